@@ -1,0 +1,19 @@
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+describe('start', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each([
+    ['en-US', 'Gradora'],
+    ['de-DE', 'Gradora'],
+  ])('opens in %s and shows a translated text', async (locale, text) => {
+    app = await openApp('/', { locale });
+    await byTestId(app.page, 'app.title').waitFor({ timeout: 30000 });
+    expect(await byTestId(app.page, 'app.title').innerText()).toContain(text);
+  });
+});

@@ -1,0 +1,12 @@
+/** Unit and component tests; TZ is fixed by the npm script so dates are reproducible. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|i18n-js|make-plural|firebase|@firebase/.*|d3-.*|internmap|redux-persist|react-native-tab-view|react-native-pager-view|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper))',
+  ],
+  testTimeout: 20000,
+};

@@ -1,0 +1,16 @@
+import { chromium } from 'playwright-core';
+import { serveDist } from '../serve.mjs';
+const server = await serveDist('/work/main/dist', 0);
+const b = await chromium.launch({
+  executablePath: '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+const p = await b.newPage();
+p.on('console', (m) => console.log('console:', m.type(), m.text()));
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+await p.goto(`http://127.0.0.1:${server.address().port}/`);
+await p.waitForTimeout(4000);
+console.log((await p.content()).slice(0, 1500));
+await p.screenshot({ path: '/tmp/shot.png' });
+await b.close();
+server.close();

@@ -1,0 +1,65 @@
+// Exports the web build, serves it on 127.0.0.1 and runs the browser tests in Debian's chromium.
+// Writes .e2e-out/e2e.json (jest's summary) for scripts/test.mjs.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+import { serveDist } from './serve.mjs';
+
+mkdirSync('.e2e-out', { recursive: true });
+rmSync('.e2e-out/e2e.json', { force: true });
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  const why = 'no chromium on PATH and CHROMIUM_PATH unset (Debian: apt-get install chromium)';
+  writeFileSync('.e2e-out/skipped.txt', why);
+  if (process.env.CI === 'true') {
+    console.error(`e2e: FAILED: ${why}`);
+    process.exit(1);
+  }
+  console.warn(`e2e: SKIPPED: ${why}`);
+  process.exit(0);
+}
+rmSync('.e2e-out/skipped.txt', { force: true });
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...env, CI: '1' },
+  });
+  if (built.status !== 0) {
+    console.error('e2e: the web export failed');
+    process.exit(built.status ?? 1);
+  }
+}
+
+const server = await serveDist('dist', 0);
+const { port } = server.address();
+// The server lives in this process, so the tests must run asynchronously beside it.
+const status = await new Promise((done) => {
+  const child = spawn(
+    'npx',
+    [
+      'jest',
+      '-c',
+      'jest.e2e.config.js',
+      '--json',
+      '--outputFile',
+      '.e2e-out/e2e.json',
+      ...process.argv.slice(2),
+    ],
+    {
+      stdio: 'inherit',
+      env: {
+        ...env,
+        E2E_BASE_URL: `http://127.0.0.1:${port}`,
+        E2E_CHROMIUM: chromiumPath,
+        TZ: 'Europe/Berlin',
+      },
+    },
+  );
+  child.on('exit', (code) => done(code ?? 1));
+});
+server.close();
+process.exit(status);

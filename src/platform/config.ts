@@ -1,0 +1,109 @@
+import Constants from 'expo-constants';
+
+/**
+ * The app's configuration, read once at start-up from app.config.ts `extra` and EXPO_PUBLIC_* variables.
+ * Every field has a documented default (README, "Configuration"); empty defaults select the embedded adapters.
+ */
+export interface AppConfig {
+  /** Firebase web config; when `firebaseDatabaseURL` is empty the embedded LocalDatabase and LocalAuth are used. */
+  firebaseApiKey: string;
+  firebaseAuthDomain: string;
+  firebaseProjectId: string;
+  firebaseAppId: string;
+  firebaseDatabaseURL: string;
+  /** Firebase Analytics measurement id ("G-..."); empty (default) keeps analytics in the in-memory recorder. Web only. */
+  firebaseMeasurementId: string;
+  /** Support address: default recipient of every e-mail sheet. Default "support@gradora.app". */
+  feedbackEmail: string;
+  /** The site's start page. Default "https://gradora.app". */
+  websiteURL: string;
+  /** The site's address without scheme, shown and shared as text. Default "gradora.app". */
+  appShareUrl: string;
+  /** FAQ page. Default "https://gradora.app/faq". */
+  websiteURLFAQ: string;
+  /** Terms of use. Default "https://gradora.app/terms". */
+  agbURL: string;
+  /** Privacy policy. Default "https://gradora.app/privacy". */
+  privacyPolicy: string;
+  /** Licences page of the installed version. Default "https://gradora.app/licenses". */
+  versionURL: string;
+  /** Instagram profile. Default "https://www.instagram.com/gradora.app". */
+  instagramURL: string;
+  /** TikTok profile. Default "https://www.tiktok.com/@gradora.app". */
+  tikTokURL: string;
+  /** App Store id (digits) for the store rating on iOS. Default "" (none: the rating falls back to the website). */
+  appId: string;
+  /** Android package name for the store rating. Default "app.gradora" (as in app.config.ts). */
+  packageName: string;
+  /** App-group id of the shared preferences read by the home-screen widget. Default "group.app.gradora". */
+  appGroupIdentifier: string;
+}
+
+type Extra = Partial<Record<keyof AppConfig, unknown>>;
+
+function readExtra(): Extra {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  return extra;
+}
+
+function str(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+/** Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each variable is named here once. */
+function fromEnv(): Extra {
+  return {
+    firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    firebaseDatabaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    firebaseMeasurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+    feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL,
+    websiteURL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+    appShareUrl: process.env.EXPO_PUBLIC_APP_SHARE_URL,
+    websiteURLFAQ: process.env.EXPO_PUBLIC_WEBSITE_URL_FAQ,
+    agbURL: process.env.EXPO_PUBLIC_TERMS_URL,
+    privacyPolicy: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    versionURL: process.env.EXPO_PUBLIC_VERSION_URL,
+    instagramURL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    tikTokURL: process.env.EXPO_PUBLIC_TIKTOK_URL,
+    appId: process.env.EXPO_PUBLIC_APP_STORE_ID,
+    packageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+    appGroupIdentifier: process.env.EXPO_PUBLIC_APP_GROUP_IDENTIFIER,
+  };
+}
+
+export const DefaultConfig: AppConfig = {
+  firebaseApiKey: '',
+  firebaseAuthDomain: '',
+  firebaseProjectId: '',
+  firebaseAppId: '',
+  firebaseDatabaseURL: '',
+  firebaseMeasurementId: '',
+  feedbackEmail: 'support@gradora.app',
+  websiteURL: 'https://gradora.app',
+  appShareUrl: 'gradora.app',
+  websiteURLFAQ: 'https://gradora.app/faq',
+  agbURL: 'https://gradora.app/terms',
+  privacyPolicy: 'https://gradora.app/privacy',
+  versionURL: 'https://gradora.app/licenses',
+  instagramURL: 'https://www.instagram.com/gradora.app',
+  tikTokURL: 'https://www.tiktok.com/@gradora.app',
+  appId: '',
+  packageName: 'app.gradora',
+  appGroupIdentifier: 'group.app.gradora',
+};
+
+export function buildConfig(extra: Extra, env: Extra): AppConfig {
+  const out = { ...DefaultConfig };
+  for (const key of Object.keys(DefaultConfig) as (keyof AppConfig)[]) {
+    out[key] = str(env[key], str(extra[key], DefaultConfig[key]));
+  }
+  return out;
+}
+
+export const config: AppConfig = buildConfig(readExtra(), fromEnv());
+
+/** True when a hosted Firebase project is configured; otherwise the app runs on the embedded adapters. */
+export const usesFirebase = (): boolean => config.firebaseDatabaseURL.length > 0;
