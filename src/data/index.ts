@@ -1,0 +1,15 @@
+// Public module of the data layer.
+export * from './types';
+export {
+  AddObjectError,
+  ChangeObjectError,
+  FirebaseDatabaseError,
+  NoObjectIdError,
+  NoUserValidationError,
+  ValidationError,
+} from './errors';
+export * from './store';
+export * from './dates';
+export * from './selectors';
+export * from './validation';
+export * from './database';
