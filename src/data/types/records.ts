@@ -174,10 +174,7 @@ export interface TimetableActivityData {
 }
 
 export type TimetableEventData =
-  | TimetableNothingData
-  | TimetableLessonData
-  | TimetableFreeData
-  | TimetableActivityData;
+  TimetableNothingData | TimetableLessonData | TimetableFreeData | TimetableActivityData;
 
 export interface TimetableEvent {
   time: TimeRange;
