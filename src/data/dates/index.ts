@@ -1,0 +1,4 @@
+export * from './calendarLocales';
+export * from './dates';
+export * from './display';
+export * from './sort';

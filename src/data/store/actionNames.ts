@@ -1,0 +1,86 @@
+const names = [
+  // account and user record
+  'LOGOUT_USER',
+  'DELETE_USER',
+  'SET_USER_INFOS',
+  'RESET_USER_INFO',
+  'ADD_USER_INFO',
+  'UPDATE_USER_INFO',
+  'DELETE_USER_INFO',
+  // sessions
+  'SET_SESSIONS',
+  'RESET_SESSIONS',
+  'ADD_SESSION',
+  'UPDATE_SESSION',
+  'DELETE_SESSION',
+  'SET_ACTIVE_SESSION',
+  // subjects
+  'SET_SUBJECTS',
+  'RESET_SUBJECTS',
+  'ADD_SUBJECT',
+  'UPDATE_SUBJECT',
+  'DELETE_SUBJECT',
+  // exams
+  'SET_EXAMS',
+  'RESET_EXAMS',
+  'ADD_EXAM',
+  'UPDATE_EXAM',
+  'DELETE_EXAM',
+  // exam types
+  'SET_EXAM_TYPES',
+  'RESET_EXAM_TYPES',
+  'ADD_EXAM_TYPE',
+  'UPDATE_EXAM_TYPE',
+  'DELETE_EXAM_TYPE',
+  // homework
+  'SET_HOMEWORK',
+  'RESET_HOMEWORK',
+  'ADD_HOMEWORK',
+  'UPDATE_HOMEWORK',
+  'DELETE_HOMEWORK',
+  // calendar events
+  'SET_CALENDAR_EVENTS',
+  'RESET_CALENDAR_EVENTS',
+  'ADD_CALENDAR_EVENT',
+  'UPDATE_CALENDAR_EVENT',
+  'DELETE_CALENDAR_EVENT',
+  // absences
+  'SET_ABSENCES',
+  'RESET_ABSENCES',
+  'ADD_ABSENCE',
+  'UPDATE_ABSENCE',
+  'DELETE_ABSENCE',
+  // subject types
+  'SET_SUBJECT_TYPES',
+  'RESET_SUBJECT_TYPES',
+  'ADD_SUBJECT_TYPE',
+  'UPDATE_SUBJECT_TYPE',
+  'DELETE_SUBJECT_TYPE',
+  // timetables
+  'SET_TIMETABLES',
+  'RESET_TIMETABLES',
+  'ADD_TIMETABLE',
+  'UPDATE_TIMETABLE',
+  'DELETE_TIMETABLE',
+  // timetable editing
+  'EDIT_TIMETABLE',
+  'EDIT_TIMETABLE_CHANGE_VISIBLE_WEEK',
+  'EDIT_TIMETABLE_ADD_WEEK',
+  'EDIT_TIMETABLE_COPY_WEEK',
+  'EDIT_TIMETABLE_REMOVE_WEEK',
+  'EDIT_TIMETABLE_CHANGE_EVENT',
+  'EDIT_TIMETABLE_CHANGE_EVENT_TYPE',
+  'EDIT_TIMETABLE_DELETE_EVENT',
+  'EDIT_TIMETABLE_CHANGE_EVENT_AND_TIME_FOR_MULTIPLE_DAYS',
+  'EDIT_TIMETABLE_CHANGE_WEEK_DAYS',
+  'EDIT_TIMETABLE_CHANGE_SCHOOLYEAR_START_DATE',
+  // store
+  'SET_LOADING',
+] as const;
+
+export type ActionName = (typeof names)[number];
+
+/** Every action type of the store; each value equals its name. */
+export const ActionNames = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, name])) as { readonly [N in ActionName]: N },
+);

@@ -1,0 +1,31 @@
+export { ActionNames } from './actionNames';
+export type { ActionName } from './actionNames';
+export * from './actions';
+export { cloneDeep } from './cloneDeep';
+export { deepEqual, deepMerge, isPlainObject } from './objectUtils';
+export { EditTimetableInitialState, editTimtableReducer } from './editTimetable';
+export type {
+  AveragesState,
+  EditTimetableState,
+  SchoolSessionTableSlice,
+  StoreState,
+  TableSlice,
+  TableSliceName,
+  TablesState,
+  UserTableState,
+} from './state';
+export {
+  InitialTablesState,
+  MinimumTimetableVersion,
+  absencesTableReducer,
+  calendarEventsTableReducer,
+  examTypesTableReducer,
+  examsTableReducer,
+  homeworkTableReducer,
+  schoolSessionsTableReducer,
+  subjectTypesTableReducer,
+  subjectsTableReducer,
+  tablesReducer,
+  timetableTableReducer,
+} from './tableReducers';
+export { DefaultUserSettings, InitialUserTableState, isUserInfoEqual, userTableReducer } from './userReducer';

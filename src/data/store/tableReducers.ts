@@ -1,0 +1,244 @@
+import type { UnknownAction } from 'redux';
+
+import type {
+  Absence,
+  CalendarEvent,
+  Exam,
+  ExamType,
+  Homework,
+  SchoolSession,
+  Subject,
+  SubjectType,
+  Timetable,
+  WithId,
+} from '@/data/types';
+
+import { ActionNames, type ActionName } from './actionNames';
+import type { SchoolSessionTableSlice, TableSlice, TablesState } from './state';
+import { InitialUserTableState, userTableReducer } from './userReducer';
+
+interface TableReducerConfig<R> {
+  set: ActionName;
+  reset: ActionName;
+  add: ActionName;
+  update: ActionName;
+  delete: ActionName;
+  /** Key of the record in add, update and delete actions. */
+  recordKey: string;
+  /** Key of the id -> record map in the set action. */
+  mapKey: string;
+  /** When given, an ADD whose record fails it leaves the slice as it is. */
+  acceptsAdd?: (record: R | undefined) => boolean;
+}
+
+function emptySlice<S>(): S {
+  return { allIds: [], byId: {} } as S;
+}
+
+function asMap<R>(value: unknown): Record<string, R> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, R>)
+    : {};
+}
+
+function idOf(action: UnknownAction): string | undefined {
+  return typeof action.id === 'string' ? action.id : undefined;
+}
+
+/**
+ * The one rule every table follows. `active` is carried along by the spread and only the session
+ * table's wrapper gives it meaning.
+ */
+function createTableReducer<R, S extends TableSlice<R>>(config: TableReducerConfig<WithId<R>>) {
+  return (slice: S | undefined, action: UnknownAction): S => {
+    const state = slice ?? emptySlice<S>();
+    switch (action.type) {
+      case config.set: {
+        const byId = asMap<WithId<R>>(action[config.mapKey]);
+        return { ...state, byId, allIds: Object.keys(byId) };
+      }
+      case config.add: {
+        const id = idOf(action);
+        if (id === undefined) return state;
+        const record = action[config.recordKey] as WithId<R> | undefined;
+        if (config.acceptsAdd && !config.acceptsAdd(record)) return state;
+        // allIds only ever holds ids that byId holds, so a new key needs no scan of the list.
+        const known = Object.prototype.hasOwnProperty.call(state.byId, id) && state.allIds.includes(id);
+        return {
+          ...state,
+          byId: { ...state.byId, [id]: record },
+          allIds: known ? state.allIds : [...state.allIds, id],
+        };
+      }
+      case config.update: {
+        const id = idOf(action);
+        if (id === undefined) return state;
+        const record = action[config.recordKey] as WithId<R> | undefined;
+        return { ...state, byId: { ...state.byId, [id]: record } };
+      }
+      case config.delete: {
+        const id = idOf(action);
+        if (id === undefined) return state;
+        const byId = { ...state.byId };
+        delete byId[id];
+        return { ...state, byId, allIds: state.allIds.filter((other) => other !== id) };
+      }
+      case config.reset:
+        return emptySlice<S>();
+      default:
+        return state;
+    }
+  };
+}
+
+const sessionRule = createTableReducer<SchoolSession, SchoolSessionTableSlice>({
+  set: ActionNames.SET_SESSIONS,
+  reset: ActionNames.RESET_SESSIONS,
+  add: ActionNames.ADD_SESSION,
+  update: ActionNames.UPDATE_SESSION,
+  delete: ActionNames.DELETE_SESSION,
+  recordKey: 'session',
+  mapKey: 'sessions',
+});
+
+export function schoolSessionsTableReducer(
+  slice: SchoolSessionTableSlice | undefined,
+  action: UnknownAction,
+): SchoolSessionTableSlice {
+  const state = slice ?? emptySlice<SchoolSessionTableSlice>();
+  switch (action.type) {
+    case ActionNames.SET_ACTIVE_SESSION: {
+      const id = idOf(action);
+      if (state.active === id) return state;
+      return { ...state, active: id };
+    }
+    case ActionNames.SET_SESSIONS: {
+      const next = sessionRule(state, action);
+      const keep =
+        state.active !== undefined && Object.prototype.hasOwnProperty.call(next.byId, state.active);
+      return keep ? next : { ...next, active: undefined };
+    }
+    case ActionNames.DELETE_SESSION: {
+      const next = sessionRule(state, action);
+      return next !== state && state.active === idOf(action) ? { ...next, active: undefined } : next;
+    }
+    default:
+      return sessionRule(state, action);
+  }
+}
+
+export const subjectTypesTableReducer = createTableReducer<SubjectType, TableSlice<SubjectType>>({
+  set: ActionNames.SET_SUBJECT_TYPES,
+  reset: ActionNames.RESET_SUBJECT_TYPES,
+  add: ActionNames.ADD_SUBJECT_TYPE,
+  update: ActionNames.UPDATE_SUBJECT_TYPE,
+  delete: ActionNames.DELETE_SUBJECT_TYPE,
+  recordKey: 'subjectType',
+  mapKey: 'subjectTypes',
+});
+
+export const subjectsTableReducer = createTableReducer<Subject, TableSlice<Subject>>({
+  set: ActionNames.SET_SUBJECTS,
+  reset: ActionNames.RESET_SUBJECTS,
+  add: ActionNames.ADD_SUBJECT,
+  update: ActionNames.UPDATE_SUBJECT,
+  delete: ActionNames.DELETE_SUBJECT,
+  recordKey: 'subject',
+  mapKey: 'subjects',
+});
+
+export const examTypesTableReducer = createTableReducer<ExamType, TableSlice<ExamType>>({
+  set: ActionNames.SET_EXAM_TYPES,
+  reset: ActionNames.RESET_EXAM_TYPES,
+  add: ActionNames.ADD_EXAM_TYPE,
+  update: ActionNames.UPDATE_EXAM_TYPE,
+  delete: ActionNames.DELETE_EXAM_TYPE,
+  recordKey: 'examType',
+  mapKey: 'examTypes',
+});
+
+export const examsTableReducer = createTableReducer<Exam, TableSlice<Exam>>({
+  set: ActionNames.SET_EXAMS,
+  reset: ActionNames.RESET_EXAMS,
+  add: ActionNames.ADD_EXAM,
+  update: ActionNames.UPDATE_EXAM,
+  delete: ActionNames.DELETE_EXAM,
+  recordKey: 'exam',
+  mapKey: 'exams',
+});
+
+export const homeworkTableReducer = createTableReducer<Homework, TableSlice<Homework>>({
+  set: ActionNames.SET_HOMEWORK,
+  reset: ActionNames.RESET_HOMEWORK,
+  add: ActionNames.ADD_HOMEWORK,
+  update: ActionNames.UPDATE_HOMEWORK,
+  delete: ActionNames.DELETE_HOMEWORK,
+  recordKey: 'homework',
+  mapKey: 'homework',
+});
+
+/** Timetables stored before version 3 have another shape; an ADD of one is dropped. */
+export const MinimumTimetableVersion = 3;
+
+export const timetableTableReducer = createTableReducer<Timetable, TableSlice<Timetable>>({
+  set: ActionNames.SET_TIMETABLES,
+  reset: ActionNames.RESET_TIMETABLES,
+  add: ActionNames.ADD_TIMETABLE,
+  update: ActionNames.UPDATE_TIMETABLE,
+  delete: ActionNames.DELETE_TIMETABLE,
+  recordKey: 'timetable',
+  mapKey: 'timetables',
+  acceptsAdd: (record) => typeof record?.version === 'number' && record.version >= MinimumTimetableVersion,
+});
+
+export const calendarEventsTableReducer = createTableReducer<CalendarEvent, TableSlice<CalendarEvent>>({
+  set: ActionNames.SET_CALENDAR_EVENTS,
+  reset: ActionNames.RESET_CALENDAR_EVENTS,
+  add: ActionNames.ADD_CALENDAR_EVENT,
+  update: ActionNames.UPDATE_CALENDAR_EVENT,
+  delete: ActionNames.DELETE_CALENDAR_EVENT,
+  recordKey: 'calendarEvent',
+  mapKey: 'calendarEvents',
+});
+
+export const absencesTableReducer = createTableReducer<Absence, TableSlice<Absence>>({
+  set: ActionNames.SET_ABSENCES,
+  reset: ActionNames.RESET_ABSENCES,
+  add: ActionNames.ADD_ABSENCE,
+  update: ActionNames.UPDATE_ABSENCE,
+  delete: ActionNames.DELETE_ABSENCE,
+  recordKey: 'absence',
+  mapKey: 'absences',
+});
+
+export const InitialTablesState: TablesState = Object.freeze({
+  schoolSessions: Object.freeze({ allIds: [], byId: {} }),
+  subjectTypes: Object.freeze({ allIds: [], byId: {} }),
+  subjects: Object.freeze({ allIds: [], byId: {} }),
+  examTypes: Object.freeze({ allIds: [], byId: {} }),
+  exams: Object.freeze({ allIds: [], byId: {} }),
+  homework: Object.freeze({ allIds: [], byId: {} }),
+  timetables: Object.freeze({ allIds: [], byId: {} }),
+  calendarEvents: Object.freeze({ allIds: [], byId: {} }),
+  absences: Object.freeze({ allIds: [], byId: {} }),
+  user: InitialUserTableState,
+});
+
+/** Hands each slice its own reducer; the same `tables` object when no slice changed. */
+export function tablesReducer(tables: TablesState | undefined, action: UnknownAction): TablesState {
+  const state = tables ?? InitialTablesState;
+  const next: TablesState = {
+    schoolSessions: schoolSessionsTableReducer(state.schoolSessions, action),
+    subjectTypes: subjectTypesTableReducer(state.subjectTypes, action),
+    subjects: subjectsTableReducer(state.subjects, action),
+    examTypes: examTypesTableReducer(state.examTypes, action),
+    exams: examsTableReducer(state.exams, action),
+    homework: homeworkTableReducer(state.homework, action),
+    timetables: timetableTableReducer(state.timetables, action),
+    calendarEvents: calendarEventsTableReducer(state.calendarEvents, action),
+    absences: absencesTableReducer(state.absences, action),
+    user: userTableReducer(state.user, action),
+  };
+  const changed = (Object.keys(next) as (keyof TablesState)[]).some((key) => next[key] !== state[key]);
+  return changed ? next : state;
+}
