@@ -1,0 +1,9 @@
+export { ComponentDefaultsStore, withComponentDefaults } from './ComponentDefaultsStore';
+export type {
+  ComponentDefaults,
+  ComponentDefaultsEntry,
+  IconComponentProps,
+  IconComponentType,
+  SafeAreaComponentProps,
+  SafeAreaComponentType,
+} from './ComponentDefaultsStore';

@@ -1,0 +1,73 @@
+import type { ColorTable } from '@/ui/theme/kit';
+
+/** Base colours of the light appearance; the kit's colour keys refer to them with "@color/". */
+export const LightColors = {
+  transparent: 'transparent',
+  primary: '#008EE6',
+  // Loading buttons name it in both themes, so the light palette carries a lighter primary too.
+  primaryLighter: '#4DB0EE',
+  primaryText: 'white',
+  primaryHover: '#0C88D5',
+  primaryTouch: '#1478c2',
+  primaryDisabled: '#59AFFF',
+  primaryDisabledText: '#d1d1d1',
+  text1: '#000000',
+  text2: '#424242',
+  text3: '#797979',
+  text4: '#9d9d9d',
+  text5: '#bbbbbb',
+  actionBg: '#ffffff',
+  actionBgTouch: '#e5e5e5',
+  actionBgHover: '#f9f9f9',
+  actionText: '#aaaaaa',
+  actionDisabledBg: '#d6d6d6',
+  actionDisabledText: '#ebebeb',
+  action2Bg: '#ebebeb',
+  action2BgTouch: '#d1d1d1',
+  action2BgHover: '#C7C5C5',
+  action2Text: '#afafaf',
+  actionDisabled2Bg: 'red',
+  actionDisabled2Text: 'blue',
+  bg1: '#f1f1f1',
+  bg2: '#f3f3f3',
+  bg3: '#e5e5e5',
+  bg4: '#ffffff',
+  bg5: '#dbdbdb',
+  bg6: '#f9f9f9',
+  destructive: '#c7432b',
+  destructiveTouch: '#ae3b26',
+  destructiveHover: '#BD4029',
+} as const satisfies ColorTable;
+
+/** Base colours of the dark appearance; keys it lacks come from the light theme. */
+export const DarkColors = {
+  primaryLighter: '#1a98f5',
+  primaryText: 'white',
+  primaryTouch: '#1a98f5',
+  primaryDisabled: '#116AAD',
+  primaryDisabledText: '#878787',
+  text1: '#ffffff',
+  text2: '#e7e7e7',
+  text3: '#bbbbbb',
+  text4: '#989898',
+  text5: '#7a7a7a',
+  actionBg: '#343434',
+  actionBgTouch: '#414141',
+  actionText: '#b7b7b7',
+  actionDisabledBg: '#1e1e1e',
+  actionDisabledText: '#4e4e4e',
+  action2Bg: '#222222',
+  action2BgTouch: '#3b3b3b',
+  action2Text: '#a1a1a1',
+  actionDisabled2Bg: 'red',
+  actionDisabled2Text: 'blue',
+  bg1: '#000000',
+  bg2: '#0a0a0a',
+  bg3: '#343434',
+  bg4: '#252525',
+  bg5: '#515151',
+  bg6: '#202020',
+} as const satisfies ColorTable;
+
+export type LightPaletteKey = keyof typeof LightColors;
+export type DarkPaletteKey = keyof typeof DarkColors;

@@ -1,0 +1,87 @@
+import { Appearance, Platform } from 'react-native';
+
+import { logWarning } from '@/app/log';
+import { translate } from '@/i18n';
+import { Icon, buildFicons } from '@/ui/icons';
+import type { IconComponentType } from '@/ui/kit/defaults';
+import { ComponentDefaultsStore } from '@/ui/kit/defaults';
+import { DarkStyle, LightStyle } from '@/ui/kit/styles';
+import type { KitDarkStyle, KitLightStyle } from '@/ui/kit/styles';
+
+import { AppDarkColors, AppDarkIcons, AppFonts, AppLightColors, AppLightIcons } from './appTables';
+import { ThemeScope, buildTheme } from './kit';
+import type { AppearanceSource, GlyphTable, Theme, ThemeLayer } from './kit';
+import { NavigationBarSafeArea } from './NavigationBarSafeArea';
+
+export const defaultThemeName = 'default';
+export const darkThemeName = 'dark';
+export type ThemeName = typeof defaultThemeName | typeof darkThemeName;
+
+export const ScopeName = 'ORBIDA';
+export const SystemAppearanceThrottleMs = 200;
+
+// The theme kit's own base styles stay empty: every key the views name comes from the kit styles and app tables.
+const ThemeKitLightBase: ThemeLayer = { colors: {} };
+const ThemeKitDarkBase: ThemeLayer = { colors: {} };
+
+/** Writes the app's overrides into the kit's defaults; the back title is taken in the current language. */
+export function applyComponentDefaults(): void {
+  const icon = Icon as IconComponentType;
+  ComponentDefaultsStore.ActionButton.IconComponent = icon;
+  ComponentDefaultsStore.ListItem.IconComponent = icon;
+  ComponentDefaultsStore.StaticListItem.IconComponent = icon;
+  ComponentDefaultsStore.StaticListItem.background = 'transparent';
+  ComponentDefaultsStore.ListItemSeparator.background = 'transparent';
+  ComponentDefaultsStore.NavigationHeader.SafeAreaView = NavigationBarSafeArea;
+  ComponentDefaultsStore.NavigationBackButton.title = translate('actions.back');
+}
+
+export interface AppThemeInput {
+  lightStyle: KitLightStyle;
+  darkStyle: KitDarkStyle;
+  ficons: GlyphTable;
+}
+
+/** Both app themes, layered over the kit's styles; the dark one falls back to the light one key by key. */
+export function buildAppThemes({ lightStyle, darkStyle, ficons }: AppThemeInput): { light: Theme; dark: Theme } {
+  const light = buildTheme({
+    name: defaultThemeName,
+    layers: [lightStyle, ThemeKitLightBase, { colors: AppLightColors, fonts: AppFonts, icons: AppLightIcons }, { ficons }],
+  });
+  const dark = buildTheme({
+    name: darkThemeName,
+    layers: [darkStyle, ThemeKitDarkBase, { colors: AppDarkColors, icons: AppDarkIcons }],
+    fallback: light,
+  });
+  return { light, dark };
+}
+
+/** The app's scope: a theme scope that also names its two themes. */
+export class AppThemeScope extends ThemeScope {
+  readonly defaultThemeName = defaultThemeName;
+  readonly darkThemeName = darkThemeName;
+}
+
+/** The app's theme scope with its two themes; it does not follow any appearance until one is attached. */
+export function createAppThemeScope(input: AppThemeInput, register = true): AppThemeScope {
+  const { light, dark } = buildAppThemes(input);
+  const scope = new AppThemeScope(ScopeName, [light, dark], {
+    onWarning: (message, detail) => logWarning(message, detail),
+    register,
+  });
+  scope.registerAppearance('light', defaultThemeName);
+  scope.registerAppearance('dark', darkThemeName);
+  scope.setSystemAppearanceThrottle(SystemAppearanceThrottleMs);
+  return scope;
+}
+
+applyComponentDefaults();
+
+/** The app's one theme scope, "ORBIDA": light ("default") first, then following the device appearance. */
+export const ORBIDATheme = createAppThemeScope({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons(Platform.OS) });
+
+ORBIDATheme.attachAppearanceSource(Appearance as AppearanceSource);
+
+export const changeTheme = (name: string): boolean => ORBIDATheme.changeTheme(name);
+export const getActiveTheme = (): Theme => ORBIDATheme.getActiveTheme();
+export const getActiveThemeName = (): string => ORBIDATheme.getActiveThemeName();

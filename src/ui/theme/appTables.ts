@@ -1,0 +1,76 @@
+import type { ColorTable, FontTable, IconTable } from './kit';
+
+/** The app's light colours, over the kit's light style. */
+export const AppLightColors: ColorTable = {
+  primary: '#008EE6',
+  primaryDisabled: '#b8dcff',
+  primaryHover: '#5CBDC5',
+  primaryText: 'white',
+  shadow: 'rgba(38, 38, 38, 0.6)',
+  folderCardBackground: '@color/bg3',
+  folderBackground: '@color/bg4',
+  folderTouchBackground: '@color/bg3',
+  folderHoverBackground: '@color/bg6',
+  flagColorInactive: '@color/text3',
+  subjectCardTitle: '@color/text2',
+  averageColor: '@color/text1',
+  averageSymbol: '@color/text5',
+  bottomBarBackground: '@color/bg6',
+  star: '#F2BD1D',
+  warning: '#F2BD1D',
+  lightWarning: '#F2BD1D30',
+  error: '@color/destructive',
+  success: '#1FD4AF',
+  destructiveTouch: '#f27d804f',
+  detailInfoSectionBackground: '#ebebeb',
+  loadingScreenBackground: '@color/primary',
+  // Named by views of other areas without a value of their own in the kit.
+  gray3: '@color/bg3',
+  gray6: '#5e5e5e',
+  gray9: '#262626',
+  contentCalendarBackground: '@color/bg4',
+};
+
+/** The app's dark colours, over the kit's dark style; every key left out takes the light value. */
+export const AppDarkColors: ColorTable = {
+  shadow: 'rgba(18, 18, 18, 0.85)',
+  folderCardBackground: '@color/bg3',
+  folderBackground: '@color/bg4',
+  folderTouchBackground: '@color/bg3',
+  subjectCardTitle: '@color/text2',
+  averageColor: '@color/text1',
+  averageSymbol: '@color/text5',
+  destructiveTouch: '#f27d804f',
+  detailInfoSectionBackground: '#2D2D2D',
+  loadingScreenBackground: '#000000',
+  bg2: '#1c1c1c',
+  gray3: '@color/bg3',
+  gray6: '#bdbdbd',
+  gray9: '#f2f2f2',
+  contentCalendarBackground: '@color/bg2',
+};
+
+export const AppFonts: FontTable = {
+  infoText: { size: 15, color: 'text4' },
+  detailInfoText: { size: 16, type: 'secondary', weight: '400' },
+};
+
+export const AppLightIcons: IconTable = {
+  user: {
+    anonym: require('../../../assets/icons/user/anonym/anonym.png'),
+    verified: require('../../../assets/icons/user/verified/verified.png'),
+    not_verified: require('../../../assets/icons/user/not_verified/not_verified.png'),
+  },
+  news: {
+    the_day: require('../../../assets/icons/news/the_day.png'),
+  },
+  actions: {
+    filter_active: require('../../../assets/icons/filter_active/light/filter_active.png'),
+  },
+};
+
+export const AppDarkIcons: IconTable = {
+  actions: {
+    filter_active: require('../../../assets/icons/filter_active/dark/filter_active.png'),
+  },
+};

@@ -1,0 +1,24 @@
+export * from './kit';
+export {
+  AppThemeScope,
+  ORBIDATheme,
+  ScopeName,
+  SystemAppearanceThrottleMs,
+  applyComponentDefaults,
+  buildAppThemes,
+  changeTheme,
+  createAppThemeScope,
+  darkThemeName,
+  defaultThemeName,
+  getActiveTheme,
+  getActiveThemeName,
+} from './ORBIDATheme';
+export type { AppThemeInput, ThemeName } from './ORBIDATheme';
+export { AppDarkColors, AppDarkIcons, AppFonts, AppLightColors, AppLightIcons } from './appTables';
+export { NavigationBarSafeArea } from './NavigationBarSafeArea';
+export { AppFontAssets, loadAppFonts, useAppFonts } from './fonts';
+export type { AppFontFamily } from './fonts';
+export { Button as IconButton, DefaultIconColor, GlyphMap, Icon, IconFontFamily, ORBIDAIcons, buildFicons, getImageSource, getImageSourceSync, glyphForKey, isGlyphName } from '@/ui/icons';
+export type { GlyphName, IconProps } from '@/ui/icons';
+export { BrandColors, Logo, LogoTitle, SVGLogo } from '@/ui/logo';
+export type { LogoProps, SVGLogoProps, TitleShadow } from '@/ui/logo';

@@ -1,0 +1,158 @@
+import { resolvePalette } from './colors';
+import { deepMerge } from './deepMerge';
+import type { AppearanceSource, ColorTable, Theme, ThemeLayer } from './types';
+
+export type Appearance = 'light' | 'dark';
+
+export interface ThemeDefinition {
+  name: string;
+  /** Merged in order, each over the ones before. */
+  layers: readonly (ThemeLayer | undefined)[];
+  /** A theme whose values stand in for every key these layers leave out. */
+  fallback?: Theme;
+}
+
+export interface ThemeScopeOptions {
+  /** Told when a caller asks for a theme the scope does not hold. */
+  onWarning?: (message: string, detail?: unknown) => void;
+  /** Whether views without a provider fall back to this scope when it is the first; on unless said otherwise. */
+  register?: boolean;
+}
+
+type Listener = () => void;
+
+// Icons are image sources: they replace each other whole instead of merging key by key.
+const isIconLeaf = (path: readonly string[]) => path[0] === 'icons' && path.length >= 3;
+
+const EmptyTheme: Theme = { name: '', colors: {}, fonts: {}, icons: {}, ficons: {}, borders: {} };
+
+/** Builds a theme from its layers; colours come out resolved, so views read literals only. */
+export function buildTheme(definition: ThemeDefinition): Theme {
+  const merged = deepMerge<Partial<Theme>>(definition.layers, { isLeaf: isIconLeaf });
+  const fallback = definition.fallback;
+  const raw: ColorTable = merged.colors ?? {};
+  const withFallback = <K extends 'fonts' | 'icons' | 'ficons' | 'borders'>(key: K): Theme[K] =>
+    (fallback ? deepMerge<Theme[K]>([fallback[key], merged[key]], { isLeaf: (p) => key === 'icons' && p.length >= 2 }) : (merged[key] ?? {})) as Theme[K];
+  return {
+    name: definition.name,
+    colors: resolvePalette(raw, fallback?.colors),
+    fonts: withFallback('fonts'),
+    icons: withFallback('icons'),
+    ficons: withFallback('ficons'),
+    borders: withFallback('borders'),
+  };
+}
+
+/**
+ * A named set of themes with one active theme. Views subscribe to it; it can follow the device
+ * appearance, with changes throttled so a burst of events switches once.
+ */
+export class ThemeScope {
+  readonly name: string;
+  private readonly themes = new Map<string, Theme>();
+  private readonly appearanceThemes = new Map<Appearance, string>();
+  private readonly listeners = new Set<Listener>();
+  private active: Theme;
+  private throttleMs = 0;
+  private pendingAppearance: string | null | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private detach: (() => void) | undefined;
+  private readonly onWarning: ThemeScopeOptions['onWarning'];
+
+  constructor(name: string, themes: readonly Theme[], options: ThemeScopeOptions = {}) {
+    this.name = name;
+    for (const theme of themes) this.themes.set(theme.name, theme);
+    this.active = themes[0] ?? EmptyTheme;
+    this.onWarning = options.onWarning;
+    if (!defaultScope && options.register !== false) defaultScope = this;
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getActiveTheme = (): Theme => this.active;
+
+  readonly getActiveThemeName = (): string => this.active.name;
+
+  getTheme(name: string): Theme | undefined {
+    return this.themes.get(name);
+  }
+
+  getThemeNames(): string[] {
+    return [...this.themes.keys()];
+  }
+
+  /** Makes the named theme active; an unknown name changes nothing. Gives whether it is known. */
+  readonly changeTheme = (name: string): boolean => {
+    const theme = this.themes.get(name);
+    if (!theme) {
+      this.onWarning?.('Unknown theme', name);
+      return false;
+    }
+    if (theme !== this.active) {
+      this.active = theme;
+      for (const listener of [...this.listeners]) listener();
+    }
+    return true;
+  };
+
+  registerAppearance(appearance: Appearance, themeName: string): void {
+    this.appearanceThemes.set(appearance, themeName);
+  }
+
+  setSystemAppearanceThrottle(ms: number): void {
+    this.throttleMs = Math.max(0, ms);
+  }
+
+  /** Follows the source: its current appearance at once, later changes through the throttle. */
+  attachAppearanceSource(source: AppearanceSource): () => void {
+    this.detach?.();
+    this.applyAppearance(source.getColorScheme());
+    const subscription = source.addChangeListener(({ colorScheme }) => this.onAppearanceChange(colorScheme));
+    this.detach = () => {
+      subscription.remove();
+      if (this.timer !== undefined) clearTimeout(this.timer);
+      this.timer = undefined;
+      this.detach = undefined;
+    };
+    return this.detach;
+  }
+
+  detachAppearanceSource(): void {
+    this.detach?.();
+  }
+
+  private onAppearanceChange(colorScheme: string | null | undefined): void {
+    this.pendingAppearance = colorScheme;
+    if (this.throttleMs === 0) {
+      this.applyAppearance(colorScheme);
+      return;
+    }
+    // The first change of a burst opens the window; the last one within it wins.
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.applyAppearance(this.pendingAppearance);
+    }, this.throttleMs);
+  }
+
+  private applyAppearance(colorScheme: string | null | undefined): void {
+    if (colorScheme !== 'light' && colorScheme !== 'dark') return;
+    const name = this.appearanceThemes.get(colorScheme);
+    if (name) this.changeTheme(name);
+  }
+}
+
+let defaultScope: ThemeScope | undefined;
+let emptyScope: ThemeScope | undefined;
+
+/** The scope views use without a provider above them: the first scope created, else an empty one. */
+export function getDefaultScope(): ThemeScope {
+  if (defaultScope) return defaultScope;
+  emptyScope ??= new ThemeScope('', [EmptyTheme], { register: false });
+  return emptyScope;
+}

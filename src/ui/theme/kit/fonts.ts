@@ -1,0 +1,68 @@
+import type { TextStyle } from 'react-native';
+
+import { resolveColor } from './colors';
+import type { FontRecord, FontValue, Theme } from './types';
+
+/** Records without `type` build on this key. */
+export const BaseFontKey = 'primary';
+
+const memo = new WeakMap<object, Map<string, FontRecord>>();
+
+function fill(near: FontRecord, far: FontRecord | undefined): FontRecord {
+  if (!far) return near;
+  const out: FontRecord = { ...near };
+  for (const key of Object.keys(far) as (keyof FontRecord)[]) {
+    if (key === 'type') continue;
+    if (out[key] === undefined && far[key] !== undefined) (out as Record<string, unknown>)[key] = far[key];
+  }
+  return out;
+}
+
+function chain(theme: Pick<Theme, 'fonts'>, start: FontRecord, startKey: string | undefined): FontRecord {
+  let result: FontRecord = { ...start };
+  delete result.type;
+  const seen = new Set<string>(startKey ? [startKey] : []);
+  let next = start.type ?? (startKey === BaseFontKey ? undefined : BaseFontKey);
+  while (next !== undefined && !seen.has(next)) {
+    seen.add(next);
+    const record = theme.fonts[next];
+    result = fill(result, record);
+    next = record?.type ?? (next === BaseFontKey ? undefined : BaseFontKey);
+  }
+  return result;
+}
+
+/** Follows the `type` chain of a font key or record; the nearer record's fields win. */
+export function resolveFontRecord(theme: Pick<Theme, 'fonts'>, font: FontValue | null | undefined): FontRecord {
+  if (!font) return chain(theme, {}, undefined);
+  if (typeof font !== 'string') return chain(theme, font, undefined);
+  let cache = memo.get(theme.fonts);
+  if (!cache) {
+    cache = new Map();
+    memo.set(theme.fonts, cache);
+  }
+  const hit = cache.get(font);
+  if (hit) return hit;
+  const resolved = chain(theme, theme.fonts[font] ?? {}, font);
+  cache.set(font, resolved);
+  return resolved;
+}
+
+export interface ResolvedFont {
+  style: TextStyle;
+  /** The font's own text colour, for texts that bring none. */
+  color: string | undefined;
+}
+
+/** The text style of a font key or record in a theme. */
+export function resolveFont(theme: Pick<Theme, 'fonts' | 'colors'>, font: FontValue | null | undefined): ResolvedFont {
+  const record = resolveFontRecord(theme, font);
+  const style: TextStyle = {};
+  if (record.fontFamily) style.fontFamily = record.fontFamily;
+  if (record.size !== undefined) style.fontSize = record.size;
+  if (record.weight !== undefined) style.fontWeight = record.weight;
+  else if (record.bold) style.fontWeight = 'bold';
+  if (record.letterSpacing !== undefined) style.letterSpacing = record.letterSpacing;
+  if (record.textAlign !== undefined) style.textAlign = record.textAlign;
+  return { style, color: record.color ? resolveColor(theme, record.color) : undefined };
+}

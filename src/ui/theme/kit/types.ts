@@ -1,0 +1,76 @@
+import type { ImageSourcePropType, TextStyle } from 'react-native';
+
+/** A literal colour ("white", "#F2BD1D30", "rgba(...)") or a palette reference ("@color/bg2"). */
+export type ColorValue = string;
+
+/** Colour key to value; a key may be present without a value. */
+export type ColorTable = Record<string, ColorValue | undefined>;
+
+export type FontWeight = NonNullable<TextStyle['fontWeight']>;
+
+export interface FontRecord {
+  /** Face name; only base fonts set it. */
+  fontFamily?: string;
+  /** Key of the font record this one builds on. */
+  type?: string;
+  size?: number;
+  weight?: FontWeight;
+  bold?: boolean;
+  /** Colour key used when the text has no colour of its own. */
+  color?: string;
+  letterSpacing?: number;
+  textAlign?: TextStyle['textAlign'];
+}
+
+export type FontTable = Record<string, FontRecord | undefined>;
+
+/** A font key of the active theme or a font record. */
+export type FontValue = string | FontRecord;
+
+export interface BorderRecord {
+  width?: number;
+  color?: ColorValue;
+}
+
+export interface BorderSides {
+  top?: BorderRecord;
+  bottom?: BorderRecord;
+  left?: BorderRecord;
+  right?: BorderRecord;
+}
+
+export type BorderTable = Record<string, BorderRecord | BorderSides | undefined>;
+
+/** A border key, a record of width and colour, or a record of sides. */
+export type BorderValue = string | BorderRecord | BorderSides;
+
+export type IconGroup = Record<string, ImageSourcePropType | undefined>;
+export type IconTable = Record<string, IconGroup | undefined>;
+
+export type GlyphGroup = Record<string, string | undefined>;
+export type GlyphTable = Record<string, GlyphGroup | undefined>;
+
+/** A complete theme as views see it. */
+export interface Theme {
+  name: string;
+  colors: ColorTable;
+  fonts: FontTable;
+  icons: IconTable;
+  ficons: GlyphTable;
+  borders: BorderTable;
+}
+
+/** One layer of a theme; the scope merges layers in order. */
+export interface ThemeLayer {
+  colors?: ColorTable;
+  fonts?: FontTable;
+  icons?: IconTable;
+  ficons?: GlyphTable;
+  borders?: BorderTable;
+}
+
+/** Where the device's light or dark appearance comes from (React Native's `Appearance` fits). */
+export interface AppearanceSource {
+  getColorScheme(): string | null | undefined;
+  addChangeListener(listener: (preferences: { colorScheme?: string | null }) => void): { remove(): void };
+}
