@@ -1,0 +1,10 @@
+export { logError, logWarning, logInfo, setLogSink, DebugFlags } from './log';
+export type { LogSink, DebugFlag } from './log';
+export {
+  handleAppBecomeActive,
+  hasBecomeActive,
+  useAppState,
+  usePreviousValue,
+  useAppBecomeActive,
+} from './appState';
+export type { AppStateValue } from './appState';
