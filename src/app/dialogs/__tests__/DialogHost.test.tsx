@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DialogHost } from '../DialogHost';
+import { dialogQueue } from '../dialogQueue';
+import { showAlert, showConfirm, showConfirmAsync } from '../dialogs';
+
+// The web draws dialogs in the host: run the dialog functions over the web presenter.
+jest.mock('../presentDialog', () => jest.requireActual('../presentDialog.web'));
+
+afterEach(async () => {
+  await act(() => dialogQueue.clear());
+});
+
+describe('DialogHost (web)', () => {
+  it('draws nothing while no dialog is asked for', async () => {
+    await render(<DialogHost />);
+    expect(screen.queryByTestId('dialog.host')).toBeNull();
+  });
+
+  it('shows an alert with the app title and OK, and runs the handler on OK', async () => {
+    await render(<DialogHost />);
+    const onPress = jest.fn();
+    await act(() => showAlert('Saved.', onPress));
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Gradora');
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Saved.');
+    await fireEvent.press(screen.getByTestId('dialog.button.0'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog.host')).toBeNull();
+  });
+
+  it('keeps the buttons in order: confirm, then cancel', async () => {
+    await render(<DialogHost />);
+    await act(() =>
+      showConfirm('Delete?', undefined, undefined, 'Attention!', 'Yes, delete!', {
+        confirmStyle: 'destructive',
+      }),
+    );
+    expect(screen.getByTestId('dialog.button.0')).toHaveTextContent('Yes, delete!');
+    expect(screen.getByTestId('dialog.button.1')).toHaveTextContent('Cancel');
+  });
+
+  it.each([
+    ['confirm', 'dialog.button.0', true],
+    ['cancel', 'dialog.button.1', false],
+    ['a tap outside', 'dialog.backdrop', false],
+  ])('showConfirmAsync settles on %s', async (_name, testID, expected) => {
+    await render(<DialogHost />);
+    let answer!: Promise<boolean>;
+    await act(() => {
+      answer = showConfirmAsync('Sure?');
+    });
+    await fireEvent.press(screen.getByTestId(testID));
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it('shows dialogs one at a time, in the order they were asked for', async () => {
+    await render(<DialogHost />);
+    await act(() => {
+      showAlert('first');
+      showAlert('second');
+    });
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('first');
+    await fireEvent.press(screen.getByTestId('dialog.button.0'));
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('second');
+  });
+
+  it('settles a waiting confirmation as cancel when the queue is dropped', async () => {
+    await render(<DialogHost />);
+    let answer!: Promise<boolean>;
+    await act(() => {
+      answer = showConfirmAsync('Sure?');
+    });
+    await act(() => dialogQueue.clear());
+    await expect(answer).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,3 @@
+export { navigationRef } from './navigationRef';
+export type { AppParamList, RouteParams } from './navigationRef';
+export * from './functions';
