@@ -1,0 +1,162 @@
+/** The hosted realtime database through the Firebase JS SDK. */
+import {
+  enableLogging,
+  get,
+  goOffline,
+  goOnline,
+  onChildAdded,
+  onChildChanged,
+  onChildRemoved,
+  onValue,
+  push,
+  ref,
+  set,
+  update,
+  type DataSnapshot,
+  type Database,
+} from 'firebase/database';
+
+import { logInfo } from '@/app/log';
+
+import { DatabasePathError, parseDatabasePath } from './path';
+import {
+  DatabaseError,
+  type AuthUidSource,
+  type ChildEventType,
+  type ChildListener,
+  type DatabaseValue,
+  type RealtimeDatabase,
+  type Unsubscribe,
+  type UpdateMap,
+} from './types';
+
+const ChildSubscribers = {
+  child_added: onChildAdded,
+  child_changed: onChildChanged,
+  child_removed: onChildRemoved,
+} as const;
+
+function checkedPath(path: string): string {
+  try {
+    return parseDatabasePath(path).join('/');
+  } catch (error) {
+    throw new DatabaseError(
+      'invalid_path',
+      error instanceof DatabasePathError ? error.message : 'Invalid path',
+    );
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Refusals by the rules get the shared code; other failures pass unchanged. */
+function asDatabaseError(error: unknown): unknown {
+  const message = messageOf(error);
+  return /permission[_ ]denied/i.test(message) ? new DatabaseError('permission_denied', message) : error;
+}
+
+export class FirebaseDatabase implements RealtimeDatabase {
+  private connected = false;
+  private readonly connectionListeners = new Set<(connected: boolean) => void>();
+
+  constructor(private readonly db: Database) {
+    onValue(ref(db, '.info/connected'), (snapshot) => {
+      this.connected = snapshot.val() === true;
+      for (const listener of [...this.connectionListeners]) listener(this.connected);
+    });
+  }
+
+  newKey(path: string): string {
+    const key = push(ref(this.db, checkedPath(path))).key;
+    if (!key) throw new DatabaseError('invalid_path', 'No key for the root');
+    return key;
+  }
+
+  update(map: UpdateMap): Promise<void> {
+    const checked: UpdateMap = {};
+    for (const path of Object.keys(map)) checked[checkedPath(path)] = map[path];
+    if (Object.keys(checked).length === 0) return Promise.resolve();
+    let write: Promise<void>;
+    try {
+      // The SDK refuses malformed maps (overlapping paths, undefined values) synchronously.
+      write = update(ref(this.db), checked);
+    } catch (error) {
+      throw new DatabaseError('invalid_update', messageOf(error));
+    }
+    return write.catch((error: unknown) => {
+      throw asDatabaseError(error);
+    });
+  }
+
+  set(path: string, value: DatabaseValue): Promise<void> {
+    const target = ref(this.db, checkedPath(path));
+    let write: Promise<void>;
+    try {
+      write = set(target, value);
+    } catch (error) {
+      throw new DatabaseError('invalid_value', messageOf(error));
+    }
+    return write.catch((error: unknown) => {
+      throw asDatabaseError(error);
+    });
+  }
+
+  async get(path: string): Promise<DatabaseValue> {
+    const target = ref(this.db, checkedPath(path));
+    try {
+      const snapshot = await get(target);
+      return (snapshot.val() ?? null) as DatabaseValue;
+    } catch (error) {
+      throw asDatabaseError(error);
+    }
+  }
+
+  onChild(
+    path: string,
+    event: ChildEventType,
+    listener: ChildListener,
+    onCancel?: (error: Error) => void,
+  ): Unsubscribe {
+    const target = ref(this.db, checkedPath(path));
+    const callback = (snapshot: DataSnapshot) =>
+      listener(snapshot.key as string, snapshot.val() as DatabaseValue);
+    const cancel = onCancel ? (error: Error) => onCancel(asDatabaseError(error) as Error) : undefined;
+    return cancel
+      ? ChildSubscribers[event](target, callback, cancel)
+      : ChildSubscribers[event](target, callback);
+  }
+
+  goOnline(): void {
+    goOnline(this.db);
+  }
+
+  goOffline(): void {
+    goOffline(this.db);
+  }
+
+  isConnected(): boolean {
+    return this.connected;
+  }
+
+  onConnectionChange(listener: (connected: boolean) => void): Unsubscribe {
+    this.connectionListeners.add(listener);
+    listener(this.connected);
+    return () => {
+      this.connectionListeners.delete(listener);
+    };
+  }
+
+  /** The JS SDK keeps its cache and write queue in memory; there is no device persistence to turn on. */
+  enablePersistence(cacheSizeBytes: number): void {
+    logInfo('FirebaseDatabase: persistence is kept in memory by the JS SDK', cacheSizeBytes);
+  }
+
+  setLogging(enabled: boolean): void {
+    enableLogging(enabled);
+  }
+
+  /** The SDK takes the user from Firebase Auth of the same app. */
+  setAuthUidSource(_source: AuthUidSource): void {}
+}

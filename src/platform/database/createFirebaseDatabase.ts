@@ -1,0 +1,8 @@
+import { getDatabase } from 'firebase/database';
+
+import { getFirebaseApp } from './firebaseApp';
+import { FirebaseDatabase } from './FirebaseDatabase';
+
+export function createFirebaseDatabase(): FirebaseDatabase {
+  return new FirebaseDatabase(getDatabase(getFirebaseApp()));
+}

@@ -1,0 +1,47 @@
+/** The realtime database port: Firebase when a database address is configured, else the embedded LocalDatabase. */
+import { usesFirebase } from '@/platform/config';
+import { deviceStorage } from '@/platform/storage';
+
+import { LocalDatabase } from './LocalDatabase';
+import type { RealtimeDatabase } from './types';
+
+let instance: RealtimeDatabase | null = null;
+
+function loadFirebaseDatabase(): RealtimeDatabase {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const adapter = require('./createFirebaseDatabase') as { createFirebaseDatabase: () => RealtimeDatabase };
+  return adapter.createFirebaseDatabase();
+}
+
+export function getDatabase(): RealtimeDatabase {
+  if (!instance) {
+    // The SDK is loaded only when configured, so the embedded setup (and every test) runs without it.
+    instance = usesFirebase() ? loadFirebaseDatabase() : new LocalDatabase({ storage: deviceStorage });
+  }
+  return instance;
+}
+
+/** Swaps the database for tests; null goes back to the configured one on next use. */
+export function setDatabaseForTesting(database: RealtimeDatabase | null): void {
+  instance = database;
+}
+
+export { canRead, canWrite } from './accessRules';
+export { LocalDatabase } from './LocalDatabase';
+export type { LocalDatabaseOptions } from './LocalDatabase';
+export { DatabasePathError, databasePath, isValidKey, parseDatabasePath } from './path';
+export type { PathSegment } from './path';
+export { createPushIdGenerator } from './pushId';
+export { createRef } from './ref';
+export type { DatabaseRef } from './ref';
+export { DatabaseError } from './types';
+export type {
+  AuthUidSource,
+  ChildEventType,
+  ChildListener,
+  DatabaseErrorCode,
+  DatabaseValue,
+  RealtimeDatabase,
+  Unsubscribe,
+  UpdateMap,
+} from './types';

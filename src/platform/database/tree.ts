@@ -1,0 +1,194 @@
+/**
+ * The JSON tree behind LocalDatabase, stored the way the hosted database stores it: no nulls, no empty
+ * records, lists kept as records with index keys. Branches are Maps, so any valid key (even "__proto__")
+ * is plain data. Writes copy the touched branches, so an earlier root stays valid for change detection.
+ */
+import { isValidKey } from './path';
+import { DatabaseError, type DatabaseValue } from './types';
+
+export type Leaf = string | number | boolean;
+export type Branch = Map<string, TreeNode>;
+export type TreeNode = Leaf | Branch;
+
+export const isBranch = (node: TreeNode | undefined): node is Branch => node instanceof Map;
+
+/** The stored form of a value; undefined for null, an empty record or an empty list. */
+export function importValue(value: unknown): TreeNode | undefined {
+  if (value === null) return undefined;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      if (!Number.isFinite(value))
+        throw new DatabaseError('invalid_value', 'Value contains a number that is not finite');
+      return value;
+    case 'undefined':
+      throw new DatabaseError('invalid_value', 'Value contains undefined');
+    case 'object':
+      break;
+    default:
+      throw new DatabaseError('invalid_value', `Value contains a ${typeof value}`);
+  }
+  const branch: Branch = new Map();
+  const entries: [string, unknown][] = Array.isArray(value)
+    ? value.map((item, index) => [String(index), item])
+    : Object.entries(value as Record<string, unknown>);
+  for (const [key, item] of entries) {
+    if (!isValidKey(key))
+      throw new DatabaseError('invalid_value', 'Value contains a key that is not allowed');
+    const child = importValue(item);
+    if (child !== undefined) branch.set(key, child);
+  }
+  return branch.size > 0 ? branch : undefined;
+}
+
+const IndexKey = /^(0|[1-9]\d*)$/;
+
+/** Back to a plain value; a record of mostly dense index keys comes back as a list, as the hosted database does. */
+export function exportValue(node: TreeNode | undefined): DatabaseValue {
+  if (node === undefined) return null;
+  if (!isBranch(node)) return node;
+  const keys = sortKeys([...node.keys()]);
+  let maxIndex = -1;
+  let allIndexKeys = true;
+  for (const key of keys) {
+    if (allIndexKeys && IndexKey.test(key)) maxIndex = Math.max(maxIndex, Number(key));
+    else allIndexKeys = false;
+  }
+  if (allIndexKeys && maxIndex < 2 * keys.length) {
+    const list: DatabaseValue[] = new Array(maxIndex + 1).fill(null);
+    for (const key of keys) list[Number(key)] = exportValue(node.get(key));
+    return list;
+  }
+  const out: Record<string, DatabaseValue> = {};
+  for (const key of keys) {
+    Object.defineProperty(out, key, {
+      value: exportValue(node.get(key)),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
+const Int32Key = /^-?(0|[1-9]\d*)$/;
+
+function asInt32(key: string): number | null {
+  if (!Int32Key.test(key)) return null;
+  const n = Number(key);
+  return n >= -2147483648 && n <= 2147483647 ? n : null;
+}
+
+/** The database's key order: whole-number keys first, numerically, then the others by text. */
+export function compareKeys(a: string, b: string): number {
+  if (a === b) return 0;
+  const ai = asInt32(a);
+  const bi = asInt32(b);
+  if (ai !== null && bi !== null) return ai - bi === 0 ? a.length - b.length : ai - bi;
+  if (ai !== null) return -1;
+  if (bi !== null) return 1;
+  return a < b ? -1 : 1;
+}
+
+export const sortKeys = (keys: string[]): string[] => keys.sort(compareKeys);
+
+export function getNode(root: TreeNode | undefined, segments: readonly string[]): TreeNode | undefined {
+  let node = root;
+  for (const segment of segments) {
+    if (!isBranch(node)) return undefined;
+    node = node.get(segment);
+  }
+  return node;
+}
+
+/** Applies every entry to a copy of the touched branches; branches copied once per call are then edited in place. */
+export function applyEntries(
+  root: TreeNode | undefined,
+  entries: readonly (readonly [readonly string[], TreeNode | undefined])[],
+): TreeNode | undefined {
+  const fresh = new WeakSet<Branch>();
+  const setAt = (
+    node: TreeNode | undefined,
+    segments: readonly string[],
+    depth: number,
+    value: TreeNode | undefined,
+  ) => {
+    if (depth === segments.length) return value;
+    let branch: Branch;
+    if (isBranch(node) && fresh.has(node)) branch = node;
+    else {
+      branch = isBranch(node) ? new Map(node) : new Map();
+      fresh.add(branch);
+    }
+    const key = segments[depth];
+    const child = setAt(branch.get(key), segments, depth + 1, value);
+    if (child === undefined) branch.delete(key);
+    else branch.set(key, child);
+    return branch.size > 0 ? branch : undefined;
+  };
+  let next = root;
+  for (const [segments, value] of entries) next = setAt(next, segments, 0, value);
+  return next;
+}
+
+export function nodesEqual(a: TreeNode | undefined, b: TreeNode | undefined): boolean {
+  if (a === b) return true;
+  if (!isBranch(a) || !isBranch(b)) return false;
+  if (a.size !== b.size) return false;
+  for (const [key, child] of a) {
+    if (!nodesEqual(child, b.get(key))) return false;
+  }
+  return true;
+}
+
+export interface ChildChanges {
+  removed: [string, TreeNode][];
+  added: [string, TreeNode][];
+  changed: [string, TreeNode][];
+}
+
+/** Child changes of one node between two roots; `keys` limits the look to the children a write touched. */
+export function diffChildren(
+  before: TreeNode | undefined,
+  after: TreeNode | undefined,
+  keys?: Iterable<string>,
+): ChildChanges {
+  const changes: ChildChanges = { removed: [], added: [], changed: [] };
+  if (before === after) return changes;
+  const old = isBranch(before) ? before : undefined;
+  const now = isBranch(after) ? after : undefined;
+  const candidates = keys
+    ? sortKeys([...new Set(keys)])
+    : sortKeys([...new Set([...(old?.keys() ?? []), ...(now?.keys() ?? [])])]);
+  for (const key of candidates) {
+    const a = old?.get(key);
+    const b = now?.get(key);
+    if (a === b) continue;
+    if (b === undefined) changes.removed.push([key, a as TreeNode]);
+    else if (a === undefined) changes.added.push([key, b]);
+    else if (!nodesEqual(a, b)) changes.changed.push([key, b]);
+  }
+  return changes;
+}
+
+/** JSON form for device storage (records only, so index keys stay keys). */
+export function toStorable(node: TreeNode | undefined): unknown {
+  if (node === undefined) return null;
+  if (!isBranch(node)) return node;
+  const out: Record<string, unknown> = {};
+  for (const [key, child] of node) {
+    Object.defineProperty(out, key, {
+      value: toStorable(child),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
+export function fromStorable(value: unknown): TreeNode | undefined {
+  return importValue(value);
+}

@@ -1,0 +1,3 @@
+export { deviceStorage } from './asyncStorage';
+export { MemoryStorage } from './memoryStorage';
+export type { KeyValueStorage } from './types';

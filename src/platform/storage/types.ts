@@ -1,0 +1,6 @@
+/** Device key-value storage: the port behind everything the app keeps on the device. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
