@@ -1,0 +1,122 @@
+import { dateString } from '@/data/dates/dates';
+import { convertFirebaseDateObjToDate } from '@/data/database/firebaseDates';
+import type {
+  Absence,
+  CalendarEvent,
+  Exam,
+  ExamType,
+  FirebaseDateObj,
+  Homework,
+  Subject,
+  SubjectType,
+  Timetable,
+  WithId,
+} from '@/data/types';
+import type { SchoolSessionTableSlice, TableSlice, TablesState, UserTableState } from '@/data/store/state';
+
+/**
+ * What every selector reads: the store state, or any record holding its `tables` (the averages pass
+ * one). Tables may be missing, as in a state restored from an older version.
+ */
+export interface SelectorState {
+  readonly tables?: Partial<TablesState>;
+}
+
+/** Day record: "yyyy-MM-dd" -> the records of that day, in table order. */
+export type DayRecord<T> = Record<string, T[]>;
+
+const EmptySlice: TableSlice<never> = Object.freeze({
+  allIds: Object.freeze([]) as unknown as never[],
+  byId: {},
+});
+const EmptyUser: UserTableState = Object.freeze({});
+
+export const selectSessionsTable = (state: SelectorState): SchoolSessionTableSlice =>
+  state.tables?.schoolSessions ?? EmptySlice;
+export const selectSubjectsTable = (state: SelectorState): TableSlice<Subject> =>
+  state.tables?.subjects ?? EmptySlice;
+export const selectSubjectTypesTable = (state: SelectorState): TableSlice<SubjectType> =>
+  state.tables?.subjectTypes ?? EmptySlice;
+export const selectExamTypesTable = (state: SelectorState): TableSlice<ExamType> =>
+  state.tables?.examTypes ?? EmptySlice;
+export const selectExamsTable = (state: SelectorState): TableSlice<Exam> => state.tables?.exams ?? EmptySlice;
+export const selectHomeworkTable = (state: SelectorState): TableSlice<Homework> =>
+  state.tables?.homework ?? EmptySlice;
+export const selectCalendarEventsTable = (state: SelectorState): TableSlice<CalendarEvent> =>
+  state.tables?.calendarEvents ?? EmptySlice;
+export const selectAbsencesTable = (state: SelectorState): TableSlice<Absence> =>
+  state.tables?.absences ?? EmptySlice;
+export const selectTimetablesTable = (state: SelectorState): TableSlice<Timetable> =>
+  state.tables?.timetables ?? EmptySlice;
+export const selectUserTable = (state: SelectorState): UserTableState => state.tables?.user ?? EmptyUser;
+
+/** Second argument of the parametric selectors, passed through to the memo. */
+export const selectArg = <A>(_state: SelectorState, arg: A): A => arg;
+export const selectThirdArg = <A>(_state: SelectorState, _arg: unknown, third: A): A => third;
+
+/** The record stored under the id, never an inherited property of the map. */
+export function lookup<T>(
+  slice: TableSlice<T> | undefined,
+  id: string | null | undefined,
+): WithId<T> | undefined {
+  const byId = slice?.byId;
+  if (!byId || typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(byId, id)) return undefined;
+  return byId[id] ?? undefined;
+}
+
+/** The records of a slice in arrival order; ids without record are skipped. */
+export function recordsInOrder<T>(slice: TableSlice<T>): WithId<T>[] {
+  const out: WithId<T>[] = [];
+  const byId = slice.byId ?? {};
+  for (const id of slice.allIds ?? []) {
+    const record = Object.prototype.hasOwnProperty.call(byId, id) ? byId[id] : undefined;
+    if (record) out.push(record);
+  }
+  return out;
+}
+
+/** Every stored record, also those an update put into `byId` only. */
+export function allStoredRecords<T>(slice: TableSlice<T>): WithId<T>[] {
+  return Object.values(slice.byId ?? {}).filter((record): record is WithId<T> => !!record);
+}
+
+export function hasKey(record: object | null | undefined, key: string): boolean {
+  return !!record && Object.prototype.hasOwnProperty.call(record, key);
+}
+
+/** A stored date as a date by its timestamp; nothing when it is absent or unreadable. */
+export function storedDate(value: FirebaseDateObj | null | undefined): Date | undefined {
+  const date = convertFirebaseDateObjToDate(value ?? undefined);
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+/** The local day key of a stored date, or the given key of today when it has none. */
+export function dayKeyOf(value: FirebaseDateObj | null | undefined, todayKey: string): string {
+  const date = storedDate(value);
+  return date ? dateString(date) : todayKey;
+}
+
+export function todaysDayKey(): string {
+  return dateString(new Date());
+}
+
+export function groupByDay<T>(records: T[], keyOf: (record: T) => string | undefined): DayRecord<T> {
+  const out: DayRecord<T> = {};
+  for (const record of records) {
+    const key = keyOf(record);
+    if (key === undefined) continue;
+    (out[key] ??= []).push(record);
+  }
+  return out;
+}
+
+/** Fresh lists per call, so callers may sort or trim them without touching the memo. */
+export function copyGroups<T>(groups: Record<string, T[]>): Record<string, T[]> {
+  const out: Record<string, T[]> = {};
+  for (const key of Object.keys(groups)) out[key] = groups[key].slice();
+  return out;
+}
+
+export function isSessionId(id: unknown): id is string {
+  return typeof id === 'string' && id.length > 0;
+}

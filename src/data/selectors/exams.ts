@@ -1,0 +1,145 @@
+import { createSelector } from 'reselect';
+
+import { isSameDate } from '@/data/dates/dates';
+import type { Exam, ExamType, Subject, WithId } from '@/data/types';
+
+import {
+  dayKeyOf,
+  groupByDay,
+  isSessionId,
+  lookup,
+  recordsInOrder,
+  selectArg,
+  selectExamTypesTable,
+  selectExamsTable,
+  selectSubjectsTable,
+  selectThirdArg,
+  storedDate,
+  todaysDayKey,
+  type DayRecord,
+  type SelectorState,
+} from './base';
+import { getExamState, type ExamStateValue } from './examState';
+
+type IdArg = string | null | undefined;
+
+/** An exam of the day record, with its subject and exam type as records instead of ids. */
+export type ExamWithRecords = Omit<WithId<Exam>, 'subject' | 'eventType'> & {
+  subject: WithId<Subject>;
+  eventType: WithId<ExamType>;
+};
+
+// An exam belongs to the session of its subject; without subject it belongs to none.
+const selectExamsForSession = createSelector(
+  [selectExamsTable, selectSubjectsTable, selectArg<IdArg>],
+  (exams, subjects, sessionId): WithId<Exam>[] =>
+    isSessionId(sessionId)
+      ? recordsInOrder(exams).filter((exam) => lookup(subjects, exam.subject)?.session === sessionId)
+      : [],
+);
+
+const selectExamIdsForSession = createSelector([selectExamsForSession], (exams) =>
+  exams.map((exam) => exam.id),
+);
+
+const selectExamsForSessionWithGrade = createSelector([selectExamsForSession], (exams) =>
+  exams.filter((exam) => typeof exam.grade === 'number'),
+);
+
+const selectExamsForSubject = createSelector(
+  [selectExamsTable, selectArg<IdArg>],
+  (exams, subjectId): WithId<Exam>[] =>
+    isSessionId(subjectId) ? recordsInOrder(exams).filter((exam) => exam.subject === subjectId) : [],
+);
+
+const selectExamIdsForSubject = createSelector([selectExamsForSubject], (exams) =>
+  exams.map((exam) => exam.id),
+);
+
+export function getExamIdsForSession(state: SelectorState, sessionId: IdArg): string[] {
+  return selectExamIdsForSession(state, sessionId).slice();
+}
+
+export function getExamIdsForSubject(state: SelectorState, subjectId: IdArg): string[] {
+  return selectExamIdsForSubject(state, subjectId).slice();
+}
+
+export function getExamsForSession(state: SelectorState, sessionId: IdArg): WithId<Exam>[] {
+  return selectExamsForSession(state, sessionId).slice();
+}
+
+/** Exams with a grade; 0 is a grade. */
+export function getExamsForSessionWithGrade(state: SelectorState, sessionId: IdArg): WithId<Exam>[] {
+  return selectExamsForSessionWithGrade(state, sessionId).slice();
+}
+
+function hasStateIn(exam: WithId<Exam>, states: readonly (ExamStateValue | string)[]): boolean {
+  return !!exam.writeDate && states.includes(getExamState(exam).state);
+}
+
+/** The states depend on today, so these are worked out on every call from the memoised exams. */
+export function getExamsForSessionWithStates(
+  state: SelectorState,
+  sessionId: IdArg,
+  states: readonly (ExamStateValue | string)[] | null | undefined,
+): WithId<Exam>[] {
+  if (!states || states.length === 0) return [];
+  return selectExamsForSession(state, sessionId).filter((exam) => hasStateIn(exam, states));
+}
+
+export function getExamsForSubject(state: SelectorState, subjectId: IdArg): WithId<Exam>[] {
+  return selectExamsForSubject(state, subjectId).slice();
+}
+
+export function getExamsForSubjectWithState(
+  state: SelectorState,
+  subjectId: IdArg,
+  examState: ExamStateValue | string | null | undefined,
+): WithId<Exam>[] {
+  if (!examState) return [];
+  return selectExamsForSubject(state, subjectId).filter((exam) => hasStateIn(exam, [examState]));
+}
+
+/** The subject's exams written on the local day of the date. */
+export function getExamsForSubjectAndDate(
+  state: SelectorState,
+  subjectId: IdArg,
+  date: Date | null | undefined,
+): WithId<Exam>[] {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return [];
+  return selectExamsForSubject(state, subjectId).filter((exam) => {
+    const writeDate = storedDate(exam.writeDate);
+    return !!writeDate && isSameDate(writeDate, date);
+  });
+}
+
+const selectExamsForSessionByDate = createSelector(
+  [
+    (state: SelectorState, sessionId: IdArg) => selectExamsForSession(state, sessionId),
+    selectSubjectsTable,
+    selectExamTypesTable,
+    selectThirdArg<string>,
+  ],
+  (exams, subjects, examTypes, todayKey): DayRecord<ExamWithRecords> => {
+    const entries: ExamWithRecords[] = [];
+    for (const exam of exams) {
+      const subject = lookup(subjects, exam.subject);
+      const eventType = lookup(examTypes, exam.eventType);
+      // An exam whose exam type was deleted is left out here, not in the plain lists.
+      if (!exam.writeDate || !subject || !eventType) continue;
+      entries.push({ ...exam, subject, eventType });
+    }
+    return groupByDay(entries, (entry) => dayKeyOf(entry.writeDate, todayKey));
+  },
+);
+
+/**
+ * The session's exams by local day of their write date, each a fresh copy carrying its subject and
+ * exam type records.
+ */
+export function getExamsForSessionByDate(state: SelectorState, sessionId: IdArg): DayRecord<ExamWithRecords> {
+  const groups = selectExamsForSessionByDate(state, sessionId, todaysDayKey());
+  const out: DayRecord<ExamWithRecords> = {};
+  for (const key of Object.keys(groups)) out[key] = groups[key].map((entry) => ({ ...entry }));
+  return out;
+}

@@ -1,0 +1,10 @@
+export type { DayRecord, SelectorState } from './base';
+export * from './byId';
+export * from './examState';
+export { examStateToString } from './examStateText';
+export * from './exams';
+export * from './examTypes';
+export * from './items';
+export * from './sessions';
+export * from './subjects';
+export * from './user';
