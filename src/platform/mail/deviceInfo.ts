@@ -1,0 +1,25 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+/** Device facts for support mails; a value the platform does not know is the empty text. */
+export interface DeviceInfo {
+  appVersion: string;
+  buildVersion: string;
+  brand: string;
+  deviceId: string;
+  systemVersion: string;
+}
+
+const textOf = (value: string | null | undefined): string => value ?? '';
+
+export function getDeviceInfo(): DeviceInfo {
+  return {
+    appVersion: textOf(Application.nativeApplicationVersion ?? Constants.expoConfig?.version),
+    buildVersion: textOf(Application.nativeBuildVersion),
+    brand: textOf(Device.brand),
+    // iOS gives the model identifier ("iPhone15,2"); Android has none, so its model name stands in.
+    deviceId: textOf(typeof Device.modelId === 'string' ? Device.modelId : Device.modelName),
+    systemVersion: textOf(Device.osVersion),
+  };
+}
