@@ -1,0 +1,126 @@
+import { buildFicons } from '@/ui/icons';
+import { DarkStyle, LightStyle } from '@/ui/kit/styles';
+
+import { buildTheme, deepMerge, resolveColor, withOpacity } from '../kit';
+import { buildAppThemes } from '../ORBIDATheme';
+
+const { light, dark } = buildAppThemes({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('ios') });
+
+describe('colour resolution', () => {
+  it.each([
+    // [value, light, dark]
+    ['screenBackground', '#f1f1f1', '#000000'],
+    ['bottomBarBackground', '#f9f9f9', '#000000'],
+    ['bg2', '#f3f3f3', '#1c1c1c'],
+    ['separator', '#e5e5e5', '#1c1c1c'],
+    ['slideOverlayBackground', '#f3f3f3', '#1c1c1c'],
+    ['colorPickerSelectedIcon', '#ffffff', '#1c1c1c'],
+    ['error', '#c7432b', '#c7432b'],
+    ['primary', '#008EE6', '#008EE6'],
+    ['warning', '#F2BD1D', '#F2BD1D'],
+    ['success', '#1FD4AF', '#1FD4AF'],
+    ['star', '#F2BD1D', '#F2BD1D'],
+    ['lightWarning', '#F2BD1D30', '#F2BD1D30'],
+    ['primaryDisabled', '#b8dcff', '#116AAD'],
+    ['buttonDisabledBackground', '#b8dcff', '#116AAD'],
+    ['buttonHoverBackground', '#5CBDC5', '#5CBDC5'],
+    ['listItemHoverBackground', '#f9f9f9', '#f9f9f9'],
+    ['folderHoverBackground', '#f9f9f9', '#f9f9f9'],
+    ['folderBackground', '#ffffff', '#252525'],
+    ['stateSwitchSelectedBackground', '#008EE6', '#008EE6'],
+    ['swipeActionDestructiveTouchBackground', '#f27d804f', '#f27d804f'],
+    ['closeActionDisabledBackground', 'red', 'red'],
+    ['closeActionDisabledTitle', 'blue', 'blue'],
+    ['statusBarStyle', 'dark', 'light'],
+    ['overlayTransparency', 'rgba(140,140,140,0.4)', 'rgba(60,60,60,0.5)'],
+    ['shadow', 'rgba(38, 38, 38, 0.6)', 'rgba(18, 18, 18, 0.85)'],
+    ['loadingScreenBackground', '#008EE6', '#000000'],
+    ['detailInfoSectionBackground', '#ebebeb', '#2D2D2D'],
+    ['listItemAccessory', '#bbbbbb', '#7a7a7a'],
+    ['primaryLighter', '#4DB0EE', '#1a98f5'],
+    ['gray3', '#e5e5e5', '#343434'],
+    ['contentCalendarBackground', '#ffffff', '#1c1c1c'],
+    ['transparent', 'transparent', 'transparent'],
+    // no key: used as the colour
+    ['#4E92D1', '#4E92D1', '#4E92D1'],
+    ['white', 'white', 'white'],
+    ['rgba(38, 38, 38, 0.6)', 'rgba(38, 38, 38, 0.6)', 'rgba(38, 38, 38, 0.6)'],
+    // palette reference given directly
+    ['@color/text1', '#000000', '#ffffff'],
+  ])('%s is %s in light and %s in dark', (value, lightValue, darkValue) => {
+    expect(resolveColor(light, value)).toBe(lightValue);
+    expect(resolveColor(dark, value)).toBe(darkValue);
+  });
+
+  it('hands out only resolved colours', () => {
+    for (const theme of [light, dark]) {
+      const references = Object.entries(theme.colors).filter(([, v]) => v?.startsWith('@color/'));
+      expect(references).toEqual([]);
+    }
+  });
+
+  it.each(['gray3', 'gray6', 'gray9', 'contentCalendarBackground', 'primaryLighter'])('%s has a value in both themes', (key) => {
+    expect(resolveColor(light, key)).toMatch(/^#/);
+    expect(resolveColor(dark, key)).toMatch(/^#/);
+  });
+
+  it('gives no colour for a key present without a value', () => {
+    expect('labeledTextFieldBackground' in light.colors).toBe(true);
+    expect(resolveColor(light, 'labeledTextFieldBackground')).toBeUndefined();
+    expect(resolveColor(dark, 'labeledTextFieldBorder')).toBeUndefined();
+  });
+
+  it.each([
+    ['primary', 0.8, 'rgba(0, 142, 230, 0.8)'],
+    ['#F2BD1D30', 0.5, 'rgba(242, 189, 29, 0.094)'],
+    ['white', 0, 'rgba(255, 255, 255, 0)'],
+    ['overlayTransparency', 0.5, 'rgba(140, 140, 140, 0.2)'],
+    ['not-a-colour', 0.5, 'not-a-colour'],
+  ])('draws %s at opacity %d as %s', (value, alpha, expected) => {
+    expect(resolveColor(light, value, alpha)).toBe(expected);
+  });
+
+  it('keeps the alpha of an eight-digit colour when no opacity is asked for', () => {
+    expect(withOpacity('#00000080', 1)).toBe('rgba(0, 0, 0, 0.502)');
+  });
+});
+
+describe('layers', () => {
+  it('keeps the earlier value where a later layer has the key without a value', () => {
+    const theme = buildTheme({
+      name: 't',
+      layers: [{ colors: { a: '#111111', b: '#222222' } }, { colors: { a: undefined, b: '#333333', c: undefined } }],
+    });
+    expect(theme.colors).toEqual({ a: '#111111', b: '#333333', c: undefined });
+    expect('c' in theme.colors).toBe(true);
+  });
+
+  it('falls back to the light value for keys the dark layers leave out, resolved in the light theme', () => {
+    const base = buildTheme({ name: 'light', layers: [{ colors: { bg: '#ffffff', hover: '@color/bg', p: '#0000ff' } }] });
+    const darkTheme = buildTheme({ name: 'dark', layers: [{ colors: { bg: '#000000', tint: '@color/p' } }], fallback: base });
+    expect(darkTheme.colors).toMatchObject({ bg: '#000000', hover: '#ffffff', tint: '#0000ff', p: '#0000ff' });
+  });
+
+  it('resolves a circular or dangling reference to no colour instead of looping', () => {
+    const theme = buildTheme({ name: 't', layers: [{ colors: { a: '@color/b', b: '@color/a', c: '@color/missing' } }] });
+    expect(theme.colors).toEqual({ a: undefined, b: undefined, c: undefined });
+  });
+
+  it('merges nested records key by key without touching its inputs', () => {
+    const first = { fonts: { x: { size: 12, bold: true } }, icons: { g: { a: { uri: 'a.png', width: 2 } } } };
+    const second = { fonts: { x: { size: 14 } }, icons: { g: { a: { uri: 'b.png' } } } };
+    const merged = deepMerge<typeof first>([first, second], { isLeaf: (p) => p[0] === 'icons' && p.length === 3 });
+    expect(merged.fonts.x).toEqual({ size: 14, bold: true });
+    expect(merged.icons.g.a).toEqual({ uri: 'b.png' });
+    expect(first.fonts.x).toEqual({ size: 12, bold: true });
+  });
+
+  it('carries the app tables over the kit keys in both themes', () => {
+    expect(light.name).toBe('default');
+    expect(dark.name).toBe('dark');
+    expect(dark.ficons).toEqual(light.ficons);
+    expect(dark.fonts).toEqual(light.fonts);
+    expect(dark.icons.actions?.filter_active).not.toEqual(light.icons.actions?.filter_active);
+    expect(dark.icons.actions?.close).toEqual(light.icons.actions?.close);
+  });
+});

@@ -1,0 +1,53 @@
+import { buildFicons } from '@/ui/icons';
+import { buildDarkStyle, buildLightStyle } from '@/ui/kit/styles';
+
+import { resolveFont, resolveFontRecord } from '../kit';
+import type { FontValue } from '../kit';
+import { buildAppThemes } from '../ORBIDATheme';
+
+const themesFor = (os: string) =>
+  buildAppThemes({ lightStyle: buildLightStyle(os), darkStyle: buildDarkStyle(), ficons: buildFicons(os) });
+
+describe('font resolution', () => {
+  it.each<[string, FontValue, object]>([
+    ['ios', 'listItemTitle', { fontFamily: 'System', fontSize: 17, fontWeight: '400' }],
+    ['android', 'listItemTitle', { fontFamily: 'Roboto', fontSize: 17, fontWeight: '400' }],
+    // no face of its own on other systems, so the chain ends at the base font
+    ['web', 'listItemTitle', { fontFamily: 'Montreal-Regular', fontSize: 17, fontWeight: '400' }],
+    ['ios', 'buttonTitle', { fontFamily: 'Montreal-Bold', fontSize: 17, fontWeight: 'bold' }],
+    ['android', 'buttonTitle', { fontFamily: 'Montreal-Bold', fontSize: 17 }],
+    ['ios', 'navigationHeaderLargeTitle', { fontFamily: 'Montreal-Bold', fontSize: 30, fontWeight: 'bold' }],
+    ['ios', 'actionTitle', { fontFamily: 'Montreal-Regular', fontSize: 16, fontWeight: 'bold' }],
+    ['ios', 'detailInfoText', { fontFamily: 'System', fontSize: 16, fontWeight: '400' }],
+    ['ios', { type: 'listItemSubtitle', size: 13 }, { fontFamily: 'Montreal-Regular', fontSize: 13 }],
+    ['ios', { type: 'primaryBold', size: 24 }, { fontFamily: 'Montreal-Bold', fontSize: 24, fontWeight: 'bold' }],
+    ['ios', 'closeActionTitle', { fontFamily: 'Montreal-Regular' }],
+    ['ios', 'no-such-font', { fontFamily: 'Montreal-Regular' }],
+  ])('on %s, %j is %j', (os, font, style) => {
+    const { light } = themesFor(os);
+    expect(resolveFont(light, font).style).toEqual(style);
+  });
+
+  it('takes the font colour from the active theme, and only as a fallback', () => {
+    const { light, dark } = themesFor('ios');
+    expect(resolveFont(light, 'infoText')).toEqual({ style: { fontFamily: 'Montreal-Regular', fontSize: 15 }, color: '#9d9d9d' });
+    expect(resolveFont(dark, 'infoText').color).toBe('#989898');
+    expect(resolveFont(light, 'labeledTextFieldText').color).toBe('#424242');
+    expect(resolveFont(light, 'buttonTitle').color).toBeUndefined();
+  });
+
+  it('lets the nearer record win over what it builds on', () => {
+    const { light } = themesFor('ios');
+    expect(resolveFontRecord(light, { type: 'listItemTitle', weight: '700', color: 'primary' })).toEqual({
+      fontFamily: 'System',
+      size: 17,
+      weight: '700',
+      color: 'primary',
+    });
+  });
+
+  it('stops at a circular type chain', () => {
+    const theme = { fonts: { a: { type: 'b', size: 1 }, b: { type: 'a', bold: true }, primary: { fontFamily: 'F' } }, colors: {} };
+    expect(resolveFontRecord(theme, 'a')).toEqual({ size: 1, bold: true });
+  });
+});

@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { setLogSink } from '@/app/log';
+import { buildFicons } from '@/ui/icons';
+import { DarkStyle, LightStyle } from '@/ui/kit/styles';
+
+import { ThemeProvider, ThemedFeedbackTouchable, ThemedGraphic, ThemedText, ThemedView, useTheme } from '../kit';
+import type { AppearanceSource } from '../kit';
+import { createAppThemeScope } from '../ORBIDATheme';
+
+type Listener = (preferences: { colorScheme?: string | null }) => void;
+
+/** A device appearance that tests turn by hand. */
+function fakeAppearance(initial: string | null) {
+  let scheme = initial;
+  const listeners = new Set<Listener>();
+  const source: AppearanceSource = {
+    getColorScheme: () => scheme,
+    addChangeListener: (listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+  };
+  return {
+    source,
+    set(next: string | null) {
+      scheme = next;
+      for (const listener of listeners) listener({ colorScheme: next });
+    },
+    listenerCount: () => listeners.size,
+  };
+}
+
+const newScope = () => createAppThemeScope({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('ios') }, false);
+
+const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('device appearance', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts light and follows the appearance the device reports at once', () => {
+    const scope = newScope();
+    expect(scope.getActiveThemeName()).toBe('default');
+    scope.attachAppearanceSource(fakeAppearance('dark').source);
+    expect(scope.getActiveThemeName()).toBe('dark');
+  });
+
+  it('switches once for a burst of changes within 200 ms, to the last one', () => {
+    const scope = newScope();
+    const device = fakeAppearance('light');
+    scope.attachAppearanceSource(device.source);
+    const switches = jest.fn();
+    scope.subscribe(switches);
+
+    device.set('dark');
+    jest.advanceTimersByTime(50);
+    device.set('light');
+    jest.advanceTimersByTime(50);
+    device.set('dark');
+    expect(scope.getActiveThemeName()).toBe('default');
+    jest.advanceTimersByTime(100);
+    expect(scope.getActiveThemeName()).toBe('dark');
+    expect(switches).toHaveBeenCalledTimes(1);
+
+    device.set('light');
+    jest.advanceTimersByTime(199);
+    expect(scope.getActiveThemeName()).toBe('dark');
+    jest.advanceTimersByTime(1);
+    expect(scope.getActiveThemeName()).toBe('default');
+    expect(switches).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a device that reports no appearance', () => {
+    const scope = newScope();
+    const device = fakeAppearance(null);
+    scope.attachAppearanceSource(device.source);
+    scope.changeTheme('dark');
+    device.set(null);
+    jest.advanceTimersByTime(500);
+    expect(scope.getActiveThemeName()).toBe('dark');
+  });
+
+  it('stops following once detached, and drops a pending switch', () => {
+    const scope = newScope();
+    const device = fakeAppearance('light');
+    const detach = scope.attachAppearanceSource(device.source);
+    device.set('dark');
+    detach();
+    jest.advanceTimersByTime(500);
+    expect(scope.getActiveThemeName()).toBe('default');
+    expect(device.listenerCount()).toBe(0);
+  });
+});
+
+describe('changeTheme', () => {
+  const warn = jest.fn();
+  beforeEach(() => {
+    warn.mockReset();
+    setLogSink({ error: jest.fn(), warn });
+  });
+  afterAll(() => setLogSink());
+
+  function Probe() {
+    const theme = useTheme();
+    return <Text testID="probe">{theme.name}</Text>;
+  }
+
+  it('re-renders every themed view in the new theme', async () => {
+    const scope = newScope();
+    await render(
+      <ThemeProvider scope={scope}>
+        <ThemedView testID="view" background="bottomBarBackground" />
+        <ThemedText testID="text" font="infoText">
+          Hinweis
+        </ThemedText>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(flat('view').backgroundColor).toBe('#f9f9f9');
+    expect(flat('text')).toMatchObject({ color: '#9d9d9d', fontFamily: 'Montreal-Regular', fontSize: 15 });
+
+    await act(async () => {
+      expect(scope.changeTheme('dark')).toBe(true);
+    });
+    expect(flat('view').backgroundColor).toBe('#000000');
+    expect(flat('text').color).toBe('#989898');
+    expect(screen.getByTestId('probe').props.children).toBe('dark');
+  });
+
+  it.each(['auto', 'Dark', ''])('changes nothing for the unknown name %j and warns', async (name) => {
+    const scope = newScope();
+    scope.changeTheme('dark');
+    const listener = jest.fn();
+    scope.subscribe(listener);
+    expect(scope.changeTheme(name)).toBe(false);
+    expect(scope.getActiveThemeName()).toBe('dark');
+    expect(listener).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Unknown theme', name);
+  });
+});
+
+describe('themed views', () => {
+  const scope = newScope();
+  const wrap = (element: React.ReactElement) => render(<ThemeProvider scope={scope}>{element}</ThemeProvider>);
+
+  it('gives a text its own colour over the font colour, and nested runs keep the parent colour', async () => {
+    await wrap(
+      <ThemedText testID="outer" font="infoText" color="primary">
+        Abwesenheiten
+        <ThemedText testID="inner">.</ThemedText>
+        <ThemedText testID="dot" color="error">
+          .
+        </ThemedText>
+      </ThemedText>,
+    );
+    expect(flat('outer').color).toBe('#008EE6');
+    expect(flat('inner').color).toBeUndefined();
+    expect(flat('dot').color).toBe('#c7432b');
+  });
+
+  it('draws a background at the opacity asked for', async () => {
+    await wrap(<ThemedView testID="view" background="primary" backgroundAlpha={0.8} border={{ width: 1, color: 'separator' }} />);
+    expect(flat('view')).toMatchObject({ backgroundColor: 'rgba(0, 142, 230, 0.8)', borderWidth: 1, borderColor: '#e5e5e5' });
+  });
+
+  it('shows the pressed, hovered and disabled colours of a feedback touchable', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await wrap(
+      <ThemedFeedbackTouchable
+        testID="touch"
+        background="buttonBackground"
+        touchBackground="buttonTouchBackground"
+        hoverBackground="buttonHoverBackground"
+        disabledBackground="buttonDisabledBackground"
+        onPress={onPress}
+      />,
+    );
+    expect(flat('touch').backgroundColor).toBe('#008EE6');
+    await fireEvent(screen.getByTestId('touch'), 'pressIn');
+    expect(flat('touch').backgroundColor).toBe('#1478c2');
+    await fireEvent(screen.getByTestId('touch'), 'pressOut');
+    await fireEvent(screen.getByTestId('touch'), 'hoverIn');
+    expect(flat('touch').backgroundColor).toBe('#5CBDC5');
+    await fireEvent(screen.getByTestId('touch'), 'hoverOut');
+    expect(flat('touch').backgroundColor).toBe('#008EE6');
+
+    await rerender(
+      <ThemeProvider scope={scope}>
+        <ThemedFeedbackTouchable testID="touch" background="buttonBackground" disabledBackground="" disabled onPress={onPress} />
+      </ThemeProvider>,
+    );
+    expect(flat('touch').backgroundColor).toBe('#008EE6');
+    await fireEvent.press(screen.getByTestId('touch'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['primary', '#008EE6'],
+    ['transparent', undefined],
+    [undefined, undefined],
+  ])('tints a bitmap icon with %s', async (tint, expected) => {
+    await wrap(<ThemedGraphic testID="graphic" source="states.checked" size={28} tintColor={tint} />);
+    expect(flat('graphic')).toMatchObject({ width: 28, height: 28 });
+    expect(flat('graphic').tintColor).toBe(expected);
+  });
+
+  it('draws nothing for an icon key the theme does not hold', async () => {
+    await wrap(<ThemedGraphic testID="graphic" source="states.nothing" />);
+    expect(screen.queryByTestId('graphic')).toBeNull();
+  });
+});
