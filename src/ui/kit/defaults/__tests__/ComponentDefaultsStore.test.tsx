@@ -39,7 +39,7 @@ describe('ComponentDefaultsStore', () => {
   it('holds the kit defaults until the app theme loads', () => {
     let kit: typeof KitModule | undefined;
     jest.isolateModules(() => {
-      kit = jest.requireActual('@/ui/kit');
+      kit = jest.requireActual<typeof KitModule>('@/ui/kit');
     });
     const store = kit!.ComponentDefaultsStore;
     expect(store.NavigationBackButton.title).toBe('Back');
