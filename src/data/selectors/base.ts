@@ -90,14 +90,26 @@ export function storedDate(value: FirebaseDateObj | null | undefined): Date | un
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * "yyyy-MM-dd" of the local day, as `dateString` gives it; written out by hand because the day
+ * grouping runs it once per record.
+ */
+function localDayKey(date: Date): string {
+  const year = date.getFullYear();
+  if (year < 1000 || year > 9999) return dateString(date);
+  return `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
 /** The local day key of a stored date, or the given key of today when it has none. */
 export function dayKeyOf(value: FirebaseDateObj | null | undefined, todayKey: string): string {
   const date = storedDate(value);
-  return date ? dateString(date) : todayKey;
+  return date ? localDayKey(date) : todayKey;
 }
 
 export function todaysDayKey(): string {
-  return dateString(new Date());
+  return localDayKey(new Date());
 }
 
 export function groupByDay<T>(records: T[], keyOf: (record: T) => string | undefined): DayRecord<T> {

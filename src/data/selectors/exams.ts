@@ -4,6 +4,7 @@ import { isSameDate } from '@/data/dates/dates';
 import type { Exam, ExamType, Subject, WithId } from '@/data/types';
 
 import {
+  copyGroups,
   dayKeyOf,
   groupByDay,
   isSessionId,
@@ -134,12 +135,10 @@ const selectExamsForSessionByDate = createSelector(
 );
 
 /**
- * The session's exams by local day of their write date, each a fresh copy carrying its subject and
- * exam type records.
+ * The session's exams by local day of their write date, each a copy carrying its subject and exam
+ * type records. The lists are fresh per call; the copies are rebuilt whenever the tables change and
+ * shared between calls until then, so callers must not change them.
  */
 export function getExamsForSessionByDate(state: SelectorState, sessionId: IdArg): DayRecord<ExamWithRecords> {
-  const groups = selectExamsForSessionByDate(state, sessionId, todaysDayKey());
-  const out: DayRecord<ExamWithRecords> = {};
-  for (const key of Object.keys(groups)) out[key] = groups[key].map((entry) => ({ ...entry }));
-  return out;
+  return copyGroups(selectExamsForSessionByDate(state, sessionId, todaysDayKey()));
 }

@@ -219,7 +219,9 @@ describe('exams', () => {
     expect(byDate['2025-03-11'][0].subject).toBe(state.tables.subjects.byId.ma);
     expect(byDate['2025-03-11'][0].eventType).toBe(state.tables.examTypes.byId.ka);
     expect(state.tables.exams.byId.e1.subject).toBe('ma');
-    expect(getExamsForSessionByDate(state, 's1')['2025-03-11'][0]).not.toBe(byDate['2025-03-11'][0]);
+    expect(byDate['2025-03-11'][0]).not.toBe(state.tables.exams.byId.e1);
+    byDate['2025-03-11'].pop();
+    expect(getExamsForSessionByDate(state, 's1')['2025-03-11']).toHaveLength(1);
   });
 
   test('states and same-day lookups', () => {
