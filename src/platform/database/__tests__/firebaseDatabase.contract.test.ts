@@ -1,0 +1,53 @@
+/**
+ * The same contract against the hosted database (or its emulator). It runs only where a database address
+ * is configured (EXPO_PUBLIC_FIREBASE_DATABASE_URL, with the project's other EXPO_PUBLIC_FIREBASE_* settings)
+ * and the rules of firebase/database.rules.json are deployed; anonymous sign-in must be enabled.
+ */
+import type * as FirebaseApp from 'firebase/app';
+import type * as FirebaseAuth from 'firebase/auth';
+import type * as FirebaseSdkDatabase from 'firebase/database';
+
+import type { RealtimeDatabase } from '..';
+import type * as Adapter from '../FirebaseDatabase';
+import { describeDatabaseContract } from './databaseContract';
+
+// The SDK ships one .mjs file that jest does not transform; it only reads build-time defaults.
+jest.mock('../../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
+  getDefaultsFromPostinstall: () => undefined,
+}));
+
+const databaseURL = process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '';
+
+if (databaseURL) {
+  describeDatabaseContract('FirebaseDatabase', async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { initializeApp, getApps } = require('firebase/app') as typeof FirebaseApp;
+    const { getAuth, signInAnonymously } = require('firebase/auth') as typeof FirebaseAuth;
+    const { getDatabase } = require('firebase/database') as typeof FirebaseSdkDatabase;
+    const { FirebaseDatabase } = require('../FirebaseDatabase') as typeof Adapter;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const app =
+      getApps()[0] ??
+      initializeApp({
+        apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+        projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+        appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+        databaseURL,
+      });
+    const { user } = await signInAnonymously(getAuth(app));
+    const db: RealtimeDatabase = new FirebaseDatabase(getDatabase(app));
+    const table = `contract_${Date.now()}`;
+    return {
+      db,
+      uid: user.uid,
+      otherUid: `${user.uid}_other`,
+      table,
+      cleanup: async () => {
+        db.goOnline();
+        await db.update({ [`${table}/${user.uid}`]: null, [`user/${user.uid}`]: null });
+      },
+    };
+  });
+} else {
+  it.skip('runs the database contract against Firebase where a database address is configured', () => {});
+}
