@@ -1,0 +1,10 @@
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { HeaderShadowDistance, ScrollableScreen, ScrollEventThrottleMs } from './ScrollableScreen';
+export type { ScrollableScreenProps } from './ScrollableScreen';
+export { NavigationHeader } from './NavigationHeader';
+export type { NavigationHeaderProps } from './NavigationHeader';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { BrandedText } from './BrandedText';
+export type { BrandedTextProps } from './BrandedText';
