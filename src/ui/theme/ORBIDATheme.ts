@@ -6,23 +6,19 @@ import { Icon, buildFicons } from '@/ui/icons';
 import type { IconComponentType } from '@/ui/kit/defaults';
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 import { DarkStyle, LightStyle } from '@/ui/kit/styles';
-import type { KitDarkStyle, KitLightStyle } from '@/ui/kit/styles';
 
-import { AppDarkColors, AppDarkIcons, AppFonts, AppLightColors, AppLightIcons } from './appTables';
-import { ThemeScope, buildTheme } from './kit';
-import type { AppearanceSource, GlyphTable, Theme, ThemeLayer } from './kit';
+import { AppDarkIcons, AppLightIcons } from './appIcons';
+import { buildAppThemes, darkThemeName, defaultThemeName } from './appThemes';
+import type { AppThemeInput } from './appThemes';
+import { ThemeScope } from './kit';
+import type { AppearanceSource, Theme } from './kit';
 import { NavigationBarSafeArea } from './NavigationBarSafeArea';
 
-export const defaultThemeName = 'default';
-export const darkThemeName = 'dark';
-export type ThemeName = typeof defaultThemeName | typeof darkThemeName;
+export { buildAppThemes, darkThemeName, defaultThemeName };
+export type { AppThemeInput, ThemeName } from './appThemes';
 
 export const ScopeName = 'ORBIDA';
 export const SystemAppearanceThrottleMs = 200;
-
-// The theme kit's own base styles stay empty: every key the views name comes from the kit styles and app tables.
-const ThemeKitLightBase: ThemeLayer = { colors: {} };
-const ThemeKitDarkBase: ThemeLayer = { colors: {} };
 
 /** Writes the app's overrides into the kit's defaults; the back title is taken in the current language. */
 export function applyComponentDefaults(): void {
@@ -34,26 +30,6 @@ export function applyComponentDefaults(): void {
   ComponentDefaultsStore.ListItemSeparator.background = 'transparent';
   ComponentDefaultsStore.NavigationHeader.SafeAreaView = NavigationBarSafeArea;
   ComponentDefaultsStore.NavigationBackButton.title = translate('actions.back');
-}
-
-export interface AppThemeInput {
-  lightStyle: KitLightStyle;
-  darkStyle: KitDarkStyle;
-  ficons: GlyphTable;
-}
-
-/** Both app themes, layered over the kit's styles; the dark one falls back to the light one key by key. */
-export function buildAppThemes({ lightStyle, darkStyle, ficons }: AppThemeInput): { light: Theme; dark: Theme } {
-  const light = buildTheme({
-    name: defaultThemeName,
-    layers: [lightStyle, ThemeKitLightBase, { colors: AppLightColors, fonts: AppFonts, icons: AppLightIcons }, { ficons }],
-  });
-  const dark = buildTheme({
-    name: darkThemeName,
-    layers: [darkStyle, ThemeKitDarkBase, { colors: AppDarkColors, icons: AppDarkIcons }],
-    fallback: light,
-  });
-  return { light, dark };
 }
 
 /** The app's scope: a theme scope that also names its two themes. */
@@ -78,7 +54,13 @@ export function createAppThemeScope(input: AppThemeInput, register = true): AppT
 applyComponentDefaults();
 
 /** The app's one theme scope, "ORBIDA": light ("default") first, then following the device appearance. */
-export const ORBIDATheme = createAppThemeScope({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons(Platform.OS) });
+export const ORBIDATheme = createAppThemeScope({
+  lightStyle: LightStyle,
+  darkStyle: DarkStyle,
+  ficons: buildFicons(Platform.OS),
+  lightIcons: AppLightIcons,
+  darkIcons: AppDarkIcons,
+});
 
 ORBIDATheme.attachAppearanceSource(Appearance as AppearanceSource);
 

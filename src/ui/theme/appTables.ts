@@ -1,4 +1,4 @@
-import type { ColorTable, FontTable, IconTable } from './kit';
+import type { ColorTable, FontTable } from './kit/types';
 
 /** The app's light colours, over the kit's light style. */
 export const AppLightColors: ColorTable = {
@@ -53,24 +53,4 @@ export const AppDarkColors: ColorTable = {
 export const AppFonts: FontTable = {
   infoText: { size: 15, color: 'text4' },
   detailInfoText: { size: 16, type: 'secondary', weight: '400' },
-};
-
-export const AppLightIcons: IconTable = {
-  user: {
-    anonym: require('../../../assets/icons/user/anonym/anonym.png'),
-    verified: require('../../../assets/icons/user/verified/verified.png'),
-    not_verified: require('../../../assets/icons/user/not_verified/not_verified.png'),
-  },
-  news: {
-    the_day: require('../../../assets/icons/news/the_day.png'),
-  },
-  actions: {
-    filter_active: require('../../../assets/icons/filter_active/light/filter_active.png'),
-  },
-};
-
-export const AppDarkIcons: IconTable = {
-  actions: {
-    filter_active: require('../../../assets/icons/filter_active/dark/filter_active.png'),
-  },
 };

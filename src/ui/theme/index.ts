@@ -14,7 +14,8 @@ export {
   getActiveThemeName,
 } from './ORBIDATheme';
 export type { AppThemeInput, ThemeName } from './ORBIDATheme';
-export { AppDarkColors, AppDarkIcons, AppFonts, AppLightColors, AppLightIcons } from './appTables';
+export { AppDarkColors, AppFonts, AppLightColors } from './appTables';
+export { AppDarkIcons, AppLightIcons } from './appIcons';
 export { NavigationBarSafeArea } from './NavigationBarSafeArea';
 export { AppFontAssets, loadAppFonts, useAppFonts } from './fonts';
 export type { AppFontFamily } from './fonts';

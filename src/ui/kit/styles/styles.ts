@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { BorderTable, ColorTable, FontTable, IconTable } from '@/ui/theme/kit';
 
 import { darkComponentColors, lightComponentColors } from './componentColors';
+import { kitFonts } from './kitFonts';
 import { kitIcons } from './kitIcons';
 import type { StylePlatform } from './kitIcons';
 import { DarkColors, LightColors } from './palettes';
@@ -33,30 +34,6 @@ export const BorderKeys = [
   'labeledTextField',
   'labeledTextFieldActive',
 ] as const;
-
-/** The kit's fonts as the given system sees them. */
-export function kitFonts(os: StylePlatform): FontTable {
-  return {
-    primary: { fontFamily: 'Montreal-Regular' },
-    primaryBold: { fontFamily: 'Montreal-Bold', bold: os !== 'android' },
-    secondary: os === 'ios' ? { fontFamily: 'System' } : os === 'android' ? { fontFamily: 'Roboto' } : {},
-    closeActionTitle: undefined,
-    stateSwitchTitle: { size: 14 },
-    labeledTextFieldLabel: undefined,
-    labeledTextFieldText: { color: 'text', size: 18, type: 'primaryBold' },
-    listItemTitle: { size: 17, type: 'secondary', weight: '400' },
-    listItemSubtitle: { size: 14 },
-    listSectionHeaderTitle: { size: 18, bold: true },
-    listSectionHeaderSubtitle: { size: 13 },
-    buttonTitle: { type: 'primaryBold', size: 17 },
-    actionTitle: { size: 16, bold: true },
-    navigationHeaderLargeTitle: { type: 'primaryBold', size: 30 },
-    navigationHeaderTitle: { type: 'primaryBold', size: 20 },
-    navigationHeaderSubtitle: { bold: true, size: 13 },
-    navigationBackActionTitle: { size: 13, bold: true },
-    checkBoxText: { size: 16 },
-  };
-}
 
 export function buildLightStyle(os: StylePlatform): KitLightStyle {
   const borders: BorderTable = {};

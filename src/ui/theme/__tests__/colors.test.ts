@@ -1,10 +1,17 @@
 import { buildFicons } from '@/ui/icons';
 import { DarkStyle, LightStyle } from '@/ui/kit/styles';
 
+import { AppDarkIcons, AppLightIcons } from '../appIcons';
 import { buildTheme, deepMerge, resolveColor, withOpacity } from '../kit';
 import { buildAppThemes } from '../ORBIDATheme';
 
-const { light, dark } = buildAppThemes({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('ios') });
+const { light, dark } = buildAppThemes({
+  lightStyle: LightStyle,
+  darkStyle: DarkStyle,
+  ficons: buildFicons('ios'),
+  lightIcons: AppLightIcons,
+  darkIcons: AppDarkIcons,
+});
 
 describe('colour resolution', () => {
   it.each([

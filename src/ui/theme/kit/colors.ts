@@ -88,8 +88,23 @@ export function withOpacity(color: ColorValue, alpha: number): ColorValue {
   return `rgba(${rgba.r}, ${rgba.g}, ${rgba.b}, ${round(clamp01(rgba.a * clamp01(alpha)))})`;
 }
 
-const memo = new WeakMap<ColorTable, Map<string, ColorValue | undefined>>();
+// Per colour table, then per opacity (-1 for none): value to resolved colour.
+const memo = new WeakMap<ColorTable, Map<number, Map<string, ColorValue | undefined>>>();
 const resolvedTables = new WeakMap<ColorTable, ColorTable>();
+
+function cacheFor(colors: ColorTable, alpha: number): Map<string, ColorValue | undefined> {
+  let byAlpha = memo.get(colors);
+  if (!byAlpha) {
+    byAlpha = new Map();
+    memo.set(colors, byAlpha);
+  }
+  let cache = byAlpha.get(alpha);
+  if (!cache) {
+    cache = new Map();
+    byAlpha.set(alpha, cache);
+  }
+  return cache;
+}
 
 /**
  * The colour mapping of a theme: a key of the theme's colours gives its colour (nothing for a key present
@@ -98,13 +113,9 @@ const resolvedTables = new WeakMap<ColorTable, ColorTable>();
 export function resolveColor(theme: Pick<Theme, 'colors'>, value: ColorValue | null | undefined | false, alpha?: number): ColorValue | undefined {
   if (!value) return undefined;
   const colors = theme.colors;
-  let cache = memo.get(colors);
-  if (!cache) {
-    cache = new Map();
-    memo.set(colors, cache);
-  }
-  const cacheKey = alpha === undefined ? value : `${value}\u0000${alpha}`;
-  if (cache.has(cacheKey)) return cache.get(cacheKey);
+  const cache = cacheFor(colors, alpha === undefined ? -1 : alpha);
+  const hit = cache.get(value);
+  if (hit !== undefined || cache.has(value)) return hit;
   let color: ColorValue | undefined = has(colors, value) ? colors[value] : value;
   if (color !== undefined && isPaletteReference(color)) {
     // Themes handed out by a scope are already resolved; a raw table is resolved once and kept.
@@ -116,6 +127,6 @@ export function resolveColor(theme: Pick<Theme, 'colors'>, value: ColorValue | n
     color = has(colors, value) ? resolved[value] : resolved[color.slice(PaletteReferencePrefix.length)];
   }
   if (color !== undefined && alpha !== undefined) color = withOpacity(color, alpha);
-  cache.set(cacheKey, color);
+  cache.set(value, color);
   return color;
 }

@@ -54,9 +54,30 @@ export interface ResolvedFont {
   color: string | undefined;
 }
 
-/** The text style of a font key or record in a theme. */
+const styleMemo = new WeakMap<object, WeakMap<object, Map<string, ResolvedFont>>>();
+
+/** The text style of a font key or record in a theme; for a key the same style object comes back each time. */
 export function resolveFont(theme: Pick<Theme, 'fonts' | 'colors'>, font: FontValue | null | undefined): ResolvedFont {
-  const record = resolveFontRecord(theme, font);
+  if (typeof font !== 'string') return toTextStyle(theme, resolveFontRecord(theme, font));
+  let byColors = styleMemo.get(theme.fonts);
+  if (!byColors) {
+    byColors = new WeakMap();
+    styleMemo.set(theme.fonts, byColors);
+  }
+  let cache = byColors.get(theme.colors);
+  if (!cache) {
+    cache = new Map();
+    byColors.set(theme.colors, cache);
+  }
+  let resolved = cache.get(font);
+  if (!resolved) {
+    resolved = toTextStyle(theme, resolveFontRecord(theme, font));
+    cache.set(font, resolved);
+  }
+  return resolved;
+}
+
+function toTextStyle(theme: Pick<Theme, 'colors'>, record: FontRecord): ResolvedFont {
   const style: TextStyle = {};
   if (record.fontFamily) style.fontFamily = record.fontFamily;
   if (record.size !== undefined) style.fontSize = record.size;
