@@ -17,3 +17,21 @@ export * from '@/ui/theme/kit';
 // Styles
 export { DarkColors, DarkStyle, LightColors, LightStyle } from './styles';
 export type { KitDarkStyle, KitLightStyle } from './styles';
+
+// Screens and headers
+export { BrandedText, Header, NavigationHeader, Screen, ScrollableScreen } from './screens';
+export type { BrandedTextProps, HeaderProps, NavigationHeaderProps, ScreenProps, ScrollableScreenProps } from './screens';
+
+// Buttons, action bar and selection marks
+export {
+  ActionBar,
+  ActionButton,
+  Button,
+  Checkbox,
+  CloseButton,
+  NavigationBackButton,
+  PrimaryActionButton,
+  SelectedView,
+  selectedViewIcon,
+} from './buttons';
+export type { ActionBarProps, ActionButtonProps, ActionDescriptor, CheckboxProps, SelectedViewProps } from './buttons';
