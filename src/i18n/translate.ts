@@ -7,7 +7,8 @@ import type { Language } from './languages';
 import { translationMemo } from './memo';
 import { i18n } from './setup';
 
-export type TranslationOptions = TranslateOptions;
+/** Values for the text's `{{name}}` placeholders; `defaultValue` is shown when no table holds the key. */
+export type TranslationOptions = { readonly [name: string]: unknown; readonly defaultValue?: string };
 
 /**
  * The text of `key` in the current language, with `{{name}}` placeholders filled from `options`.
@@ -21,7 +22,7 @@ export function translate(key?: string | null, options?: TranslationOptions | nu
 
   let text = '';
   if (name !== '') {
-    const found = i18n.translate<unknown>(name, options ?? undefined);
+    const found = i18n.translate<unknown>(name, (options ?? undefined) as TranslateOptions | undefined);
     // A key naming a group would hand an object to a text view; treat it as missing.
     text = typeof found === 'string' ? found : i18n.missingTranslation.get(name, { ...options });
   }
