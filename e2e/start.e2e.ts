@@ -9,11 +9,11 @@ describe('start', () => {
   });
 
   it.each([
-    ['en-US', 'Gradora'],
-    ['de-DE', 'Gradora'],
+    ['en-US', 'This might take a short moment.'],
+    ['de-DE', 'Dies kann einen kurzen Moment dauern.'],
   ])('opens in %s and shows a translated text', async (locale, text) => {
     app = await openApp('/', { locale });
-    await byTestId(app.page, 'app.title').waitFor({ timeout: 30000 });
-    expect(await byTestId(app.page, 'app.title').innerText()).toContain(text);
+    await byTestId(app.page, 'app.loading.text').waitFor({ timeout: 30000 });
+    expect(await byTestId(app.page, 'app.loading.text').innerText()).toContain(text);
   });
 });

@@ -7,6 +7,7 @@ export default function App() {
   return (
     <View style={styles.root} testID="app.root">
       <Text testID="app.title">{translate('app.title')}</Text>
+      <Text testID="app.loading.text">{translate('loading.default_text')}</Text>
     </View>
   );
 }
