@@ -8,3 +8,9 @@ export {
   useAppBecomeActive,
 } from './appState';
 export type { AppStateValue } from './appState';
+export * from './routes';
+export * from './navigation';
+export * from './dialogs';
+export * from './analytics';
+export * from './links';
+export { AppConstants } from './constants';
