@@ -105,6 +105,7 @@ export class LocalDatabase implements RealtimeDatabase {
   private readonly damagedKey: string;
   private readonly pushId: PushIdGenerator;
   private loaded = false;
+  private storageDisabled = false;
   private readonly beforeLoad: (() => void)[] = [];
   private saveChain: Promise<void> = Promise.resolve();
   private saveQueued: Promise<void> | null = null;
@@ -126,30 +127,38 @@ export class LocalDatabase implements RealtimeDatabase {
   // ---- lifecycle -------------------------------------------------------------------------------
 
   private async load(): Promise<void> {
-    if (this.storage) {
-      let tree: string | null = null;
+    const storage = this.storage;
+    if (storage) {
+      const read = () => Promise.all([storage.getItem(this.treeKey), storage.getItem(this.pendingKey)]);
+      let stored: [string | null, string | null] | undefined;
       try {
-        let pending: string | null;
-        [tree, pending] = await Promise.all([
-          this.storage.getItem(this.treeKey),
-          this.storage.getItem(this.pendingKey),
-        ]);
-        this.root = tree ? fromStorable(JSON.parse(tree)) : undefined;
-        const queued: unknown = pending ? JSON.parse(pending) : [];
-        this.pending = Array.isArray(queued)
-          ? queued.map((map) => ({ map: map as Record<string, unknown> }))
-          : [];
+        stored = await read().catch(read);
       } catch (error) {
-        // A damaged store must not keep the app from starting: start empty, and keep the old text aside.
-        logError('LocalDatabase: stored data could not be read', error);
-        this.root = undefined;
-        this.pending = [];
-        if (tree) await this.storage.setItem(this.damagedKey, tree).catch(() => undefined);
+        // Storage that cannot be read now must not be overwritten by a near-empty tree: keep this run in memory.
+        logError('LocalDatabase: device storage could not be read; changes are kept in memory only', error);
+        this.storageDisabled = true;
       }
+      if (stored) this.restore(stored[0], stored[1], storage);
     }
     this.loaded = true;
     for (const run of this.beforeLoad.splice(0)) run();
     if (this.connected) this.flushPending();
+  }
+
+  private restore(tree: string | null, pending: string | null, storage: KeyValueStorage): void {
+    try {
+      this.root = tree ? fromStorable(JSON.parse(tree)) : undefined;
+      const queued: unknown = pending ? JSON.parse(pending) : [];
+      this.pending = Array.isArray(queued)
+        ? queued.map((map) => ({ map: map as Record<string, unknown> }))
+        : [];
+    } catch (error) {
+      // A damaged store must not keep the app from starting: start empty, and keep the old text aside.
+      logError('LocalDatabase: stored data could not be read', error);
+      this.root = undefined;
+      this.pending = [];
+      if (tree) storage.setItem(this.damagedKey, tree).catch(() => undefined);
+    }
   }
 
   private whenLoaded<T>(run: () => T | Promise<T>): Promise<T> {
@@ -365,7 +374,7 @@ export class LocalDatabase implements RealtimeDatabase {
   /** Saves tree and queue; saves asked for while one is waiting share it. */
   private persist(): Promise<void> {
     const storage = this.storage;
-    if (!storage) return Promise.resolve();
+    if (!storage || this.storageDisabled) return Promise.resolve();
     if (this.saveQueued) return this.saveQueued;
     const save = this.saveChain.then(async () => {
       this.saveQueued = null;

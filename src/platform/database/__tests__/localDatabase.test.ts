@@ -68,6 +68,32 @@ describe('LocalDatabase on device storage', () => {
     expect(await db.get('sessions/alice/s1')).toEqual({ classNr: 5 });
   });
 
+  it('reads again after a failed read, and never overwrites storage it could not read', async () => {
+    const stored = new MemoryStorage();
+    await stored.setItem(
+      '@LocalDatabase:tree',
+      JSON.stringify({ tasks: { alice: { h1: { name: 'kept' } } } }),
+    );
+    let failures = 1;
+    const flaky: KeyValueStorage = {
+      getItem: (key) => (failures-- > 0 ? Promise.reject(new Error('busy')) : stored.getItem(key)),
+      setItem: (key, value) => stored.setItem(key, value),
+      removeItem: (key) => stored.removeItem(key),
+    };
+    const db = await open(flaky);
+    expect(await db.get('tasks/alice/h1')).toEqual({ name: 'kept' });
+
+    setLogSink({ error: () => {}, warn: () => {} });
+    failures = 4;
+    const unreadable = await open(flaky);
+    setLogSink();
+    await unreadable.update({ 'tasks/alice/h2/name': 'only in memory' });
+    expect(await unreadable.get('tasks/alice/h2')).toEqual({ name: 'only in memory' });
+    expect(JSON.parse((await stored.getItem('@LocalDatabase:tree')) as string)).toEqual({
+      tasks: { alice: { h1: { name: 'kept' } } },
+    });
+  });
+
   it('applies writes and listeners made before the stored tree was read in the order they came', async () => {
     const storage = new MemoryStorage();
     await storage.setItem(
