@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { IconComponentProps } from '@/ui/kit/defaults';
+import { ThemeProvider, ThemeScope, buildTheme } from '@/ui/theme/kit';
+import type { BorderTable, FontTable } from '@/ui/theme/kit';
+
+// Every key a kit component may name gets a font size and a border colour of its own, so a test can tell
+// which key was drawn. Colour keys are left out on purpose: an unknown key resolves to itself.
+const FontKeys = [
+  'actionTitle',
+  'buttonTitle',
+  'closeActionTitle',
+  'navigationBackActionTitle',
+  'checkBoxText',
+  'navigationHeaderTitle',
+  'navigationHeaderLargeTitle',
+  'navigationHeaderSubtitle',
+  'infoText',
+] as const;
+
+const BorderKeys = [
+  'action',
+  'actionDisabled',
+  'actionPrimary',
+  'actionPrimaryDisabled',
+  'button',
+  'buttonDisabled',
+  'closeAction',
+  'closeActionDisabled',
+  'navigationBackAction',
+  'navigationHeaderAction',
+  'navigationHeaderPrimaryAction',
+  'entryBorder',
+] as const;
+
+export const fontSizeOf = (key: (typeof FontKeys)[number]) => 100 + FontKeys.indexOf(key);
+
+const fonts: FontTable = Object.fromEntries(FontKeys.map((key) => [key, { size: fontSizeOf(key) }]));
+const borders: BorderTable = Object.fromEntries(BorderKeys.map((key) => [key, { width: 1, color: `border:${key}` }]));
+
+export const TestShadowColor = '#102030';
+
+export const kitScope = new ThemeScope(
+  'test',
+  [
+    buildTheme({ name: 'default', layers: [{ colors: { shadow: TestShadowColor, screenBackground: '#eeeeee' }, fonts, borders }] }),
+  ],
+  { register: false },
+);
+
+export const withKitTheme = (element: ReactElement) => <ThemeProvider scope={kitScope}>{element}</ThemeProvider>;
+
+/** Draws the icon's key, size and tint as text, so tests read what a button asked for. */
+export function FakeIcon({ source, size, tintColor, style, testID }: IconComponentProps & { testID?: string }) {
+  return (
+    <Text testID={testID} style={style as StyleProp<TextStyle>}>
+      {`${String(source)}|${size}|${tintColor}`}
+    </Text>
+  );
+}
+
+export const flat = (style: StyleProp<object>) => StyleSheet.flatten(style) as Record<string, unknown>;
