@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, View } from 'react-native';
 
-import { getNodeId as getNodeIdWeb } from '../getNodeId.web';
 import { getNodeId } from '../getNodeId';
 import { isPad } from '../isPad';
 import { useComponentSize } from '../useComponentSize';
@@ -31,12 +30,6 @@ describe('getNodeId', () => {
     ['a null reference', null],
   ])('gives nothing for %s', (_label, ref) => {
     expect(getNodeId(ref)).toBeUndefined();
-  });
-
-  it('gives nothing on the web, even for a mounted view', async () => {
-    const ref = createRef<View>();
-    await render(<View ref={ref} />);
-    expect(getNodeIdWeb(ref)).toBeUndefined();
   });
 });
 

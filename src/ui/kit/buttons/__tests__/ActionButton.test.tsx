@@ -80,7 +80,9 @@ describe('ActionButton', () => {
   });
 
   it('reads its icon component from the defaults store at every drawing', async () => {
-    ComponentDefaultsStore.ActionButton.IconComponent = () => null;
+    ComponentDefaultsStore.ActionButton.IconComponent = function NoIcon() {
+      return null;
+    };
     await draw(ActionButton);
     expect(screen.queryByTestId('btn.icon')).toBeNull();
   });

@@ -37,7 +37,9 @@ describe('Checkbox', () => {
   });
 
   it('draws with the icon component its caller gives, whatever the store holds', async () => {
-    ComponentDefaultsStore.Checkbox.IconComponent = () => null;
+    ComponentDefaultsStore.Checkbox.IconComponent = function NoIcon() {
+      return null;
+    };
     await render(withKitTheme(<Checkbox testID="terms" checked IconComponent={FakeIcon} />));
     expect(screen.getByTestId('terms.mark')).toHaveTextContent(/^states\.checked/);
   });
