@@ -5,7 +5,7 @@ import { setLogSink } from '@/app/log';
 import { buildFicons } from '@/ui/icons';
 import { DarkStyle, LightStyle } from '@/ui/kit/styles';
 
-import { ThemeProvider, ThemedFeedbackTouchable, ThemedGraphic, ThemedText, ThemedView, useTheme } from '../kit';
+import { ThemeProvider, ThemedFeedbackTouchable, ThemedGraphic, ThemedText, ThemedTextInput, ThemedView, useTheme } from '../kit';
 import type { AppearanceSource } from '../kit';
 import { createAppThemeScope } from '../ORBIDATheme';
 
@@ -209,5 +209,25 @@ describe('themed views', () => {
   it('draws nothing for an icon key the theme does not hold', async () => {
     await wrap(<ThemedGraphic testID="graphic" source="states.nothing" />);
     expect(screen.queryByTestId('graphic')).toBeNull();
+  });
+});
+
+describe('themed text input', () => {
+  it('resolves its font, text, placeholder and background colours in the active theme', async () => {
+    const scope = newScope();
+    scope.changeTheme('dark');
+    await render(
+      <ThemeProvider scope={scope}>
+        <ThemedTextInput testID="input" font="labeledTextFieldText" background="searchInputBackground" placeholder="Suche" />
+      </ThemeProvider>,
+    );
+    const input = screen.getByTestId('input');
+    expect(input.props.placeholderTextColor).toBe('#7a7a7a');
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      fontFamily: 'Montreal-Bold',
+      fontSize: 18,
+      color: '#ffffff',
+      backgroundColor: '#515151',
+    });
   });
 });

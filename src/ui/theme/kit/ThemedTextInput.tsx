@@ -8,7 +8,7 @@ import { resolveFont } from './fonts';
 import { useTheme } from './ThemeProvider';
 import type { BorderValue, ColorValue, FontValue } from './types';
 
-export interface ThemedTextInputProps extends Omit<TextInputProps, 'placeholderTextColor' | 'selectionColor'> {
+export interface ThemedTextInputProps extends Omit<TextInputProps, 'placeholderTextColor' | 'selectionColor' | 'underlineColorAndroid'> {
   font?: FontValue;
   /** Text colour, a key or a colour. */
   color?: ColorValue;
@@ -16,6 +16,8 @@ export interface ThemedTextInputProps extends Omit<TextInputProps, 'placeholderT
   selectionColor?: ColorValue;
   background?: ColorValue;
   border?: BorderValue;
+  /** Colour of the line under the text where the platform draws one. */
+  underlineColor?: ColorValue;
   ref?: Ref<TextInput>;
 }
 
@@ -26,6 +28,7 @@ export function ThemedTextInput({
   selectionColor,
   background,
   border,
+  underlineColor = 'transparent',
   style,
   ...rest
 }: ThemedTextInputProps) {
@@ -38,6 +41,7 @@ export function ThemedTextInput({
       {...rest}
       placeholderTextColor={resolveColor(theme, placeholderColor)}
       selectionColor={resolveColor(theme, selectionColor)}
+      underlineColorAndroid={resolveColor(theme, underlineColor)}
       style={[
         resolved.style,
         resolveBorder(theme, border),
