@@ -1,0 +1,171 @@
+/**
+ * The shared writer of the items that can carry a reminder (exams, homework, calendar events): one update
+ * map per write, and the reminder on the notification server kept in step with the item's `notification`.
+ *
+ * The server is asked to create, change or remove a reminder only after the database accepted the
+ * item's save, so a refused save never leaves server and item apart. Reminder failures never reach the
+ * caller: they are logged, and an item whose reminder could not be created keeps `fireDate` without
+ * `notificationId`, so its next change tries again.
+ */
+import { logInfo, logWarning } from '@/app/log';
+import { store } from '@/data/persist/store';
+import type { StoreState } from '@/data/store';
+import type { ItemNotification, RecordChanges, ValidationResult, WithId } from '@/data/types';
+
+import { getNewIdFromTableRef, getUserSpecificTableRef } from '../database/refs';
+import { saveUpdates } from '../database/saveUpdates';
+import {
+  getFirebaseDeleteUpdatesForUserSpecificTableObject,
+  getFirebaseUpdatesForModificationsOnUserSpecificTable,
+  type UpdateMap,
+} from '../database/updates';
+import { AddObjectError, ChangeObjectError } from '../errors';
+import { afterSave, saveUpdatesWithFollowUps } from './followUps';
+
+export interface ReminderCarrier {
+  notification?: ItemNotification | null;
+}
+
+export interface ReminderItemTableOptions<T extends ReminderCarrier> {
+  /** Database name of the table. */
+  table: string;
+  /** "Exam", "Homework" or "CalendarEvent": names the log lines. */
+  kind: string;
+  validateAdd(userId: string, item: T): ValidationResult;
+  validateChange(userId: string, id: string, changes: RecordChanges<T>): ValidationResult;
+  /** The item as the store holds it now. */
+  getStored(state: StoreState, id: string): WithId<T> | undefined;
+  /** Creates the reminder; the server's id, or null when anything failed. Never fails. */
+  addReminder(userId: string, id: string, item: RecordChanges<T>, fireDate: string): Promise<string | null>;
+  /** Changes the reminder; false when anything failed. Never fails. */
+  updateReminder(
+    userId: string,
+    notificationId: string,
+    id: string,
+    item: RecordChanges<T>,
+    fireDate: string,
+  ): Promise<boolean>;
+  /** Deletes the reminder; fails when the server call fails. */
+  removeReminder(notificationId: string): Promise<unknown>;
+  /** Log lines of a reminder removal. */
+  removalLog: { success?: string; failure: string };
+}
+
+export function createReminderItemTable<T extends ReminderCarrier>(options: ReminderItemTableOptions<T>) {
+  const { table, kind } = options;
+
+  function storedReminder(id: string): ItemNotification | undefined {
+    return options.getStored(store.getState(), id)?.notification ?? undefined;
+  }
+
+  async function setNotification(
+    userId: string,
+    id: string,
+    notification: ItemNotification | null | undefined,
+  ) {
+    await saveUpdates(
+      getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, table, id, { notification }),
+    );
+  }
+
+  async function deleteNotification(notificationId: string): Promise<boolean> {
+    try {
+      await options.removeReminder(notificationId);
+      if (options.removalLog.success) logInfo(options.removalLog.success);
+      return true;
+    } catch (error) {
+      logWarning(options.removalLog.failure, error);
+      return false;
+    }
+  }
+
+  /** Creates the item's reminder and writes its id back in a save of its own. */
+  async function addNotification(userId: string, id: string, item: RecordChanges<T>): Promise<void> {
+    try {
+      const notification = item.notification;
+      if (!notification) return;
+      const notificationId = await options.addReminder(userId, id, item, notification.fireDate);
+      // Without an id the item keeps `fireDate` alone; its next change creates the reminder again.
+      if (notificationId)
+        await setNotification(userId, id, { fireDate: notification.fireDate, notificationId });
+    } catch (error) {
+      logWarning(`legacyAddNotificationFor${kind} error`, error);
+    }
+  }
+
+  /** Brings the server in line with `item`, given the reminder the item had before. */
+  async function syncReminder(
+    userId: string,
+    id: string,
+    item: RecordChanges<T>,
+    stored: ItemNotification | undefined,
+  ): Promise<void> {
+    try {
+      const next = item.notification ?? undefined;
+      if (stored && !next) {
+        if (stored.notificationId) void deleteNotification(stored.notificationId);
+      } else if (!stored && next) {
+        void addNotification(userId, id, item);
+      } else if (stored && next) {
+        if (next.notificationId) {
+          await options.updateReminder(userId, next.notificationId, id, item, next.fireDate);
+        } else {
+          void addNotification(userId, id, item);
+        }
+      }
+    } catch (error) {
+      logWarning(`legacyHandleNotificationFor${kind} error`, error);
+    }
+  }
+
+  async function add(userId: string, item: T): Promise<string> {
+    const result = options.validateAdd(userId, item);
+    if (!result.isValid) throw new AddObjectError(table, result.errors);
+    const id = getNewIdFromTableRef(getUserSpecificTableRef(table, userId));
+    await saveUpdates(getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, table, id, item));
+    // Whether the store holds the new item by now or not, the sync ends in a create.
+    if (item.notification) void syncReminder(userId, id, item, storedReminder(id));
+    return id;
+  }
+
+  async function change(userId: string, id: string, changes: RecordChanges<T>): Promise<void> {
+    const result = options.validateChange(userId, id, changes);
+    if (!result.isValid) throw new ChangeObjectError(table, result.errors);
+    const map = getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, table, id, changes);
+    // Compared with the reminder stored before this change, read before the save.
+    const stored = storedReminder(id);
+    await saveUpdates(map);
+    // A change that does not carry `notification` leaves the stored one, so the server keeps its reminder.
+    if (Object.prototype.hasOwnProperty.call(changes, 'notification'))
+      void syncReminder(userId, id, changes, stored);
+  }
+
+  /**
+   * The item's record path = null. A stored reminder with an id is deleted on the server once the map's
+   * save is accepted, so the map must be saved with `saveUpdatesWithFollowUps`.
+   */
+  function getDeleteUpdates(userId: string, id: string, map: UpdateMap = {}): UpdateMap {
+    getFirebaseDeleteUpdatesForUserSpecificTableObject(userId, table, id, map);
+    const notificationId = storedReminder(id)?.notificationId;
+    if (notificationId)
+      afterSave(map, `reminder:${notificationId}`, () => deleteNotification(notificationId));
+    return map;
+  }
+
+  async function remove(userId: string, id: string): Promise<void> {
+    await saveUpdatesWithFollowUps(getDeleteUpdates(userId, id));
+  }
+
+  return {
+    add,
+    change,
+    remove,
+    getDeleteUpdates,
+    setNotification,
+    /** The reminder sync against the reminder the store holds now. */
+    handleNotification: (userId: string, id: string, item: RecordChanges<T>) =>
+      syncReminder(userId, id, item, storedReminder(id)),
+    addNotification,
+    deleteNotification,
+  };
+}
