@@ -1,3 +1,6 @@
+// The theme layer: the theme kit (scope, provider, themed views, colour and font mapping), the app's scope
+// ORBIDATheme with its light ("default") and dark themes, the icon font with Icon, and the brand logo.
+// The root wraps the app in <ThemeProvider scope={ORBIDATheme}> and loads the fonts with useAppFonts().
 export * from './kit';
 export {
   AppThemeScope,
