@@ -20,8 +20,9 @@ export function DialogHost({ queue = dialogQueue }: Props) {
 
   const dismiss = () => queue.dismiss(dialog.id);
 
+  // No fade: the web modal only listens for Escape once its opening animation has ended.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop} testID="dialog.host">
         <Pressable
           style={StyleSheet.absoluteFill}
