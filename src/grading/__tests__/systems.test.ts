@@ -114,7 +114,8 @@ describe('points to the 1-to-6 scale', () => {
 
   test('every three points make exactly one grade', () => {
     for (let points = 0; points + 3 <= 15; points++) {
-      const drop = PunkteSystem.convertToNormalGrade(points)! - PunkteSystem.convertToNormalGrade(points + 3)!;
+      const drop =
+        PunkteSystem.convertToNormalGrade(points)! - PunkteSystem.convertToNormalGrade(points + 3)!;
       expect(drop).toBeCloseTo(1, 10);
     }
   });

@@ -1,0 +1,37 @@
+// Public module of grading systems and averages.
+export {
+  AvailableSchoolSystems,
+  FallbackSchoolSystem,
+  KommaSystem,
+  NotenCHSystem,
+  NotenSystem,
+  PunkteSystem,
+  SchoolSystem,
+  SchoolSystemVariant,
+  getSchoolSystemForIdentifier,
+  isPointSystem,
+  isSchoolSystemAvailable,
+} from './systems';
+export type { DefaultExamType, SchoolSystemClass } from './systems';
+export {
+  calculateAverage,
+  calculateAverageForSessionId,
+  calculateAverageForSubjectId,
+  calculateGroupedAverage,
+  calculateWeightedAverage,
+  getAverageGradeCategory,
+  getAverageGradeValue,
+  getGradesForExamTypeId,
+  getGradesForExamTypeIds,
+  isGrade,
+  round,
+} from './averages';
+export type { AverageGradeCategory, AveragesStateInput, SessionAverageOptions } from './averages';
+export {
+  InitialAveragesState,
+  averagesReducer,
+  computeAllAverages,
+  isAveragesTrigger,
+} from './averagesReducer';
+export type { AveragesSlice } from './averagesReducer';
+export type { AveragesTables } from './averagesContext';
