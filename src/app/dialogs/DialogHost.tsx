@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { resolveColor, useTheme } from '@/ui/theme';
+
 import { dialogQueue } from './dialogQueue';
 import type { DialogQueue } from './dialogQueue';
 import type { DialogButtonStyle } from './types';
@@ -16,41 +18,65 @@ interface Props {
  */
 export function DialogHost({ queue = dialogQueue }: Props) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const theme = useTheme();
   if (!dialog) return null;
+
+  const color = (key: string) => resolveColor(theme, key);
+  const buttonColor: Record<DialogButtonStyle, string | undefined> = {
+    default: color('primary'),
+    cancel: color('primary'),
+    destructive: color('destructive'),
+  };
 
   const dismiss = () => queue.dismiss(dialog.id);
 
   // No fade: the web modal only listens for Escape once its opening animation has ended.
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.backdrop} testID="dialog.host">
+      <View style={[styles.backdrop, { backgroundColor: color('shadow') }]} testID="dialog.host">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessibilityLabel="dismiss"
           testID="dialog.backdrop"
         />
-        <View style={styles.card} accessibilityRole="alert" testID="dialog.card">
+        <View
+          style={[styles.card, { backgroundColor: color('bg4') }]}
+          accessibilityRole="alert"
+          testID="dialog.card"
+        >
           {dialog.title ? (
-            <Text style={styles.title} testID="dialog.title">
+            <Text style={[styles.title, { color: color('text1') }]} testID="dialog.title">
               {dialog.title}
             </Text>
           ) : null}
           {dialog.message ? (
-            <Text style={styles.message} testID="dialog.message">
+            <Text style={[styles.message, { color: color('text2') }]} testID="dialog.message">
               {dialog.message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, { borderTopColor: color('separator') }]}>
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={index}
                 accessibilityRole="button"
                 onPress={() => queue.press(dialog.id, index)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                style={({ pressed }) => [
+                  styles.button,
+                  { borderBottomColor: color('separator') },
+                  pressed && { backgroundColor: color('actionBgTouch') },
+                ]}
                 testID={`dialog.button.${index}`}
               >
-                <Text style={[styles.buttonText, buttonTextStyles[button.style]]}>{button.text}</Text>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: buttonColor[button.style] },
+                    buttonWeight[button.style],
+                  ]}
+                >
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -60,33 +86,29 @@ export function DialogHost({ queue = dialogQueue }: Props) {
   );
 }
 
-// Plain system-dialog look: it must stay readable before, and apart from, any theme.
+// The system alert's layout; colours come from the active theme.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 320,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
     paddingTop: 20,
     overflow: 'hidden',
   },
   title: {
     fontSize: 17,
     fontWeight: '600',
-    color: '#000000',
     textAlign: 'center',
     paddingHorizontal: 16,
   },
   message: {
     fontSize: 14,
-    color: '#262626',
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
@@ -94,22 +116,17 @@ const styles = StyleSheet.create({
   buttons: {
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c8c8',
   },
   button: {
     paddingVertical: 12,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
   },
-  buttonPressed: { backgroundColor: '#ececec' },
-  buttonText: { fontSize: 17, color: '#008EE6' },
+  buttonText: { fontSize: 17 },
 });
 
-const buttonTextStyles = StyleSheet.create<Record<DialogButtonStyle, { fontWeight?: '600'; color?: string }>>(
-  {
-    default: {},
-    cancel: { fontWeight: '600' },
-    destructive: { color: '#c7432b' },
-  },
-);
+const buttonWeight = StyleSheet.create<Record<DialogButtonStyle, { fontWeight?: '600' }>>({
+  default: {},
+  cancel: { fontWeight: '600' },
+  destructive: {},
+});

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ORBIDATheme } from '@/ui/theme';
 
 import { DialogHost } from '../DialogHost';
 import { dialogQueue } from '../dialogQueue';
@@ -72,5 +75,25 @@ describe('DialogHost (web)', () => {
     });
     await act(() => dialogQueue.clear());
     await expect(answer).resolves.toBe(false);
+  });
+
+  it.each([
+    ['default', '#ffffff'],
+    ['dark', '#252525'],
+  ])('follows the %s theme', async (themeName, cardColor) => {
+    ORBIDATheme.changeTheme(themeName);
+    try {
+      await render(<DialogHost />);
+      await act(() => showConfirm('Delete?', undefined, undefined, '', '', { confirmStyle: 'destructive' }));
+      expect(StyleSheet.flatten(screen.getByTestId('dialog.card').props.style).backgroundColor).toBe(
+        cardColor,
+      );
+      const confirmText = screen.getByText('Confirm');
+      expect(StyleSheet.flatten(confirmText.props.style).color).toBe(
+        ORBIDATheme.getActiveTheme().colors.destructive,
+      );
+    } finally {
+      ORBIDATheme.changeTheme('default');
+    }
   });
 });
