@@ -13,3 +13,5 @@ export * from './dates';
 export * from './selectors';
 export * from './validation';
 export * from './database';
+export * from './connectors';
+export * from './tables';

@@ -36,9 +36,10 @@ const calendarEvents = createReminderItemTable<CalendarEvent>({
   validateAdd: validateAddCalendarEvent,
   validateChange: validateChangeCalendarEvent,
   getStored: getCalendarEvent,
-  addReminder: addNotificationForCalendarEvent,
-  updateReminder: updateNotificationForCalendarEvent,
-  removeReminder: removeNotification,
+  // Resolved at call time: the reminder module reads the data layer too.
+  addReminder: (...args) => addNotificationForCalendarEvent(...args),
+  updateReminder: (...args) => updateNotificationForCalendarEvent(...args),
+  removeReminder: (notificationId) => removeNotification(notificationId),
   removalLog: {
     success: 'legacyDeleteNotificationForCalendarEvent Success',
     // A warning, not a dropped line: a reminder left on the server still fires.

@@ -22,9 +22,10 @@ const exams = createReminderItemTable<Exam>({
   validateAdd: validateAddExam,
   validateChange: validateChangeExam,
   getStored: getExam,
-  addReminder: addNotificationForExam,
-  updateReminder: updateNotificationForExam,
-  removeReminder: removeNotification,
+  // Resolved at call time: the reminder module reads the data layer too.
+  addReminder: (...args) => addNotificationForExam(...args),
+  updateReminder: (...args) => updateNotificationForExam(...args),
+  removeReminder: (notificationId) => removeNotification(notificationId),
   removalLog: { failure: 'legacyDeleteNotificationForExam  error' },
 });
 

@@ -38,9 +38,10 @@ const homework = createReminderItemTable<Homework>({
   validateAdd: validateAddHomework,
   validateChange: validateChangeHomework,
   getStored: getHomework,
-  addReminder: addNotificationForHomework,
-  updateReminder: updateNotificationForHomework,
-  removeReminder: removeNotification,
+  // Resolved at call time: the reminder module reads the data layer too.
+  addReminder: (...args) => addNotificationForHomework(...args),
+  updateReminder: (...args) => updateNotificationForHomework(...args),
+  removeReminder: (notificationId) => removeNotification(notificationId),
   removalLog: {
     success: 'legacyDeleteNotificationForHomework Success',
     failure: 'legacyDeleteNotificationForHomework - error',

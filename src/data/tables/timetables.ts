@@ -1,0 +1,92 @@
+/**
+ * Timetables: table "timetables". A timetable holds no session id; its session points to it through
+ * `timetable`, which only this module writes, always in the same save as the timetable itself.
+ */
+import { store } from '@/data/persist/store';
+
+import {
+  connectUserSpecificDatabaseTableToRedux,
+  type ConnectorStore,
+  type DatabaseConnection,
+} from '../connectors';
+import { getPathFromRootForUserSpecificTableProperty } from '../database/paths';
+import { getNewIdFromTableRef, getUserSpecificTableRef } from '../database/refs';
+import { saveUpdates } from '../database/saveUpdates';
+import {
+  getFirebaseDeleteUpdatesForUserSpecificTableObject,
+  getFirebaseUpdatesForModificationsOnUserSpecificTable,
+  type UpdateMap,
+} from '../database/updates';
+import { AddObjectError, ChangeObjectError } from '../errors';
+import { getSchoolSession } from '../selectors/byId';
+import {
+  addTimetableAction,
+  deleteTimetableAction,
+  setTimetablesAction,
+  updateTimetableAction,
+} from '../store/actions';
+import { UserTableNames, type RecordChanges, type Timetable, type WithId } from '../types';
+import { validateAddTimetable, validateChangeTimetable } from '../validation/timetable';
+
+export const TableName = UserTableNames.timetables;
+
+function sessionPointerPath(userId: string, sessionId: string): string {
+  return getPathFromRootForUserSpecificTableProperty(UserTableNames.sessions, userId, sessionId, 'timetable');
+}
+
+/**
+ * Writes the timetable under a new id and points the session to it, in one save. A timetable the
+ * session pointed to before stays: editors call this only for a session without one.
+ */
+export async function addTimetableForSession(
+  userId: string,
+  sessionId: string,
+  timetable: Timetable,
+): Promise<string> {
+  const result = validateAddTimetable(userId, timetable);
+  if (!result.isValid || !sessionId) throw new AddObjectError(TableName, result.errors);
+  const id = getNewIdFromTableRef(getUserSpecificTableRef(TableName, userId));
+  const map = getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, id, timetable);
+  map[sessionPointerPath(userId, sessionId)] = id;
+  await saveUpdates(map);
+  return id;
+}
+
+/** The editor passes the whole timetable, so a `start` without value is removed. */
+export async function changeTimetable(
+  userId: string,
+  timetableId: string,
+  changes: RecordChanges<Timetable>,
+): Promise<void> {
+  const result = validateChangeTimetable(userId, timetableId, changes);
+  if (!result.isValid) throw new ChangeObjectError(TableName, result.errors);
+  await saveUpdates(
+    getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, timetableId, changes),
+  );
+}
+
+/** Removes the session's timetable and its pointer; a session the store lacks, or without one, writes nothing. */
+export async function deleteTimetableForSession(userId: string, sessionId: string): Promise<void> {
+  const timetableId = getSchoolSession(store.getState(), sessionId)?.timetable;
+  if (!timetableId) return;
+  const map = getDeleteTimetableUpdates(userId, timetableId);
+  map[sessionPointerPath(userId, sessionId)] = null;
+  await saveUpdates(map);
+}
+
+/** The timetable's record alone: when a whole session goes, its record goes in the same map. */
+export function getDeleteTimetableUpdates(userId: string, timetableId: string, map?: UpdateMap): UpdateMap {
+  return getFirebaseDeleteUpdatesForUserSpecificTableObject(userId, TableName, timetableId, map);
+}
+
+export function connectDatabaseTimetableTableToRedux(
+  userId: string,
+  reduxStore: ConnectorStore,
+): DatabaseConnection {
+  return connectUserSpecificDatabaseTableToRedux<WithId<Timetable>>(userId, TableName, reduxStore, {
+    getAction: setTimetablesAction,
+    addAction: addTimetableAction,
+    updateAction: updateTimetableAction,
+    deleteAction: deleteTimetableAction,
+  });
+}
