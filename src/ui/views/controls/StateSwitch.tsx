@@ -57,7 +57,11 @@ export function StateSwitch({
             contentStyle={styles.itemContent}
             onPress={() => onChange(index)}
           >
-            <ThemedText font={titleFont} color={selected ? selectedTitleColor : titleColor} style={styles.title}>
+            <ThemedText
+              font={titleFont}
+              color={selected ? selectedTitleColor : titleColor}
+              style={styles.title}
+            >
               {option}
             </ThemedText>
           </ThemedFeedbackTouchable>
