@@ -1,0 +1,56 @@
+import { legacy_createStore as createStore } from 'redux';
+import { getStoredState, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { logWarning } from '@/app/log';
+import type { StoreState } from '@/data/store';
+import { deviceStorage } from '@/platform/storage';
+
+import { InitialReduxState, rootReducer } from './rootReducer';
+import { sanitizeStoredState } from './storedState';
+
+/**
+ * Reads the stored state for the store itself. An entry that cannot be read starts the app empty with
+ * a warning instead of failing the restore; readers of older entries use `getStoredState` directly.
+ */
+async function restoreStoredState(config: PersistConfig<StoreState>) {
+  try {
+    return sanitizeStoredState(await getStoredState(config));
+  } catch (error) {
+    logWarning('Stored state could not be read, starting empty', error);
+    return undefined;
+  }
+}
+
+/** Kept in device storage under "persist:store"; `loading` and the timetable being edited are not kept. */
+export const persistConfig: PersistConfig<StoreState> = {
+  key: 'store',
+  version: 3,
+  storage: deviceStorage,
+  blacklist: ['loading', 'editTimetable'],
+  timeout: 0,
+  // Each stored table slice and each stored averages map replaces its own; missing ones keep theirs.
+  stateReconciler: autoMergeLevel2,
+  getStoredState: restoreStoredState as PersistConfig<StoreState>['getStoredState'],
+  writeFailHandler: (error) => logWarning('writeFailHandler', error),
+  debug: false,
+};
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+/** A store over the given storage; the app has exactly one, `store`, and tests make their own. */
+export function createAppStore(config: PersistConfig<StoreState> = persistConfig) {
+  const reducer = config === persistConfig ? persistedReducer : persistReducer(config, rootReducer);
+  const appStore = createStore(reducer, InitialReduxState as Parameters<typeof reducer>[0]);
+  const persistor = persistStore(appStore);
+  return { store: appStore, persistor };
+}
+
+const app = createAppStore();
+
+/** The one store of the app; restoring the stored state starts when this module loads. */
+export const store = app.store;
+/** For the persistence gate of the root component. */
+export const persistor = app.persistor;
