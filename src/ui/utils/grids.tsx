@@ -182,8 +182,9 @@ export function SectionGrid<T>({
 }
 
 /** Animatable grids, so a scrollable screen can drive its header shadow natively from their scroll offset. */
-export const FlatGridAnimated = Animated.createAnimatedComponent(FlatGrid);
-export const SectionGridAnimated = Animated.createAnimatedComponent(SectionGrid);
+// The wrapper keeps the item type of the grid it wraps.
+export const FlatGridAnimated = Animated.createAnimatedComponent(FlatGrid) as unknown as typeof FlatGrid;
+export const SectionGridAnimated = Animated.createAnimatedComponent(SectionGrid) as unknown as typeof SectionGrid;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -17,7 +17,10 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 export interface ScrollableScreenProps extends ThemeProps {
   header?: ReactNode;
   background?: ColorValue;
-  /** The scrolling component; an animated scroll view unless a list, grid or keyboard-aware view is given. */
+  /**
+   * The scrolling component; an animated scroll view unless a list, grid or keyboard-aware view is given.
+   * It must be animatable (`Animated.createAnimatedComponent`): the native-driven scroll handler is no plain function.
+   */
   // Scroll components differ in their own properties; whatever the caller adds is handed on as given.
   ScrollComponent?: ElementType;
   data?: readonly unknown[];

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FlatGrid, SectionGrid, gridColumns } from '../grids';
+import { FlatGrid, FlatGridAnimated, SectionGrid, gridColumns } from '../grids';
 
 describe('gridColumns', () => {
   test.each([
@@ -64,5 +64,23 @@ describe('SectionGrid', () => {
     expect(screen.getByText('Nebenfächer')).toBeTruthy();
     expect(screen.getByText('Englisch@1')).toBeTruthy();
     expect(screen.getByText('Kunst@0')).toBeTruthy();
+  });
+});
+
+describe('FlatGridAnimated', () => {
+  it('draws the grid and passes a scroll handler through to the list', async () => {
+    const onScroll = jest.fn();
+    await render(
+      <FlatGridAnimated
+        testID="grid"
+        data={names}
+        itemDimension={100}
+        onScroll={onScroll}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    expect(screen.getByText('Physik')).toBeTruthy();
+    await fireEvent.scroll(screen.getByTestId('grid'), { nativeEvent: { contentOffset: { x: 0, y: 12 } } });
+    expect(onScroll).toHaveBeenCalledTimes(1);
   });
 });
