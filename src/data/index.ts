@@ -15,3 +15,4 @@ export * from './validation';
 export * from './database';
 export * from './connectors';
 export * from './tables';
+export * from './persist';
