@@ -1,0 +1,6 @@
+export { ColorItem } from './ColorItem';
+export type { ColorItemProps } from './ColorItem';
+export { ColorPicker } from './ColorPicker';
+export type { ColorPickerProps } from './ColorPicker';
+export { Colors as PaletteColors } from './palette';
+export type { PaletteColor } from './palette';
