@@ -12,7 +12,12 @@ import {
   type UpdateMap,
 } from '../database/updates';
 import { AddObjectError, ChangeObjectError } from '../errors';
-import { addAbsenceAction, deleteAbsenceAction, setAbsencesAction, updateAbsenceAction } from '../store/actions';
+import {
+  addAbsenceAction,
+  deleteAbsenceAction,
+  setAbsencesAction,
+  updateAbsenceAction,
+} from '../store/actions';
 import { UserTableNames, type Absence, type RecordChanges, type WithId } from '../types';
 import { validateAddAbsence, validateChangeAbsence } from '../validation/absence';
 

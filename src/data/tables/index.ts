@@ -38,3 +38,71 @@ export {
   legacyHandleNotificationForCalendarEvent,
   setNotificationForCalendarEvent,
 } from './calendarEvents';
+export {
+  TableName as ExamTypesTableName,
+  addExamType,
+  changeExamType,
+  connectDatabaseExamTypeTableToReduxStore,
+  deleteExamType,
+  getDeleteExamTypeUpdates,
+} from './examTypes';
+export {
+  TableName as SubjectsTableName,
+  addSubject,
+  changeSubject,
+  connectDatabaseSubjectTableToRedux,
+  deleteSubject,
+  getDeleteSubjectUpdates,
+} from './subjects';
+export {
+  TableName as SubjectTypesTableName,
+  addSubjectType,
+  changeSubjectType,
+  connectDatabaseSubjectTypeTableToReduxStore,
+  deleteSubjectType,
+  getDeleteSubjectTypeUpdates,
+  getNewSubjectCombinationId,
+  getNewSubjectTypeId,
+} from './subjectTypes';
+export {
+  TableName as TimetablesTableName,
+  addTimetableForSession,
+  changeTimetable,
+  connectDatabaseTimetableTableToRedux,
+  deleteTimetableForSession,
+  getDeleteTimetableUpdates,
+} from './timetables';
+export {
+  TableName as AbsencesTableName,
+  addAbsence,
+  changeAbsence,
+  connectDatabaseAbsencesTableToReduxStore,
+  deleteAbsence,
+  getDeleteAbsenceUpdates,
+  setAttestForAbsence,
+} from './absences';
+export {
+  TableName as UserInfoTableName,
+  changeUserSettings,
+  connectDatabaseUserInfosTableToReduxStore,
+  getDeleteAllDataUpdatesForUser,
+} from './user';
+export type { UserSettingKey } from './user';
+export {
+  TableName as SessionsTableName,
+  addSession,
+  changeSchoolSystemForSession,
+  changeSession,
+  connectDatabaseSessionTableToReduxStore,
+  copySession,
+  deleteSession,
+  setInstituteForSession,
+} from './sessions';
+export type {
+  AddSessionResult,
+  ChangeSessionResult,
+  NewSchoolSession,
+  RefusedSubject,
+  SessionExamType,
+  SessionSubject,
+} from './sessions';

@@ -7,7 +7,10 @@ import {
   type ConnectorStore,
   type DatabaseConnection,
 } from '../connectors';
-import { getPathFromRootForUserSpecificTable, getPathFromRootForUserSpecificTableProperty } from '../database/paths';
+import {
+  getPathFromRootForUserSpecificTable,
+  getPathFromRootForUserSpecificTableProperty,
+} from '../database/paths';
 import { saveUpdates } from '../database/saveUpdates';
 import { toDatabaseValue, type UpdateMap } from '../database/updates';
 import {
