@@ -29,15 +29,17 @@ export interface TableActions<R> {
 
 export type RecordEquality = (stored: unknown, incoming: unknown) => boolean;
 
-/** The value at `path` (dot-separated) and then `key` in the state; null where nothing is stored. */
+const has = (node: unknown, key: string): node is Record<string, unknown> =>
+  typeof node === 'object' && node !== null && Object.prototype.hasOwnProperty.call(node, key);
+
+/** The value at `path` (its dot-separated segments) and then `key` in the state; null where nothing is stored. */
 function storedValueAt(state: unknown, path: readonly string[], key: string): unknown {
   let node: unknown = state;
-  for (const segment of [...path, key]) {
-    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, segment))
-      return null;
-    node = (node as Record<string, unknown>)[segment];
+  for (const segment of path) {
+    if (!has(node, segment)) return null;
+    node = node[segment];
   }
-  return node ?? null;
+  return has(node, key) ? (node[key] ?? null) : null;
 }
 
 export function connectDatabaseTableRefToRedux<R>(

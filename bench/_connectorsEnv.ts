@@ -1,0 +1,28 @@
+// Plain Node cannot load React Native or Expo's native modules. The connectors reach them only through
+// the configuration, device storage and id fallbacks, none of which this benchmark uses, so they are
+// replaced by inert stand-ins before anything else loads.
+import Module from 'node:module';
+
+const stubs: Record<string, unknown> = {
+  'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
+  '@react-native-async-storage/async-storage': {
+    __esModule: true,
+    default: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+  },
+  'expo-crypto': { randomUUID: () => globalThis.crypto.randomUUID() },
+  'react-native': {
+    AppState: { currentState: 'active', addEventListener: () => ({ remove: () => {} }) },
+    Platform: { OS: 'web', select: (options: Record<string, unknown>) => options.web ?? options.default },
+  },
+  'expo-localization': {
+    getLocales: () => [{ languageCode: 'en', languageTag: 'en' }],
+    getCalendars: () => [],
+  },
+};
+
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+const loader = Module as unknown as { _load: Load };
+const load = loader._load;
+loader._load = function (request, parent, isMain) {
+  return request in stubs ? stubs[request] : load.call(this, request, parent, isMain);
+};
