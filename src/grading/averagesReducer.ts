@@ -153,7 +153,13 @@ function updateAverages(
 ): AveragesSlice {
   const context = contextFor(after, { ...change, previous: before });
   const { subjects, sessions } = reach(change, before, context);
-  const subjectAverage = subjectAverageMemo(context);
+  const computed = subjectAverageMemo(context);
+  const hasOwn = (record: object, id: string) => Object.prototype.hasOwnProperty.call(record, id);
+  // A listed subject the change does not reach keeps its stored average, which equals a fresh one.
+  const subjectAverage = (id: string) =>
+    !subjects.has(id) && context.subjects.bySession.isListed(id) && hasOwn(slice.bySubjectId, id)
+      ? slice.bySubjectId[id]
+      : computed(id);
   const bySubjectId = { ...slice.bySubjectId };
   for (const id of subjects) {
     if (context.subjects.bySession.isListed(id)) {
@@ -164,7 +170,7 @@ function updateAverages(
   }
   const bySessionId = { ...slice.bySessionId };
   for (const id of sessions) {
-    if (Object.prototype.hasOwnProperty.call(bySessionId, id)) {
+    if (hasOwn(bySessionId, id)) {
       bySessionId[id] = sessionAverageIn(context, id, subjectAverage, options(after, id));
     }
   }
