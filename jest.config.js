@@ -6,7 +6,9 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|i18n-js|make-plural|firebase|@firebase/.*|d3-.*|internmap|redux-persist|react-native-tab-view|react-native-pager-view|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|i18n-js|make-plural|firebase|@firebase/.*|d3-.*|internmap|redux-persist|react-redux|redux|reselect|immer|react-native-tab-view|react-native-pager-view|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper))',
   ],
+  // Some packages ship only .mjs builds (firebase, react-redux): compile them like the rest.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   testTimeout: 20000,
 };
