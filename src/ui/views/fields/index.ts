@@ -1,0 +1,6 @@
+export { AboveKeyboardView, KeyboardVisibleView } from './AboveKeyboardView';
+export type { AboveKeyboardViewProps, KeyboardVisibleViewProps } from './AboveKeyboardView';
+export { LabelAnimationMs, LabeledTextField } from './LabeledTextField';
+export type { LabeledTextFieldProps } from './LabeledTextField';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
