@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { buildFicons } from '@/ui/icons';
 import type { IconComponentProps } from '@/ui/kit/defaults';
 import { ThemeProvider, ThemeScope, buildTheme } from '@/ui/theme/kit';
 import type { ColorTable, FontTable } from '@/ui/theme/kit';
@@ -46,7 +47,9 @@ export const viewScope = new ThemeScope(
   [
     buildTheme({
       name: 'default',
-      layers: [{ colors: { ...TestColors, emptyKey: undefined }, fonts, borders: {} }],
+      layers: [
+        { colors: { ...TestColors, emptyKey: undefined }, fonts, borders: {}, ficons: buildFicons('ios') },
+      ],
     }),
   ],
   { register: false },
