@@ -35,3 +35,7 @@ export {
   selectedViewIcon,
 } from './buttons';
 export type { ActionBarProps, ActionButtonProps, ActionDescriptor, CheckboxProps, SelectedViewProps } from './buttons';
+
+// Tags
+export { Tag, TagList, TouchableTag } from './tags';
+export type { TagListProps, TagProps, TagRecord, TouchableTagProps } from './tags';

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { IconComponentProps } from '@/ui/kit/defaults';
+import { ThemeProvider, ThemeScope, buildTheme } from '@/ui/theme/kit';
+import type { ColorTable } from '@/ui/theme/kit';
+
+// Each key the tags, swipe rows, tabs, chart and overlays name gets a colour of its own, so a test can
+// tell which key was drawn.
+export const TestColors = {
+  text: '#000001',
+  primary: '#0000a1',
+  text3: '#000003',
+  text4: '#000004',
+  bg5: '#0000b5',
+  tagBackground: '#100001',
+  tagTitle: '#100002',
+  tagTouchBackground: '#100003',
+  tagTouchTitle: '#100004',
+  tabBarItemText: '#200001',
+  tabBarItemActiveText: '#200002',
+  overlayTransparency: '#300001',
+  overlayContentBackground: '#300002',
+  slideOverlayBackground: '#300003',
+} as const satisfies ColorTable;
+
+export const kitTestScope = new ThemeScope('kit-test', [buildTheme({ name: 'default', layers: [{ colors: TestColors }] })], {
+  register: false,
+});
+
+export const withTestTheme = (element: ReactElement) => <ThemeProvider scope={kitTestScope}>{element}</ThemeProvider>;
+
+/** Draws the icon's key, size and tint as text, so tests read what a component asked for. */
+export function FakeIcon({ source, size, tintColor, style, testID }: IconComponentProps & { testID?: string }) {
+  return (
+    <Text testID={testID} style={style as StyleProp<TextStyle>}>
+      {`${String(source)}|${size}|${tintColor}`}
+    </Text>
+  );
+}
+
+export const flat = (style: unknown) => (StyleSheet.flatten(style as StyleProp<object>) ?? {}) as Record<string, unknown>;
