@@ -108,6 +108,8 @@ export interface SessionWorld {
   server: TestReminderServer;
   analytics: AnalyticsRecorder;
   warnings: unknown[][];
+  /** Who the database takes the writer for. */
+  authUid: string | null;
   /** Writes records straight into the database, as another device would; the store follows. */
   seed(tree: Tree): Promise<void>;
   /** The user's node of a table, as the database holds it. */
@@ -120,7 +122,8 @@ export interface SessionWorld {
 
 export async function openSessionWorld(): Promise<SessionWorld> {
   const world = {} as SessionWorld;
-  world.db = new RecordingDatabase({ authUid: () => uid });
+  world.authUid = uid;
+  world.db = new RecordingDatabase({ authUid: () => world.authUid });
   await world.db.ready;
   setDatabaseForTesting(world.db);
   NetworkConnection.connected = true;
