@@ -39,3 +39,11 @@ export type { ActionBarProps, ActionButtonProps, ActionDescriptor, CheckboxProps
 // Tags
 export { Tag, TagList, TouchableTag } from './tags';
 export type { TagListProps, TagProps, TagRecord, TouchableTagProps } from './tags';
+
+// Colour picker, controls, text fields and keyboard containers
+export { ColorItem, ColorPicker } from '@/ui/views/colors';
+export type { ColorItemProps, ColorPickerProps } from '@/ui/views/colors';
+export { NumberTextBlock, StateSwitch, TabBarItem } from '@/ui/views/controls';
+export type { NumberTextBlockProps, StateSwitchProps, TabBarItemProps } from '@/ui/views/controls';
+export { AboveKeyboardView, KeyboardVisibleView, LabeledTextField, SearchInput } from '@/ui/views/fields';
+export type { AboveKeyboardViewProps, KeyboardVisibleViewProps, LabeledTextFieldProps, SearchInputProps } from '@/ui/views/fields';

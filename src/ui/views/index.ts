@@ -4,3 +4,8 @@ export { FullWidthImage } from './FullWidthImage';
 export type { FullWidthImageProps } from './FullWidthImage';
 export { HeaderLogoSize, NavigationHeaderWithLogo } from './NavigationHeaderWithLogo';
 export type { NavigationHeaderWithLogoProps } from './NavigationHeaderWithLogo';
+export * from './cards';
+export * from './colors';
+export * from './controls';
+export * from './fields';
+export * from './rows';
