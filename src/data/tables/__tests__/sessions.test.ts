@@ -1,6 +1,7 @@
 import { AddObjectError, ChangeObjectError } from '@/data/errors';
 import { store } from '@/data/persist/store';
 import { PunkteSystem } from '@/grading';
+import * as extensionData from '@/timetable/extensionData';
 
 import {
   addSession,
@@ -353,5 +354,20 @@ describe('setInstituteForSession', () => {
     await setInstituteForSession(uid, 's1', undefined);
     expect(await world.read(`sessions/${uid}/s1/institute`)).toBeNull();
     expect(await world.read(`sessions/${uid}/s1/classNr`)).toBe(9);
+  });
+
+  it('then refreshes the widget data with the new school and the analytics properties, without waiting', async () => {
+    const update = jest
+      .spyOn(extensionData, 'updateExtensionData')
+      .mockRejectedValue(new Error('widget bridge down'));
+    const institute = { name: 'Gymnasium Nord', state: 'NRW' };
+
+    await expect(setInstituteForSession(uid, 's1', institute)).resolves.toBeUndefined();
+    await settle();
+
+    expect(update).toHaveBeenCalledWith('s1', { institute });
+    expect(world.warnings.map((args) => args[0])).toContain('updateExtensionData failed');
+    expect(world.analytics.calls.some((call) => call.kind === 'userProperty')).toBe(true);
+    update.mockRestore();
   });
 });
