@@ -36,6 +36,18 @@ export {
 } from './buttons';
 export type { ActionBarProps, ActionButtonProps, ActionDescriptor, CheckboxProps, SelectedViewProps } from './buttons';
 
+// List rows, separators, section header and section box
+export { ItemContainer, ListItem, ListItemSeparator, ListSectionHeader, Section, Separator, StaticListItem } from '@/ui/views/lists';
+export type {
+  ItemContainerProps,
+  ListItemProps,
+  ListItemSeparatorProps,
+  ListSectionHeaderProps,
+  SectionProps,
+  SeparatorProps,
+  StaticListItemProps,
+} from '@/ui/views/lists';
+
 // Tags
 export { Tag, TagList, TouchableTag } from './tags';
 export type { TagListProps, TagProps, TagRecord, TouchableTagProps } from './tags';

@@ -9,3 +9,8 @@ export * from './colors';
 export * from './controls';
 export * from './fields';
 export * from './rows';
+export * from './lists';
+export * from './buttons';
+export * from './edit';
+export * from './modals';
+export * from './loading';

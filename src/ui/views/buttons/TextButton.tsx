@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { ThemedText, ThemedTouchable } from '@/ui/theme/kit';
+import type { ThemedTextProps } from '@/ui/theme/kit';
+
+export interface TextButtonProps extends Omit<ThemedTextProps, 'children' | 'style' | 'onPress' | 'ref'> {
+  /** A text, or an element placed unchanged (the text properties then have no effect). */
+  title?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pressable title without a button frame; further properties style a text title. */
+export function TextButton({ title, onPress, style, testID, ...textProps }: TextButtonProps) {
+  return (
+    <ThemedTouchable style={style} onPress={onPress} testID={testID}>
+      <View style={styles.row}>
+        {typeof title === 'string' ? (
+          <ThemedText font="actionTitle" {...textProps} testID={testID && `${testID}.title`}>
+            {title}
+          </ThemedText>
+        ) : (
+          title
+        )}
+      </View>
+    </ThemedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

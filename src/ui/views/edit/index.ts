@@ -1,0 +1,12 @@
+export { EditScreen } from './EditScreen';
+export type { EditScreenProps } from './EditScreen';
+export { EditEmptyItem, EditItem } from './EditItem';
+export type { EditEmptyItemProps, EditItemProps } from './EditItem';
+export { EditNoteItem, NoteMaxHeight, NoteMinHeight } from './EditNoteItem';
+export type { EditNoteItemProps } from './EditNoteItem';
+export { AutogrowingTextInput } from './AutogrowingTextInput';
+export type { AutogrowingTextInputProps } from './AutogrowingTextInput';
+export { boundHeight } from './heightBounds';
+export { KeyboardAwareScrollViewAnimated } from './KeyboardAwareScrollViewAnimated';
+export { UnsavedChangesMessage, evaluateHasChanged, guardUnsavedChanges } from './unsavedChanges';
+export type { GuardedNavigation, HasChanged } from './unsavedChanges';

@@ -1,0 +1,12 @@
+export { ItemContainer } from './ItemContainer';
+export type { ItemContainerProps } from './ItemContainer';
+export { PlainListItem } from './PlainListItem';
+export type { PlainListItemProps } from './PlainListItem';
+export { ListItem, StaticListItem } from './ListItem';
+export type { ListItemProps, StaticListItemProps } from './ListItem';
+export { ListItemSeparator, Separator } from './Separator';
+export type { ListItemSeparatorProps, SeparatorProps } from './Separator';
+export { ListSectionHeader } from './ListSectionHeader';
+export type { ListSectionHeaderProps } from './ListSectionHeader';
+export { Section, separateItems } from './Section';
+export type { SectionProps } from './Section';

@@ -1,0 +1,6 @@
+export { Overlay, OverlayPosition } from './Overlay';
+export type { OverlayPositionValue, OverlayProps } from './Overlay';
+export { OverlayHeader } from './OverlayHeader';
+export type { OverlayHeaderProps } from './OverlayHeader';
+export { SwipeOverlay } from './SwipeOverlay';
+export type { SwipeOverlayProps } from './SwipeOverlay';
