@@ -1,4 +1,7 @@
 /** Unit and component tests; TZ is fixed by the npm script so dates are reproducible. */
+// Dates are local: every run uses the same zone, however jest is started.
+process.env.TZ = 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
