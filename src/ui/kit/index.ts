@@ -59,3 +59,7 @@ export { NumberTextBlock, StateSwitch, TabBarItem } from '@/ui/views/controls';
 export type { NumberTextBlockProps, StateSwitchProps, TabBarItemProps } from '@/ui/views/controls';
 export { AboveKeyboardView, KeyboardVisibleView, LabeledTextField, SearchInput } from '@/ui/views/fields';
 export type { AboveKeyboardViewProps, KeyboardVisibleViewProps, LabeledTextFieldProps, SearchInputProps } from '@/ui/views/fields';
+
+// Swipe actions
+export { renderSwipeAction, SwipeActionable } from './swipe';
+export type { SwipeAction, SwipeActionableProps, SwipeRowHandle } from './swipe';

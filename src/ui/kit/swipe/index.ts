@@ -1,0 +1,4 @@
+export { BounceCloseDelayMs, BounceOpenDelayMs, SwipeActionable } from './SwipeActionable';
+export type { SwipeActionableProps, SwipeRowHandle } from './SwipeActionable';
+export { renderSwipeAction, SwipeActionDestructiveStyle, SwipeActionIconSize, SwipeActionStyle } from './renderSwipeAction';
+export type { SwipeAction, SwipeActionStyleSet } from './renderSwipeAction';
