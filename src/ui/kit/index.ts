@@ -63,3 +63,7 @@ export type { AboveKeyboardViewProps, KeyboardVisibleViewProps, LabeledTextField
 // Swipe actions
 export { renderSwipeAction, SwipeActionable } from './swipe';
 export type { SwipeAction, SwipeActionableProps, SwipeRowHandle } from './swipe';
+
+// Scrollable tab view
+export { ScrollableTabView, ThemedTabBar } from './tabs';
+export type { ScrollableTabViewProps, TabRoute, ThemedTabBarProps } from './tabs';

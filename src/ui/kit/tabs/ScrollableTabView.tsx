@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { TabView } from 'react-native-tab-view';
+import type { Route, TabViewProps } from 'react-native-tab-view';
+
+import { ThemedTabBar } from './ThemedTabBar';
+import type { ThemedTabBarProps } from './ThemedTabBar';
+
+/** One page: `key` picks the page in the caller's scene function, `title` labels its tab. */
+export interface TabRoute extends Route {
+  key: string;
+  title?: string;
+  /** Icon key drawn before the label. */
+  icon?: string;
+}
+
+export type ScrollableTabViewProps<T extends TabRoute = TabRoute> = Omit<
+  TabViewProps<T>,
+  'navigationState' | 'onIndexChange' | 'lazy' | 'renderTabBar'
+> & {
+  routes: T[];
+  tabBarProps?: Partial<ThemedTabBarProps<T>>;
+};
+
+/** Pages side by side under a themed tab bar; each page is built when it is first shown. */
+export function ScrollableTabView<T extends TabRoute>({ routes, tabBarProps, ...rest }: ScrollableTabViewProps<T>) {
+  // Every new view opens on the first page.
+  const [index, setIndex] = useState(0);
+  // The subject detail drops its first tab on wide screens; the index must still name a route.
+  const current = Math.min(index, Math.max(0, routes.length - 1));
+  return (
+    <TabView<T>
+      navigationState={{ index: current, routes }}
+      {...rest}
+      lazy
+      renderTabBar={(props) => <ThemedTabBar<T> {...props} {...tabBarProps} />}
+      onIndexChange={setIndex}
+    />
+  );
+}
