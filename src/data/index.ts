@@ -16,3 +16,5 @@ export * from './database';
 export * from './connectors';
 export * from './tables';
 export * from './persist';
+export * from './sync';
+export * from './facade';

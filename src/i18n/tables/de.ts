@@ -1220,6 +1220,10 @@ export const de: TranslationTable = {
           'Zu dieser E-Mail gibt es bereits einen Account mit einer anderen Anmeldemethode. Bitte melde dich mit dieser Methode an.',
         invalid: 'Die Anmeldedaten sind ungültig oder abgelaufen. Bitte versuche es erneut.',
       },
+      operation: {
+        not_allowed:
+          'Dafür braucht es einen Anmeldedienst, den diese Version der App nicht hat. Anonym oder mit E-Mail und Passwort kannst du dich trotzdem anmelden.',
+      },
       terms_and_services: {
         not_accepted:
           'Um fortzufahren akzeptiere bitte unsere Nutzungsbedingungen und Datenschutzbestimmungen.',

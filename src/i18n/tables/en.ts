@@ -1208,6 +1208,10 @@ export const en: TranslationTable = {
           'An account with this email already exists with a different sign-in method. Please sign in with that method.',
         invalid: 'The sign-in credentials are invalid or have expired. Please try again.',
       },
+      operation: {
+        not_allowed:
+          "This needs a sign-in service that isn't set up in this version of the app. You can still sign in anonymously or with email and password.",
+      },
       terms_and_services: {
         not_accepted: 'Please confirm our terms of use and privacy policies to continue.',
         not_accepted_accept_directly:

@@ -1,0 +1,2 @@
+// Public module of accounts and sign-in.
+export * from './auth';

@@ -1,0 +1,10 @@
+export {
+  StartupConnectionWaitMs,
+  disconnectFromDatabaseTablesForUser,
+  getConnectorSetForUser,
+  initializeDatabaseConnectionForUserWithRedux,
+  listenToDatabaseTableChangesForUser,
+  loadAllDataOnceForUser,
+  startDatabaseSyncForSignedInUser,
+} from './userTables';
+export type { UserConnectorSet } from './userTables';
