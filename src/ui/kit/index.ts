@@ -67,3 +67,7 @@ export type { SwipeAction, SwipeActionableProps, SwipeRowHandle } from './swipe'
 // Scrollable tab view
 export { ScrollableTabView, ThemedTabBar } from './tabs';
 export type { ScrollableTabViewProps, TabRoute, ThemedTabBarProps } from './tabs';
+
+// Line chart
+export { LineChart } from './charts';
+export type { LineChartPoint, LineChartProps } from './charts';

@@ -1,0 +1,183 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { displayDayMonthDate } from '@/data';
+import { getCurrentActiveLocale } from '@/i18n';
+import { resolveColor, useTheme } from '@/ui/theme/kit';
+import type { ColorValue } from '@/ui/theme/kit';
+import { isPad, useComponentSize } from '@/ui/utils';
+
+import {
+  buildLineChart,
+  formatAxisNumber,
+  nearestPoint,
+  PadChartHeight,
+  PadHorizontalTicks,
+  PhoneChartHeight,
+  PhoneHorizontalTicks,
+  TickLength,
+  tooltipTextFor,
+} from './lineChartModel';
+import type { LineChartInterpolation, LineChartPoint } from './lineChartModel';
+
+export interface LineChartProps {
+  /** The points in drawing order, `x` counting 0, 1, 2 … in time order. */
+  data?: readonly LineChartPoint[];
+  /** Value at the lower end of the value axis (the worst grade; may be the larger number). */
+  yMin?: number;
+  /** Value at the upper end of the value axis (the best grade). */
+  yMax?: number;
+  lineColor?: ColorValue;
+  /** Label of a whole-number position of the horizontal axis. */
+  getHorizontalLabels?: (x: number) => string;
+  interpolation?: LineChartInterpolation;
+  /** Text before the tooltip's value; "Ø" when empty. */
+  tooltipText?: string;
+  /** Fraction digits of the tooltip's value; 2 when absent, 0 for none. */
+  tooltipValueFraction?: number;
+  /** Height of the chart; 240 on phones and 300 on an iPad when absent. */
+  height?: number;
+  testID?: string;
+}
+
+const NoPoints: readonly LineChartPoint[] = [];
+const LabelSize = 12;
+const LineWidth = 2;
+const TooltipFontSize = 13;
+const TooltipPointer = 10;
+// The bubble centres itself in a strip this wide around the touched point.
+const TooltipStrip = 240;
+
+/** One series of values over time as a curve, with the tooltip of the point nearest to a touch. */
+export function LineChart({
+  data = NoPoints,
+  yMin,
+  yMax,
+  lineColor,
+  getHorizontalLabels,
+  interpolation = 'monotoneX',
+  tooltipText,
+  tooltipValueFraction,
+  height,
+  testID,
+}: LineChartProps) {
+  const theme = useTheme();
+  const [size, onLayout] = useComponentSize();
+  const [touched, setTouched] = useState<number>();
+  const pad = isPad();
+  const locale = getCurrentActiveLocale();
+  const width = size?.width;
+  const chartHeight = height ?? (pad ? PadChartHeight : PhoneChartHeight);
+
+  const model = useMemo(
+    () =>
+      width === undefined
+        ? undefined
+        : buildLineChart({
+            data,
+            yMin,
+            yMax,
+            width,
+            height: chartHeight,
+            horizontalTickCount: pad ? PadHorizontalTicks : PhoneHorizontalTicks,
+            interpolation,
+            getHorizontalLabels,
+            formatTick: (value) => formatAxisNumber(value, locale),
+          }),
+    [data, yMin, yMax, width, chartHeight, pad, interpolation, getHorizontalLabels, locale],
+  );
+
+  if (!model) return <View testID={testID} onLayout={onLayout} style={styles.container} />;
+
+  const axisColor = resolveColor(theme, 'text4');
+  const gridColor = resolveColor(theme, 'bg5');
+  const stroke = resolveColor(theme, lineColor || 'primary');
+  const { plot } = model;
+
+  const touch = (event: GestureResponderEvent) => {
+    const point = nearestPoint(model.points, event.nativeEvent.locationX);
+    setTouched(point?.index);
+  };
+  const active = touched === undefined ? undefined : model.points.find((p) => p.index === touched);
+  const activeData = active ? data[active.index] : undefined;
+
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={styles.container}
+      onStartShouldSetResponder={() => model.points.length > 0}
+      onResponderGrant={touch}
+      onResponderMove={touch}
+    >
+      <Svg testID={testID && `${testID}.svg`} width={model.width} height={model.height}>
+        {model.yTicks.map((tick) => (
+          <G key={`y${tick.value}`}>
+            <Line x1={plot.left} x2={plot.right} y1={tick.position} y2={tick.position} stroke={gridColor} strokeWidth={1} />
+            <Line x1={plot.left - TickLength} x2={plot.left} y1={tick.position} y2={tick.position} stroke={axisColor} strokeWidth={1} />
+            <SvgText
+              x={plot.left - TickLength - 3}
+              y={tick.position + LabelSize / 3}
+              fontSize={LabelSize}
+              fill={axisColor}
+              textAnchor="end"
+            >
+              {tick.label}
+            </SvgText>
+          </G>
+        ))}
+        {model.xTicks.map((tick) => (
+          <G key={`x${tick.value}`}>
+            <Line x1={tick.position} x2={tick.position} y1={plot.top} y2={plot.bottom} stroke={gridColor} strokeWidth={1} />
+            <Line x1={tick.position} x2={tick.position} y1={plot.bottom} y2={plot.bottom + TickLength} stroke={axisColor} strokeWidth={1} />
+            {tick.label !== '' && (
+              <SvgText x={tick.position} y={plot.bottom + TickLength + LabelSize + 2} fontSize={LabelSize} fill={axisColor} textAnchor="middle">
+                {tick.label}
+              </SvgText>
+            )}
+          </G>
+        ))}
+        <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={axisColor} strokeWidth={1} />
+        <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={axisColor} strokeWidth={1} />
+        {model.path !== null && (
+          <G>
+            <Path testID={testID && `${testID}.line`} d={model.path} stroke={stroke} strokeWidth={LineWidth} fill="none" />
+          </G>
+        )}
+      </Svg>
+      {active && activeData && (
+        <View
+          pointerEvents="none"
+          style={[styles.tooltipStrip, { left: active.px - TooltipStrip / 2, bottom: model.height - active.py }]}
+        >
+          <View style={styles.bubble}>
+            <Text testID={testID && `${testID}.tooltip`} style={styles.tooltipText}>
+              {tooltipTextFor(activeData, { tooltipText, tooltipValueFraction, locale, formatDate: displayDayMonthDate })}
+            </Text>
+          </View>
+          <View style={styles.pointer} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  tooltipStrip: { position: 'absolute', width: TooltipStrip, alignItems: 'center', zIndex: 1000, elevation: 1000 },
+  bubble: { backgroundColor: 'black', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  tooltipText: { color: 'white', fontSize: TooltipFontSize },
+  // A triangle pointing down at the point.
+  pointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: TooltipPointer / 2,
+    borderRightWidth: TooltipPointer / 2,
+    borderTopWidth: TooltipPointer,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: 'black',
+  },
+});

@@ -1,0 +1,11 @@
+export { LineChart } from './LineChart';
+export type { LineChartProps } from './LineChart';
+export {
+  buildLineChart,
+  ChartPadding,
+  formatTooltipValue,
+  nearestPoint,
+  niceTicks,
+  tooltipTextFor,
+} from './lineChartModel';
+export type { ChartTick, LineChartInterpolation, LineChartModel, LineChartPoint } from './lineChartModel';
