@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getAuthentication } from '@/platform/auth';
 
@@ -16,17 +16,16 @@ export function useUserId(): UserIdState {
     initializing: true,
     currentUserId: getLoggedInUser()?.uid ?? undefined,
   }));
+  const current = useRef(state);
 
   useEffect(
     () =>
       getAuthentication().onAuthStateChanged((user) => {
         const uid = user?.uid ?? undefined;
-        // The same object for the same user, so views that use it do not draw again.
-        setState((previous) =>
-          previous.initializing || previous.currentUserId !== uid
-            ? { initializing: false, currentUserId: uid }
-            : previous,
-        );
+        // A report of the same user sets nothing, so views that use this do not draw again.
+        if (!current.current.initializing && current.current.currentUserId === uid) return;
+        current.current = { initializing: false, currentUserId: uid };
+        setState(current.current);
       }),
     [],
   );
