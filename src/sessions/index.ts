@@ -1,0 +1,14 @@
+// Public module of school sessions.
+export { SchoolSessionListScreen, shouldHighlightActive } from './screens/SchoolSessionListScreen';
+export type { SchoolSessionListParams, SchoolSessionListScreenProps } from './screens/SchoolSessionListScreen';
+export { orderSessionIds } from './orderSessionIds';
+export { AverageGrade, AverageSymbol } from './views/AverageGrade';
+export type { AverageGradeProps } from './views/AverageGrade';
+export { SessionFolderCard } from './views/SessionFolderCard';
+export type { SessionFolderCardProps, SessionSubjectAverage } from './views/SessionFolderCard';
+export { ConnectedSessionFolderCard } from './views/ConnectedSessionFolderCard';
+export type { ConnectedSessionFolderCardProps } from './views/ConnectedSessionFolderCard';
+export { SessionReportEntry, SessionReportGrid } from './views/SessionReportGrid';
+export type { SessionReport, SessionReportEntryProps, SessionReportGridProps } from './views/SessionReportGrid';
+export { SchoolYearEmptyComponent } from './views/SchoolYearEmptyComponent';
+export type { SchoolYearEmptyComponentProps } from './views/SchoolYearEmptyComponent';

@@ -1,0 +1,262 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { logActiveSession } from '@/app/analytics';
+import { showAlert, showConfirm } from '@/app/dialogs';
+import {
+  getRootRouteName,
+  goBackOrNavigate,
+  resetNavigationTo,
+  showCopySchoolSessionModal,
+  showEditSchoolSessionModal,
+  showSettingsModal,
+} from '@/app/navigation';
+import type { NavigationHandle } from '@/app/navigation';
+import { AppScreenNames } from '@/app/routes';
+import { deleteSessionForCurrentUser, getActiveSchoolSessionId, setActiveSessionAction } from '@/data';
+import type { SchoolSession, StoreState, WithId } from '@/data';
+import { translate } from '@/i18n';
+import { updateExtensionData } from '@/timetable';
+import { NavigationBackButton, NavigationHeader, ScrollableScreen, SwipeActionable } from '@/ui/kit';
+import type { SwipeRowHandle } from '@/ui/kit';
+import { NavigationBarSafeArea, ThemedText } from '@/ui/theme';
+import { FlatGridAnimated, getNodeId, isPad, showActionSheet } from '@/ui/utils';
+
+import { errorText } from '../oldDataImport';
+import { orderSessionIds } from '../orderSessionIds';
+import { runConfirmedSessionDelete } from '../sessionDeletion';
+import { scheduleShareLinkReplay } from '../shareLinkReplay';
+import { ConnectedSessionFolderCard } from '../views/ConnectedSessionFolderCard';
+import { SchoolYearEmptyComponent } from '../views/SchoolYearEmptyComponent';
+
+export interface SchoolSessionListParams {
+  /** Opened from the settings: selecting goes back, the header has a back button and no More action. */
+  popBackOnSelect?: boolean;
+  /** Only the active session's flag in the primary colour. */
+  highlightActive?: boolean;
+  /** Replay the share link that opened the app. */
+  useDeeplinking?: boolean;
+}
+
+export interface SchoolSessionListScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: SchoolSessionListParams | null };
+}
+
+type SessionsById = Record<string, WithId<SchoolSession> | undefined>;
+
+const EmptyById: SessionsById = {};
+const EmptyIds: string[] = [];
+const EmptyAverages: Record<string, number | undefined> = {};
+export const SessionCellWidth = 350;
+export const NoActiveSessionInfo = 'Wähle ein Schuljahr aus.';
+export const ActiveSessionLabel = 'Aktiv';
+
+/** A route without any params highlights; params without the entry do not. */
+export function shouldHighlightActive(params: SchoolSessionListParams | null | undefined): boolean {
+  if (params === undefined || params === null) return true;
+  return params.highlightActive === true;
+}
+
+export function flagColorFor(id: string, activeId: string | undefined, highlightActive: boolean): string {
+  return !highlightActive || id === activeId ? 'primary' : 'flagColorInactive';
+}
+
+const selectById = (state: StoreState): SessionsById => state.tables?.schoolSessions?.byId ?? EmptyById;
+const selectIds = (state: StoreState): string[] => state.tables?.schoolSessions?.allIds ?? EmptyIds;
+const selectAverages = (state: StoreState) => state.averages?.bySessionId ?? EmptyAverages;
+
+/** The school sessions of the signed-in user as folder cards: pick, create or copy, edit and delete. */
+export function SchoolSessionListScreen({ navigation, route }: SchoolSessionListScreenProps) {
+  const params = route.params;
+  const popBackOnSelect = params?.popBackOnSelect === true;
+  const highlightActive = shouldHighlightActive(params);
+  const useDeeplinking = params?.useDeeplinking === true;
+
+  const currentActive = useSelector(getActiveSchoolSessionId);
+  const sessions = useSelector(selectById);
+  const sessionIds = useSelector(selectIds);
+  const averagesBySession = useSelector(selectAverages);
+  const dispatch = useDispatch();
+  const { showActionSheetWithOptions } = useActionSheet();
+  // Follows every change of the window size, so the grid lays itself out again.
+  const { width } = useWindowDimensions();
+
+  const addRef = useRef<View>(null);
+  const rows = useRef(new Map<string, SwipeRowHandle>());
+  const openRow = useRef<SwipeRowHandle | undefined>(undefined);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (useDeeplinking) scheduleShareLinkReplay(() => mounted.current);
+    return () => {
+      mounted.current = false;
+    };
+    // Only the first mount decides about the replay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const backToSettings = () => goBackOrNavigate(navigation, AppScreenNames.SettingsStack, { screen: AppScreenNames.Settings });
+
+  const closeOpenRow = () => {
+    openRow.current?.recenter();
+    openRow.current = undefined;
+  };
+
+  const onSwipeStart = (id: string) => {
+    const row = rows.current.get(id);
+    if (openRow.current && openRow.current !== row) openRow.current.recenter();
+    openRow.current = row;
+  };
+
+  const onAddNewSessionPressed = () => {
+    if (sessionIds.length === 0) {
+      showEditSchoolSessionModal(navigation, {});
+      return;
+    }
+    showActionSheet(
+      showActionSheetWithOptions,
+      [translate('screens.session.list.add_new_session_action'), translate('screens.session.list.copy_session_action')],
+      (index) => {
+        if (index === 0) showEditSchoolSessionModal(navigation, {});
+        else if (index === 1) showCopySchoolSessionModal(navigation);
+      },
+      undefined,
+      undefined,
+      isPad() ? { anchor: getNodeId(addRef) } : undefined,
+    );
+  };
+
+  const onSelect = (id: string) => {
+    dispatch(setActiveSessionAction(id));
+    if (popBackOnSelect) backToSettings();
+  };
+
+  const onEdit = (id: string) => {
+    closeOpenRow();
+    showEditSchoolSessionModal(navigation, { schoolSessionId: id });
+  };
+
+  const onDelete = (id: string) => {
+    const session = sessions[id];
+    showConfirm(
+      translate('screens.session.list.delete_session_confirm_message', {
+        classNr: session?.classNr ?? '',
+        name: session?.name ?? '',
+      }),
+      () =>
+        runConfirmedSessionDelete(
+          id,
+          { sessionIds, activeId: currentActive, popBackOnSelect },
+          {
+            setActiveSession: (next) => dispatch(setActiveSessionAction(next)),
+            resetToSessionTabs: () => resetNavigationTo(getRootRouteName() ?? AppScreenNames.SchoolSessionTabs),
+            logActiveSession,
+            updateExtensionData: (next) => updateExtensionData(next),
+            deleteSession: (sessionId) => deleteSessionForCurrentUser(sessionId),
+            onDeleteFailed: (error) => showAlert(errorText(error)),
+          },
+        ),
+      closeOpenRow,
+      translate('messages.attention'),
+      translate('actions.yes_delete'),
+      { confirmStyle: 'destructive' },
+    );
+  };
+
+  const ordered = orderSessionIds(sessionIds, sessions);
+
+  const headerActions = [
+    ...(popBackOnSelect ? [] : [{ icon: 'actions.more', onPress: () => showSettingsModal(navigation), testID: 'session.list.more.button' }]),
+    { icon: 'actions.add', primary: true, onPress: onAddNewSessionPressed, touchRef: addRef, testID: 'session.list.add.button' },
+  ];
+
+  const header = (
+    <NavigationHeader
+      SafeAreaComponent={NavigationBarSafeArea}
+      title={translate('screens.session.list.title')}
+      titleFont="navigationHeaderLargeTitle"
+      subtitle={
+        popBackOnSelect ? (
+          <NavigationBackButton onPress={backToSettings} testID="session.list.back.button" />
+        ) : (
+          translate('screens.session.list.subtitle')
+        )
+      }
+      actions={headerActions}
+      testID="session.list.header"
+    />
+  );
+
+  let listHeader = null;
+  if (sessionIds.length === 0) {
+    listHeader = (
+      <ThemedText font="infoText" style={styles.info} testID="session.list.info">
+        {translate('screens.session.list.add_first_session_info_text')}
+      </ThemedText>
+    );
+  } else if (!currentActive) {
+    listHeader = (
+      <ThemedText font="infoText" style={styles.info} testID="session.list.info">
+        {NoActiveSessionInfo}
+      </ThemedText>
+    );
+  }
+
+  const renderItem = ({ item: id, index }: { item: string; index: number }) => (
+    <SwipeActionable
+      bounceOnMount={index === 0}
+      onSwipeStart={() => onSwipeStart(id)}
+      onRef={(handle) => rows.current.set(id, handle)}
+      rightActions={[
+        { icon: 'actions.edit', onPress: () => onEdit(id), testID: `session.list.${id}.edit` },
+        { icon: 'actions.delete', destructive: true, onPress: () => onDelete(id), testID: `session.list.${id}.delete` },
+      ]}
+      testID={`session.list.${id}.swipe`}
+    >
+      <ConnectedSessionFolderCard
+        sessionId={id}
+        average={averagesBySession[id]}
+        flagColor={flagColorFor(id, currentActive, highlightActive)}
+        onPress={onSelect}
+        additionalContent={
+          id === currentActive ? (
+            <ThemedText font={{ type: 'primaryBold', size: 14 }} color="primary" style={styles.activeLabel} testID="session.list.active">
+              {ActiveSessionLabel}
+            </ThemedText>
+          ) : undefined
+        }
+        style={styles.card}
+        testID={`session.list.${id}.card`}
+      />
+    </SwipeActionable>
+  );
+
+  return (
+    <ScrollableScreen
+      header={header}
+      ScrollComponent={FlatGridAnimated}
+      data={ordered}
+      renderItem={renderItem}
+      keyExtractor={(id: string) => id}
+      itemDimension={SessionCellWidth}
+      spacing={0}
+      itemContainerStyle={styles.cell}
+      extraData={width}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={<SchoolYearEmptyComponent onAddNewSessionPressed={onAddNewSessionPressed} />}
+      testID="session.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { marginHorizontal: 16, marginVertical: 8 },
+  cell: { alignSelf: 'flex-start' },
+  card: { marginHorizontal: 12, marginVertical: 8 },
+  activeLabel: { position: 'absolute', left: -4, bottom: 28, transform: [{ rotate: '270deg' }] },
+});

@@ -1,0 +1,32 @@
+import { logWarning } from '@/app/log';
+import { Browser } from '@/platform/browser';
+import { InitialShareURL, parseShareUrl } from '@/sharing';
+
+/** The list waits this long after it first shows, so the root's link handling is ready for the link. */
+export const ShareLinkReplayDelayMs = 500;
+
+export type OpenURL = (url: string) => Promise<void>;
+
+const openWithSystem: OpenURL = (url) => Browser.openExternal(url);
+
+/**
+ * Opens the share link that arrived before sign-in, once per run, through the system so the app's own
+ * link handling receives it. Only the app's own share links are opened; anything else is dropped.
+ */
+export function replayInitialShareURL(isMounted: () => boolean, open: OpenURL = openWithSystem): boolean {
+  if (!isMounted()) return false;
+  const url = InitialShareURL.url;
+  if (!url || InitialShareURL.handled) return false;
+  InitialShareURL.handled = true;
+  if (!parseShareUrl(url)) {
+    logWarning('Stored start link is no share link of the app; dropped');
+    return false;
+  }
+  open(url).catch((error: unknown) => logWarning('Share link could not be opened', error));
+  return true;
+}
+
+/** Starts the replay timer. It is not cancelled on unmount: the mounted check makes it a no-op then. */
+export function scheduleShareLinkReplay(isMounted: () => boolean, open: OpenURL = openWithSystem): void {
+  setTimeout(() => replayInitialShareURL(isMounted, open), ShareLinkReplayDelayMs);
+}

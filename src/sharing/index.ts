@@ -1,0 +1,4 @@
+// Public module of sharing by link.
+export { InitialShareURL } from './initialShareURL';
+export { AppScheme, getShareHost, parseShareUrl } from './shareUrl';
+export type { ShareUrlInfo } from './shareUrl';
