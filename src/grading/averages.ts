@@ -110,8 +110,7 @@ function gradesByTypeOfSubject(
 ): Map<string, number[]> {
   const byType = new Map<string, number[]>();
   const { exams } = context.tables;
-  for (const id of context.exams.bySubject.group(subjectId)) {
-    if (!context.exams.bySubject.isListed(id)) break; // unlisted records follow the listed ones
+  for (const id of context.exams.bySubject.listed(subjectId)) {
     if (examIds && !examIds.has(id)) continue;
     const exam = recordOf(exams, id);
     if (!exam || !isGrade(exam.grade) || typeof exam.eventType !== 'string') continue;
@@ -160,8 +159,7 @@ export function subjectAverageIn(
   const groupedBySession = Boolean(session.groupBy) && session.groupBy !== 'exam';
   let numerator = 0;
   let denominator = 0;
-  for (const typeId of context.examTypes.bySession.group(sessionId)) {
-    if (!context.examTypes.bySession.isListed(typeId)) break;
+  for (const typeId of context.examTypes.bySession.listed(sessionId)) {
     // A sub-type counts only through its parent.
     if (context.examTypes.isSubtype(typeId)) continue;
     const type = recordOf(tables.examTypes, typeId);
@@ -200,8 +198,7 @@ const compareNames = (a: string, b: string): number => collator.compare(a, b);
 export function groupSubjectsOfSession(context: AveragesContext, sessionId: string): [string, string[]][] {
   const { subjects, subjectTypes } = context.tables;
   const named: { id: string; name: string; type: string | undefined }[] = [];
-  for (const id of context.subjects.bySession.group(sessionId)) {
-    if (!context.subjects.bySession.isListed(id)) break;
+  for (const id of context.subjects.bySession.listed(sessionId)) {
     const subject = recordOf(subjects, id);
     if (!subject) continue;
     named.push({ id, name: subject.name ?? '', type: subject.subjectType || undefined });
@@ -209,8 +206,7 @@ export function groupSubjectsOfSession(context: AveragesContext, sessionId: stri
   named.sort((a, b) => compareNames(a.name, b.name));
 
   const categories: { id: string; name: string }[] = [];
-  for (const id of context.subjectTypes.bySession.group(sessionId)) {
-    if (!context.subjectTypes.bySession.isListed(id)) break;
+  for (const id of context.subjectTypes.bySession.listed(sessionId)) {
     const category = recordOf(subjectTypes, id);
     if (category) categories.push({ id, name: category.name ?? '' });
   }

@@ -66,12 +66,12 @@ function sameTables(a: AveragesTables, b: AveragesTables): boolean {
 export function computeAllAverages(tables: AveragesTables): AveragesSlice {
   const context = contextFor(tables);
   const subjectAverage = subjectAverageMemo(context);
-  const bySessionId: Record<string, number | undefined> = {};
-  for (const id of tables.schoolSessions.allIds) {
-    bySessionId[id] = sessionAverageIn(context, id, subjectAverage, options(tables, id));
-  }
-  const bySubjectId: Record<string, number | undefined> = {};
-  for (const id of tables.subjects.allIds) bySubjectId[id] = subjectAverage(id);
+  const bySessionId = recordFrom(
+    tables.schoolSessions.allIds.map(
+      (id) => [id, sessionAverageIn(context, id, subjectAverage, options(tables, id))] as const,
+    ),
+  );
+  const bySubjectId = recordFrom(tables.subjects.allIds.map((id) => [id, subjectAverage(id)] as const));
   return { bySessionId, bySubjectId };
 }
 
@@ -102,7 +102,7 @@ function reach(
     const session = text(id);
     if (session === undefined) return;
     sessions.add(session);
-    for (const subject of context.subjects.bySession.group(session)) subjects.add(subject);
+    for (const subject of context.subjects.bySession.all(session)) subjects.add(subject);
   };
   const { id } = change;
   switch (change.table) {
@@ -145,6 +145,17 @@ function reach(
   return { subjects, sessions };
 }
 
+// The engine copies a record in its fast form about fifty times quicker than one turned into a hash
+// table, which is what adding keys one by one past about a hundred, or any delete, makes of it.
+// So records are built whole and then only copied and overwritten.
+function recordFrom<V>(entries: Iterable<readonly [string, V]>): Record<string, V> {
+  return Object.fromEntries(entries) as Record<string, V>;
+}
+
+function withoutKeys<V>(record: Record<string, V>, keys: ReadonlySet<string>): Record<string, V> {
+  return recordFrom(Object.entries(record).filter(([key]) => !keys.has(key)));
+}
+
 function updateAverages(
   slice: AveragesSlice,
   change: { table: AveragesTableName; id: string },
@@ -160,13 +171,13 @@ function updateAverages(
     !subjects.has(id) && context.subjects.bySession.isListed(id) && hasOwn(slice.bySubjectId, id)
       ? slice.bySubjectId[id]
       : computed(id);
-  const bySubjectId = { ...slice.bySubjectId };
+  const gone = new Set<string>();
   for (const id of subjects) {
-    if (context.subjects.bySession.isListed(id)) {
-      bySubjectId[id] = subjectAverage(id);
-    } else {
-      delete bySubjectId[id];
-    }
+    if (!context.subjects.bySession.isListed(id) && hasOwn(slice.bySubjectId, id)) gone.add(id);
+  }
+  const bySubjectId = gone.size > 0 ? withoutKeys(slice.bySubjectId, gone) : { ...slice.bySubjectId };
+  for (const id of subjects) {
+    if (context.subjects.bySession.isListed(id)) bySubjectId[id] = subjectAverage(id);
   }
   const bySessionId = { ...slice.bySessionId };
   for (const id of sessions) {

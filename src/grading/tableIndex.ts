@@ -19,14 +19,15 @@ type Hooks<R> = {
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
- * Records grouped by one of their fields. Every record of `byId` is placed; `listed` tells whether its id
- * is in `allIds`, and the listed ids of a group keep their `allIds` order (unlisted ones follow).
+ * Records grouped by one of their fields. Every record of `byId` is placed; a group's ids that are in
+ * `allIds` keep that order, the ones only in `byId` are kept apart.
  */
 export class GroupedTableIndex<R> {
   private readonly seq = new Map<string, number>();
   private nextSeq = 0;
-  private readonly groups = new Map<string, string[]>();
-  private readonly placedIn = new Map<string, string>();
+  private readonly listedGroups = new Map<string, string[]>();
+  private readonly unlistedGroups = new Map<string, Set<string>>();
+  private readonly placedIn = new Map<string, { key: string; listed: boolean }>();
 
   constructor(
     private readonly hooks: Hooks<R>,
@@ -46,13 +47,20 @@ export class GroupedTableIndex<R> {
     return this.seq.has(id);
   }
 
-  /** Ids of a group: listed ones in arrival order first. Callers must not change the list. */
-  group(key: string): readonly string[] {
-    return this.groups.get(key) ?? [];
+  /** Ids of a group that are in `allIds`, in that order. Callers must not change the list. */
+  listed(key: string): readonly string[] {
+    return this.listedGroups.get(key) ?? NoIds;
+  }
+
+  /** Every id of a group, also those only in `byId`. */
+  *all(key: string): Iterable<string> {
+    yield* this.listed(key);
+    const unlisted = this.unlistedGroups.get(key);
+    if (unlisted) yield* unlisted;
   }
 
   groupOfId(id: string): string | undefined {
-    return this.placedIn.get(id);
+    return this.placedIn.get(id)?.key;
   }
 
   /**
@@ -79,41 +87,53 @@ export class GroupedTableIndex<R> {
     return true;
   }
 
-  private order(id: string): number {
-    return this.seq.get(id) ?? Number.POSITIVE_INFINITY;
-  }
-
   private place(id: string, record: R | undefined): void {
     if (record === undefined || record === null || typeof record !== 'object') return;
     const key = this.hooks.groupOf(record);
-    if (key !== undefined) {
-      let list = this.groups.get(key);
+    const order = this.seq.get(id);
+    if (key !== undefined && order === undefined) {
+      let set = this.unlistedGroups.get(key);
+      if (!set) {
+        set = new Set();
+        this.unlistedGroups.set(key, set);
+      }
+      set.add(id);
+      this.placedIn.set(id, { key, listed: false });
+    } else if (key !== undefined && order !== undefined) {
+      let list = this.listedGroups.get(key);
       if (!list) {
         list = [];
-        this.groups.set(key, list);
+        this.listedGroups.set(key, list);
       }
-      const order = this.order(id);
       // New records arrive last, so the search from the end is short.
       let at = list.length;
-      while (at > 0 && this.order(list[at - 1]) > order) at--;
+      while (at > 0 && (this.seq.get(list[at - 1]) ?? 0) > order) at--;
       list.splice(at, 0, id);
-      this.placedIn.set(id, key);
+      this.placedIn.set(id, { key, listed: true });
     }
-    this.hooks.onPlace?.(id, record, this.seq.has(id));
+    this.hooks.onPlace?.(id, record, order !== undefined);
   }
 
   private unplace(id: string): void {
-    const key = this.placedIn.get(id);
-    if (key !== undefined) {
-      const list = this.groups.get(key);
-      const at = list ? list.indexOf(id) : -1;
-      if (list && at >= 0) list.splice(at, 1);
-      if (list && list.length === 0) this.groups.delete(key);
+    const placed = this.placedIn.get(id);
+    if (placed) {
       this.placedIn.delete(id);
+      if (placed.listed) {
+        const list = this.listedGroups.get(placed.key);
+        const at = list ? list.lastIndexOf(id) : -1;
+        if (list && at >= 0) list.splice(at, 1);
+        if (list && list.length === 0) this.listedGroups.delete(placed.key);
+      } else {
+        const set = this.unlistedGroups.get(placed.key);
+        set?.delete(id);
+        if (set && set.size === 0) this.unlistedGroups.delete(placed.key);
+      }
     }
     this.hooks.onUnplace?.(id);
   }
 }
+
+const NoIds: readonly string[] = Object.freeze([]);
 
 /** A many-to-many relation kept in both directions, for example sub-type → parent types. */
 export class Relation {
