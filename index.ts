@@ -1,8 +1,11 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import App from './src/app/App';
-import { setLanguageConfig } from './src/i18n';
+import { runEntry } from './src/app/root/entry';
+import { initialize } from './src/app/root/initialize';
 
-setLanguageConfig();
-
-registerRootComponent(App);
+runEntry(App as ComponentType<never>, {
+  initialize: () => initialize(),
+  registerRootComponent: (component) => registerRootComponent(component as ComponentType<object>),
+});

@@ -10,7 +10,7 @@ describe('dialogs on the web', () => {
   });
 
   async function open(locale = 'en-US') {
-    app = await openApp('/', { locale });
+    app = await openApp('/?demo=dialogs', { locale });
     await byTestId(app.page, 'app.dialogs.alert').waitFor({ timeout: 30000 });
     return app.page;
   }

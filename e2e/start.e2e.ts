@@ -8,12 +8,26 @@ describe('start', () => {
     app = undefined;
   });
 
+  it('ends the splash and takes a signed-out visitor to the intro', async () => {
+    app = await openApp('/');
+    await byTestId(app.page, 'app.root').waitFor({ timeout: 30000 });
+    await byTestId(app.page, 'app.splash').waitFor({ state: 'detached', timeout: 30000 });
+    // The navigation names the page after the focused route.
+    await app.page.waitForFunction(() => document.title === 'welcome', undefined, { timeout: 30000 });
+  });
+
+  it('opens the intro for any other path of a signed-out visitor', async () => {
+    app = await openApp('/school-session/S1/edit');
+    await app.page.waitForFunction(() => document.title === 'welcome', undefined, { timeout: 30000 });
+  });
+
   it.each([
-    ['en-US', 'This might take a short moment.'],
-    ['de-DE', 'Dies kann einen kurzen Moment dauern.'],
-  ])('opens in %s and shows a translated text', async (locale, text) => {
-    app = await openApp('/', { locale });
-    await byTestId(app.page, 'app.loading.text').waitFor({ timeout: 30000 });
-    expect(await byTestId(app.page, 'app.loading.text').innerText()).toContain(text);
+    ['en-US', 'School data is collected.', 'This might take a short moment.'],
+    ['de-DE', 'Schuldaten abholen...', 'Dies kann einen kurzen Moment dauern.'],
+  ])('shows the loading screen in %s', async (locale, title, text) => {
+    app = await openApp('/?demo=loading', { locale });
+    await byTestId(app.page, 'loading.text').waitFor({ timeout: 30000 });
+    expect(await byTestId(app.page, 'loading.title').innerText()).toContain(title);
+    expect(await byTestId(app.page, 'loading.text').innerText()).toContain(text);
   });
 });

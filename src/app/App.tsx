@@ -1,37 +1,21 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect } from 'react';
+import type { ComponentType } from 'react';
 
-import { DialogHost, showAlert, showConfirmAsync } from '@/app/dialogs';
-import { translate } from '@/i18n';
-import { ORBIDATheme, ThemeProvider, ThemedText, ThemedView, useAppFonts } from '@/ui/theme';
+import { currentDemo } from '@/app/demos';
+import { hideSplashOnce } from '@/app/root/AppNavigationContainer';
+import { RootApp } from '@/app/root/RootApp';
+import type { RootAppProps } from '@/app/root/RootApp';
 
-// Temporary root until the navigation tree and providers land.
-export default function App() {
-  // Until screens that ask for confirmation land, these two let the browser tests reach the dialogs.
-  const [answer, setAnswer] = useState('');
-  const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
-  return (
-    <ThemeProvider scope={ORBIDATheme}>
-      <ThemedView style={styles.root} background="screenBackground" testID="app.root">
-        <ThemedText testID="app.title">{translate('app.title')}</ThemedText>
-        <ThemedText testID="app.loading.text">{translate('loading.default_text')}</ThemedText>
-        <Pressable testID="app.dialogs.alert" onPress={() => showAlert('Hello', () => setAnswer('ok'))}>
-          <Text>Alert</Text>
-        </Pressable>
-        <Pressable
-          testID="app.dialogs.confirm"
-          onPress={() => showConfirmAsync('Sure?').then((yes) => setAnswer(String(yes)))}
-        >
-          <Text>Confirm</Text>
-        </Pressable>
-        <Text testID="app.dialogs.answer">{answer}</Text>
-        <DialogHost />
-      </ThemedView>
-    </ThemeProvider>
-  );
+// A page that asks for a demo ("?demo=edit-screen") shows only that, for the browser tests.
+const Demo = currentDemo();
+
+/** A demo stands where the navigation would, so it ends the splash itself. */
+function DemoStage({ Demo: Shown }: { Demo: ComponentType }) {
+  useEffect(() => hideSplashOnce(), []);
+  return <Shown />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The registered root: the app, or on the web a demo inside the same providers. */
+export default function App(props: Pick<RootAppProps, 'isHeadless'>) {
+  return <RootApp {...props}>{Demo ? <DemoStage Demo={Demo} /> : undefined}</RootApp>;
+}

@@ -37,6 +37,13 @@ export interface AppConfig {
   packageName: string;
   /** App-group id of the shared preferences read by the home-screen widget. Default "group.app.gradora". */
   appGroupIdentifier: string;
+  /** Key that "inapp" links carry in `k`: 64 lowercase hex digits. Another form accepts no "inapp" link. */
+  inAppLinkKey: string;
+  /**
+   * Hosts (comma-separated) whose https pages an "inapp" link may open. Default "": the hosts of the
+   * website, FAQ, terms, privacy and licence addresses above.
+   */
+  inAppLinkHosts: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -71,6 +78,8 @@ function fromEnv(): Extra {
     appId: process.env.EXPO_PUBLIC_APP_STORE_ID,
     packageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
     appGroupIdentifier: process.env.EXPO_PUBLIC_APP_GROUP_IDENTIFIER,
+    inAppLinkKey: process.env.EXPO_PUBLIC_INAPP_LINK_KEY,
+    inAppLinkHosts: process.env.EXPO_PUBLIC_INAPP_LINK_HOSTS,
   };
 }
 
@@ -93,6 +102,8 @@ export const DefaultConfig: AppConfig = {
   appId: '',
   packageName: 'app.gradora',
   appGroupIdentifier: 'group.app.gradora',
+  inAppLinkKey: '32d9d11b1a991450c32cc803e062f3fb2464402235f6545831d88207b6333569',
+  inAppLinkHosts: '',
 };
 
 export function buildConfig(extra: Extra, env: Extra): AppConfig {

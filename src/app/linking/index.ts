@@ -1,0 +1,6 @@
+export { AppLinkingConfig, AuthLinkingConfig, getLinkingConfig } from './linkingConfig';
+export type { AppLinkingOptions, PathTable } from './linkingConfig';
+export { subscribe, acceptRunningAppLink } from './subscribe';
+export { getInitialURL } from './initialURL';
+export { getStateFromPath, isKeySegment } from './stateFromPath';
+export { LinkPrefixes } from './prefixes';

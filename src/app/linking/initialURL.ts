@@ -1,0 +1,31 @@
+import { Linking } from 'react-native';
+
+import { DebugFlags, logWarning } from '@/app/log';
+
+import { getMessaging, getUrlForRemoteMessage } from '@/app/root/services';
+
+import { passesSessionChecks } from './linkRules';
+
+/**
+ * The URL the app was launched with, else the link of the push whose tap launched it, else nothing.
+ * A launch link gets the same session checks as a link that arrives later; the store is restored by now.
+ */
+export async function getInitialURL(): Promise<string | null> {
+  let url: string | null = null;
+  try {
+    url = await Linking.getInitialURL();
+  } catch (error) {
+    logWarning('getInitialURL failed', error);
+  }
+  if (url) return passesSessionChecks(url) ? url : null;
+  try {
+    const message = await getMessaging().getInitialNotification();
+    if (!message) return null;
+    const pushUrl = getUrlForRemoteMessage(message) ?? null;
+    if (DebugFlags.logNotificationEvents) logWarning('notification launched app', pushUrl);
+    return pushUrl;
+  } catch (error) {
+    logWarning('getInitialNotification failed', error);
+    return null;
+  }
+}

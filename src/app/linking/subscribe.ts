@@ -1,0 +1,61 @@
+import { Linking } from 'react-native';
+
+import { openInAppBrowser } from '@/app/links';
+import { DebugFlags, logWarning } from '@/app/log';
+
+import { getMessaging, getURLInfos, getUrlForRemoteMessage } from '@/app/root/services';
+
+import { allowedInAppTarget, decodeBase64Text, isAppLinkKey } from './inAppLink';
+import { passesSessionChecks } from './linkRules';
+
+type UrlListener = (url: string) => void;
+
+/**
+ * An "inapp" link with the app's key opens its target in the in-app browser when the target is an
+ * allowed https page. True when the link was such a link and is used up (opened or dropped).
+ */
+function handleInAppLink(url: string): boolean {
+  const { host, params } = getURLInfos(url);
+  if (host !== 'inapp' || !isAppLinkKey(params.k)) return false;
+  let target: string | undefined;
+  if ('uk' in params) {
+    target = decodeBase64Text(params.uk ?? '');
+    if (target === undefined) {
+      logWarning('inapp link dropped: uk is not Base64');
+      return true;
+    }
+  } else if ('u' in params) {
+    target = params.u;
+  } else {
+    return false;
+  }
+  const address = allowedInAppTarget(target ?? '');
+  if (address) {
+    void openInAppBrowser(address);
+  } else {
+    logWarning('inapp link dropped: target not allowed');
+  }
+  return true;
+}
+
+/** Rules for a URL that arrives while the app runs; true when it goes on to the navigation. */
+export function acceptRunningAppLink(url: string): boolean {
+  if (handleInAppLink(url)) return false;
+  return passesSessionChecks(url);
+}
+
+/** Listens for URL events and for pushes tapped in the background; the result stops both. */
+export function subscribe(listener: UrlListener): () => void {
+  const links = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    if (acceptRunningAppLink(url)) listener(url);
+  });
+  const stopPushes = getMessaging().onNotificationOpenedApp((message) => {
+    const url = getUrlForRemoteMessage(message);
+    if (DebugFlags.logNotificationEvents) logWarning('notification opened app', url);
+    if (url) listener(url);
+  });
+  return () => {
+    links.remove();
+    stopPushes();
+  };
+}

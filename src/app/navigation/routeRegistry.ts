@@ -1,0 +1,71 @@
+/**
+ * The screen of every root-stack route. A screen that is built replaces its placeholder here, with one
+ * import and one line; the root stack takes order and presentation from src/app/root/rootRoutes.ts.
+ */
+import type { ComponentType } from 'react';
+
+import { LoadingScreen } from '@/app/root/LoadingScreen';
+import { NotFoundScreen } from '@/app/root/NotFoundScreen';
+import { placeholderNavigator, placeholderScreen as placeholder } from '@/app/root/PlaceholderScreen';
+import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
+
+type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
+
+/** Every key the root stack can hold. */
+export type RootRouteKey = RouteKeyOf<typeof SignedInRoutes | typeof SignedOutRoutes | typeof SharedRoutes>;
+
+/** Any screen component: each screen types its own props, so the registry asks nothing of them. */
+export type ScreenComponent = ComponentType<never>;
+
+export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
+  // signed in
+  SchoolSessionTabs: placeholderNavigator('SchoolSessionTab'),
+  SchoolSessionList: placeholder('SchoolSessionList'),
+  SubjectDetails: placeholder('SubjectDetails'),
+  SchoolSessionStatistic: placeholder('SchoolSessionStatistic'),
+  CalendarEventList: placeholder('CalendarEventList'),
+  ExamList: placeholder('ExamList'),
+  AbsenceList: placeholder('AbsenceList'),
+  NewsDetail: placeholder('NewsDetail'),
+  SettingsStack: placeholderNavigator('SettingsStackNavigation'),
+  EditSchoolSession: placeholder('EditSchoolSession'),
+  ModifySubjectData: placeholder('ModifySubjectData'),
+  EditSubject: placeholder('EditSubject'),
+  EditExam: placeholder('EditExam'),
+  EditHomework: placeholder('EditHomework'),
+  EditCalendarEvent: placeholder('EditCalendarEvent'),
+  EditAbsenceTime: placeholder('EditAbsenceTime'),
+  EditTimetableEvent: placeholder('EditTimetableEvent'),
+  InstituteStack: placeholderNavigator('InstitutionStackNavigation'),
+  CalculationsStack: placeholderNavigator('CalculationsStackNavigation'),
+  EditExamTypeStack: placeholderNavigator('EditExamTypeStack'),
+  EditSubjectType: placeholder('EditSubjectType'),
+  EditSubjectCombination: placeholder('EditSubjectCombination'),
+  EditTimetable: placeholder('EditTimetable'),
+  UserReauthenticateForDelete: placeholder('UserReauthenticateForDelete'),
+  SharingModal: placeholder('SharingModal'),
+  SelectSubject: placeholder('SelectSubject'),
+  SelectExamType: placeholder('SelectExamType'),
+  SelectSubjectType: placeholder('SelectSubjectType'),
+  SelectPriority: placeholder('SelectPriority'),
+  SelectDate: placeholder('SelectDate'),
+  Notification: placeholder('Notification'),
+  SelectDateRange: placeholder('SelectDateRange'),
+  SelectSchoolSystem: placeholder('SelectSchoolSystem'),
+  CopySchoolSession: placeholder('CopySchoolSession'),
+  ExamItemActions: placeholder('ExamItemActions'),
+  HomeworkItemActions: placeholder('HomeworkItemActions'),
+  CalendarEventItemActions: placeholder('CalendarEventItemActions'),
+  AbsenceItemActions: placeholder('AbsenceItemActions'),
+  TimetableEventItemActions: placeholder('TimetableEventItemActions'),
+  EditTimetableChangeWeeksModal: placeholder('EditTimetableChangeWeeksModal'),
+  EditTimetableEventType: placeholder('EditTimetableEventType'),
+  // signed out
+  Intro: placeholder('Intro'),
+  Registration: placeholder('Registration'),
+  LoginStack: placeholderNavigator('LoginStackNavigation'),
+  EmailRegistration: placeholder('EmailRegistration'),
+  // both
+  NotFound: NotFoundScreen,
+  Loading: LoadingScreen,
+};

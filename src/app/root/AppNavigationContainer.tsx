@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { logScreenChange } from '@/app/analytics';
+import { getLinkingConfig } from '@/app/linking';
+import { navigationRef } from '@/app/navigation';
+import { AppDatabaseConnector } from '@/data/database';
+import { useAppSelector } from '@/data/persist/useAppSelector';
+import { getActiveSchoolSessionId } from '@/data/selectors';
+import { useLanguage } from '@/i18n';
+import { hideSplash } from '@/platform/splash';
+
+import { AppRootNavigation } from './AppRootNavigation';
+import { useUserId } from './services';
+import { ThemedStatusBar } from './ThemedStatusBar';
+
+let splashHidden = false;
+
+/** The boot splash goes once per process; a container rebuilt for a new language leaves it alone. */
+export function hideSplashOnce(): void {
+  if (splashHidden) return;
+  splashHidden = true;
+  hideSplash();
+}
+
+const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+/**
+ * Owns the navigation state: rebuilt when the language changes, links chosen by sign-in state and
+ * session, the splash hidden when ready and a screen view logged for each new focused route.
+ */
+export function AppNavigationContainer() {
+  const { currentUserId, initializing } = useUserId();
+  const language = useLanguage();
+  const activeSessionId = useAppSelector(getActiveSchoolSessionId);
+  const routeNameRef = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    routeNameRef.current = currentRouteName();
+    hideSplashOnce();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const previous = routeNameRef.current;
+    const next = currentRouteName();
+    if (next !== undefined && next !== previous) void logScreenChange(previous, next);
+    routeNameRef.current = next;
+  }, []);
+
+  return (
+    <NavigationContainer
+      key={language}
+      ref={navigationRef}
+      linking={getLinkingConfig(Boolean(currentUserId), activeSessionId)}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <AppRootNavigation currentUserId={currentUserId} initializing={initializing} activeSessionId={activeSessionId} />
+      <ThemedStatusBar />
+      <AppDatabaseConnector />
+    </NavigationContainer>
+  );
+}

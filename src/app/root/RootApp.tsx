@@ -1,0 +1,59 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DialogHost } from '@/app/dialogs';
+import { persistor as appPersistor, store as appStore } from '@/data/persist';
+import type { AppStore } from '@/data/persist';
+import { ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui/theme';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { LoadingScreen } from './LoadingScreen';
+import { warmUpOldStoreCheck } from './persistence';
+
+export interface RootAppProps {
+  /** Set by the host when the system launched the app in the background, without a user interface. */
+  isHeadless?: boolean;
+  /** The store and its persistence handle; the app's own unless a test passes others. */
+  store?: AppStore['store'];
+  persistor?: Persistor;
+  /** What the themed background holds; the navigation container unless a demo takes its place. */
+  children?: ReactNode;
+}
+
+// Created with the store module, before the first drawing: the restore is already under way.
+warmUpOldStoreCheck(appPersistor);
+
+export function RootApp({ isHeadless = false, store = appStore, persistor = appPersistor, children }: RootAppProps) {
+  // The splash covers the app until the navigation is ready, so the faces can load behind it.
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (isHeadless) return null;
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ActionSheetProvider>
+        <ThemeProvider scope={ORBIDATheme}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={<LoadingScreen />}>
+              <PortalProvider>
+                <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
+                  {children ?? <AppNavigationContainer />}
+                  <DialogHost />
+                </ThemedView>
+              </PortalProvider>
+            </PersistGate>
+          </Provider>
+        </ThemeProvider>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { AppRegistry, LogBox } from 'react-native';
+import type { ComponentType } from 'react';
+import { enableScreens } from 'react-native-screens';
+
+import { logWarning } from '@/app/log';
+import { setLanguageConfig } from '@/i18n';
+import { keepSplashVisible } from '@/platform/splash';
+
+import { AppName } from './AppName';
+import { initializeNotifications } from './services';
+
+/** Replaces the console's outputs with ones that discard their arguments, for the rest of the process. */
+export function silenceConsole(target: Pick<Console, 'log' | 'warn' | 'error'> = console): void {
+  const discard = () => undefined;
+  target.log = discard;
+  target.warn = discard;
+  target.error = discard;
+}
+
+export interface EntrySteps {
+  initialize(): Promise<void>;
+  /** Registers the root with Expo's host ("main"), which also starts it in the browser. */
+  registerRootComponent(component: ComponentType<never>): void;
+}
+
+/** The first code of the app: platform, language, console, push handlers, start-up and the root. */
+export function runEntry(root: ComponentType<never>, steps: EntrySteps): void {
+  keepSplashVisible();
+  enableScreens(true);
+  setLanguageConfig();
+  LogBox.ignoreLogs(['ViewPropTypes will be removed']);
+  silenceConsole();
+  initializeNotifications();
+  steps.initialize().catch((error: unknown) => logWarning('Initialize Error', error));
+  AppRegistry.registerComponent(AppName.name, () => root as ComponentType<object>);
+  steps.registerRootComponent(root);
+}

@@ -1,0 +1,32 @@
+import type { Persistor } from 'redux-persist';
+
+import { logWarning } from '@/app/log';
+import { persistor } from '@/data/persist';
+
+import { hasOldStoreState } from './services';
+
+/** Resolves once the persistence handle has restored the stored state. */
+export function whenStoreRestored(handle: Pick<Persistor, 'getState' | 'subscribe'> = persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (handle.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const stop = handle.subscribe(() => {
+      if (!handle.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+let warmed = false;
+
+/** After the restore, fills the old-store answer's cache for the migration offer; nothing waits for it. */
+export function warmUpOldStoreCheck(handle: Pick<Persistor, 'getState' | 'subscribe'> = persistor): void {
+  if (warmed) return;
+  warmed = true;
+  void whenStoreRestored(handle).then(() =>
+    hasOldStoreState().catch((error: unknown) => logWarning('hasOldStoreState failed', error)),
+  );
+}

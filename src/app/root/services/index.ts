@@ -1,0 +1,26 @@
+/**
+ * What start-up, the root and the links use of the other areas. Entries that are still stand-ins here
+ * point at their own module once it exists; callers import only from this file.
+ */
+export { getLoggedInUserId, useUserId } from '@/account';
+export type { UserIdState } from '@/account';
+export { AppearanceHelper } from './appearance';
+export type { AppearanceMode } from './appearance';
+export { HeroHelper } from './cockpit';
+export { initializeAds } from './ads';
+export { prepareTimetableForEditing } from './timetable';
+export { getMessaging, setMessaging } from './messaging';
+export type { MessagingService, RemoteMessage } from './messaging';
+export {
+  getUrlForRemoteMessage,
+  initializeNotifications,
+  resetAppBadgeCount,
+  setOrUpdateGetBackIntoAppNotification,
+  tryRegisterForNotifications,
+} from './notifications';
+export { startDatabaseSyncForSignedInUser } from '@/data/sync';
+export { getAuthentication } from '@/platform/auth';
+export { hasOldStoreState } from './oldStore';
+export { getURLInfos } from './sharing';
+export type { URLInfos } from './sharing';
+export { updateExtensionData } from '@/timetable';

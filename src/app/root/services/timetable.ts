@@ -1,0 +1,8 @@
+// Stand-in for the timetable editor's preparation until the timetable module offers it.
+import { ActionNames } from '@/data/store';
+import { store } from '@/data/persist';
+
+/** Makes the editor's working copy a copy of the session's timetable. */
+export function prepareTimetableForEditing(schoolSessionId: string): void {
+  store.dispatch({ type: ActionNames.EDIT_TIMETABLE, schoolSessionId });
+}
