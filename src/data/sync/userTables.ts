@@ -34,18 +34,21 @@ export interface UserConnectorSet {
 
 type ConnectorKey = keyof UserConnectorSet;
 
-/** Creation and connection order. */
+/**
+ * Creation and connection order. The builders are looked up at call time: the table modules reach this
+ * module again through analytics, so they may not be loaded yet when this one is.
+ */
 const Builders: readonly [ConnectorKey, (uid: string, store: ConnectorStore) => DatabaseConnection][] = [
-  ['SessionConnector', connectDatabaseSessionTableToReduxStore],
-  ['ExamTypesConnector', connectDatabaseExamTypeTableToReduxStore],
-  ['SubjectTypesConnector', connectDatabaseSubjectTypeTableToReduxStore],
-  ['SubjectConnector', connectDatabaseSubjectTableToRedux],
-  ['ExamConnector', connectDatabaseExamTableToReduxStore],
-  ['HomeworkConnector', connectDatabaseHomeworkTableToReduxStore],
-  ['TimetableConnector', connectDatabaseTimetableTableToRedux],
-  ['CalendarEventsConnector', connectDatabaseCalendarEventTableToReduxStore],
-  ['AbsencesConnector', connectDatabaseAbsencesTableToReduxStore],
-  ['UserInfoConnector', connectDatabaseUserInfosTableToReduxStore],
+  ['SessionConnector', (uid, store) => connectDatabaseSessionTableToReduxStore(uid, store)],
+  ['ExamTypesConnector', (uid, store) => connectDatabaseExamTypeTableToReduxStore(uid, store)],
+  ['SubjectTypesConnector', (uid, store) => connectDatabaseSubjectTypeTableToReduxStore(uid, store)],
+  ['SubjectConnector', (uid, store) => connectDatabaseSubjectTableToRedux(uid, store)],
+  ['ExamConnector', (uid, store) => connectDatabaseExamTableToReduxStore(uid, store)],
+  ['HomeworkConnector', (uid, store) => connectDatabaseHomeworkTableToReduxStore(uid, store)],
+  ['TimetableConnector', (uid, store) => connectDatabaseTimetableTableToRedux(uid, store)],
+  ['CalendarEventsConnector', (uid, store) => connectDatabaseCalendarEventTableToReduxStore(uid, store)],
+  ['AbsencesConnector', (uid, store) => connectDatabaseAbsencesTableToReduxStore(uid, store)],
+  ['UserInfoConnector', (uid, store) => connectDatabaseUserInfosTableToReduxStore(uid, store)],
 ];
 
 /** Order of the raw values `loadAllDataOnceForUser` resolves to. */
