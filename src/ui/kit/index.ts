@@ -71,3 +71,7 @@ export type { ScrollableTabViewProps, TabRoute, ThemedTabBarProps } from './tabs
 // Line chart
 export { LineChart } from './charts';
 export type { LineChartPoint, LineChartProps } from './charts';
+
+// Kit overlay and slide sheet
+export { AnimateBackgroundView, Overlay, OverlayContent, SlideInView, SlideOverlaySheet } from './overlay';
+export type { AnimateBackgroundViewProps, OverlayContentProps, OverlayProps, SlideInViewProps, SlideOverlaySheetProps } from './overlay';
