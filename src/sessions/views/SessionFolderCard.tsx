@@ -81,7 +81,8 @@ export function SessionFolderCard({
   style,
   testID = 'sessionFolderCard',
 }: SessionFolderCardProps) {
-  const hasClass = isSet(classNr);
+  // A broken record's NaN would read "NaN" in the flag.
+  const hasClass = isSet(classNr) && !(typeof classNr === 'number' && Number.isNaN(classNr));
   const flagHeight = flagSize.height ?? SessionFolderFlagSize.height ?? 50;
   const overlay = hasClass ? (
     <View style={[styles.flagOverlay, { height: flagHeight - 10 }]}>
