@@ -1,2 +1,4 @@
 // Public module of accounts and sign-in.
 export * from './auth';
+export * from './lifecycle';
+export * from './providers';

@@ -14,3 +14,11 @@ export {
 export type { ReminderItem } from './reminders';
 export { MemoryReminderServer, getReminderServer, setReminderServer } from './reminderServer';
 export type { ReminderContent, ReminderServer, StoredReminder } from './reminderServer';
+export {
+  MemoryPushRegistry,
+  getPushRegistry,
+  setPushRegistry,
+  tryRegisterForNotifications,
+  unregisterForNotifications,
+} from './pushRegistration';
+export type { PushRegistry } from './pushRegistration';

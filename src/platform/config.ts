@@ -37,6 +37,17 @@ export interface AppConfig {
   packageName: string;
   /** App-group id of the shared preferences read by the home-screen widget. Default "group.app.gradora". */
   appGroupIdentifier: string;
+  /** OAuth web client id of the Firebase project, for Google sign-in on phones. Default "" (Google unavailable there). */
+  googleWebClientId: string;
+  /** Apple service id: the client id of the Apple web flow on Android. Default "". */
+  appleServiceId: string;
+  /**
+   * Where Apple posts the web flow's answer; it must hand the fields on to "<app scheme>://apple-sign-in".
+   * Default "": "https://<firebaseAuthDomain>/__/auth/handler".
+   */
+  appleRedirectURL: string;
+  /** Apple's authorisation page for the web flow. Default "https://appleid.apple.com/auth/authorize". */
+  appleAuthorizeURL: string;
   /** Key that "inapp" links carry in `k`: 64 lowercase hex digits. Another form accepts no "inapp" link. */
   inAppLinkKey: string;
   /**
@@ -78,6 +89,10 @@ function fromEnv(): Extra {
     appId: process.env.EXPO_PUBLIC_APP_STORE_ID,
     packageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
     appGroupIdentifier: process.env.EXPO_PUBLIC_APP_GROUP_IDENTIFIER,
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    appleServiceId: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,
+    appleRedirectURL: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
+    appleAuthorizeURL: process.env.EXPO_PUBLIC_APPLE_AUTHORIZE_URL,
     inAppLinkKey: process.env.EXPO_PUBLIC_INAPP_LINK_KEY,
     inAppLinkHosts: process.env.EXPO_PUBLIC_INAPP_LINK_HOSTS,
   };
@@ -102,6 +117,10 @@ export const DefaultConfig: AppConfig = {
   appId: '',
   packageName: 'app.gradora',
   appGroupIdentifier: 'group.app.gradora',
+  googleWebClientId: '',
+  appleServiceId: '',
+  appleRedirectURL: '',
+  appleAuthorizeURL: 'https://appleid.apple.com/auth/authorize',
   inAppLinkKey: '32d9d11b1a991450c32cc803e062f3fb2464402235f6545831d88207b6333569',
   inAppLinkHosts: '',
 };

@@ -1,3 +1,13 @@
 // Public module of the timetable and calendar.
-export { updateExtensionData } from './extensionData';
-export type { ExtensionDataOverrides } from './extensionData';
+export {
+  EmptyExtensionData,
+  RecordingExtensionBridge,
+  setExtensionBridge,
+  updateExtensionData,
+} from './extensionData';
+export type {
+  ExtensionBridge,
+  ExtensionData,
+  ExtensionDataOverrides,
+  ExtensionLocation,
+} from './extensionData';
