@@ -1,7 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
@@ -12,8 +12,8 @@ import type { ScrollableScreenProps } from '@/ui/kit/screens';
 
 import { LoadableButton } from '../buttons';
 import { KeyboardAwareScrollViewAnimated } from './KeyboardAwareScrollViewAnimated';
-import { guardUnsavedChanges } from './unsavedChanges';
-import type { GuardedNavigation, HasChanged } from './unsavedChanges';
+import { confirmLeave } from './unsavedChanges';
+import type { HasChanged } from './unsavedChanges';
 
 export interface EditScreenProps extends Omit<ScrollableScreenProps, 'header' | 'theme' | 'children'> {
   title?: string;
@@ -49,11 +49,9 @@ export function EditScreen({
   ...screenProps
 }: EditScreenProps) {
   // Outside a navigator (a preview, a test of the form) there is nothing to guard.
-  const navigation = useContext(NavigationContext) as GuardedNavigation | undefined;
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return guardUnsavedChanges(navigation, hasChanged);
-  }, [navigation, hasChanged]);
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const inScreen = navigation !== undefined && route !== undefined;
 
   const header = (
     <NavigationHeader
@@ -75,6 +73,7 @@ export function EditScreen({
       testID={testID}
       {...screenProps}
     >
+      {inScreen && <UnsavedChangesGuard hasChanged={hasChanged} />}
       {children}
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.actions}>
         <LoadableButton
@@ -98,6 +97,20 @@ export function EditScreen({
       </SafeAreaView>
     </ScrollableScreen>
   );
+}
+
+/**
+ * Stops every removal of the screen (back button, back gesture, close, pop, reset) while changes may exist,
+ * and carries it out once `hasChanged` says there are none or the user confirms. Registering the stop with
+ * the navigator also holds back the native back gesture, which a plain listener could not stop.
+ */
+function UnsavedChangesGuard({ hasChanged }: { hasChanged: HasChanged | undefined }) {
+  const navigation = useNavigation();
+  // The removal that was stopped is marked as asked for this screen, so carrying it out does not ask again.
+  usePreventRemove(hasChanged !== undefined && hasChanged !== false, ({ data }) =>
+    confirmLeave(hasChanged, () => navigation.dispatch(data.action)),
+  );
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -8,5 +8,5 @@ export { AutogrowingTextInput } from './AutogrowingTextInput';
 export type { AutogrowingTextInputProps } from './AutogrowingTextInput';
 export { boundHeight } from './heightBounds';
 export { KeyboardAwareScrollViewAnimated } from './KeyboardAwareScrollViewAnimated';
-export { UnsavedChangesMessage, evaluateHasChanged, guardUnsavedChanges } from './unsavedChanges';
-export type { GuardedNavigation, HasChanged } from './unsavedChanges';
+export { UnsavedChangesMessage, confirmLeave, evaluateHasChanged } from './unsavedChanges';
+export type { HasChanged } from './unsavedChanges';

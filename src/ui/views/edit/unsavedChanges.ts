@@ -1,5 +1,3 @@
-import type { EventArg, NavigationAction } from '@react-navigation/native';
-
 import { showConfirm } from '@/app/dialogs';
 import { logError } from '@/app/log';
 
@@ -20,23 +18,14 @@ export function evaluateHasChanged(hasChanged: HasChanged | undefined): boolean 
   }
 }
 
-type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
-
-/** What the guard needs of a screen's navigation object. */
-export interface GuardedNavigation {
-  addListener(type: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
-  dispatch(action: NavigationAction): void;
-}
-
 /**
- * Asks before the screen leaves the stack for any reason (back, gesture, close, pop, reset) while there are
- * changes; confirming carries out the removal that was stopped. Returns the unsubscribe.
+ * Leaves at once when nothing changed; otherwise asks first, and leaves only on confirm. Cancel keeps the
+ * screen open and unchanged.
  */
-export function guardUnsavedChanges(navigation: GuardedNavigation, hasChanged: HasChanged | undefined): () => void {
-  return navigation.addListener('beforeRemove', (event) => {
-    if (!evaluateHasChanged(hasChanged)) return;
-    event.preventDefault();
-    const action = event.data.action;
-    showConfirm(UnsavedChangesMessage, () => navigation.dispatch(action));
-  });
+export function confirmLeave(hasChanged: HasChanged | undefined, leave: () => void): void {
+  if (!evaluateHasChanged(hasChanged)) {
+    leave();
+    return;
+  }
+  showConfirm(UnsavedChangesMessage, leave);
 }

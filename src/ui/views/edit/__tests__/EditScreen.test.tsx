@@ -152,6 +152,19 @@ async function openEditor(hasChanged: HasChanged | undefined) {
   expect(navigation.getCurrentRoute()?.name).toBe('edit');
 }
 
+type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+/** The native screens of the stack that refuse a native dismissal (the iOS back gesture). */
+function nativeDismissPrevented(root: unknown): true[] {
+  const found: true[] = [];
+  const walk = (node: Node | string) => {
+    if (typeof node === 'string') return;
+    if (node.props.preventNativeDismiss === true) found.push(true);
+    else node.children.forEach(walk);
+  };
+  walk(root as Node);
+  return found;
+}
+
 const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 
 const removals: [string, () => void][] = [
@@ -209,6 +222,17 @@ describe('unsaved-changes guard', () => {
     await act(async () => navigation.goBack());
     expect(hasChanged).toHaveBeenCalledTimes(1);
     expect(shown).toHaveLength(1);
+  });
+
+  it.each<[string, HasChanged | undefined, boolean]>([
+    ['a hasChanged function', () => false, true],
+    ['hasChanged true', true, true],
+    ['hasChanged false', false, false],
+    ['no hasChanged', undefined, false],
+  ])('with %s the native back gesture is held back: %s', async (_name, hasChanged, held) => {
+    const view = await mountEditor(hasChanged);
+    await act(async () => navigation.navigate('edit'));
+    expect(nativeDismissPrevented(view.container)).toEqual(held ? [true] : []);
   });
 
   it('counts a hasChanged that throws as changed and asks', async () => {
