@@ -70,6 +70,20 @@ export const AppLinkingConfig: PathTable = {
 
 export type AppLinkingOptions = LinkingOptions<AppParamList>;
 
+// The navigation library caches what it derives from a table by the table's identity, so a changed
+// start on the one shared record would go unseen: each start gets its own copy, kept for reuse.
+const signedInTables = new Map<string | undefined, PathTable>();
+
+function signedInTable(): PathTable {
+  const start = AppLinkingConfig.initialRouteName;
+  let table = signedInTables.get(start);
+  if (!table || table.screens !== AppLinkingConfig.screens) {
+    table = { ...AppLinkingConfig };
+    signedInTables.set(start, table);
+  }
+  return table;
+}
+
 /** Fresh linking options for the current sign-in state; the signed-in table's start follows the session. */
 export function getLinkingConfig(signedIn: boolean, activeSessionId?: string | null): AppLinkingOptions {
   AppLinkingConfig.initialRouteName = activeSessionId ? N.SchoolSessionTabs : N.SchoolSessionList;
@@ -77,7 +91,7 @@ export function getLinkingConfig(signedIn: boolean, activeSessionId?: string | n
     enabled: true,
     prefixes: [...LinkPrefixes],
     // The library types nested tables by navigator param lists; ours are keyed by route name alone.
-    config: (signedIn ? AppLinkingConfig : AuthLinkingConfig) as NavigationPathConfig,
+    config: (signedIn ? signedInTable() : AuthLinkingConfig) as NavigationPathConfig,
     subscribe,
     getInitialURL,
     getStateFromPath,
