@@ -1,8 +1,11 @@
 /**
  * Password hashes of the embedded sign-in: PBKDF2 with SHA-256 and a random salt per account, through
- * Web Crypto. Only salt, iteration count and derived key are kept; the password itself never is.
+ * Web Crypto (our own implementation where the engine has none). Only salt, iteration count and derived
+ * key are kept; the password itself never is.
  */
-import { AuthServiceCodes, AuthServiceError } from './types';
+import { getRandomBytes } from 'expo-crypto';
+
+import { pbkdf2Sha256 } from './pbkdf2';
 
 export interface PasswordHash {
   readonly algorithm: 'PBKDF2-SHA-256';
@@ -15,21 +18,18 @@ export interface PasswordHash {
 
 export type RandomBytes = (length: number) => Uint8Array;
 
-/** Work factor for new hashes; stored with each hash, so raising it later keeps old accounts readable. */
-export const DefaultPasswordIterations = 310_000;
+/**
+ * Work factor for new hashes; stored with each hash, so raising it later keeps old accounts readable.
+ * Chosen so a sign-in stays within a few seconds on a phone engine without Web Crypto.
+ */
+export const DefaultPasswordIterations = 100_000;
 const SaltBytes = 16;
 const KeyBits = 256;
 
-function subtle(): SubtleCrypto {
-  const api = globalThis.crypto?.subtle;
-  if (!api) throw new AuthServiceError(AuthServiceCodes.internalError, 'Web Crypto is not available');
-  return api;
-}
-
+/** The engine's secure random source; on phones without Web Crypto the system's, through expo-crypto. */
 export const systemRandomBytes: RandomBytes = (length) => {
+  if (typeof globalThis.crypto?.getRandomValues !== 'function') return getRandomBytes(length);
   const bytes = new Uint8Array(length);
-  if (typeof globalThis.crypto?.getRandomValues !== 'function')
-    throw new AuthServiceError(AuthServiceCodes.internalError, 'No secure random source');
   globalThis.crypto.getRandomValues(bytes);
   return bytes;
 };
@@ -45,8 +45,10 @@ function fromHex(hex: string): Uint8Array | null {
 }
 
 async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  const api = subtle();
-  const key = await api.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+  const secret = new TextEncoder().encode(password);
+  const api = globalThis.crypto?.subtle;
+  if (!api) return pbkdf2Sha256(secret, salt, iterations, KeyBits / 8);
+  const key = await api.importKey('raw', secret, 'PBKDF2', false, ['deriveBits']);
   const bits = await api.deriveBits(
     { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations },
     key,

@@ -27,3 +27,17 @@ describe('password hashes', () => {
     await expect(verifyPassword('geheim123', stored)).resolves.toBe(false);
   });
 });
+
+describe('on an engine without Web Crypto', () => {
+  const original = globalThis.crypto;
+  afterEach(() => Object.defineProperty(globalThis, 'crypto', { value: original, configurable: true }));
+
+  it('hashes so that Web Crypto verifies it, and the other way round', async () => {
+    const fromWeb = await hashPassword('geheim123', (n) => new Uint8Array(n).fill(3), 20);
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    const fromOwn = await hashPassword('geheim123', (n) => new Uint8Array(n).fill(3), 20);
+    expect(fromOwn).toEqual(fromWeb);
+    await expect(verifyPassword('geheim123', fromWeb)).resolves.toBe(true);
+    await expect(verifyPassword('geheim124', fromWeb)).resolves.toBe(false);
+  });
+});
