@@ -99,13 +99,31 @@ function student(otherExams: number, otherSessions: number): Student {
   return { tables, averages: averagesReducer(undefined, { type: 'SET_EXAMS' }, tables) };
 }
 
+type TableStep = (tables: TablesState, action: UnknownAction) => TablesState;
+
+/**
+ * Stands in for the table reducer in the sync: the same tables after each add, without copying the
+ * whole exam map every time (that copy is the table reducer's own cost, shown in the store-step line;
+ * its garbage would otherwise put collection pauses into the averages figure).
+ */
+const appendExam: TableStep = (tables, action) => {
+  const id = action.id as string;
+  const byId = tables.exams.byId as Record<string, unknown>;
+  byId[id] = action.exam;
+  return { ...tables, exams: { allIds: [...tables.exams.allIds, id], byId: tables.exams.byId } };
+};
+
 /** Applies the actions one by one; only the averages step is timed. Total and per-action times in ms. */
-function applyTimed(start: Student, actions: UnknownAction[]): { ms: number; each: number[]; end: Student } {
+function applyTimed(
+  start: Student,
+  actions: UnknownAction[],
+  tableStep: TableStep = tablesReducer,
+): { ms: number; each: number[]; end: Student } {
   let { tables, averages } = start;
   let ms = 0;
   const each: number[] = [];
   for (const action of actions) {
-    const next = tablesReducer(tables, action);
+    const next = tableStep(tables, action);
     const t0 = performance.now();
     averages = averagesReducer(averages, action, next, undefined, tables);
     const spent = performance.now() - t0;
@@ -192,7 +210,7 @@ function main(): void {
     const id = `s${n}`;
     return { type: 'ADD_EXAM', id, exam: examRow(id, sessionId, Math.floor(n / 11)) };
   });
-  const { ms: syncMs, end } = applyTimed(empty, synced);
+  const { ms: syncMs, end } = applyTimed(empty, synced, appendExam);
   let fullMs = Number.POSITIVE_INFINITY;
   for (let r = 0; r < 5; r++) {
     // New slice objects each round, so no index built for the synced tables is reused.

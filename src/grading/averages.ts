@@ -191,11 +191,33 @@ export function subjectAverageIn(
 const collator = new Intl.Collator();
 const compareNames = (a: string, b: string): number => collator.compare(a, b);
 
+/** Category id ("undefined" for none) with its subject ids, in the order the session average walks them. */
+export type SubjectGrouping = readonly (readonly [string, readonly string[]])[];
+
+// Groupings depend on the subject and category tables only, so exam changes reuse them.
+const groupingCache = new WeakMap<object, { subjectTypes: object; bySession: Map<string, SubjectGrouping> }>();
+
 /**
  * The session's listed subjects grouped by category: "undefined" (no category) first, then the session's
  * categories by name; each group sorted by subject name. Subjects of a category outside the session are left out.
+ * Callers must not change the lists.
  */
-export function groupSubjectsOfSession(context: AveragesContext, sessionId: string): [string, string[]][] {
+export function groupSubjectsOfSession(context: AveragesContext, sessionId: string): SubjectGrouping {
+  const { subjects, subjectTypes } = context.tables;
+  let cached = groupingCache.get(subjects);
+  if (!cached || cached.subjectTypes !== subjectTypes) {
+    cached = { subjectTypes, bySession: new Map() };
+    groupingCache.set(subjects, cached);
+  }
+  let grouping = cached.bySession.get(sessionId);
+  if (!grouping) {
+    grouping = groupFresh(context, sessionId);
+    cached.bySession.set(sessionId, grouping);
+  }
+  return grouping;
+}
+
+function groupFresh(context: AveragesContext, sessionId: string): SubjectGrouping {
   const { subjects, subjectTypes } = context.tables;
   const named: { id: string; name: string; type: string | undefined }[] = [];
   for (const id of context.subjects.bySession.listed(sessionId)) {
