@@ -1,7 +1,5 @@
 export { ItemContainer } from './ItemContainer';
 export type { ItemContainerProps } from './ItemContainer';
-export { PlainListItem } from './PlainListItem';
-export type { PlainListItemProps } from './PlainListItem';
 export { ListItem, StaticListItem } from './ListItem';
 export type { ListItemProps, StaticListItemProps } from './ListItem';
 export { ListItemSeparator, Separator } from './Separator';
