@@ -133,39 +133,39 @@ export class FirebaseAuthentication implements AuthService {
     return toResult(await reauthenticateWithCredential(this.user(), toFirebaseCredential(credential)));
   }
 
-  unlink(providerId: string): Promise<AuthUser> {
+  async unlink(providerId: string): Promise<AuthUser> {
     return this.changeUser((user) => unlink(user, providerId));
   }
 
-  reload(): Promise<void> {
+  async reload(): Promise<void> {
     return this.changeUser((user) => reload(user));
   }
 
-  updateProfile(profile: { readonly displayName?: string | null }): Promise<void> {
+  async updateProfile(profile: { readonly displayName?: string | null }): Promise<void> {
     return this.changeUser((user) => updateProfile(user, { displayName: profile.displayName }));
   }
 
-  updateEmail(email: string): Promise<void> {
+  async updateEmail(email: string): Promise<void> {
     return this.changeUser((user) => updateEmail(user, email));
   }
 
-  updatePassword(password: string): Promise<void> {
+  async updatePassword(password: string): Promise<void> {
     return updatePassword(this.user(), password);
   }
 
-  sendEmailVerification(): Promise<void> {
+  async sendEmailVerification(): Promise<void> {
     return sendEmailVerification(this.user());
   }
 
-  deleteUser(): Promise<void> {
+  async deleteUser(): Promise<void> {
     return deleteUser(this.user());
   }
 
-  sendPasswordResetEmail(email: string): Promise<void> {
+  async sendPasswordResetEmail(email: string): Promise<void> {
     return sendPasswordResetEmail(this.auth, email);
   }
 
-  signOut(): Promise<void> {
+  async signOut(): Promise<void> {
     return signOut(this.auth);
   }
 }
