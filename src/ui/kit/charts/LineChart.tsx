@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { displayDayMonthDate } from '@/data';
+// The dates module alone: the data layer's index would pull the app shell into the kit.
+import { displayDayMonthDate } from '@/data/dates';
 import { getCurrentActiveLocale } from '@/i18n';
 import { resolveColor, useTheme } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
-import { isPad, useComponentSize } from '@/ui/utils';
+// Direct imports: the utils index reaches the app theme, which the kit must not load.
+import { isPad } from '@/ui/utils/isPad';
+import { useComponentSize } from '@/ui/utils/useComponentSize';
 
 import {
   buildLineChart,
