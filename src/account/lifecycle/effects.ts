@@ -22,7 +22,13 @@ import { runInBackground } from './background';
 /** The loading screen after a login stays at least this long, so it does not flash. */
 export const LoginMinimumLoadingMs = 3000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+function startTimer(ms: number): { done: Promise<void>; cancel: () => void } {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<void>((resolve) => {
+    handle = setTimeout(resolve, ms);
+  });
+  return { done, cancel: () => clearTimeout(handle) };
+}
 
 function registerForPush(uid: string): void {
   runInBackground('Push registration', () => tryRegisterForNotifications(uid));
@@ -40,18 +46,19 @@ export async function onLoginSuccessfully(
   const uid = user.uid;
   store.dispatch(setLoadingAction(true));
   runInBackground('Set analytics user', () => setUserIdForAnalytics(uid));
-  const minimumTime = wait(LoginMinimumLoadingMs);
+  const minimumTime = startTimer(LoginMinimumLoadingMs);
   initializeDatabaseConnectionForUserWithRedux(uid, store);
   try {
     await loadAllDataOnceForUser(uid);
   } catch (error) {
+    minimumTime.cancel();
     listenToDatabaseTableChangesForUser(uid);
     store.dispatch(setLoadingAction(false));
     registerForPush(uid);
     throw error;
   }
   listenToDatabaseTableChangesForUser(uid);
-  await minimumTime;
+  await minimumTime.done;
   store.dispatch(setLoadingAction(false));
   registerForPush(uid);
 }
