@@ -25,7 +25,10 @@ export const TestColors = {
   slideOverlayBackground: '#300003',
 } as const satisfies ColorTable;
 
-export const kitTestScope = new ThemeScope('kit-test', [buildTheme({ name: 'default', layers: [{ colors: TestColors }] })], {
+// The one glyph the tab tests draw through the icon font.
+const ficons = { actions: { edit: 'edit' } };
+
+export const kitTestScope = new ThemeScope('kit-test', [buildTheme({ name: 'default', layers: [{ colors: TestColors, ficons }] })], {
   register: false,
 });
 
