@@ -195,7 +195,10 @@ const compareNames = (a: string, b: string): number => collator.compare(a, b);
 export type SubjectGrouping = readonly (readonly [string, readonly string[]])[];
 
 // Groupings depend on the subject and category tables only, so exam changes reuse them.
-const groupingCache = new WeakMap<object, { subjectTypes: object; bySession: Map<string, SubjectGrouping> }>();
+const groupingCache = new WeakMap<
+  object,
+  { subjectTypes: object; bySession: Map<string, SubjectGrouping> }
+>();
 
 /**
  * The session's listed subjects grouped by category: "undefined" (no category) first, then the session's

@@ -36,7 +36,10 @@ const exam = (id: string, grade: number): WithId<Exam> => ({
 const homework: WithId<Homework> = { id: 'h', session: 's', name: 'Lesen' };
 
 function run(actions: UnknownAction[], start?: StoreState): StoreState {
-  return actions.reduce<StoreState>((state, action) => rootReducer(state, action), start ?? rootReducer(undefined, { type: '@@init' }));
+  return actions.reduce<StoreState>(
+    (state, action) => rootReducer(state, action),
+    start ?? rootReducer(undefined, { type: '@@init' }),
+  );
 }
 
 /** A signed-in student with one graded exam, an active session and the loading flag set. */

@@ -29,7 +29,9 @@ function bootstrapped(persistor: Persistor): Promise<void> {
 
 /** The entry as the persistence layer writes it: each top-level slice as JSON text inside JSON text. */
 function entry(slices: Record<string, unknown>): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
 }
 
 function readEntry(storage: MemoryStorage): Promise<Record<string, unknown> | undefined> {
@@ -49,21 +51,41 @@ async function start(storage: MemoryStorage) {
 const storedTables = {
   schoolSessions: {
     allIds: ['s'],
-    byId: { s: { id: 's', classNr: 7, schoolSystem: 'noten', created: { day: 1, month: 0, year: 2025, timestamp: 0 } } },
+    byId: {
+      s: {
+        id: 's',
+        classNr: 7,
+        schoolSystem: 'noten',
+        created: { day: 1, month: 0, year: 2025, timestamp: 0 },
+      },
+    },
     active: 's',
   },
   subjects: { allIds: ['m'], byId: { m: { id: 'm', session: 's', name: 'Mathe', color: '#000000' } } },
   examTypes: { allIds: ['t'], byId: { t: { id: 't', session: 's', name: 'Test', assessment: 1 } } },
   exams: {
     allIds: ['e'],
-    byId: { e: { id: 'e', subject: 'm', eventType: 't', grade: 2, writeDate: { day: 2, month: 0, year: 2025, timestamp: 0 } } },
+    byId: {
+      e: {
+        id: 'e',
+        subject: 'm',
+        eventType: 't',
+        grade: 2,
+        writeDate: { day: 2, month: 0, year: 2025, timestamp: 0 },
+      },
+    },
   },
   user: { settings: { firstDayOfWeek: 1 } },
 };
 
 describe('persisted store', () => {
   test('persistConfig: key "store", version 3, loading and the edited timetable left out', () => {
-    expect(persistConfig).toMatchObject({ key: 'store', version: 3, blacklist: ['loading', 'editTimetable'], timeout: 0 });
+    expect(persistConfig).toMatchObject({
+      key: 'store',
+      version: 3,
+      blacklist: ['loading', 'editTimetable'],
+      timeout: 0,
+    });
   });
 
   test('a restore lays each stored slice over the current one; a missing table stays empty', async () => {
