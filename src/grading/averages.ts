@@ -169,7 +169,8 @@ export function subjectAverageIn(
     if (subtypeIds.length > 0) {
       // The parent's own exams never count; it enters once, with its own weight.
       const result = parentResult(context, type, subtypeIds, sessionId, grades);
-      if (Number.isNaN(result)) continue;
+      // NaN when no sub-type has a grade; an infinity only from weights that cancel out.
+      if (!Number.isFinite(result)) continue;
       numerator += result * weight;
       denominator += weight;
       continue;

@@ -325,6 +325,19 @@ const cases: Case[] = [
     'm',
     2.2,
   ],
+  [
+    'sub-type weights that cancel out add nothing',
+    (() => {
+      const spec = parentTypes('examtype');
+      spec.examTypes!.b = { session: 's', name: 'B', assessment: -1 };
+      spec.examTypes!.other = { session: 's', name: 'Andere', assessment: 1 };
+      Object.assign(spec.exams!, examsWithGrades('m', 'other', [3]));
+      return spec;
+    })(),
+    'subject',
+    'm',
+    3,
+  ],
   ['a session without subjects has no average', { sessions: session() }, 'session', 's', undefined],
   [
     'a true half that floating point puts a hair below still rounds up',

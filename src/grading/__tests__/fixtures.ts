@@ -98,7 +98,7 @@ export function referenceSubjectAverage(tables: TablesState, subjectId: string, 
         type.groupBy === 'examtype'
           ? calculateGroupedAverage(grades, sessionTypes)
           : calculateWeightedAverage(grades, sessionTypes);
-      if (!Number.isNaN(result)) {
+      if (Number.isFinite(result)) {
         numerator += result * weight;
         denominator += weight;
       }
