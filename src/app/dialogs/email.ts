@@ -5,7 +5,7 @@ import { getDeviceInfo, Mailer } from '@/platform/mail';
 import type { MailResultEvent } from '@/platform/mail';
 
 import { showAlert } from './dialogs';
-import { getLoggedInUserId } from './loggedInUser';
+import { getLoggedInUserId } from '@/account/auth/user';
 
 /** Gets the composer's event and, only when no mail program could be opened at all, its error. */
 export type EmailSheetCallback = (event: MailResultEvent | undefined, error?: Error) => void;

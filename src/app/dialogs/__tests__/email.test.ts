@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { AppConstants } from '@/app/constants';
+import { LocalAuth, setAuthenticationForTesting } from '@/platform/auth';
 import { setBrowser } from '@/platform/browser';
 import type { BrowserPort } from '@/platform/browser';
 import { getDeviceInfo, setMailer } from '@/platform/mail';
@@ -160,5 +161,21 @@ describe('showEmailSheet', () => {
         'u:',
     );
     expect(sent[0].recipients).toEqual([AppConstants.feedbackEmail]);
+  });
+});
+
+describe('support footer of a signed-in user', () => {
+  afterEach(() => setAuthenticationForTesting(null));
+
+  it('ends with the user id', async () => {
+    const auth = new LocalAuth({ passwordIterations: 10 });
+    setAuthenticationForTesting(auth);
+    await auth.authStateReady();
+    const { user } = await auth.signInAnonymously();
+    const { mailer, sent } = fakeMailer({ event: { status: 'sent' } });
+    setMailer(mailer);
+    setBrowser(fakeBrowser(true).browser);
+    await new Promise<void>((resolve) => showEmailSheet('Support', undefined, 'Hallo', () => resolve()));
+    expect(sent[0].body.endsWith(`\nu:${user.uid}`)).toBe(true);
   });
 });
