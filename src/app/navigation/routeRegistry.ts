@@ -8,6 +8,7 @@ import { LoadingScreen } from '@/app/root/LoadingScreen';
 import { NotFoundScreen } from '@/app/root/NotFoundScreen';
 import { placeholderNavigator, placeholderScreen as placeholder } from '@/app/root/PlaceholderScreen';
 import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
+import { SchoolSessionListScreen } from '@/sessions';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -20,7 +21,7 @@ export type ScreenComponent = ComponentType<never>;
 export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   // signed in
   SchoolSessionTabs: placeholderNavigator('SchoolSessionTab'),
-  SchoolSessionList: placeholder('SchoolSessionList'),
+  SchoolSessionList: SchoolSessionListScreen,
   SubjectDetails: placeholder('SubjectDetails'),
   SchoolSessionStatistic: placeholder('SchoolSessionStatistic'),
   CalendarEventList: placeholder('CalendarEventList'),

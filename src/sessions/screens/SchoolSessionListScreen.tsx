@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { logActiveSession } from '@/app/analytics';
 import { showAlert, showConfirm } from '@/app/dialogs';
@@ -16,7 +16,7 @@ import {
 } from '@/app/navigation';
 import type { NavigationHandle } from '@/app/navigation';
 import { AppScreenNames } from '@/app/routes';
-import { deleteSessionForCurrentUser, getActiveSchoolSessionId, setActiveSessionAction } from '@/data';
+import { deleteSessionForCurrentUser, getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
 import type { SchoolSession, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { updateExtensionData } from '@/timetable';
@@ -76,10 +76,10 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
   const highlightActive = shouldHighlightActive(params);
   const useDeeplinking = params?.useDeeplinking === true;
 
-  const currentActive = useSelector(getActiveSchoolSessionId);
-  const sessions = useSelector(selectById);
-  const sessionIds = useSelector(selectIds);
-  const averagesBySession = useSelector(selectAverages);
+  const currentActive = useAppSelector(getActiveSchoolSessionId);
+  const sessions = useAppSelector(selectById);
+  const sessionIds = useAppSelector(selectIds);
+  const averagesBySession = useAppSelector(selectAverages);
   const dispatch = useDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   // Follows every change of the window size, so the grid lays itself out again.

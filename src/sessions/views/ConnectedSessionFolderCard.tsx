@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getSchoolSession, getSubjectsForSessionSortedByName } from '@/data';
+import { getSchoolSession, getSubjectsForSessionSortedByName, useAppSelector } from '@/data';
 import type { StoreState } from '@/data';
 import type { ColorValue } from '@/ui/theme';
 
@@ -34,8 +33,8 @@ function selectSubjectAverages(state: StoreState, sessionId: string): SessionSub
 
 /** The folder card of a stored session, with its subjects and their averages from the store. */
 export function ConnectedSessionFolderCard({ sessionId, ...cardProps }: ConnectedSessionFolderCardProps) {
-  const session = useSelector((state: StoreState) => getSchoolSession(state, sessionId, undefined));
-  const subjects = useSelector((state: StoreState) => selectSubjectAverages(state, sessionId), samePairs);
+  const session = useAppSelector((state: StoreState) => getSchoolSession(state, sessionId, undefined));
+  const subjects = useAppSelector((state: StoreState) => selectSubjectAverages(state, sessionId), samePairs);
   return (
     <SessionFolderCard
       {...cardProps}
