@@ -18,3 +18,4 @@ export * from './tables';
 export * from './persist';
 export * from './sync';
 export * from './facade';
+export * from './oldStore';

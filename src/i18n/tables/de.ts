@@ -1239,6 +1239,12 @@ export const de: TranslationTable = {
     school_session: {
       no_session: 'Bitte wähle ein Schuljahr aus.',
     },
+    old_store: {
+      unreadable:
+        'Die Daten der früheren App-Version auf diesem Gerät konnten nicht gelesen werden, daher wurde nichts übernommen.',
+      transfer_timeout:
+        'Der Server war nicht erreichbar, daher ist die Übernahme nicht abgeschlossen. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+    },
   },
   activities: {
     sport: {

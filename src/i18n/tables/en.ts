@@ -1226,6 +1226,12 @@ export const en: TranslationTable = {
     school_session: {
       no_session: 'Please select a school session.',
     },
+    old_store: {
+      unreadable:
+        'The data of the earlier app version on this device could not be read, so nothing was imported.',
+      transfer_timeout:
+        'The server could not be reached, so the import is not finished. Please check your internet connection and try again.',
+    },
   },
   activities: {
     sport: {

@@ -16,6 +16,10 @@ export class MemoryStorage implements KeyValueStorage {
     this.items.delete(key);
   }
 
+  async getAllKeys(): Promise<readonly string[]> {
+    return this.keys();
+  }
+
   keys(): string[] {
     return [...this.items.keys()];
   }

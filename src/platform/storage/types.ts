@@ -3,4 +3,6 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key held; optional, so small fakes need not list. */
+  getAllKeys?(): Promise<readonly string[]>;
 }

@@ -1,0 +1,109 @@
+import { setLogSink } from '@/app/log';
+import { MemoryStorage } from '@/platform/storage';
+
+import {
+  OldStoreKey,
+  OldStoreReadError,
+  getOldStoreState,
+  hasOldStoreState,
+  parseOldStore,
+  resetOldStoreCache,
+  setOldStoreStorageForTesting,
+} from '../oldStore';
+import { oldTables, persistedText, setup, teardown } from './fixture';
+
+beforeEach(() => setLogSink({ error: jest.fn(), warn: jest.fn() }));
+afterEach(() => {
+  teardown();
+  setLogSink();
+});
+
+describe('hasOldStoreState', () => {
+  it.each([
+    ['without the entry', undefined, false],
+    ['with the entry', persistedText({ tables: oldTables() }), true],
+    ['with an entry it cannot parse', '{broken', true],
+  ])('%s answers %s', async (_case, entry, expected) => {
+    await setup(entry);
+    await expect(hasOldStoreState()).resolves.toBe(expected);
+  });
+
+  it('keeps the answer of the first listing for the rest of the run', async () => {
+    const { storage } = await setup(undefined);
+    const listing = jest.spyOn(storage, 'getAllKeys');
+    await expect(hasOldStoreState()).resolves.toBe(false);
+    await storage.setItem(OldStoreKey, persistedText({ tables: oldTables() }));
+    await expect(hasOldStoreState()).resolves.toBe(false);
+    expect(listing).toHaveBeenCalledTimes(1);
+    resetOldStoreCache();
+    await expect(hasOldStoreState()).resolves.toBe(true);
+  });
+
+  it('answers false after a failed key listing and looks again next time', async () => {
+    const { storage } = await setup(persistedText({ tables: oldTables() }));
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('storage busy'));
+    await expect(hasOldStoreState()).resolves.toBe(false);
+    await expect(hasOldStoreState()).resolves.toBe(true);
+  });
+
+  it('without a key listing asks for the entry itself', async () => {
+    const storage = new MemoryStorage();
+    await storage.setItem(OldStoreKey, '{}');
+    setOldStoreStorageForTesting({
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => storage.setItem(key, value),
+      removeItem: (key) => storage.removeItem(key),
+    });
+    await expect(hasOldStoreState()).resolves.toBe(true);
+  });
+});
+
+describe('parseOldStore', () => {
+  it('parses the outer text and then each member, leaving out the persist record', () => {
+    const state = parseOldStore(persistedText({ tables: oldTables(), other: { a: 1 } }));
+    expect(state.tables.schoolSessions.byId.S1.name).toBe('Abi');
+    expect(state.tables.user.settings).toEqual({ firstDayOfWeek: 1, notifyExams: true });
+    expect(state.other).toEqual({ a: 1 });
+    expect(state).not.toHaveProperty('_persist');
+  });
+
+  it('reads missing tables and settings as empty', () => {
+    const state = parseOldStore(persistedText({ tables: { schoolSessions: oldTables().schoolSessions } }));
+    expect(state.tables.exams).toEqual({ allIds: [], byId: {} });
+    expect(state.tables.user.settings).toEqual({});
+    expect(parseOldStore(JSON.stringify({ _persist: '{}' })).tables.subjects).toEqual({ allIds: [], byId: {} });
+  });
+
+  it('lists records the old ids missed and drops ids without record', () => {
+    const state = parseOldStore(
+      persistedText({ tables: { subjects: { allIds: ['gone', 'B'], byId: { A: { name: 'x' }, B: { id: 'B' } } } } }),
+    );
+    expect(state.tables.subjects.allIds).toEqual(['B', 'A']);
+    expect(state.tables.subjects.byId.A.id).toBe('A');
+  });
+
+  it('never reads absences', () => {
+    expect(parseOldStore(persistedText({ tables: oldTables() })).tables.absences).toEqual({ allIds: [], byId: {} });
+  });
+
+  it.each([
+    ['outer text no JSON', '{tables:'],
+    ['a member no JSON', JSON.stringify({ tables: '{"schoolSessions":' })],
+    ['outer value no record', JSON.stringify(['tables'])],
+    ['outer value null', 'null'],
+  ])('fails with OldStoreReadError: %s', (_case, raw) => {
+    expect(() => parseOldStore(raw)).toThrow(OldStoreReadError);
+  });
+});
+
+describe('getOldStoreState', () => {
+  it('is undefined without the entry', async () => {
+    await setup(undefined);
+    await expect(getOldStoreState()).resolves.toBeUndefined();
+  });
+
+  it('fails on an entry it cannot parse', async () => {
+    await setup('not json');
+    await expect(getOldStoreState()).rejects.toBeInstanceOf(OldStoreReadError);
+  });
+});

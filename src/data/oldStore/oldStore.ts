@@ -1,0 +1,148 @@
+/**
+ * The store of the earlier app version, which kept everything on the device. It is only ever read:
+ * the entry stays, so the restore screen can still offer its sessions after an import.
+ */
+import { logWarning } from '@/app/log';
+import { translate } from '@/i18n';
+import { deviceStorage } from '@/platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
+
+import type { SchoolSessionTableSlice, TableSlice, TablesState, UserTableState } from '../store/state';
+import type { WithId } from '../types';
+
+/** redux-persist put "persist:" before the old key "root". */
+export const OldStoreKey = 'persist:root';
+
+/** Written by redux-persist itself (version and flag); no part of the state. */
+const PersistMember = '_persist';
+
+/** The old state in the form of the current store state, so the selectors read it as they read the store. */
+export interface OldStoreState {
+  tables: TablesState;
+  [member: string]: unknown;
+}
+
+/** The old entry is there but its text is no store: nothing can be taken from it. */
+export class OldStoreReadError extends Error {
+  override name = 'OldStoreReadError';
+  readonly originalError: unknown;
+
+  constructor(cause: unknown) {
+    super(translate('errors.old_store.unreadable'));
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.originalError = cause;
+  }
+}
+
+let storage: KeyValueStorage = deviceStorage;
+
+/** The answer of this app run; known after the first key listing that worked. */
+const cache = { has: false, init: false };
+
+/** Tests: read another storage and forget the answer of this run. */
+export function setOldStoreStorageForTesting(next: KeyValueStorage | null): void {
+  storage = next ?? deviceStorage;
+  resetOldStoreCache();
+}
+
+/** Tests: behave as a fresh app start. */
+export function resetOldStoreCache(): void {
+  cache.has = false;
+  cache.init = false;
+}
+
+/** After a full import the rest of this run behaves as if there were no old store. */
+export function markOldStoreTransferred(): void {
+  cache.has = false;
+}
+
+async function listKeys(): Promise<readonly string[]> {
+  if (storage.getAllKeys) return storage.getAllKeys();
+  return (await storage.getItem(OldStoreKey)) === null ? [] : [OldStoreKey];
+}
+
+/** Whether the device still holds the old store; a failed listing answers false and is asked again next time. */
+export async function hasOldStoreState(): Promise<boolean> {
+  if (cache.init) return cache.has;
+  try {
+    const keys = await listKeys();
+    cache.init = true;
+    cache.has = keys.includes(OldStoreKey);
+    return cache.has;
+  } catch (error) {
+    logWarning('Old store: device keys could not be listed', error);
+    return false;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A table as the selectors expect it; a missing or broken one reads as empty. */
+function normaliseSlice<T>(value: unknown): TableSlice<T> {
+  const byId: Record<string, WithId<T>> = {};
+  const source = isRecord(value) && isRecord(value.byId) ? value.byId : {};
+  for (const [id, record] of Object.entries(source)) {
+    if (isRecord(record)) byId[id] = { ...record, id: typeof record.id === 'string' ? record.id : id } as WithId<T>;
+  }
+  const listed = isRecord(value) && Array.isArray(value.allIds) ? value.allIds : [];
+  const allIds: string[] = [];
+  const seen = new Set<string>();
+  for (const id of [...listed, ...Object.keys(byId)]) {
+    if (typeof id === 'string' && id in byId && !seen.has(id)) {
+      seen.add(id);
+      allIds.push(id);
+    }
+  }
+  return { allIds, byId };
+}
+
+function normaliseTables(value: unknown): TablesState {
+  const tables = isRecord(value) ? value : {};
+  const user = isRecord(tables.user) ? tables.user : {};
+  const sessions: SchoolSessionTableSlice = normaliseSlice(tables.schoolSessions);
+  return {
+    schoolSessions: sessions,
+    subjectTypes: normaliseSlice(tables.subjectTypes),
+    subjects: normaliseSlice(tables.subjects),
+    examTypes: normaliseSlice(tables.examTypes),
+    exams: normaliseSlice(tables.exams),
+    homework: normaliseSlice(tables.homework),
+    timetables: normaliseSlice(tables.timetables),
+    calendarEvents: normaliseSlice(tables.calendarEvents),
+    // Absences of the old store are never carried over.
+    absences: { allIds: [], byId: {} },
+    user: { ...user, settings: isRecord(user.settings) ? user.settings : {} } as UserTableState,
+  };
+}
+
+/**
+ * The old entry's text: a JSON record whose members are again JSON texts of the state's parts.
+ * Fails with OldStoreReadError when either level is no JSON or the outer value is no record.
+ */
+export function parseOldStore(raw: string): OldStoreState {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch (error) {
+    throw new OldStoreReadError(error);
+  }
+  if (!isRecord(outer)) throw new OldStoreReadError(new Error('The old store is no record'));
+  const state: Record<string, unknown> = {};
+  for (const [member, text] of Object.entries(outer)) {
+    if (member === PersistMember) continue;
+    try {
+      state[member] = typeof text === 'string' ? JSON.parse(text) : text;
+    } catch (error) {
+      throw new OldStoreReadError(error);
+    }
+  }
+  return { ...state, tables: normaliseTables(state.tables) };
+}
+
+/** The old state, or undefined when the device has none; fails when its text cannot be read. */
+export async function getOldStoreState(): Promise<OldStoreState | undefined> {
+  const raw = await storage.getItem(OldStoreKey);
+  if (raw === null || raw === undefined) return undefined;
+  return parseOldStore(raw);
+}
