@@ -10,8 +10,16 @@ describe('start', () => {
 
   it('ends the splash and takes a signed-out visitor to the intro', async () => {
     app = await openApp('/');
+    // Note when the splash cover appears, then load again so the note is there from the start.
+    await app.page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="app.splash"]')) (window as { splashSeen?: boolean }).splashSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.page.reload();
     await byTestId(app.page, 'app.root').waitFor({ timeout: 30000 });
     await byTestId(app.page, 'app.splash').waitFor({ state: 'detached', timeout: 30000 });
+    expect(await app.page.evaluate(() => (window as { splashSeen?: boolean }).splashSeen)).toBe(true);
     // The navigation names the page after the focused route.
     await app.page.waitForFunction(() => document.title === 'welcome', undefined, { timeout: 30000 });
   });

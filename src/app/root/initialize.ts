@@ -38,7 +38,7 @@ export interface StartupServices {
   authStateReady(): Promise<void>;
   getLoggedInUserId(): string | null;
   setUserIdForAnalytics(userId: string | null): Promise<void>;
-  tryRegisterForNotifications(userId: string): Promise<boolean>;
+  tryRegisterForNotifications(userId: string): Promise<unknown>;
   goOnline(): Promise<void> | void;
   /** Resolves once the stored state is back, so the connectors never race the restore. */
   whenStoreRestored(): Promise<void>;

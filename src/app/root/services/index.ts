@@ -16,8 +16,8 @@ export {
   initializeNotifications,
   resetAppBadgeCount,
   setOrUpdateGetBackIntoAppNotification,
-  tryRegisterForNotifications,
 } from './notifications';
+export { tryRegisterForNotifications } from '@/notifications';
 export { startDatabaseSyncForSignedInUser } from '@/data/sync';
 export { getAuthentication } from '@/platform/auth';
 export { hasOldStoreState } from './oldStore';

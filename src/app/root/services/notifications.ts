@@ -10,10 +10,6 @@ export async function setOrUpdateGetBackIntoAppNotification(): Promise<void> {}
 
 export function resetAppBadgeCount(): void {}
 
-export async function tryRegisterForNotifications(_userId: string): Promise<boolean> {
-  return false;
-}
-
 function sessionOf(table: { byId?: Record<string, { session?: string }> } | undefined, id: string) {
   return table?.byId?.[id]?.session;
 }
