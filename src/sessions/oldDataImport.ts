@@ -24,7 +24,7 @@ export async function hasTransferredOldData(storage: KeyValueStorage = deviceSto
 /** Copies the old data into the signed-in account and remembers on the device that it has been done. */
 export async function importOldData(
   userId: string | null | undefined,
-  transfer: (uid: string) => Promise<void>,
+  transfer: (uid: string) => Promise<unknown>,
   storage: KeyValueStorage = deviceStorage,
 ): Promise<void> {
   if (!userId) throw new Error(NoUserImportErrorMessage);

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { useUserId } from '@/account';
 import { setLogSink } from '@/app/log';
+import { resetOldStoreCache, transferDataToUserId } from '@/data';
 
 import { OldDataTransferredKey } from '../oldDataImport';
-import { resetOldStoreLookup, transferDataToUserId } from '../oldStore';
 import { SchoolYearEmptyComponent } from '../views/SchoolYearEmptyComponent';
 import { useLanguage, withApp } from './testRender';
 
@@ -15,7 +15,12 @@ jest.mock('@/platform/locale', () => ({
   findBestLanguage: jest.fn(() => 'en'),
 }));
 jest.mock('@/account', () => ({ useUserId: jest.fn(() => ({ initializing: false, currentUserId: 'uid-1' })) }));
-jest.mock('../oldStore', () => ({ ...jest.requireActual('../oldStore'), transferDataToUserId: jest.fn() }));
+// A proxy, not a spread: the data layer's modules import each other, so exports are read only when used.
+jest.mock('@/data', () => {
+  const actual = jest.requireActual('@/data');
+  const mockTransfer = jest.fn();
+  return new Proxy(actual, { get: (target, name) => (name === 'transferDataToUserId' ? mockTransfer : target[name]) });
+});
 
 const transfer = transferDataToUserId as jest.Mock;
 const userId = useUserId as jest.Mock;
@@ -37,7 +42,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   useLanguage('en');
   await AsyncStorage.clear();
-  resetOldStoreLookup();
+  resetOldStoreCache();
   transfer.mockReset();
   userId.mockReturnValue({ initializing: false, currentUserId: 'uid-1' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserId } from '@/account';
 import { showAlert } from '@/app/dialogs';
+import { transferDataToUserId, useOldStoreState } from '@/data';
+import type { OldStoreState } from '@/data';
 import { translate } from '@/i18n';
 import { Icon, ThemedText, ThemedView } from '@/ui/theme';
 import { EmptyListComponent, LoadableButton } from '@/ui/views';
 
 import { errorText, hasTransferredOldData, importOldData, oldSessionChipTitle } from '../oldDataImport';
-import { transferDataToUserId, useOldStoreState } from '../oldStore';
-import type { OldStoreState } from '../oldStore';
 
 export interface SchoolYearEmptyComponentProps {
   onAddNewSessionPressed?: () => void;
@@ -49,7 +49,7 @@ export function SchoolYearEmptyComponent({ onAddNewSessionPressed, testID = 'ses
   const onImport = async () => {
     setLoading(true);
     try {
-      await importOldData(currentUserId, transferDataToUserId);
+      await importOldData(currentUserId, (uid) => transferDataToUserId(uid));
       markTransferred();
     } catch (error) {
       showAlert(errorText(error));
