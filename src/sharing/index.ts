@@ -2,3 +2,5 @@
 export { InitialShareURL } from './initialShareURL';
 export { AppScheme, getShareHost, parseShareUrl } from './shareUrl';
 export type { ShareUrlInfo } from './shareUrl';
+export { useInitialUrl } from './useInitialUrl';
+export type { InitialUrlState } from './useInitialUrl';

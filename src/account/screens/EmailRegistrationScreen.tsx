@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { showAlert } from '@/app/dialogs';
+import { goBackOrNavigate } from '@/app/navigation';
+import type { NavigationHandle } from '@/app/navigation';
+import { AppScreenNames } from '@/app/routes';
+import { translate } from '@/i18n';
+import { ScrollableScreen, Section } from '@/ui/kit';
+import { NavigationBarSafeArea, ThemedText } from '@/ui/theme';
+import { isStringEmpty } from '@/ui/utils';
+import { EditTextItem, LoadableButton, NavigationHeaderWithLogo } from '@/ui/views';
+
+import { registerWithEmail } from '../providers';
+import { signInErrorText } from './loginHint';
+import { authStyles, textStyles } from './styles';
+
+export interface EmailRegistrationScreenProps {
+  navigation: NavigationHandle;
+}
+
+/** Registration with name, e-mail and password; the texts go to the sign-in service as typed. */
+export function EmailRegistrationScreen({ navigation }: EmailRegistrationScreenProps) {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  const complete = !isStringEmpty(name) && !isStringEmpty(email) && !isStringEmpty(password);
+
+  const register = async () => {
+    if (!complete || loading) return;
+    setLoading(true);
+    try {
+      await registerWithEmail(email, password, name);
+    } catch (error) {
+      setLoading(false);
+      setPassword('');
+      showAlert(signInErrorText(error));
+    }
+  };
+
+  const header = (
+    <NavigationHeaderWithLogo
+      SafeAreaComponent={NavigationBarSafeArea}
+      title={translate('screens.auth.registration.email.title')}
+      titleFont="navigationHeaderLargeTitle"
+      actions={[
+        {
+          close: true,
+          onPress: () => goBackOrNavigate(navigation, AppScreenNames.Registration),
+          testID: 'emailRegistration.close.button',
+        },
+      ]}
+      testID="emailRegistration.header"
+    />
+  );
+
+  return (
+    <ScrollableScreen header={header} addContentSpace testID="emailRegistration.screen">
+      <View style={authStyles.centered}>
+        <ThemedText font={textStyles.infoText} style={authStyles.introText}>
+          {translate('screens.auth.registration.email.description_text')}
+        </ThemedText>
+        <Section separateItems style={authStyles.section}>
+          <EditTextItem
+            label={translate('screens.auth.registration.email.name_input_label')}
+            value={name}
+            onChangeText={setName}
+            textContentType="name"
+            autoComplete="name"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailRef.current?.focus()}
+            testID="emailRegistration.name.input"
+          />
+          <EditTextItem
+            label={translate('screens.auth.registration.email.email_input_label')}
+            value={email}
+            onChangeText={setEmail}
+            textInputRef={emailRef}
+            textContentType="username"
+            autoComplete="email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            testID="emailRegistration.email.input"
+          />
+          <EditTextItem
+            label={translate('screens.auth.registration.email.password_input_label')}
+            value={password}
+            onChangeText={setPassword}
+            textInputRef={passwordRef}
+            secureTextEntry
+            textContentType="newPassword"
+            autoComplete="new-password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={() => void register()}
+            testID="emailRegistration.password.input"
+          />
+        </Section>
+        <View style={authStyles.actions}>
+          <LoadableButton
+            loading={loading}
+            disabled={!complete}
+            title={translate('screens.auth.registration.email.register_action_title')}
+            onPress={() => void register()}
+            testID="emailRegistration.register.button"
+          />
+        </View>
+      </View>
+    </ScrollableScreen>
+  );
+}
