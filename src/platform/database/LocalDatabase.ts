@@ -78,16 +78,26 @@ function isBeneath(inner: readonly string[], outer: readonly string[]): boolean 
   return outer.every((segment, i) => inner[i] === segment);
 }
 
-/** A map in which one path lies beneath (or equals) another is refused whole, as the hosted database does. */
+/**
+ * A map in which one path lies beneath (or equals) another is refused whole, as the hosted database does.
+ * Compared by segments: in a text sort "a/b-1" falls between "a/b" and "a/b/c" and would hide the overlap.
+ */
 function checkNoOverlap(entries: readonly Entry[]): void {
-  const sorted = entries.map(([segments]) => segments.join('/')).sort();
-  for (let i = 1; i < sorted.length; i++) {
-    const previous = sorted[i - 1];
-    if (sorted[i] === previous || sorted[i].startsWith(previous + '/')) {
-      throw new DatabaseError(
-        'invalid_update',
-        'Update refused: one path of the update lies beneath another',
-      );
+  const refuse = () => {
+    throw new DatabaseError('invalid_update', 'Update refused: one path of the update lies beneath another');
+  };
+  const paths = new Set<string>();
+  for (const [segments] of entries) {
+    const path = segments.join('/');
+    if (paths.has(path)) refuse();
+    paths.add(path);
+  }
+  if (paths.has('') && paths.size > 1) refuse();
+  for (const [segments] of entries) {
+    let prefix = '';
+    for (let i = 0; i < segments.length - 1; i++) {
+      prefix = i === 0 ? segments[0] : `${prefix}/${segments[i]}`;
+      if (paths.has(prefix)) refuse();
     }
   }
 }

@@ -71,6 +71,21 @@ export function describeDatabaseContract(name: string, setup: () => Promise<Cont
       stop();
     });
 
+    // Push ids hold "-", which a text sort puts before "/" (so does a blank): the overlap must still be seen.
+    it.each([
+      ['a sibling key with "-" between them', ['e1', 'e1-x/grade', 'e1/grade']],
+      [
+        'a deeper path past a key with a blank',
+        ['e1/notification', 'e1/notification 2', 'e1/notification/fireDate'],
+      ],
+      ['the same node written twice through doubled slashes', ['e1/grade', 'e1//grade']],
+    ])('refuses overlapping paths: %s', async (_name, paths) => {
+      await s.db.update({ [`${node}/e1`]: { grade: 2 } });
+      const map = Object.fromEntries(paths.map((path, i) => [`${node}/${path}`, i + 1]));
+      expect(() => s.db.update(map)).toThrow();
+      expect(await s.db.get(node)).toEqual({ e1: { grade: 2 } });
+    });
+
     it('refuses an invalid key inside a value at once', () => {
       expect(() => s.db.update({ [`${node}/e1`]: { 'a.b': 1 } })).toThrow();
       expect(() => s.db.update({ [`${node}/e.1`]: 1 })).toThrow();
