@@ -135,6 +135,52 @@ describe('button variants', () => {
     });
   });
 
+  // Pressed and hovered colours, corner radius, outer layout and the inner row of each variant.
+  test.each([
+    [
+      'Button',
+      Button,
+      'buttonTouchBackground',
+      'buttonHoverBackground',
+      { alignSelf: 'stretch', marginVertical: 4, marginHorizontal: 6 },
+      { minWidth: 29, minHeight: 29, padding: 5 },
+    ],
+    [
+      'PrimaryActionButton',
+      PrimaryActionButton,
+      'actionPrimaryTouchBackground',
+      'actionPrimaryHoverBackground',
+      { margin: 2 },
+      { minWidth: 29, minHeight: 29, padding: 5 },
+    ],
+    [
+      'CloseButton',
+      CloseButton,
+      'closeActionTouchBackground',
+      'actionHoverBackground',
+      { margin: 2, alignSelf: 'flex-start' },
+      { minWidth: 12, minHeight: 12, padding: 5 },
+    ],
+    [
+      'NavigationBackButton',
+      NavigationBackButton,
+      'navigationBackActionTouchBackground',
+      'navigationBackActionHoverBackground',
+      { margin: 2 },
+      { minWidth: 20, minHeight: 20, padding: 3 },
+    ],
+  ] as const)('%s: pressed and hovered colours, outer layout and inner row', async (_name, Variant, touch, hover, outer, row) => {
+    await draw(Variant);
+    const button = () => screen.getByTestId('btn');
+    expect(flat(button().props.style)).toMatchObject({ ...outer, borderRadius: 30 });
+    expect(flat(screen.getByTestId('btn.icon').parent?.props.style)).toMatchObject(row);
+    await fireEvent(button(), 'pressIn', {});
+    expect(flat(button().props.style).backgroundColor).toBe(touch);
+    await fireEvent(button(), 'pressOut', {});
+    await fireEvent(button(), 'hoverIn', {});
+    expect(flat(button().props.style).backgroundColor).toBe(hover);
+  });
+
   test.each([
     ['CloseButton', CloseButton, 'actions.close|18|closeActionIcon'],
     ['NavigationBackButton', NavigationBackButton, 'actions.back|18|navigationBackActionIcon'],
