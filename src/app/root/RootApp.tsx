@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -29,28 +30,36 @@ export interface RootAppProps {
 // Created with the store module, before the first drawing: the restore is already under way.
 warmUpOldStoreCheck(appPersistor);
 
-export function RootApp({ isHeadless = false, store = appStore, persistor = appPersistor, children }: RootAppProps) {
+export function RootApp({
+  isHeadless = false,
+  store = appStore,
+  persistor = appPersistor,
+  children,
+}: RootAppProps) {
   // The splash covers the app until the navigation is ready, so the faces can load behind it.
   const [fontsLoaded, fontError] = useAppFonts();
   if (isHeadless) return null;
   if (!fontsLoaded && !fontError) return null;
+  // Outermost, so swipe rows and pan gestures work in every layer below, sheets and portals included.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ActionSheetProvider>
-        <ThemeProvider scope={ORBIDATheme}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={<LoadingScreen />}>
-              <PortalProvider>
-                <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
-                  {children ?? <AppNavigationContainer />}
-                  <DialogHost />
-                </ThemedView>
-              </PortalProvider>
-            </PersistGate>
-          </Provider>
-        </ThemeProvider>
-      </ActionSheetProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ActionSheetProvider>
+          <ThemeProvider scope={ORBIDATheme}>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={<LoadingScreen />}>
+                <PortalProvider>
+                  <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
+                    {children ?? <AppNavigationContainer />}
+                    <DialogHost />
+                  </ThemedView>
+                </PortalProvider>
+              </PersistGate>
+            </Provider>
+          </ThemeProvider>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
