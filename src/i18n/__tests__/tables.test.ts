@@ -2,7 +2,9 @@ import { de } from '@/i18n/tables/de';
 import { en } from '@/i18n/tables/en';
 import type { TranslationTable } from '@/i18n/tables/types';
 
+import { PlaceholderKeys } from './fixtures/placeholderKeys';
 import { requiredKeyList } from './fixtures/requiredKeys';
+import { SharedTexts } from './fixtures/sharedTexts';
 
 function leaves(table: TranslationTable, prefix = ''): Map<string, string> {
   const out = new Map<string, string>();
@@ -54,6 +56,32 @@ describe('translation tables', () => {
     // The German support subject names the version; the English one does not.
     expect(differing).toEqual(['email.notification_support_title']);
   });
+
+  it.each(tables)('%s: each key holds exactly the placeholders its callers fill', (lang, table) => {
+    const expected = new Map<string, string[]>();
+    for (const [name, keys] of Object.entries(PlaceholderKeys)) {
+      for (const key of keys) expected.set(key, [...(expected.get(key) ?? []), name]);
+    }
+    // The English support subject names no version.
+    if (lang === 'en') expected.delete('email.notification_support_title');
+    const wrong = requiredKeyList()
+      .filter((key) => table.has(key))
+      .map((key) => ({
+        key,
+        found: [...new Set(placeholders(table.get(key)!))].join(),
+        want: (expected.get(key) ?? []).sort().join(),
+      }))
+      .filter(({ found, want }) => found !== want);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(SharedTexts)(
+    'shared text %s reads exactly as the screens expect',
+    (key, germanText, englishText) => {
+      expect(german.get(key)).toBe(germanText);
+      expect(english.get(key)).toBe(englishText);
+    },
+  );
 
   it.each(tables)('%s: every placeholder is well formed and every group holds texts', (_lang, table) => {
     for (const [key, text] of table) {

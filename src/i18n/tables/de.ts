@@ -7,9 +7,6 @@ import type { TranslationTable } from './types';
 export const de: TranslationTable = {
   terms: 'Nutzungsbedingungen',
   services: 'Datenschutzbestimmungen',
-  app: {
-    title: 'Gradora',
-  },
   empty: {
     unknown: 'Unbekannt',
     'not-found': 'Existiert nicht',

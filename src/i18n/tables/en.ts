@@ -7,9 +7,6 @@ import type { TranslationTable } from './types';
 export const en: TranslationTable = {
   terms: 'Terms of use',
   services: 'Privacy policies',
-  app: {
-    title: 'Gradora',
-  },
   empty: {
     unknown: 'Unknown',
     'not-found': 'Not found',
