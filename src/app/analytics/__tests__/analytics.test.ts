@@ -247,6 +247,8 @@ describe('user properties', () => {
     ['noten', 3.5, 'm', '35'],
     ['noten', 3.51, 'u', '35'],
     ['noten', 1.0, 'g', '10'],
+    ['noten', 2.34, 'g', '23'],
+    ['noten', 2.35, 'g', '24'],
     // Points are banded on the whole-grade scale, never as points.
     ['punkte', 15, 'g', '7'],
     ['noten', undefined, null, null],

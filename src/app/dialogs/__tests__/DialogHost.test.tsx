@@ -93,7 +93,9 @@ describe('DialogHost (web)', () => {
         ORBIDATheme.getActiveTheme().colors.destructive,
       );
     } finally {
-      ORBIDATheme.changeTheme('default');
+      await act(() => {
+        ORBIDATheme.changeTheme('default');
+      });
     }
   });
 });
