@@ -1,6 +1,7 @@
 import type { Persistor, PersistorState } from 'redux-persist';
 
-import { deviceStorage } from '@/platform/storage';
+import { setOldStoreStorageForTesting } from '@/data';
+import { MemoryStorage } from '@/platform/storage';
 
 import { hasOldStoreState } from '../services';
 import { warmUpOldStoreCheck, whenStoreRestored } from '../persistence';
@@ -44,16 +45,20 @@ it('resolves at once for a handle that is already restored', async () => {
   await expect(whenStoreRestored(h.fake)).resolves.toBeUndefined();
 });
 
-it('asks for the old store only after the restore, and keeps its answer', async () => {
-  const read = jest.spyOn(deviceStorage, 'getItem');
+it('asks for the old store only after the restore, and fills the cache the migration offer reads', async () => {
+  const storage = new MemoryStorage();
+  await storage.setItem('persist:root', '{}');
+  setOldStoreStorageForTesting(storage);
+  const keys = jest.spyOn(storage, 'getAllKeys');
   const h = handle();
   warmUpOldStoreCheck(h.fake);
   await Promise.resolve();
-  expect(read).not.toHaveBeenCalledWith('persist:root');
+  expect(keys).not.toHaveBeenCalled();
   h.finish();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(read).toHaveBeenCalledWith('persist:root');
-  read.mockClear();
-  await expect(hasOldStoreState()).resolves.toBe(false);
-  expect(read).not.toHaveBeenCalled();
+  expect(keys).toHaveBeenCalledTimes(1);
+  // The data layer's own answer, cached: the offer later reads it without touching the storage.
+  await expect(hasOldStoreState()).resolves.toBe(true);
+  expect(keys).toHaveBeenCalledTimes(1);
+  setOldStoreStorageForTesting(null);
 });

@@ -20,7 +20,7 @@ export {
 export { tryRegisterForNotifications } from '@/notifications';
 export { startDatabaseSyncForSignedInUser } from '@/data/sync';
 export { getAuthentication } from '@/platform/auth';
-export { hasOldStoreState } from './oldStore';
+export { hasOldStoreState } from '@/data';
 export { getURLInfos } from './sharing';
 export type { URLInfos } from './sharing';
 export { updateExtensionData } from '@/timetable';
