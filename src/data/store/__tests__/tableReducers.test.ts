@@ -107,6 +107,39 @@ describe('table rule', () => {
     expect(examsTableReducer(added, addExamAction('e', exam)).allIds).toEqual(['e']);
   });
 
+  test('ADD, UPDATE and DELETE copy byId in its key order and share the untouched records', () => {
+    const before = subjectsTableReducer(
+      undefined,
+      setSubjectsAction({ b: subject('b', 'Bio'), a: subject('a', 'Art'), c: subject('c', 'Chemie') }),
+    );
+    const added = subjectsTableReducer(before, addSubjectAction('d', subject('d', 'Deutsch')));
+    expect(Object.keys(added.byId)).toEqual(['b', 'a', 'c', 'd']);
+    expect(added.byId.a).toBe(before.byId.a);
+    const updated = subjectsTableReducer(added, {
+      type: ActionNames.UPDATE_SUBJECT,
+      id: 'a',
+      subject: subject('a', 'Kunst'),
+    });
+    expect(Object.keys(updated.byId)).toEqual(['b', 'a', 'c', 'd']);
+    expect(added.byId.a.name).toBe('Art');
+    const deleted = subjectsTableReducer(updated, { type: ActionNames.DELETE_SUBJECT, id: 'c' });
+    expect(Object.keys(deleted.byId)).toEqual(['b', 'a', 'd']);
+    expect(Object.keys(updated.byId)).toEqual(['b', 'a', 'c', 'd']);
+  });
+
+  // Any valid database key can be an id, "__proto__" included: it must stay a plain entry.
+  test('an id "__proto__" is an ordinary record through ADD, a later ADD and DELETE', () => {
+    const odd = subject('__proto__', 'Odd');
+    const added = subjectsTableReducer(undefined, addSubjectAction('__proto__', odd));
+    const again = subjectsTableReducer(added, addSubjectAction('x', subject('x', 'X')));
+    expect(Object.getPrototypeOf(again.byId)).toBe(Object.prototype);
+    expect(Object.keys(again.byId)).toEqual(['__proto__', 'x']);
+    expect(Object.getOwnPropertyDescriptor(again.byId, '__proto__')?.value).toBe(odd);
+    const deleted = subjectsTableReducer(again, { type: ActionNames.DELETE_SUBJECT, id: '__proto__' });
+    expect(Object.keys(deleted.byId)).toEqual(['x']);
+    expect(deleted.allIds).toEqual(['x']);
+  });
+
   test('DELETE of an unknown id changes only identities', () => {
     const before = subjectsTableReducer(undefined, setSubjectsAction({ m: subject('m', 'Ma') }));
     const next = subjectsTableReducer(before, { type: ActionNames.DELETE_SUBJECT, id: 'x' });
