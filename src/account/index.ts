@@ -2,3 +2,4 @@
 export * from './auth';
 export * from './lifecycle';
 export * from './providers';
+export * from './screens';

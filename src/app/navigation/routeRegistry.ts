@@ -8,6 +8,7 @@ import { LoadingScreen } from '@/app/root/LoadingScreen';
 import { NotFoundScreen } from '@/app/root/NotFoundScreen';
 import { placeholderNavigator, placeholderScreen as placeholder } from '@/app/root/PlaceholderScreen';
 import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
+import { EmailRegistrationScreen, IntroScreen, LoginStackNavigation, RegistrationScreen } from '@/account';
 import { SchoolSessionListScreen } from '@/sessions';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
@@ -62,10 +63,10 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditTimetableChangeWeeksModal: placeholder('EditTimetableChangeWeeksModal'),
   EditTimetableEventType: placeholder('EditTimetableEventType'),
   // signed out
-  Intro: placeholder('Intro'),
-  Registration: placeholder('Registration'),
-  LoginStack: placeholderNavigator('LoginStackNavigation'),
-  EmailRegistration: placeholder('EmailRegistration'),
+  Intro: IntroScreen,
+  Registration: RegistrationScreen,
+  LoginStack: LoginStackNavigation,
+  EmailRegistration: EmailRegistrationScreen,
   // both
   NotFound: NotFoundScreen,
   Loading: LoadingScreen,
