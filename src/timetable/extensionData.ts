@@ -1,9 +1,19 @@
 /**
  * Home-screen widget and watch data of a session. This build has no widget or watch bridge: data goes to
- * a swappable bridge that keeps the last record, and the session's own data is built once the timetable
- * subsystem lands. Callers already treat the update as fire-and-forget.
+ * a swappable bridge that keeps what it was sent. Callers treat the update as fire-and-forget.
  */
-import type { RecordChanges, SchoolSession } from '@/data';
+import {
+  getSchoolSession,
+  getSubjectsForSession,
+  getTimetable,
+  type Institute,
+  type RecordChanges,
+  type SchoolSession,
+  type Subject,
+  type Timetable,
+  type WithId,
+} from '@/data';
+import { store } from '@/data/persist/store';
 
 /** Session fields to use instead of the store's copy, for a write the store has not seen yet. */
 export type ExtensionDataOverrides = RecordChanges<SchoolSession>;
@@ -14,10 +24,16 @@ export interface ExtensionLocation {
   readonly state: string;
 }
 
+/** The session's timetable with the session's subjects, which its lessons name by id. */
+export interface ExtensionTimetable {
+  readonly timetable: WithId<Timetable>;
+  readonly subjects: Readonly<Record<string, WithId<Subject>>>;
+}
+
 /** What the widget and the watch show: no location and no timetable when there is no session (or no user). */
 export interface ExtensionData {
   readonly location: ExtensionLocation | null;
-  readonly timetable: unknown;
+  readonly timetable: ExtensionTimetable | null;
 }
 
 export const EmptyExtensionData: ExtensionData = Object.freeze({ location: null, timetable: null });
@@ -45,10 +61,36 @@ export function setExtensionBridge(next: ExtensionBridge): ExtensionBridge {
   return previous;
 }
 
+// The widget's holiday lookup knows North Rhine-Westphalia by its official code.
+const WidgetStateCodes: Readonly<Record<string, string>> = { NRW: 'NW' };
+
+function locationOf(institute: Institute | null | undefined): ExtensionLocation | null {
+  const country = institute && 'country' in institute ? institute.country : undefined;
+  const state = institute?.state;
+  if (!country || !state) return null;
+  return { country: country.toLowerCase(), state: WidgetStateCodes[state] ?? state };
+}
+
+/**
+ * Builds the session's widget data (the overrides stand in for fields the store has not seen yet) and
+ * hands it to the widget and the watch; without a session id the widget is emptied. Rejects when the
+ * bridge fails.
+ */
 export async function updateExtensionData(
   sessionId?: string | null,
-  _overrides?: ExtensionDataOverrides,
+  overrides?: ExtensionDataOverrides,
 ): Promise<void> {
-  // Without a session (after logout or deletion) the widget is emptied.
-  if (!sessionId) await bridge.send(EmptyExtensionData);
+  if (!sessionId) {
+    await bridge.send(EmptyExtensionData);
+    return;
+  }
+  const state = store.getState();
+  const session: RecordChanges<SchoolSession> = { ...getSchoolSession(state, sessionId), ...overrides };
+  const timetable = session.timetable ? getTimetable(state, session.timetable) : undefined;
+  const subjects: Record<string, WithId<Subject>> = {};
+  if (timetable) for (const subject of getSubjectsForSession(state, sessionId)) subjects[subject.id] = subject;
+  await bridge.send({
+    location: locationOf(session.institute),
+    timetable: timetable ? { timetable, subjects } : null,
+  });
 }

@@ -10,4 +10,5 @@ export type {
   ExtensionData,
   ExtensionDataOverrides,
   ExtensionLocation,
+  ExtensionTimetable,
 } from './extensionData';
