@@ -88,7 +88,8 @@ export async function updateExtensionData(
   const session: RecordChanges<SchoolSession> = { ...getSchoolSession(state, sessionId), ...overrides };
   const timetable = session.timetable ? getTimetable(state, session.timetable) : undefined;
   const subjects: Record<string, WithId<Subject>> = {};
-  if (timetable) for (const subject of getSubjectsForSession(state, sessionId)) subjects[subject.id] = subject;
+  if (timetable)
+    for (const subject of getSubjectsForSession(state, sessionId)) subjects[subject.id] = subject;
   await bridge.send({
     location: locationOf(session.institute),
     timetable: timetable ? { timetable, subjects } : null,

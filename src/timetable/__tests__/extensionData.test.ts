@@ -7,12 +7,7 @@ import {
 } from '@/data/store/actions';
 import type { Institute, SchoolSession, Subject, Timetable, WithId } from '@/data/types';
 
-import {
-  EmptyExtensionData,
-  RecordingExtensionBridge,
-  setExtensionBridge,
-  updateExtensionData,
-} from '..';
+import { EmptyExtensionData, RecordingExtensionBridge, setExtensionBridge, updateExtensionData } from '..';
 
 const created = { day: 1, month: 8, year: 2025, timestamp: 1756677600000 };
 const institute = (country: string, state: string) =>
@@ -41,7 +36,9 @@ let previous: ReturnType<typeof setExtensionBridge>;
 
 function seed(session: Partial<SchoolSession>) {
   store.dispatch(logoutAction('uid'));
-  store.dispatch(setSessionsAction({ s: { id: 's', classNr: 7, schoolSystem: 'noten', created, ...session } }));
+  store.dispatch(
+    setSessionsAction({ s: { id: 's', classNr: 7, schoolSystem: 'noten', created, ...session } }),
+  );
   store.dispatch(setSubjectsAction({ m: maths, o: other }));
   store.dispatch(setTimetablesAction({ t1: timetable }));
 }
@@ -64,14 +61,17 @@ describe('updateExtensionData', () => {
   test.each([
     ['NRW', 'NW'],
     ['BY', 'BY'],
-  ])('sends the country in lower case and state %s as %s, with the timetable and its subjects', async (state, sent) => {
-    seed({ institute: institute('DE', state), timetable: 't1' });
-    await updateExtensionData('s');
-    expect(bridge.sent).toHaveLength(1);
-    expect(bridge.sent[0].location).toEqual({ country: 'de', state: sent });
-    expect(bridge.sent[0].timetable?.timetable).toEqual(timetable);
-    expect(Object.keys(bridge.sent[0].timetable?.subjects ?? {})).toEqual(['m']);
-  });
+  ])(
+    'sends the country in lower case and state %s as %s, with the timetable and its subjects',
+    async (state, sent) => {
+      seed({ institute: institute('DE', state), timetable: 't1' });
+      await updateExtensionData('s');
+      expect(bridge.sent).toHaveLength(1);
+      expect(bridge.sent[0].location).toEqual({ country: 'de', state: sent });
+      expect(bridge.sent[0].timetable?.timetable).toEqual(timetable);
+      expect(Object.keys(bridge.sent[0].timetable?.subjects ?? {})).toEqual(['m']);
+    },
+  );
 
   it('takes the institute from the overrides before the store has it; no timetable, no school: nothing of either', async () => {
     seed({});
