@@ -76,7 +76,17 @@ export class FirebaseDatabase implements RealtimeDatabase {
 
   update(map: UpdateMap): Promise<void> {
     const checked: UpdateMap = {};
-    for (const path of Object.keys(map)) checked[checkedPath(path)] = map[path];
+    for (const path of Object.keys(map)) {
+      const normalised = checkedPath(path);
+      // "a//b" and "a/b" name one node: the SDK would never see the second entry, so refuse it here.
+      if (Object.prototype.hasOwnProperty.call(checked, normalised)) {
+        throw new DatabaseError(
+          'invalid_update',
+          'Update refused: one path of the update lies beneath another',
+        );
+      }
+      checked[normalised] = map[path];
+    }
     if (Object.keys(checked).length === 0) return Promise.resolve();
     let write: Promise<void>;
     try {
