@@ -9,6 +9,7 @@ import {
   changeAbsence,
   changeTimetable,
   changeUserSettings,
+  connectDatabaseUserInfosTableToReduxStore,
   deleteAbsence,
   deleteTimetableForSession,
   getDeleteAllDataUpdatesForUser,
@@ -149,6 +150,41 @@ describe('user settings', () => {
       firstDayOfWeek: DefaultUserSettings.firstDayOfWeek,
       notification_exams: 2,
     });
+  });
+});
+
+describe('user connector', () => {
+  /** The app store, with every action the connector dispatches recorded. */
+  function recording() {
+    const dispatched: { type: string }[] = [];
+    const target = {
+      getState: () => store.getState(),
+      dispatch: (action: { type: string }) => {
+        dispatched.push(action);
+        return store.dispatch(action as never);
+      },
+    };
+    return { target, dispatched };
+  }
+
+  it('reads a user without a user node as an empty SET, which leaves the setting defaults', async () => {
+    const { target, dispatched } = recording();
+    await connectDatabaseUserInfosTableToReduxStore(uid, target).getData();
+    expect(dispatched).toEqual([{ type: 'SET_USER_INFOS', userInfo: {} }]);
+    expect(state().tables.user.settings).toEqual(DefaultUserSettings);
+  });
+
+  it('adds nothing on attach when every stored setting equals the one in the store', async () => {
+    await world.seed({ user: { settings: { firstDayOfWeek: 1 } } });
+    expect(state().tables.user.settings).toMatchObject({ firstDayOfWeek: 1 });
+    const { target, dispatched } = recording();
+    const handle = connectDatabaseUserInfosTableToReduxStore(uid, target);
+    handle.connect();
+    expect(dispatched).toEqual([]);
+
+    await world.db.update({ [`user/${uid}/settings/notification_exams`]: 3 });
+    expect(dispatched.map((action) => action.type)).toEqual(['UPDATE_USER_INFO']);
+    handle.disconnect();
   });
 });
 
