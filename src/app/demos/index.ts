@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountDemo } from './AccountDemo';
 import { readDemoQuery } from './demoQuery';
 import { DialogsDemo } from './DialogsDemo';
 import { EditScreenDemo } from './EditScreenDemo';
@@ -13,6 +14,7 @@ export const Demos: Readonly<Record<string, ComponentType>> = {
   'edit-screen': EditScreenDemo,
   dialogs: DialogsDemo,
   loading: LoadingScreen,
+  account: AccountDemo,
 };
 
 /** The demo a query names; only names of the table count, anything else shows the app. */
