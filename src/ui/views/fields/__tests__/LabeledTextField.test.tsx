@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { parseColor } from '@/ui/theme/kit';
 
@@ -109,6 +110,13 @@ describe('LabeledTextField label', () => {
       'draw true',
       'blur',
     ]);
+  });
+
+  it('hands its text input to textInputRef, so a form can focus it', async () => {
+    const ref = createRef<TextInput>();
+    await render(withViewTheme(<Field textInputRef={ref} />));
+    expect(ref.current).not.toBeNull();
+    expect(typeof ref.current?.focus).toBe('function');
   });
 
   it('lets the caller’s input settings win except for its own handlers and value', async () => {

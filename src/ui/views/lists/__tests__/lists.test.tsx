@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { isValidElement } from 'react';
+import { createRef, isValidElement } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { View } from 'react-native';
 
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 import { withOpacity } from '@/ui/theme/kit';
@@ -86,6 +87,13 @@ describe('ListItem', () => {
     await fireEvent(screen.getByTestId('row'), 'longPress');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its touch area to touchRef, where an action sheet can anchor', async () => {
+    const ref = createRef<View>();
+    await draw(<ListItem testID="row" title="Mathe" touchRef={ref} onPress={() => undefined} />);
+    expect(ref.current).not.toBeNull();
+    expect(typeof ref.current?.measure).toBe('function');
   });
 
   it('draws its background with corner radius 8', async () => {
