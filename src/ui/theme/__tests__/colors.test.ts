@@ -31,8 +31,12 @@ describe('colour resolution', () => {
     ['primaryDisabled', '#b8dcff', '#116AAD'],
     ['buttonDisabledBackground', '#b8dcff', '#116AAD'],
     ['buttonHoverBackground', '#5CBDC5', '#5CBDC5'],
-    ['listItemHoverBackground', '#f9f9f9', '#f9f9f9'],
-    ['folderHoverBackground', '#f9f9f9', '#f9f9f9'],
+    // light-only keys whose palette reference names the dark palette's own "bg6" and "text3"
+    ['listItemHoverBackground', '#f9f9f9', '#202020'],
+    ['folderHoverBackground', '#f9f9f9', '#202020'],
+    ['flagColorInactive', '#797979', '#bbbbbb'],
+    // light-only key naming a light-only palette key
+    ['actionHoverBackground', '#f9f9f9', '#f9f9f9'],
     ['folderBackground', '#ffffff', '#252525'],
     ['stateSwitchSelectedBackground', '#008EE6', '#008EE6'],
     ['swipeActionDestructiveTouchBackground', '#f27d804f', '#f27d804f'],
@@ -102,10 +106,15 @@ describe('layers', () => {
     expect('c' in theme.colors).toBe(true);
   });
 
-  it('falls back to the light value for keys the dark layers leave out, resolved in the light theme', () => {
-    const base = buildTheme({ name: 'light', layers: [{ colors: { bg: '#ffffff', hover: '@color/bg', p: '#0000ff' } }] });
-    const darkTheme = buildTheme({ name: 'dark', layers: [{ colors: { bg: '#000000', tint: '@color/p' } }], fallback: base });
-    expect(darkTheme.colors).toMatchObject({ bg: '#000000', hover: '#ffffff', tint: '#0000ff', p: '#0000ff' });
+  it('takes the light value for keys the dark layers leave out, its palette reference resolved in the dark palette', () => {
+    const base = buildTheme({ name: 'light', layers: [{ colors: { bg: '#ffffff', hover: '@color/bg', p: '#0000ff', gap: undefined } }] });
+    const darkTheme = buildTheme({
+      name: 'dark',
+      layers: [{ colors: { bg: '#000000', tint: '@color/p', gap: undefined } }],
+      fallback: base,
+    });
+    expect(darkTheme.colors).toEqual({ bg: '#000000', hover: '#000000', p: '#0000ff', gap: undefined, tint: '#0000ff' });
+    expect(base.colors.hover).toBe('#ffffff');
   });
 
   it('resolves a circular or dangling reference to no colour instead of looping', () => {

@@ -26,21 +26,31 @@ const isIconLeaf = (path: readonly string[]) => path[0] === 'icons' && path.leng
 
 const EmptyTheme: Theme = { name: '', colors: {}, fonts: {}, icons: {}, ficons: {}, borders: {} };
 
-/** Builds a theme from its layers; colours come out resolved, so views read literals only. */
+// The colour table of each built theme as its layers gave it, palette references still in place.
+const rawColors = new WeakMap<Theme, ColorTable>();
+
+/**
+ * Builds a theme from its layers; colours come out resolved, so views read literals only.
+ * A key the layers leave out takes the fallback's value as its layers gave it, so a palette reference
+ * in it names the palette of this theme ("@color/bg6" of a light-only key is the dark bg6 in the dark theme).
+ */
 export function buildTheme(definition: ThemeDefinition): Theme {
   const merged = deepMerge<Partial<Theme>>(definition.layers, { isLeaf: isIconLeaf });
   const fallback = definition.fallback;
-  const raw: ColorTable = merged.colors ?? {};
+  const own: ColorTable = merged.colors ?? {};
+  const raw: ColorTable = fallback ? deepMerge<ColorTable>([rawColors.get(fallback) ?? fallback.colors, own]) : own;
   const withFallback = <K extends 'fonts' | 'icons' | 'ficons' | 'borders'>(key: K): Theme[K] =>
     (fallback ? deepMerge<Theme[K]>([fallback[key], merged[key]], { isLeaf: (p) => key === 'icons' && p.length >= 2 }) : (merged[key] ?? {})) as Theme[K];
-  return {
+  const theme: Theme = {
     name: definition.name,
-    colors: resolvePalette(raw, fallback?.colors),
+    colors: resolvePalette(raw),
     fonts: withFallback('fonts'),
     icons: withFallback('icons'),
     ficons: withFallback('ficons'),
     borders: withFallback('borders'),
   };
+  rawColors.set(theme, raw);
+  return theme;
 }
 
 /**
