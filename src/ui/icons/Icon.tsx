@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, StyleProp, TextProps, TextStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { ThemedGraphic, resolveColor, useTheme } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
@@ -25,10 +25,26 @@ export function Icon({ source, name, tintColor, color, size, style, ...rest }: I
   const theme = useTheme();
   if (!name && source !== undefined && typeof source !== 'string') {
     // Kit components may hand an image instead of a key; it is drawn as a picture.
-    return <ThemedGraphic source={source} size={size} tintColor={tintColor ?? color} />;
+    return (
+      <ThemedGraphic
+        testID={rest.testID}
+        source={source}
+        size={size}
+        tintColor={tintColor ?? color}
+        style={style as StyleProp<ImageStyle>}
+      />
+    );
   }
   const glyph = name || (typeof source === 'string' ? glyphForKey(theme.ficons, source) : '');
   const colorValue = tintColor ?? color;
   const resolved = colorValue ? resolveColor(theme, colorValue) : DefaultIconColor;
-  return <ORBIDAIcons {...rest} name={glyph as GlyphName} size={size} color={resolved ?? DefaultIconColor} style={style} />;
+  return (
+    <ORBIDAIcons
+      {...rest}
+      name={glyph as GlyphName}
+      size={size}
+      color={resolved ?? DefaultIconColor}
+      style={style}
+    />
+  );
 }

@@ -22,7 +22,9 @@ describe('glyph map', () => {
 
   it('maps every icon key to a glyph of the font', () => {
     const ficons = buildFicons('android');
-    const keys = Object.entries(ficons).flatMap(([group, names]) => Object.keys(names ?? {}).map((n) => `${group}.${n}`));
+    const keys = Object.entries(ficons).flatMap(([group, names]) =>
+      Object.keys(names ?? {}).map((n) => `${group}.${n}`),
+    );
     expect(keys).toHaveLength(39);
     for (const key of keys) expect(GlyphMap).toHaveProperty([glyphForKey(ficons, key)]);
   });
@@ -46,7 +48,11 @@ describe('glyph map', () => {
 });
 
 describe('Icon', () => {
-  const newScope = () => createAppThemeScope({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('android') }, false);
+  const newScope = () =>
+    createAppThemeScope(
+      { lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('android') },
+      false,
+    );
   let scope = newScope();
   const draw = async (element: React.ReactElement) => {
     await render(<ThemeProvider scope={scope}>{element}</ThemeProvider>);
@@ -81,9 +87,31 @@ describe('Icon', () => {
     expect(style).toMatchObject({ color: expected, fontSize: 20, fontFamily: 'ORBIDAIcons' });
   });
 
+  it('draws an image source as a picture at its size, tint and style', async () => {
+    await render(
+      <ThemeProvider scope={scope}>
+        <Icon
+          testID="icon"
+          source={{ uri: 'https://example.invalid/a.png' }}
+          size={18}
+          tintColor="primary"
+          style={{ marginLeft: 6 }}
+        />
+      </ThemeProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+      width: 18,
+      height: 18,
+      tintColor: '#008EE6',
+      marginLeft: 6,
+    });
+  });
+
   it('takes dark colours but the same glyphs in the dark theme', async () => {
     scope.changeTheme('dark');
-    const { text, style } = await draw(<Icon testID="icon" source="actions.next" color="listItemAccessory" size={20} />);
+    const { text, style } = await draw(
+      <Icon testID="icon" source="actions.next" color="listItemAccessory" size={20} />,
+    );
     expect(text).toBe(glyph('right'));
     expect(style.color).toBe('#7a7a7a');
   });
