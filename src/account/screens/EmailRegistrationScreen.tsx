@@ -67,6 +67,7 @@ export function EmailRegistrationScreen({ navigation }: EmailRegistrationScreenP
         </ThemedText>
         <Section separateItems style={authStyles.section}>
           <EditTextItem
+            style={authStyles.field}
             label={translate('screens.auth.registration.email.name_input_label')}
             value={name}
             onChangeText={setName}
@@ -78,6 +79,7 @@ export function EmailRegistrationScreen({ navigation }: EmailRegistrationScreenP
             testID="emailRegistration.name.input"
           />
           <EditTextItem
+            style={authStyles.field}
             label={translate('screens.auth.registration.email.email_input_label')}
             value={email}
             onChangeText={setEmail}
@@ -93,6 +95,7 @@ export function EmailRegistrationScreen({ navigation }: EmailRegistrationScreenP
             testID="emailRegistration.email.input"
           />
           <EditTextItem
+            style={authStyles.field}
             label={translate('screens.auth.registration.email.password_input_label')}
             value={password}
             onChangeText={setPassword}

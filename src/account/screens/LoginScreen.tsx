@@ -90,6 +90,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     <View testID="login.emailView">
       <Section separateItems style={authStyles.section}>
         <EditTextItem
+          style={authStyles.field}
           label={translate('screens.auth.login.email_input_label')}
           value={email}
           onChangeText={setEmail}
@@ -105,6 +106,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           testID="login.email.input"
         />
         <EditTextItem
+          style={authStyles.field}
           label={translate('screens.auth.login.password_input_label')}
           value={password}
           onChangeText={setPassword}

@@ -67,6 +67,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         </ThemedText>
         <Section style={authStyles.section}>
           <EditTextItem
+            style={authStyles.field}
             label={translate('screens.auth.forgot_password.email_input_label')}
             value={email}
             onChangeText={setEmail}

@@ -11,7 +11,7 @@ export const authStyles = StyleSheet.create({
   section: { marginHorizontal: 16, marginTop: 16, borderRadius: 12, overflow: 'hidden' },
   introText: { marginHorizontal: 20, marginTop: 8, marginBottom: 8 },
   actions: { marginHorizontal: 16, marginTop: 20, gap: 12 },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 12 },
+  field: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 6 },
   centered: { width: '100%', maxWidth: 500, alignSelf: 'center' },
   or: { textAlign: 'center', marginVertical: 4 },
 });

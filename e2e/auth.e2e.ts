@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Wait = { timeout: 30000 };
+
+async function titleIs(page: Page, name: string) {
+  await page.waitForFunction((expected) => document.title === expected, name, Wait);
+}
+
+/** Types into a field as a person would, so the app sees every change. */
+async function type(page: Page, testID: string, text: string) {
+  await byTestId(page, testID).click();
+  await byTestId(page, testID).fill(text);
+}
+
+async function startAnonymously(page: Page) {
+  await byTestId(page, 'intro.register.button').click();
+  await byTestId(page, 'registration.screen').waitFor(Wait);
+  // Without the terms the app asks first; confirming ticks the box and starts nothing.
+  await byTestId(page, 'registration.anonymous.button').click();
+  await byTestId(page, 'dialog.card').waitFor(Wait);
+  expect(await byTestId(page, 'dialog.title').innerText()).toBe('Gradora');
+  await byTestId(page, 'dialog.button.0').click();
+  await byTestId(page, 'dialog.card').waitFor({ state: 'detached' });
+  await titleIs(page, 'register');
+
+  await byTestId(page, 'registration.anonymous.button').click();
+  await byTestId(page, 'session.list.header').waitFor(Wait);
+}
+
+describe('signing in', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a new visitor accepts the terms, continues without account and reaches the session list', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await byTestId(page, 'intro.screen').waitFor(Wait);
+    expect(await byTestId(page, 'intro.title').innerText()).toBe('Your school planner and grade calculator');
+    await startAnonymously(page);
+    expect(await byTestId(page, 'session.list.header').innerText()).toContain('School years');
+
+    // The sign-in survives a reload of the page.
+    await page.reload();
+    await byTestId(page, 'session.list.header').waitFor(Wait);
+  });
+
+  it('a returning visitor logs in by e-mail', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await byTestId(page, 'intro.screen').waitFor(Wait);
+
+    // Register once; then the device forgets who is signed in, as after a logout (the account stays).
+    await byTestId(page, 'intro.register.button').click();
+    await byTestId(page, 'registration.terms.checkbox').click();
+    await byTestId(page, 'registration.email.button').click();
+    await byTestId(page, 'emailRegistration.screen').waitFor(Wait);
+    await type(page, 'emailRegistration.name.input', 'Anna');
+    await type(page, 'emailRegistration.email.input', 'anna@schule.de');
+    await type(page, 'emailRegistration.password.input', 'geheim123');
+    await byTestId(page, 'emailRegistration.register.button').click();
+    await byTestId(page, 'session.list.header').waitFor(Wait);
+
+    await page.evaluate(() => {
+      const stored = JSON.parse(window.localStorage.getItem('localAuth') ?? '{}') as Record<string, unknown>;
+      window.localStorage.setItem('localAuth', JSON.stringify({ ...stored, currentUid: null }));
+    });
+    await page.goto(new URL('/', page.url()).toString());
+    await byTestId(page, 'intro.screen').waitFor(Wait);
+
+    await byTestId(page, 'intro.login.button').click();
+    await byTestId(page, 'login.screen').waitFor(Wait);
+    await type(page, 'login.email.input', 'anna@schule.de');
+    await type(page, 'login.password.input', 'falsch');
+    await byTestId(page, 'login.submit.button').click();
+    await byTestId(page, 'dialog.card').waitFor(Wait);
+    expect(await byTestId(page, 'dialog.message').innerText()).toContain('password');
+    await byTestId(page, 'dialog.button.0').click();
+    expect(await byTestId(page, 'login.password.input').inputValue()).toBe('');
+
+    await type(page, 'login.password.input', 'geheim123');
+    await byTestId(page, 'login.submit.button').click();
+    // The login shows the loading screen for a moment, then the signed-in group.
+    await byTestId(page, 'session.list.header').waitFor(Wait);
+    expect(await byTestId(page, 'login.screen').count()).toBe(0);
+  });
+});
