@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AverageGrade } from '../views/AverageGrade';
 import { useLanguage, withApp } from './testRender';
@@ -38,6 +39,15 @@ describe('AverageGrade', () => {
     expect(shown()).toBeNull();
     expect(screen.getByTestId('averageGrade.empty')).toBeOnTheScreen();
     expect(screen.queryByText('Ø')).toBeNull();
+  });
+
+  test.each([
+    ['under the value', { showGradesUnderneath: true }, 'absolute'],
+    ['on the value\'s line', {}, undefined],
+  ])('puts the converted grade %s', async (_label, props, position) => {
+    useLanguage('en');
+    await render(withApp(<AverageGrade average={11.6} system="punkte" {...props} />));
+    expect(StyleSheet.flatten(screen.getByTestId('averageGrade.converted').props.style)?.position).toBe(position);
   });
 
   test.each([

@@ -156,6 +156,8 @@ describe('SchoolSessionListScreen', () => {
   test.each<[string, SchoolSessionListParams | undefined, string, string]>([
     ['highlighted', { highlightActive: true }, 'primary', 'flagColorInactive'],
     ['not highlighted', { highlightActive: false }, 'primary', 'primary'],
+    ['a route without params', undefined, 'primary', 'flagColorInactive'],
+    ['params without the entry', { useDeeplinking: true }, 'primary', 'primary'],
   ])('flags: %s', async (_label, params, active, other) => {
     await renderList(TwoSessions, params);
     const flag = (id: string) => screen.getByTestId(`session.list.${id}.card.card.flag`).props.style;
@@ -270,6 +272,7 @@ describe('SchoolSessionListScreen', () => {
 
   test.each<[string, Fixture, SchoolSessionListParams | undefined, string, string | undefined, string[]]>([
     ['the active one with others left', { ...TwoSessions, order: ['s5', 's12', 's7'], sessions: { ...TwoSessions.sessions, s7: { classNr: 7 } } }, undefined, 's5', 's12', ['active:s12', 'log:s12', 'widget:s12', 'delete:s5']],
+    ['the active one: the first left in store order, not the first card', { ...TwoSessions, order: ['s5', 's7', 's12'], sessions: { ...TwoSessions.sessions, s7: { classNr: 7 } } }, { highlightActive: true }, 's5', 's7', ['active:s7', 'log:s7', 'widget:s7', 'delete:s5']],
     ['the active one from the settings', TwoSessions, { popBackOnSelect: true, highlightActive: true }, 's5', 's12', ['active:s12', 'log:s12', 'widget:s12', 'delete:s5']],
     ['a non-active one', TwoSessions, undefined, 's12', 's5', ['delete:s12']],
     ['the last one from the settings', { sessions: { only: { classNr: 8 } }, active: 'only' }, { popBackOnSelect: true }, 'only', undefined, ['reset:school-session', 'active:-', 'delete:only']],

@@ -154,6 +154,7 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
           { sessionIds, activeId: currentActive, popBackOnSelect },
           {
             setActiveSession: (next) => dispatch(setActiveSessionAction(next)),
+            // The root holds the session tabs only while a session is active; else its first route is this list.
             resetToSessionTabs: () => resetNavigationTo(getRootRouteName() ?? AppScreenNames.SchoolSessionTabs),
             logActiveSession,
             updateExtensionData: (next) => updateExtensionData(next),
