@@ -11,6 +11,7 @@ import { useLanguage } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 
 import { AppRootNavigation } from './AppRootNavigation';
+import { LoadingScreen } from './LoadingScreen';
 import { useUserId } from './services';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
@@ -46,6 +47,10 @@ export function AppNavigationContainer() {
     if (next !== undefined && next !== previous) void logScreenChange(previous, next);
     routeNameRef.current = next;
   }, []);
+
+  // The launch link is resolved once, when the container is built: before the sign-in service has
+  // restored its session it would meet the signed-out table and be lost. The splash stays meanwhile.
+  if (initializing) return <LoadingScreen />;
 
   return (
     <NavigationContainer

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
@@ -82,3 +83,26 @@ it('follows the network so the database connection flag is set', async () => {
 });
 
 afterAll(() => setNetworkStateSource());
+
+it('resolves the launch link against the table of the settled sign-in state', async () => {
+  const { useUserId } = jest.requireMock('@/account') as { useUserId: jest.Mock };
+  const launch = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('gradora://share?i=K1&t=exams');
+  // The sign-in service restores its session after the first drawing.
+  useUserId.mockReturnValue({ initializing: true, currentUserId: undefined });
+  const view = await render(<Tree />);
+  await settle();
+  useUserId.mockReturnValue({ initializing: false, currentUserId: 'U1' });
+  await view.rerender(<Tree />);
+  await settle();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: N.SharingModal,
+    params: { i: 'K1', t: 'exams' },
+  });
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+    N.SchoolSessionList,
+    N.SharingModal,
+  ]);
+  useUserId.mockReturnValue({ initializing: false, currentUserId: undefined });
+  launch.mockRestore();
+  await view.unmount();
+});
