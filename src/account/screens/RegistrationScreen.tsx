@@ -47,6 +47,8 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
     <NavigationHeader
       SafeAreaComponent={NavigationBarSafeArea}
       background="transparent"
+      // No title: an empty spacer keeps the one action at the right end.
+      title={<View style={styles.headerSpacer} />}
       actions={[
         {
           title: translate('screens.auth.registration.goto_login'),
@@ -106,6 +108,7 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  headerSpacer: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'stretch' },
   welcome: { marginTop: 20 },
   description: { marginTop: 8 },
