@@ -6,7 +6,7 @@ import { isPad } from '@/ui/utils';
 
 import { rootRoutesFor } from '@/app/root/rootRoutes';
 
-import { activeSessionId, SelectInstitutePath } from './linkRules';
+import { activeSessionId, CreateTimetablePath, SelectInstitutePath } from './linkRules';
 import { bareLinkPath } from './prefixes';
 
 type Options = Parameters<typeof resolvePath>[1];
@@ -46,7 +46,10 @@ const only = (name: AppScreenName): ResolvedState => ({ routes: [{ name }] }) as
 function settleSignedIn(path: string, state: ResolvedState | undefined): ResolvedState {
   const sessionId = activeSessionId();
   const initial = sessionId ? N.SchoolSessionTabs : N.SchoolSessionList;
-  if (bareLinkPath(path, []) === SelectInstitutePath) {
+  const bare = bareLinkPath(path, []);
+  // The browser hands its address straight to this resolver, past the checks of arriving links.
+  if (bare === CreateTimetablePath && !sessionId) return only(initial);
+  if (bare === SelectInstitutePath) {
     if (!sessionId) return only(initial);
     return {
       routes: [

@@ -89,6 +89,7 @@ describe('signed in', () => {
     ['an unknown path', 'gradora://nothing/here', true, tabs],
     ['an unknown path without a session', 'gradora://nothing/here', false, list],
     ['a tab path without a session', 'gradora://school-session/homework', false, list],
+    ['the timetable editor without a session', 'gradora://school-session/create-timetable', false, list],
     ['an id with a slash inside', 'gradora://school-session/S1/exams/E%2F1', true, tabs],
     ['an id with a dot', 'gradora://school-session/S.1/homework/H1', true, tabs],
     ['an id with a dollar sign', 'gradora://school-session/S1/calendar-events/%24C', true, tabs],
