@@ -2,11 +2,13 @@ import { Linking } from 'react-native';
 
 import { openInAppBrowser } from '@/app/links';
 import { DebugFlags, logWarning } from '@/app/log';
+import { AppleReturnPath } from '@/platform/signIn';
 
 import { getMessaging, getURLInfos, getUrlForRemoteMessage } from '@/app/root/services';
 
 import { allowedInAppTarget, decodeBase64Text, isAppLinkKey } from './inAppLink';
 import { passesSessionChecks } from './linkRules';
+import { bareLinkPath } from './prefixes';
 
 type UrlListener = (url: string) => void;
 
@@ -41,6 +43,9 @@ function handleInAppLink(url: string): boolean {
 /** Rules for a URL that arrives while the app runs; true when it goes on to the navigation. */
 export function acceptRunningAppLink(url: string): boolean {
   if (handleInAppLink(url)) return false;
+  // Apple's answer to a sign-in on Android belongs to the auth session that waits for it; as a path it
+  // would move the user off the screen that started the sign-in.
+  if (bareLinkPath(url) === AppleReturnPath) return false;
   return passesSessionChecks(url);
 }
 

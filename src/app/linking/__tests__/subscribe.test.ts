@@ -110,6 +110,12 @@ describe('inapp links', () => {
   });
 });
 
+it('leaves the answer of an Apple sign-in to the auth session that waits for it', () => {
+  const listener = arrive('gradora://apple-sign-in?state=S&id_token=T');
+  expect(listener).not.toHaveBeenCalled();
+  expect(arrive('gradora://apple-sign-in-help').mock.calls).toEqual([['gradora://apple-sign-in-help']]);
+});
+
 describe('session checks', () => {
   it.each(['gradora://school-session/select-institute', 'gradora://school-session/create-timetable'])(
     'without an active session %s shows the alert and goes nowhere',
