@@ -1,43 +1,10 @@
-import type { Homework, RecordChanges, ValidationResult } from '../types';
-import {
-  buildValidationResult,
-  carries,
-  validateIsPropFirebaseDateAndFormattedCorrectly,
-  validateHasPropertyButIsEmpty,
-  validateIsPropertySet,
-  validateUserId,
-} from './shared';
+import type { Homework } from '../types';
+import { recordValidators } from './shared';
 
-const ObjectName = 'homework';
+const validators = recordValidators<Homework>('homework', {
+  required: ['session', 'name'],
+  optionalDates: ['dueDate'],
+});
 
-const validateIsPropertySetForHomework = (object: object, property: string) =>
-  validateIsPropertySet(object, property, ObjectName);
-const validateHasPropertyButIsEmptyForHomework = (object: object, property: string) =>
-  validateHasPropertyButIsEmpty(object, property, ObjectName);
-const validateIsPropFirebaseDateForHomework = (object: object, property: string) =>
-  validateIsPropFirebaseDateAndFormattedCorrectly(object, property, ObjectName);
-
-export function validateAddHomework(
-  userId: string | null | undefined,
-  homework: Partial<Homework>,
-): ValidationResult {
-  return buildValidationResult([
-    validateUserId(userId),
-    validateIsPropertySetForHomework(homework, 'session'),
-    validateIsPropertySetForHomework(homework, 'name'),
-    carries(homework, 'dueDate') ? validateIsPropFirebaseDateForHomework(homework, 'dueDate') : null,
-  ]);
-}
-
-export function validateChangeHomework(
-  userId: string | null | undefined,
-  _id: string,
-  changes: RecordChanges<Homework>,
-): ValidationResult {
-  return buildValidationResult([
-    validateUserId(userId),
-    validateHasPropertyButIsEmptyForHomework(changes, 'session'),
-    validateHasPropertyButIsEmptyForHomework(changes, 'name'),
-    carries(changes, 'dueDate') ? validateIsPropFirebaseDateForHomework(changes, 'dueDate') : null,
-  ]);
-}
+export const validateAddHomework = validators.validateAdd;
+export const validateChangeHomework = validators.validateChange;

@@ -1,5 +1,5 @@
 import { NoUserValidationError, ValidationError } from '../errors';
-import type { ValidationEntry, ValidationResult } from '../types';
+import type { RecordChanges, ValidationEntry, ValidationResult } from '../types';
 
 type AnyRecord = object | null | undefined;
 
@@ -94,4 +94,42 @@ export function validateUserId(userId: string | null | undefined): ValidationEnt
 export function buildValidationResult(entries: readonly ValidationEntry[]): ValidationResult {
   const errors = entries.filter((entry): entry is ValidationError => entry !== null);
   return { isValid: errors.length === 0, errors };
+}
+
+type UserId = string | null | undefined;
+
+export interface RecordRules<T> {
+  /** Set on add; a change may leave them out but not empty them. */
+  required: readonly (keyof T & string)[];
+  /** Checked as stored dates on every add and change. */
+  dates?: readonly (keyof T & string)[];
+  /** Checked as stored dates only where a value is carried. */
+  optionalDates?: readonly (keyof T & string)[];
+}
+
+/** Add and change checks of a record kind whose rules are just required properties and dates. */
+export function recordValidators<T extends object>(objectName: string, rules: RecordRules<T>) {
+  const { required, dates = [], optionalDates = [] } = rules;
+  const dateEntries = (object: object): ValidationEntry[] => [
+    ...dates.map((property) => validateIsPropFirebaseDateAndFormattedCorrectly(object, property, objectName)),
+    ...optionalDates.map((property) =>
+      carries(object, property)
+        ? validateIsPropFirebaseDateAndFormattedCorrectly(object, property, objectName)
+        : null,
+    ),
+  ];
+  return {
+    validateAdd: (userId: UserId, record: Partial<T>): ValidationResult =>
+      buildValidationResult([
+        validateUserId(userId),
+        ...required.map((property) => validateIsPropertySet(record, property, objectName)),
+        ...dateEntries(record),
+      ]),
+    validateChange: (userId: UserId, _id: string, changes: RecordChanges<T>): ValidationResult =>
+      buildValidationResult([
+        validateUserId(userId),
+        ...required.map((property) => validateHasPropertyButIsEmpty(changes, property, objectName)),
+        ...dateEntries(changes),
+      ]),
+  };
 }

@@ -1,39 +1,9 @@
-import type { SubjectType, RecordChanges, ValidationResult } from '../types';
-import {
-  buildValidationResult,
-  validateHasPropertyButIsEmpty,
-  validateIsPropertySet,
-  validateUserId,
-} from './shared';
+import type { SubjectType } from '../types';
+import { recordValidators } from './shared';
 
-const ObjectName = 'subjectType';
+const validators = recordValidators<SubjectType>('subjectType', {
+  required: ['session', 'name', 'assessment'],
+});
 
-const validateIsPropertySetForSubjectType = (object: object, property: string) =>
-  validateIsPropertySet(object, property, ObjectName);
-const validateHasPropertyButIsEmptyForSubjectType = (object: object, property: string) =>
-  validateHasPropertyButIsEmpty(object, property, ObjectName);
-
-export function validateAddSubjectType(
-  userId: string | null | undefined,
-  subjectType: Partial<SubjectType>,
-): ValidationResult {
-  return buildValidationResult([
-    validateUserId(userId),
-    validateIsPropertySetForSubjectType(subjectType, 'session'),
-    validateIsPropertySetForSubjectType(subjectType, 'name'),
-    validateIsPropertySetForSubjectType(subjectType, 'assessment'),
-  ]);
-}
-
-export function validateChangeSubjectType(
-  userId: string | null | undefined,
-  _id: string,
-  changes: RecordChanges<SubjectType>,
-): ValidationResult {
-  return buildValidationResult([
-    validateUserId(userId),
-    validateHasPropertyButIsEmptyForSubjectType(changes, 'session'),
-    validateHasPropertyButIsEmptyForSubjectType(changes, 'name'),
-    validateHasPropertyButIsEmptyForSubjectType(changes, 'assessment'),
-  ]);
-}
+export const validateAddSubjectType = validators.validateAdd;
+export const validateChangeSubjectType = validators.validateChange;
