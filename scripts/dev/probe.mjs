@@ -1,8 +1,9 @@
 import { chromium } from 'playwright-core';
+import { findChromium } from '../chromium.mjs';
 import { serveDist } from '../serve.mjs';
-const server = await serveDist('/work/main/dist', 0);
+const server = await serveDist(process.argv[2] ?? 'dist', 0);
 const b = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
+  executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 const p = await b.newPage();
