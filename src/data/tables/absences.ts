@@ -4,14 +4,12 @@ import {
   type ConnectorStore,
   type DatabaseConnection,
 } from '../connectors';
-import { getNewIdFromTableRef, getUserSpecificTableRef } from '../database/refs';
 import { saveUpdates } from '../database/saveUpdates';
 import {
   getFirebaseDeleteUpdatesForUserSpecificTableObject,
   getFirebaseUpdatesForModificationsOnUserSpecificTable,
   type UpdateMap,
 } from '../database/updates';
-import { AddObjectError, ChangeObjectError } from '../errors';
 import {
   addAbsenceAction,
   deleteAbsenceAction,
@@ -20,14 +18,13 @@ import {
 } from '../store/actions';
 import { UserTableNames, type Absence, type RecordChanges, type WithId } from '../types';
 import { validateAddAbsence, validateChangeAbsence } from '../validation/absence';
+import { getCheckedAddUpdates, getCheckedChangeUpdates } from './checkedWrites';
 
 export const TableName = UserTableNames.absences;
 
 export async function addAbsence(userId: string, absence: Absence): Promise<void> {
-  const result = validateAddAbsence(userId, absence);
-  if (!result.isValid) throw new AddObjectError(TableName, result.errors);
-  const id = getNewIdFromTableRef(getUserSpecificTableRef(TableName, userId));
-  await saveUpdates(getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, id, absence));
+  const { map } = getCheckedAddUpdates(userId, TableName, absence, validateAddAbsence);
+  await saveUpdates(map);
 }
 
 export async function changeAbsence(
@@ -35,11 +32,7 @@ export async function changeAbsence(
   absenceId: string,
   changes: RecordChanges<Absence>,
 ): Promise<void> {
-  const result = validateChangeAbsence(userId, absenceId, changes);
-  if (!result.isValid) throw new ChangeObjectError(TableName, result.errors);
-  await saveUpdates(
-    getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, absenceId, changes),
-  );
+  await saveUpdates(getCheckedChangeUpdates(userId, TableName, absenceId, changes, validateChangeAbsence));
 }
 
 export async function deleteAbsence(userId: string, absenceId: string): Promise<void> {

@@ -6,14 +6,9 @@ import {
   type ConnectorStore,
   type DatabaseConnection,
 } from '../connectors';
-import { getNewIdFromTableRef, getUserSpecificTableRef } from '../database/refs';
 import { saveUpdates } from '../database/saveUpdates';
-import {
-  getFirebaseDeleteUpdatesForUserSpecificTableObject,
-  getFirebaseUpdatesForModificationsOnUserSpecificTable,
-  type UpdateMap,
-} from '../database/updates';
-import { AddObjectError, ChangeObjectError, ValidationError } from '../errors';
+import { getFirebaseDeleteUpdatesForUserSpecificTableObject, type UpdateMap } from '../database/updates';
+import { ValidationError } from '../errors';
 import { isAnyExamUsingExamType } from '../selectors/examTypes';
 import {
   addExamTypeAction,
@@ -23,14 +18,13 @@ import {
 } from '../store/actions';
 import { UserTableNames, type ExamType, type RecordChanges, type WithId } from '../types';
 import { validateAddExamType, validateChangeExamType } from '../validation/examType';
+import { getCheckedAddUpdates, getCheckedChangeUpdates } from './checkedWrites';
 
 export const TableName = UserTableNames.examTypes;
 
 export async function addExamType(userId: string, examType: ExamType): Promise<string> {
-  const result = validateAddExamType(userId, examType);
-  if (!result.isValid) throw new AddObjectError(TableName, result.errors);
-  const id = getNewIdFromTableRef(getUserSpecificTableRef(TableName, userId));
-  await saveUpdates(getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, id, examType));
+  const { id, map } = getCheckedAddUpdates(userId, TableName, examType, validateAddExamType);
+  await saveUpdates(map);
   return id;
 }
 
@@ -40,11 +34,7 @@ export async function changeExamType(
   examTypeId: string,
   changes: RecordChanges<ExamType>,
 ): Promise<void> {
-  const result = validateChangeExamType(userId, examTypeId, changes);
-  if (!result.isValid) throw new ChangeObjectError(TableName, result.errors);
-  await saveUpdates(
-    getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, examTypeId, changes),
-  );
+  await saveUpdates(getCheckedChangeUpdates(userId, TableName, examTypeId, changes, validateChangeExamType));
 }
 
 /**

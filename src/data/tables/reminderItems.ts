@@ -12,14 +12,13 @@ import { store } from '@/data/persist/store';
 import type { StoreState } from '@/data/store';
 import type { ItemNotification, RecordChanges, ValidationResult, WithId } from '@/data/types';
 
-import { getNewIdFromTableRef, getUserSpecificTableRef } from '../database/refs';
 import { saveUpdates } from '../database/saveUpdates';
 import {
   getFirebaseDeleteUpdatesForUserSpecificTableObject,
   getFirebaseUpdatesForModificationsOnUserSpecificTable,
   type UpdateMap,
 } from '../database/updates';
-import { AddObjectError, ChangeObjectError } from '../errors';
+import { getCheckedAddUpdates, getCheckedChangeUpdates } from './checkedWrites';
 import { afterSave, saveUpdatesWithFollowUps } from './followUps';
 
 export interface ReminderCarrier {
@@ -119,19 +118,15 @@ export function createReminderItemTable<T extends ReminderCarrier>(options: Remi
   }
 
   async function add(userId: string, item: T): Promise<string> {
-    const result = options.validateAdd(userId, item);
-    if (!result.isValid) throw new AddObjectError(table, result.errors);
-    const id = getNewIdFromTableRef(getUserSpecificTableRef(table, userId));
-    await saveUpdates(getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, table, id, item));
+    const { id, map } = getCheckedAddUpdates(userId, table, item, options.validateAdd);
+    await saveUpdates(map);
     // Whether the store holds the new item by now or not, the sync ends in a create.
     if (item.notification) void syncReminder(userId, id, item, storedReminder(id));
     return id;
   }
 
   async function change(userId: string, id: string, changes: RecordChanges<T>): Promise<void> {
-    const result = options.validateChange(userId, id, changes);
-    if (!result.isValid) throw new ChangeObjectError(table, result.errors);
-    const map = getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, table, id, changes);
+    const map = getCheckedChangeUpdates(userId, table, id, changes, options.validateChange);
     // Compared with the reminder stored before this change, read before the save.
     const stored = storedReminder(id);
     await saveUpdates(map);

@@ -22,7 +22,7 @@ import {
   getFirebaseUpdatesForModificationsOnUserSpecificTable,
   type UpdateMap,
 } from '../database/updates';
-import { AddObjectError, ChangeObjectError, type ValidationError } from '../errors';
+import { AddObjectError, type ValidationError } from '../errors';
 import { getSchoolSession } from '../selectors/byId';
 import { getExamIdsForSession, getExamIdsForSubject } from '../selectors/exams';
 import { getExamTypeIdsForSession } from '../selectors/examTypes';
@@ -64,6 +64,7 @@ import { saveUpdatesWithFollowUps } from './followUps';
 import { getDeleteHomeworkUpdates } from './homework';
 import { getDeleteSubjectUpdates } from './subjects';
 import { getDeleteTimetableUpdates } from './timetables';
+import { getCheckedChangeUpdates } from './checkedWrites';
 
 export const TableName = UserTableNames.sessions;
 
@@ -217,12 +218,10 @@ export async function changeSession(
   changes: RecordChanges<SchoolSession>,
   subjects?: readonly SessionSubject[],
 ): Promise<ChangeSessionResult> {
-  const result = validateChangeSession(userId, sessionId, changes);
-  if (!result.isValid) throw new ChangeObjectError(TableName, result.errors);
+  const map = getCheckedChangeUpdates(userId, TableName, sessionId, changes, validateChangeSession);
   const checked = subjects ? checkSubjects(userId, sessionId, subjects) : { accepted: [], refused: [] };
 
   const storeState = state();
-  const map = getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, sessionId, changes);
   const deletedExamIds = new Set<string>();
   if (subjects) {
     // A refused subject is still listed: its stored copy stays untouched rather than deleted.

@@ -12,12 +12,7 @@ import {
 import { getPathFromRootForUserSpecificTableProperty } from '../database/paths';
 import { getNewIdFromTableRef, getUserSpecificTableRef } from '../database/refs';
 import { saveUpdates } from '../database/saveUpdates';
-import {
-  getFirebaseDeleteUpdatesForUserSpecificTableObject,
-  getFirebaseUpdatesForModificationsOnUserSpecificTable,
-  type UpdateMap,
-} from '../database/updates';
-import { AddObjectError, ChangeObjectError } from '../errors';
+import { getFirebaseDeleteUpdatesForUserSpecificTableObject, type UpdateMap } from '../database/updates';
 import { getSubjectType } from '../selectors/byId';
 import { getSubjectsForSessionWithType } from '../selectors/subjects';
 import {
@@ -28,6 +23,7 @@ import {
 } from '../store/actions';
 import { UserTableNames, type RecordChanges, type SubjectType, type WithId } from '../types';
 import { validateAddSubjectType, validateChangeSubjectType } from '../validation/subjectType';
+import { getCheckedAddUpdates, getCheckedChangeUpdates } from './checkedWrites';
 
 export const TableName = UserTableNames.subjectTypes;
 
@@ -43,10 +39,7 @@ export async function addSubjectType(
   subjectType: SubjectType,
   subjectIds: readonly string[] = [],
 ): Promise<void> {
-  const result = validateAddSubjectType(userId, subjectType);
-  if (!result.isValid) throw new AddObjectError(TableName, result.errors);
-  const id = getNewIdFromTableRef(getUserSpecificTableRef(TableName, userId));
-  const map = getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, id, subjectType);
+  const { id, map } = getCheckedAddUpdates(userId, TableName, subjectType, validateAddSubjectType);
   for (const subjectId of subjectIds) setMembership(userId, subjectId, id, map);
   await saveUpdates(map);
 }
@@ -62,14 +55,7 @@ export async function changeSubjectType(
   changes: RecordChanges<SubjectType>,
   subjectIds: readonly string[] = [],
 ): Promise<void> {
-  const result = validateChangeSubjectType(userId, subjectTypeId, changes);
-  if (!result.isValid) throw new ChangeObjectError(TableName, result.errors);
-  const map = getFirebaseUpdatesForModificationsOnUserSpecificTable(
-    userId,
-    TableName,
-    subjectTypeId,
-    changes,
-  );
+  const map = getCheckedChangeUpdates(userId, TableName, subjectTypeId, changes, validateChangeSubjectType);
   const members = getSubjectsForSessionWithType(store.getState(), changes.session, subjectTypeId).map(
     (subject) => subject.id,
   );

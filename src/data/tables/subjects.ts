@@ -6,14 +6,8 @@ import {
   type ConnectorStore,
   type DatabaseConnection,
 } from '../connectors';
-import { getNewIdFromTableRef, getUserSpecificTableRef } from '../database/refs';
 import { saveUpdates } from '../database/saveUpdates';
-import {
-  getFirebaseDeleteUpdatesForUserSpecificTableObject,
-  getFirebaseUpdatesForModificationsOnUserSpecificTable,
-  type UpdateMap,
-} from '../database/updates';
-import { AddObjectError, ChangeObjectError } from '../errors';
+import { getFirebaseDeleteUpdatesForUserSpecificTableObject, type UpdateMap } from '../database/updates';
 import { getExamIdsForSubject } from '../selectors/exams';
 import {
   addSubjectAction,
@@ -25,14 +19,13 @@ import { UserTableNames, type RecordChanges, type Subject, type WithId } from '.
 import { validateAddSubject, validateChangeSubject } from '../validation/subject';
 import { getDeleteExamUpdates } from './exams';
 import { saveUpdatesWithFollowUps } from './followUps';
+import { getCheckedAddUpdates, getCheckedChangeUpdates } from './checkedWrites';
 
 export const TableName = UserTableNames.subjects;
 
 export async function addSubject(userId: string, subject: Subject): Promise<string> {
-  const result = validateAddSubject(userId, subject);
-  if (!result.isValid) throw new AddObjectError(TableName, result.errors);
-  const id = getNewIdFromTableRef(getUserSpecificTableRef(TableName, userId));
-  await saveUpdates(getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, id, subject));
+  const { id, map } = getCheckedAddUpdates(userId, TableName, subject, validateAddSubject);
+  await saveUpdates(map);
   return id;
 }
 
@@ -41,11 +34,7 @@ export async function changeSubject(
   subjectId: string,
   changes: RecordChanges<Subject>,
 ): Promise<void> {
-  const result = validateChangeSubject(userId, subjectId, changes);
-  if (!result.isValid) throw new ChangeObjectError(TableName, result.errors);
-  await saveUpdates(
-    getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, subjectId, changes),
-  );
+  await saveUpdates(getCheckedChangeUpdates(userId, TableName, subjectId, changes, validateChangeSubject));
 }
 
 /** The subject and its exams in one save; the exams' server reminders go once the save is accepted. */

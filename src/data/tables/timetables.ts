@@ -17,7 +17,7 @@ import {
   getFirebaseUpdatesForModificationsOnUserSpecificTable,
   type UpdateMap,
 } from '../database/updates';
-import { AddObjectError, ChangeObjectError } from '../errors';
+import { AddObjectError } from '../errors';
 import { getSchoolSession } from '../selectors/byId';
 import {
   addTimetableAction,
@@ -27,6 +27,7 @@ import {
 } from '../store/actions';
 import { UserTableNames, type RecordChanges, type Timetable, type WithId } from '../types';
 import { validateAddTimetable, validateChangeTimetable } from '../validation/timetable';
+import { getCheckedChangeUpdates } from './checkedWrites';
 
 export const TableName = UserTableNames.timetables;
 
@@ -58,10 +59,8 @@ export async function changeTimetable(
   timetableId: string,
   changes: RecordChanges<Timetable>,
 ): Promise<void> {
-  const result = validateChangeTimetable(userId, timetableId, changes);
-  if (!result.isValid) throw new ChangeObjectError(TableName, result.errors);
   await saveUpdates(
-    getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, timetableId, changes),
+    getCheckedChangeUpdates(userId, TableName, timetableId, changes, validateChangeTimetable),
   );
 }
 
