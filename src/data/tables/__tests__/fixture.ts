@@ -103,24 +103,23 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export interface World {
+/** What every test world holds: the recording database, the reminder server, analytics and the log. */
+export interface BaseWorld {
   db: RecordingDatabase;
   server: TestReminderServer;
   analytics: AnalyticsRecorder;
   warnings: unknown[][];
   /** Who the database takes the writer for; anyone but `uid` has every write refused. */
   authUid: string | null;
-  /** The stored record, as the database holds it. */
-  read(table: string, id: string): Promise<DatabaseValue>;
-  /** A record written straight into the database, as another device would. */
-  put(table: string, id: string, record: object): Promise<void>;
-  /** The warning texts logged so far. */
-  warningTexts(): unknown[];
   close(): void;
 }
 
-export async function openWorld(options: { connect?: boolean } = {}): Promise<World> {
-  const world = {} as World;
+/**
+ * Installs the test database, reminder server, analytics and log sink, empties the store, then connects
+ * what `attach` returns (it may fill the store first). `close` undoes it all.
+ */
+export async function openBaseWorld<W extends BaseWorld>(attach: () => DatabaseConnection[]): Promise<W> {
+  const world = {} as W;
   world.authUid = uid;
   world.db = new RecordingDatabase({ authUid: () => world.authUid });
   await world.db.ready;
@@ -135,25 +134,9 @@ export async function openWorld(options: { connect?: boolean } = {}): Promise<Wo
   setLogSink({ error: () => {}, warn: (...args) => world.warnings.push(args) });
 
   store.dispatch(logoutAction());
-  store.dispatch(setSubjectsAction({ sub1: { id: 'sub1', session: 's1', name: 'Maths', color: '#01579B' } }));
-  store.dispatch(setExamTypesAction({ et1: { id: 'et1', session: 's1', name: 'Test', assessment: 1 } }));
-
-  const connections: DatabaseConnection[] =
-    options.connect === false
-      ? []
-      : [
-          connectDatabaseExamTableToReduxStore(uid, store),
-          connectDatabaseHomeworkTableToReduxStore(uid, store),
-          connectDatabaseCalendarEventTableToReduxStore(uid, store),
-        ];
+  const connections = attach();
   connections.forEach((connection) => connection.connect());
 
-  world.read = (table, id) => world.db.get(`${table}/${uid}/${id}`);
-  world.put = async (table, id, record) => {
-    await world.db.update({ [`${table}/${uid}/${id}`]: JSON.parse(JSON.stringify(record)) as DatabaseValue });
-    world.db.saves.length = 0;
-  };
-  world.warningTexts = () => world.warnings.map((args) => args[0]);
   world.close = () => {
     connections.forEach((connection) => connection.disconnect());
     setReminderServer(previousServer);
@@ -164,8 +147,41 @@ export async function openWorld(options: { connect?: boolean } = {}): Promise<Wo
   return world;
 }
 
+export interface World extends BaseWorld {
+  /** The stored record, as the database holds it. */
+  read(table: string, id: string): Promise<DatabaseValue>;
+  /** A record written straight into the database, as another device would. */
+  put(table: string, id: string, record: object): Promise<void>;
+  /** The warning texts logged so far. */
+  warningTexts(): unknown[];
+}
+
+export async function openWorld(options: { connect?: boolean } = {}): Promise<World> {
+  const world = await openBaseWorld<World>(() => {
+    store.dispatch(
+      setSubjectsAction({ sub1: { id: 'sub1', session: 's1', name: 'Maths', color: '#01579B' } }),
+    );
+    store.dispatch(setExamTypesAction({ et1: { id: 'et1', session: 's1', name: 'Test', assessment: 1 } }));
+    return options.connect === false
+      ? []
+      : [
+          connectDatabaseExamTableToReduxStore(uid, store),
+          connectDatabaseHomeworkTableToReduxStore(uid, store),
+          connectDatabaseCalendarEventTableToReduxStore(uid, store),
+        ];
+  });
+
+  world.read = (table, id) => world.db.get(`${table}/${uid}/${id}`);
+  world.put = async (table, id, record) => {
+    await world.db.update({ [`${table}/${uid}/${id}`]: JSON.parse(JSON.stringify(record)) as DatabaseValue });
+    world.db.saves.length = 0;
+  };
+  world.warningTexts = () => world.warnings.map((args) => args[0]);
+  return world;
+}
+
 /** Creates a reminder on the test server as an earlier save would have, and gives its id. */
-export async function acceptedReminder(world: World, userId = uid): Promise<string> {
+export async function acceptedReminder(world: BaseWorld, userId = uid): Promise<string> {
   const id = await world.server.addNotification(userId, {
     title: 't',
     message: 'm',

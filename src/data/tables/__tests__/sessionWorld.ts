@@ -2,17 +2,11 @@
  * A signed-in user on a real LocalDatabase and the app's store with all ten table connectors attached,
  * and a fixture of two sessions with everything that can hang on a session.
  */
-import { setLogSink } from '@/app/log';
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
-import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist/store';
-import { logoutAction } from '@/data/store/actions';
 import type { Timetable } from '@/data/types';
-import { setReminderServer } from '@/notifications';
-import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
-import { setDatabaseForTesting, type DatabaseValue, type UpdateMap } from '@/platform/database';
+import { type DatabaseValue, type UpdateMap } from '@/platform/database';
 
-import type { DatabaseConnection } from '../../connectors';
 import {
   connectDatabaseAbsencesTableToReduxStore,
   connectDatabaseCalendarEventTableToReduxStore,
@@ -25,7 +19,7 @@ import {
   connectDatabaseTimetableTableToRedux,
   connectDatabaseUserInfosTableToReduxStore,
 } from '..';
-import { RecordingDatabase, TestReminderServer, settle, uid } from './fixture';
+import { acceptedReminder, openBaseWorld, settle, uid, type BaseWorld } from './fixture';
 
 export { settle, uid };
 
@@ -103,13 +97,7 @@ export function twoSessions(): Tree {
   };
 }
 
-export interface SessionWorld {
-  db: RecordingDatabase;
-  server: TestReminderServer;
-  analytics: AnalyticsRecorder;
-  warnings: unknown[][];
-  /** Who the database takes the writer for. */
-  authUid: string | null;
+export interface SessionWorld extends BaseWorld {
   /** Writes records straight into the database, as another device would; the store follows. */
   seed(tree: Tree): Promise<void>;
   /** The user's node of a table, as the database holds it. */
@@ -117,25 +105,10 @@ export interface SessionWorld {
   read(path: string): Promise<DatabaseValue>;
   /** The one save made so far; fails the test when there were more or none. */
   onlySave(): UpdateMap;
-  close(): void;
 }
 
 export async function openSessionWorld(): Promise<SessionWorld> {
-  const world = {} as SessionWorld;
-  world.authUid = uid;
-  world.db = new RecordingDatabase({ authUid: () => world.authUid });
-  await world.db.ready;
-  setDatabaseForTesting(world.db);
-  NetworkConnection.connected = true;
-  world.server = new TestReminderServer();
-  const previousServer = setReminderServer(world.server);
-  world.analytics = new AnalyticsRecorder();
-  setAnalyticsPort(world.analytics);
-  world.warnings = [];
-  setLogSink({ error: () => {}, warn: (...args) => world.warnings.push(args) });
-
-  store.dispatch(logoutAction());
-  const connections: DatabaseConnection[] = [
+  const world = await openBaseWorld<SessionWorld>(() => [
     connectDatabaseSessionTableToReduxStore(uid, store),
     connectDatabaseSubjectTableToRedux(uid, store),
     connectDatabaseSubjectTypeTableToReduxStore(uid, store),
@@ -146,8 +119,7 @@ export async function openSessionWorld(): Promise<SessionWorld> {
     connectDatabaseTimetableTableToRedux(uid, store),
     connectDatabaseAbsencesTableToReduxStore(uid, store),
     connectDatabaseUserInfosTableToReduxStore(uid, store),
-  ];
-  connections.forEach((connection) => connection.connect());
+  ]);
 
   world.seed = async (tree) => {
     const map: UpdateMap = {};
@@ -165,13 +137,6 @@ export async function openSessionWorld(): Promise<SessionWorld> {
     expect(world.db.saves).toHaveLength(1);
     return world.db.saves[0];
   };
-  world.close = () => {
-    connections.forEach((connection) => connection.disconnect());
-    setReminderServer(previousServer);
-    setDatabaseForTesting(null);
-    setLogSink();
-    NetworkConnection.connected = false;
-  };
   return world;
 }
 
@@ -182,13 +147,6 @@ export function nestedPaths(map: UpdateMap): string[] {
 }
 
 /** A reminder the test server accepted earlier, as a stored item would carry it. */
-export async function acceptedReminderId(world: SessionWorld): Promise<string> {
-  const id = (await world.server.addNotification(uid, {
-    title: 't',
-    message: 'm',
-    fireDate: '2099-03-01T07:00:00.000Z',
-    data: {},
-  })) as string;
-  world.server.calls.length = 0;
-  return id;
+export function acceptedReminderId(world: SessionWorld): Promise<string> {
+  return acceptedReminder(world);
 }
