@@ -51,10 +51,22 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Refusals by the rules get the shared code; other failures pass unchanged. */
+// The SDK names the location of a failed read ("<code> at /<path>: <reason>"); paths hold user ids.
+const ServerErrorWithLocation = /^(\w+) at \/.*: ([^:]*)$/s;
+
+/**
+ * Refusals by the rules get the shared code; other failures pass on, without the location the SDK put
+ * in their text, as these errors reach the logs.
+ */
 function asDatabaseError(error: unknown): unknown {
   const message = messageOf(error);
-  return /permission[_ ]denied/i.test(message) ? new DatabaseError('permission_denied', message) : error;
+  if (/permission[_ ]denied/i.test(message))
+    return new DatabaseError('permission_denied', 'PERMISSION_DENIED: Permission denied');
+  const located = error instanceof Error ? ServerErrorWithLocation.exec(message) : null;
+  if (!located) return error;
+  return Object.assign(new Error(`${located[1]}: ${located[2]}`), {
+    code: (error as { code?: unknown }).code,
+  });
 }
 
 export class FirebaseDatabase implements RealtimeDatabase {
@@ -92,8 +104,9 @@ export class FirebaseDatabase implements RealtimeDatabase {
     try {
       // The SDK refuses malformed maps (overlapping paths, undefined values) synchronously.
       write = update(ref(this.db), checked);
-    } catch (error) {
-      throw new DatabaseError('invalid_update', messageOf(error));
+    } catch {
+      // Not the SDK's text: it names the path and may quote the value.
+      throw new DatabaseError('invalid_update', 'Update refused: a path or value cannot be stored');
     }
     return write.catch((error: unknown) => {
       throw asDatabaseError(error);
@@ -105,8 +118,8 @@ export class FirebaseDatabase implements RealtimeDatabase {
     let write: Promise<void>;
     try {
       write = set(target, value);
-    } catch (error) {
-      throw new DatabaseError('invalid_value', messageOf(error));
+    } catch {
+      throw new DatabaseError('invalid_value', 'Value refused: it cannot be stored');
     }
     return write.catch((error: unknown) => {
       throw asDatabaseError(error);
