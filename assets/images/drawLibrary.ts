@@ -5,7 +5,8 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../png';
 
 const Width = 540;
 const Height = 960;
@@ -116,51 +117,16 @@ function drawLight(): void {
   }
 }
 
-const CrcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CrcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(): Buffer {
-  const raw = Buffer.alloc((Width * 3 + 1) * Height);
-  for (let y = 0; y < Height; y++) {
-    raw[y * (Width * 3 + 1)] = 0;
-    for (let x = 0; x < Width * 3; x++) {
-      raw[y * (Width * 3 + 1) + 1 + x] = Math.max(0, Math.min(255, Math.round(pixels[y * Width * 3 + x])));
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(Width, 0);
-  header.writeUInt32BE(Height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** The drawn picture as RGB bytes, each value rounded and held to 0..255. */
+function toBytes(): Buffer {
+  const bytes = Buffer.alloc(Width * Height * 3);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = Math.max(0, Math.min(255, Math.round(pixels[i])));
+  return bytes;
 }
 
 drawWall();
 drawShelves();
 drawLight();
 const target = join(dirname(fileURLToPath(import.meta.url)), 'library.png');
-writeFileSync(target, encodePng());
+writeFileSync(target, encodePng(toBytes(), Width, Height, 3));
 console.log(`wrote ${target}`);
