@@ -19,12 +19,16 @@ async function startAnonymously(page: Page) {
   await byTestId(page, 'intro.register.button').click();
   await byTestId(page, 'registration.screen').waitFor(Wait);
   // Without the terms the app asks first; confirming ticks the box and starts nothing.
+  const terms = byTestId(page, 'registration.terms.checkbox');
+  expect(await terms.getAttribute('aria-checked')).toBe('false');
   await byTestId(page, 'registration.anonymous.button').click();
   await byTestId(page, 'dialog.card').waitFor(Wait);
   expect(await byTestId(page, 'dialog.title').innerText()).toBe('Gradora');
   await byTestId(page, 'dialog.button.0').click();
   await byTestId(page, 'dialog.card').waitFor({ state: 'detached' });
   await titleIs(page, 'register');
+  expect(await terms.getAttribute('aria-checked')).toBe('true');
+  expect(await byTestId(page, 'session.list.header').count()).toBe(0);
 
   await byTestId(page, 'registration.anonymous.button').click();
   await byTestId(page, 'session.list.header').waitFor(Wait);

@@ -50,6 +50,8 @@ export function Checkbox({
       hitSlop={HitSlop}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web page reads only the aria form of the ticked state.
+      aria-checked={checked}
       {...rest}
       testID={testID}
       onPress={onToggle}

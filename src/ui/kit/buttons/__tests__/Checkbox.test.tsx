@@ -28,6 +28,11 @@ describe('Checkbox', () => {
     expect(screen.getByTestId('terms.text')).toHaveTextContent('AGB');
   });
 
+  test.each([true, false])('is a check box that says whether it is ticked (%p)', async (checked) => {
+    await render(withKitTheme(<Checkbox testID="terms" checked={checked} text="AGB" />));
+    expect(screen.getByRole('checkbox', { checked })).toBe(screen.getByTestId('terms'));
+  });
+
   it('reports a press and leaves flipping to the caller', async () => {
     const onToggle = jest.fn();
     await render(withKitTheme(<Checkbox testID="terms" checked={false} onToggle={onToggle} />));
