@@ -3,6 +3,6 @@
  * it once after sign-in and marks it handled, so it is replayed at most once per run.
  */
 export const InitialShareURL: { url?: string | null; handled: boolean } = {
-  url: undefined,
+  url: null,
   handled: false,
 };

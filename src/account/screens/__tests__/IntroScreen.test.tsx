@@ -21,7 +21,7 @@ const ShareLink = 'gradora://share?t=exams&i=KEY1';
 let initialUrl: jest.SpyInstance;
 beforeEach(() => {
   useLanguage('en');
-  InitialShareURL.url = undefined;
+  InitialShareURL.url = null;
   InitialShareURL.handled = false;
   initialUrl = jest.spyOn(Linking, 'getInitialURL');
   setLogSink({ error: jest.fn(), warn: jest.fn() });
@@ -46,7 +46,7 @@ describe('IntroScreen', () => {
     expect(await screen.findByText('Someone shared something with you!')).toBeOnTheScreen();
     expect(screen.getByTestId('intro.text')).toHaveTextContent('Register or log in to add the shared data to Gradora.');
     expect(screen.getByTestId('intro.register.button')).toHaveTextContent('Register and import');
-    expect(InitialShareURL.url).toBeUndefined();
+    expect(InitialShareURL.url).toBeNull();
 
     await fireEvent.press(screen.getByTestId('intro.register.button'));
     expect(InitialShareURL.url).toBe(ShareLink);
@@ -74,7 +74,7 @@ describe('IntroScreen', () => {
     await fireEvent.press(screen.getByTestId('intro.register.button'));
     expect(navigation.navigate).toHaveBeenCalledWith('register');
     await fireEvent.press(screen.getByTestId('intro.login.button'));
-    expect(InitialShareURL.url).toBeUndefined();
+    expect(InitialShareURL.url).toBeNull();
   });
 
   it('shows the plain form until the link lookup answers, and also when it fails', async () => {
