@@ -1,7 +1,7 @@
 // Serves the exported web build (dist/) on 127.0.0.1; unknown paths fall back to index.html so deep links load.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,9 +19,17 @@ const TYPES = {
 export function serveDist(root = 'dist', port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed address must not throw out of the handler: that would stop the server.
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(base, pathname));
+    // By segment: a plain prefix test would let "dist-private" pass for "dist".
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }
