@@ -49,10 +49,14 @@ export function calculateAverage(values: readonly number[]): number {
   return sum(values) / values.length;
 }
 
-/** Mean per exam type, weighted by the type weights; NaN when no type has a grade. */
-export function calculateGroupedAverage(
+/**
+ * Adds up the numerator and denominator terms of every type that has grades and a usable weight, and
+ * divides the sums; NaN when no type counted.
+ */
+function combineByExamType(
   gradesByExamTypeId: Readonly<Record<string, readonly number[]>>,
   examTypesById: Readonly<Record<string, Weighted>>,
+  termsOf: (grades: readonly number[], weight: number) => readonly [number, number],
 ): number {
   let numerator = 0;
   let denominator = 0;
@@ -60,10 +64,22 @@ export function calculateGroupedAverage(
     const grades = gradesByExamTypeId[typeId];
     const weight = weightOf(examTypesById[typeId]);
     if (!grades || grades.length === 0 || weight === undefined) continue;
-    numerator += calculateAverage(grades) * weight;
-    denominator += weight;
+    const [numeratorTerm, denominatorTerm] = termsOf(grades, weight);
+    numerator += numeratorTerm;
+    denominator += denominatorTerm;
   }
   return numerator / denominator;
+}
+
+/** Mean per exam type, weighted by the type weights; NaN when no type has a grade. */
+export function calculateGroupedAverage(
+  gradesByExamTypeId: Readonly<Record<string, readonly number[]>>,
+  examTypesById: Readonly<Record<string, Weighted>>,
+): number {
+  return combineByExamType(gradesByExamTypeId, examTypesById, (grades, weight) => [
+    calculateAverage(grades) * weight,
+    weight,
+  ]);
 }
 
 /** Every grade weighted by its type's weight; NaN when nothing counted. */
@@ -71,16 +87,10 @@ export function calculateWeightedAverage(
   gradesByExamTypeId: Readonly<Record<string, readonly number[]>>,
   examTypesById: Readonly<Record<string, Weighted>>,
 ): number {
-  let numerator = 0;
-  let denominator = 0;
-  for (const typeId of Object.keys(gradesByExamTypeId)) {
-    const grades = gradesByExamTypeId[typeId];
-    const weight = weightOf(examTypesById[typeId]);
-    if (!grades || grades.length === 0 || weight === undefined) continue;
-    numerator += sum(grades) * weight;
-    denominator += grades.length * weight;
-  }
-  return numerator / denominator;
+  return combineByExamType(gradesByExamTypeId, examTypesById, (grades, weight) => [
+    sum(grades) * weight,
+    grades.length * weight,
+  ]);
 }
 
 /** Grades of the exams of that type, in list order. */
