@@ -151,7 +151,8 @@ export function setUserProperty(name: string, value: unknown): Promise<void> {
   const encoded = encodeUserPropertyValue(value);
   return background(
     () => getAnalyticsPort().setUserProperty(name, encoded),
-    (error) => logError('Error setUserProperty', name, encoded, error),
+    // Not the value: it may be an average grade or the school's place.
+    (error) => logError('Error setUserProperty', name, error),
   );
 }
 

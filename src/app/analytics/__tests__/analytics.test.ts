@@ -326,7 +326,7 @@ describe('resetUserAnalyticsData', () => {
     pending[13]();
     await done;
     expect(order).toEqual([...UserPropertyNames.map((n) => `${n}=null`), 'userId=null']);
-    expect(errors).toEqual([['Error setUserProperty', 'city', 'null', expect.any(Error)]]);
+    expect(errors).toEqual([['Error setUserProperty', 'city', expect.any(Error)]]);
   });
 
   it('with the recorder leaves "null" everywhere, hasTimetable included', async () => {
@@ -359,9 +359,12 @@ describe('failures are swallowed', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a property failure is logged with name and value', async () => {
-    await expect(setUserProperty('classNr', 10)).resolves.toBeUndefined();
-    expect(errors).toEqual([['Error setUserProperty', 'classNr', '10', expect.any(Error)]]);
+  it.each([
+    ['aGV', 2.3],
+    ['city', 'Kleinstadt'],
+  ])('a failure of %s is logged with its name, never its value', async (name, value) => {
+    await expect(setUserProperty(name, value)).resolves.toBeUndefined();
+    expect(errors).toEqual([['Error setUserProperty', name, expect.any(Error)]]);
   });
 
   it('a user-id failure is logged with its text', async () => {
