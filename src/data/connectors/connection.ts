@@ -79,7 +79,8 @@ export function prepareDatabaseConnectionForTableRef(
 
     connect() {
       if (connected) {
-        logWarning('Trying to connect multiple times on ref', tableRef.toString());
+        // The table only: the rest of the location is the user id (or a share key).
+        logWarning('Trying to connect multiple times on ref', tableRef.path.split('/')[0]);
         return;
       }
       if (DebugFlags.logDatabaseConnect) logWarning('Start Listening to Changes on Ref', tableRef.toString());

@@ -205,7 +205,7 @@ describe('one-time read', () => {
 });
 
 describe('connect and disconnect', () => {
-  it('a second connect warns once and keeps one set of listeners', async () => {
+  it('a second connect warns once, naming the table but not the user, and keeps one set of listeners', async () => {
     const target = recordingStore();
     const handle = examsConnector(target);
     handle.connect();
@@ -213,7 +213,7 @@ describe('connect and disconnect', () => {
 
     await db.update({ [`events/${uid}/e1`]: exam('a') });
 
-    expect(warnings).toEqual([['Trying to connect multiple times on ref', `/events/${uid}`]]);
+    expect(warnings).toEqual([['Trying to connect multiple times on ref', 'events']]);
     expect(dispatched.map((a) => a.type)).toEqual(['ADD_EXAM']);
     expect(handle.isConnected()).toBe(true);
   });
