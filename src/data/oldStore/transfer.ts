@@ -5,7 +5,7 @@
  */
 import { logWarning } from '@/app/log';
 import { translate } from '@/i18n';
-import { getDatabase } from '@/platform/database';
+import { DatabaseError, getDatabase } from '@/platform/database';
 import type { DatabaseValue, UpdateMap } from '@/platform/database';
 
 import {
@@ -80,7 +80,13 @@ async function readExistingKeys(userId: string, tables: readonly string[]): Prom
         : getPathFromRootForUserSpecificTable(table, userId);
     return [table, keysOf(await database.get(path))] as const;
   });
-  return new Map(await Promise.all(reads));
+  try {
+    return new Map(await Promise.all(reads));
+  } catch (error) {
+    // Offline the hosted client refuses a read it holds no copy of ("Client is offline"): say so plainly.
+    if (!(error instanceof DatabaseError) && !database.isConnected()) throw new OldStoreTransferTimeoutError();
+    throw error;
+  }
 }
 
 /** Collects whole records under `<table>/<uid>/<id>`, leaving out the ids the account holds. */

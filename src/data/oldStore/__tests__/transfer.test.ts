@@ -120,6 +120,21 @@ describe('transferDataToUserId', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(database.pendingWriteCount()).toBe(0);
   });
+
+  it.each([
+    ['offline gives the clear message', false, OldStoreTransferTimeoutError, /internet connection/],
+    ['online passes the failure on', true, Error, /^Client is offline\.$/],
+  ])('a read of the account that fails %s and writes nothing', async (_case, online, expected, text) => {
+    const { database } = await setup(persistedText({ tables: oldTables() }), { startOffline: !online });
+    const read = jest.spyOn(database, 'get').mockRejectedValue(new Error('Client is offline.'));
+    const attempt = transferDataToUserId(Uid);
+    await expect(attempt).rejects.toBeInstanceOf(expected);
+    await expect(attempt).rejects.toThrow(text);
+    read.mockRestore();
+    expect(database.pendingWriteCount()).toBe(0);
+    expect(await database.get(`sessions/${Uid}`)).toBeNull();
+    await expect(hasOldStoreState()).resolves.toBe(true);
+  });
 });
 
 describe('transferSessionDataToUserId', () => {
