@@ -18,7 +18,7 @@ import {
 
 import { logInfo } from '@/app/log';
 
-import { DatabasePathError, parseDatabasePath } from './path';
+import { parseAccessPath } from './path';
 import {
   DatabaseError,
   type AuthUidSource,
@@ -37,14 +37,7 @@ const ChildSubscribers = {
 } as const;
 
 function checkedPath(path: string): string {
-  try {
-    return parseDatabasePath(path).join('/');
-  } catch (error) {
-    throw new DatabaseError(
-      'invalid_path',
-      error instanceof DatabasePathError ? error.message : 'Invalid path',
-    );
-  }
+  return parseAccessPath(path).join('/');
 }
 
 function messageOf(error: unknown): string {

@@ -7,7 +7,7 @@ import { logError } from '@/app/log';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 import { canRead, canWrite } from './accessRules';
-import { DatabasePathError, parseDatabasePath } from './path';
+import { parseAccessPath } from './path';
 import { createPushIdGenerator, type PushIdGenerator } from './pushId';
 import {
   applyEntries,
@@ -61,17 +61,6 @@ interface PendingWrite {
 }
 
 const PermissionDenied = () => new DatabaseError('permission_denied', 'PERMISSION_DENIED: Permission denied');
-
-function parse(path: string): string[] {
-  try {
-    return parseDatabasePath(path);
-  } catch (error) {
-    throw new DatabaseError(
-      'invalid_path',
-      error instanceof DatabasePathError ? error.message : 'Invalid path',
-    );
-  }
-}
 
 function isBeneath(inner: readonly string[], outer: readonly string[]): boolean {
   if (inner.length < outer.length) return false;
@@ -196,12 +185,12 @@ export class LocalDatabase implements RealtimeDatabase {
   // ---- keys and reads --------------------------------------------------------------------------
 
   newKey(path: string): string {
-    parse(path);
+    parseAccessPath(path);
     return this.pushId();
   }
 
   get(path: string): Promise<DatabaseValue> {
-    const segments = parse(path);
+    const segments = parseAccessPath(path);
     return this.whenLoaded(() => {
       if (!canRead(segments, this.authUid())) throw PermissionDenied();
       return exportValue(getNode(this.root, segments));
@@ -214,7 +203,7 @@ export class LocalDatabase implements RealtimeDatabase {
     listener: ChildListener,
     onCancel?: (error: Error) => void,
   ): Unsubscribe {
-    const segments = parse(path);
+    const segments = parseAccessPath(path);
     if (!canRead(segments, this.authUid())) {
       queueMicrotask(() => onCancel?.(PermissionDenied()));
       return () => {};
@@ -249,7 +238,7 @@ export class LocalDatabase implements RealtimeDatabase {
   update(map: UpdateMap): Promise<void> {
     // Malformed maps are refused here, synchronously, before anything is applied.
     const entries: Entry[] = Object.keys(map).map((path) => {
-      const segments = parse(path);
+      const segments = parseAccessPath(path);
       return [segments, importValue(map[path])] as const;
     });
     checkNoOverlap(entries);

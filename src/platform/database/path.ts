@@ -3,6 +3,7 @@
  * stores, so a segment that could address another node ("a/b", "..", "$x") is refused before anything is
  * read or written.
  */
+import { DatabaseError } from './types';
 
 const ForbiddenInSegment = /[/.#$[\]]/;
 // The database also refuses ASCII control characters in keys.
@@ -61,4 +62,16 @@ export function parseDatabasePath(path: string): string[] {
   const segments = path.split('/').filter((s) => s.length > 0);
   segments.forEach(checkSegment);
   return segments;
+}
+
+/** `parseDatabasePath` for the adapters: a refused path fails as the database's own "invalid_path" error. */
+export function parseAccessPath(path: string): string[] {
+  try {
+    return parseDatabasePath(path);
+  } catch (error) {
+    throw new DatabaseError(
+      'invalid_path',
+      error instanceof DatabasePathError ? error.message : 'Invalid path',
+    );
+  }
 }
