@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { dateString } from '@/data/dates/dates';
 import { convertFirebaseDateObjToDate } from '@/data/database/firebaseDates';
 import type {
@@ -131,4 +133,21 @@ export function copyGroups<T>(groups: Record<string, T[]>): Record<string, T[]> 
 
 export function isSessionId(id: unknown): id is string {
   return typeof id === 'string' && id.length > 0;
+}
+
+/**
+ * Memoised selectors of the records, in table order, whose `field` holds the given id (none for a
+ * missing id), and of their ids.
+ */
+export function createRecordsWithFieldSelectors<T, K extends keyof T & string>(
+  selectTable: (state: SelectorState) => TableSlice<T>,
+  field: K,
+) {
+  const selectRecords = createSelector(
+    [selectTable, selectArg<string | null | undefined>],
+    (slice, id): WithId<T>[] =>
+      isSessionId(id) ? recordsInOrder(slice).filter((record) => record[field] === id) : [],
+  );
+  const selectIds = createSelector([selectRecords], (records) => records.map((record) => record.id));
+  return { selectRecords, selectIds };
 }

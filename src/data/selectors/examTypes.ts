@@ -4,11 +4,9 @@ import type { ExamType, WithId } from '@/data/types';
 
 import {
   allStoredRecords,
+  createRecordsWithFieldSelectors,
   hasKey,
-  isSessionId,
   lookup,
-  recordsInOrder,
-  selectArg,
   selectExamTypesTable,
   selectExamsTable,
   type SelectorState,
@@ -16,15 +14,8 @@ import {
 
 type SessionArg = string | null | undefined;
 
-const selectExamTypesForSession = createSelector(
-  [selectExamTypesTable, selectArg<SessionArg>],
-  (slice, sessionId): WithId<ExamType>[] =>
-    isSessionId(sessionId) ? recordsInOrder(slice).filter((type) => type.session === sessionId) : [],
-);
-
-const selectExamTypeIdsForSession = createSelector([selectExamTypesForSession], (types) =>
-  types.map((type) => type.id),
-);
+const { selectRecords: selectExamTypesForSession, selectIds: selectExamTypeIdsForSession } =
+  createRecordsWithFieldSelectors(selectExamTypesTable, 'session');
 
 export function getExamTypeIdsForSession(state: SelectorState, sessionId: SessionArg): string[] {
   return selectExamTypeIdsForSession(state, sessionId).slice();

@@ -5,6 +5,7 @@ import type { Exam, ExamType, Subject, WithId } from '@/data/types';
 
 import {
   copyGroups,
+  createRecordsWithFieldSelectors,
   dayKeyOf,
   groupByDay,
   isSessionId,
@@ -47,15 +48,8 @@ const selectExamsForSessionWithGrade = createSelector([selectExamsForSession], (
   exams.filter((exam) => typeof exam.grade === 'number'),
 );
 
-const selectExamsForSubject = createSelector(
-  [selectExamsTable, selectArg<IdArg>],
-  (exams, subjectId): WithId<Exam>[] =>
-    isSessionId(subjectId) ? recordsInOrder(exams).filter((exam) => exam.subject === subjectId) : [],
-);
-
-const selectExamIdsForSubject = createSelector([selectExamsForSubject], (exams) =>
-  exams.map((exam) => exam.id),
-);
+const { selectRecords: selectExamsForSubject, selectIds: selectExamIdsForSubject } =
+  createRecordsWithFieldSelectors(selectExamsTable, 'subject');
 
 export function getExamIdsForSession(state: SelectorState, sessionId: IdArg): string[] {
   return selectExamIdsForSession(state, sessionId).slice();

@@ -5,12 +5,10 @@ import type { Absence, CalendarEvent, Homework, WithId } from '@/data/types';
 
 import {
   copyGroups,
+  createRecordsWithFieldSelectors,
   dayKeyOf,
   groupByDay,
-  isSessionId,
-  recordsInOrder,
   selectAbsencesTable,
-  selectArg,
   selectCalendarEventsTable,
   selectHomeworkTable,
   selectThirdArg,
@@ -28,15 +26,8 @@ function isValidDate(date: unknown): date is Date {
 
 // Homework
 
-const selectHomeworkForSession = createSelector(
-  [selectHomeworkTable, selectArg<IdArg>],
-  (slice, sessionId): WithId<Homework>[] =>
-    isSessionId(sessionId) ? recordsInOrder(slice).filter((homework) => homework.session === sessionId) : [],
-);
-
-const selectHomeworkIdsForSession = createSelector([selectHomeworkForSession], (list) =>
-  list.map((h) => h.id),
-);
+const { selectRecords: selectHomeworkForSession, selectIds: selectHomeworkIdsForSession } =
+  createRecordsWithFieldSelectors(selectHomeworkTable, 'session');
 
 const selectHomeworkForSessionGroupedByDate = createSelector(
   [
@@ -46,10 +37,9 @@ const selectHomeworkForSessionGroupedByDate = createSelector(
   (list, todayKey) => groupByDay(list, (homework) => dayKeyOf(homework.dueDate, todayKey)),
 );
 
-const selectHomeworkForSubject = createSelector(
-  [selectHomeworkTable, selectArg<IdArg>],
-  (slice, subjectId): WithId<Homework>[] =>
-    isSessionId(subjectId) ? recordsInOrder(slice).filter((homework) => homework.subject === subjectId) : [],
+const { selectRecords: selectHomeworkForSubject } = createRecordsWithFieldSelectors(
+  selectHomeworkTable,
+  'subject',
 );
 
 export function getHomeworkIdsForSession(state: SelectorState, sessionId: IdArg): string[] {
@@ -83,15 +73,8 @@ export function getHomeworkForSubjectAndDate(
 
 // Calendar events
 
-const selectCalendarEventsForSession = createSelector(
-  [selectCalendarEventsTable, selectArg<IdArg>],
-  (slice, sessionId): WithId<CalendarEvent>[] =>
-    isSessionId(sessionId) ? recordsInOrder(slice).filter((event) => event.session === sessionId) : [],
-);
-
-const selectCalendarEventIdsForSession = createSelector([selectCalendarEventsForSession], (list) =>
-  list.map((event) => event.id),
-);
+const { selectRecords: selectCalendarEventsForSession, selectIds: selectCalendarEventIdsForSession } =
+  createRecordsWithFieldSelectors(selectCalendarEventsTable, 'session');
 
 const selectCalendarEventsForSessionByDate = createSelector(
   [
@@ -119,15 +102,8 @@ export function getCalendarEventsForSessionByDate(
 
 // Absences
 
-const selectAbsencesForSession = createSelector(
-  [selectAbsencesTable, selectArg<IdArg>],
-  (slice, sessionId): WithId<Absence>[] =>
-    isSessionId(sessionId) ? recordsInOrder(slice).filter((absence) => absence.session === sessionId) : [],
-);
-
-const selectAbsenceIdsForSession = createSelector([selectAbsencesForSession], (list) =>
-  list.map((absence) => absence.id),
-);
+const { selectRecords: selectAbsencesForSession, selectIds: selectAbsenceIdsForSession } =
+  createRecordsWithFieldSelectors(selectAbsencesTable, 'session');
 
 const selectAbsencesForSessionByDate = createSelector(
   [

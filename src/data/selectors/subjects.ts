@@ -4,9 +4,7 @@ import type { Subject, SubjectType, WithId } from '@/data/types';
 
 import {
   copyGroups,
-  isSessionId,
-  recordsInOrder,
-  selectArg,
+  createRecordsWithFieldSelectors,
   selectSubjectTypesTable,
   selectSubjectsTable,
   selectThirdArg,
@@ -22,15 +20,8 @@ export function compareByName(a: { name?: string | null }, b: { name?: string | 
 
 type SessionArg = string | null | undefined;
 
-const selectSubjectsForSession = createSelector(
-  [selectSubjectsTable, selectArg<SessionArg>],
-  (slice, sessionId): WithId<Subject>[] =>
-    isSessionId(sessionId) ? recordsInOrder(slice).filter((subject) => subject.session === sessionId) : [],
-);
-
-const selectSubjectIdsForSession = createSelector([selectSubjectsForSession], (subjects) =>
-  subjects.map((subject) => subject.id),
-);
+const { selectRecords: selectSubjectsForSession, selectIds: selectSubjectIdsForSession } =
+  createRecordsWithFieldSelectors(selectSubjectsTable, 'session');
 
 const selectSubjectsForSessionSortedByName = createSelector([selectSubjectsForSession], (subjects) =>
   subjects.slice().sort(compareByName),
@@ -93,15 +84,8 @@ export function getSubjectsForSessionGroupedBy(
   return copyGroups(selectSubjectsGroupedBy(state, sessionId, String(field)));
 }
 
-const selectSubjectTypesForSession = createSelector(
-  [selectSubjectTypesTable, selectArg<SessionArg>],
-  (slice, sessionId): WithId<SubjectType>[] =>
-    isSessionId(sessionId) ? recordsInOrder(slice).filter((type) => type.session === sessionId) : [],
-);
-
-const selectSubjectTypeIdsForSession = createSelector([selectSubjectTypesForSession], (types) =>
-  types.map((type) => type.id),
-);
+const { selectRecords: selectSubjectTypesForSession, selectIds: selectSubjectTypeIdsForSession } =
+  createRecordsWithFieldSelectors(selectSubjectTypesTable, 'session');
 
 export function getSubjectTypeIdsForSession(state: SelectorState, sessionId: SessionArg): string[] {
   return selectSubjectTypeIdsForSession(state, sessionId).slice();

@@ -5,7 +5,7 @@
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { store } from '@/data/persist/store';
 import type { Timetable } from '@/data/types';
-import { type DatabaseValue, type UpdateMap } from '@/platform/database';
+import type { DatabaseValue, UpdateMap } from '@/platform/database';
 
 import {
   connectDatabaseAbsencesTableToReduxStore,
