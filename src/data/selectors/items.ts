@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { dateString, getTodaysDate, isSameDate } from '@/data/dates/dates';
-import type { Absence, CalendarEvent, Homework, WithId } from '@/data/types';
+import type { Absence, CalendarEvent, FirebaseDateObj, Homework, WithId } from '@/data/types';
 
 import {
   copyGroups,
@@ -24,17 +24,32 @@ function isValidDate(date: unknown): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime());
 }
 
+/**
+ * Memoised groups by local day of a session's list; `dayOf` gives a record's day key, undefined leaves
+ * the record out. The third argument is today's key.
+ */
+function createByDaySelector<T>(
+  selectList: (state: SelectorState, sessionId: IdArg) => T[],
+  dayOf: (record: T, todayKey: string) => string | undefined,
+) {
+  return createSelector(
+    [(state: SelectorState, sessionId: IdArg) => selectList(state, sessionId), selectThirdArg<string>],
+    (list, todayKey) => groupByDay(list, (record) => dayOf(record, todayKey)),
+  );
+}
+
+function dayOfOptionalDate(record: { date?: FirebaseDateObj | null }, todayKey: string): string | undefined {
+  return record.date ? dayKeyOf(record.date, todayKey) : undefined;
+}
+
 // Homework
 
 const { selectRecords: selectHomeworkForSession, selectIds: selectHomeworkIdsForSession } =
   createRecordsWithFieldSelectors(selectHomeworkTable, 'session');
 
-const selectHomeworkForSessionGroupedByDate = createSelector(
-  [
-    (state: SelectorState, sessionId: IdArg) => selectHomeworkForSession(state, sessionId),
-    selectThirdArg<string>,
-  ],
-  (list, todayKey) => groupByDay(list, (homework) => dayKeyOf(homework.dueDate, todayKey)),
+const selectHomeworkForSessionGroupedByDate = createByDaySelector(
+  selectHomeworkForSession,
+  (homework, todayKey) => dayKeyOf(homework.dueDate, todayKey),
 );
 
 const { selectRecords: selectHomeworkForSubject } = createRecordsWithFieldSelectors(
@@ -76,12 +91,9 @@ export function getHomeworkForSubjectAndDate(
 const { selectRecords: selectCalendarEventsForSession, selectIds: selectCalendarEventIdsForSession } =
   createRecordsWithFieldSelectors(selectCalendarEventsTable, 'session');
 
-const selectCalendarEventsForSessionByDate = createSelector(
-  [
-    (state: SelectorState, sessionId: IdArg) => selectCalendarEventsForSession(state, sessionId),
-    selectThirdArg<string>,
-  ],
-  (list, todayKey) => groupByDay(list, (event) => (event.date ? dayKeyOf(event.date, todayKey) : undefined)),
+const selectCalendarEventsForSessionByDate = createByDaySelector(
+  selectCalendarEventsForSession,
+  dayOfOptionalDate,
 );
 
 export function getCalendarEventIdsForSession(state: SelectorState, sessionId: IdArg): string[] {
@@ -105,14 +117,7 @@ export function getCalendarEventsForSessionByDate(
 const { selectRecords: selectAbsencesForSession, selectIds: selectAbsenceIdsForSession } =
   createRecordsWithFieldSelectors(selectAbsencesTable, 'session');
 
-const selectAbsencesForSessionByDate = createSelector(
-  [
-    (state: SelectorState, sessionId: IdArg) => selectAbsencesForSession(state, sessionId),
-    selectThirdArg<string>,
-  ],
-  (list, todayKey) =>
-    groupByDay(list, (absence) => (absence.date ? dayKeyOf(absence.date, todayKey) : undefined)),
-);
+const selectAbsencesForSessionByDate = createByDaySelector(selectAbsencesForSession, dayOfOptionalDate);
 
 export function getAbsenceIdsForSession(state: SelectorState, sessionId: IdArg): string[] {
   return selectAbsenceIdsForSession(state, sessionId).slice();
