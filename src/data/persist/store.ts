@@ -17,7 +17,11 @@ async function restoreStoredState(config: PersistConfig<StoreState>) {
   try {
     return sanitizeStoredState(await getStoredState(config));
   } catch (error) {
-    logWarning('Stored state could not be read, starting empty', error);
+    // The kind of failure only: a JSON parser quotes the text around the fault, which is the user's data.
+    logWarning(
+      'Stored state could not be read, starting empty',
+      error instanceof Error ? error.name : typeof error,
+    );
     return undefined;
   }
 }

@@ -153,7 +153,11 @@ export class LocalDatabase implements RealtimeDatabase {
         : [];
     } catch (error) {
       // A damaged store must not keep the app from starting: start empty, and keep the old text aside.
-      logError('LocalDatabase: stored data could not be read', error);
+      // The kind of failure only: a JSON parser quotes the text around the fault, which is the user's data.
+      logError(
+        'LocalDatabase: stored data could not be read',
+        error instanceof Error ? error.name : typeof error,
+      );
       this.root = undefined;
       this.pending = [];
       if (tree) storage.setItem(this.damagedKey, tree).catch(() => undefined);

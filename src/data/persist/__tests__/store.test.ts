@@ -145,6 +145,20 @@ describe('persisted store', () => {
     expect(warnings.map((args) => args[0])).toContain('Stored state could not be read, starting empty');
   });
 
+  test('the warning for an unreadable entry leaves out the text the JSON parser quotes', async () => {
+    const storage = new MemoryStorage();
+    await storage.setItem(
+      'persist:store',
+      JSON.stringify({ tables: '{"e1":{"grade":5,"note":failed maths}}' }),
+    );
+    await start(storage);
+    const logged = warnings
+      .flat()
+      .map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg)));
+    expect(logged).toContain('Stored state could not be read, starting empty');
+    expect(logged.join(' ')).not.toMatch(/maths/);
+  });
+
   test('a stored slice of the wrong shape is left out with a warning; the rest is restored', async () => {
     const storage = new MemoryStorage();
     await storage.setItem(

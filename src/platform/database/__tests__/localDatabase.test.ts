@@ -68,6 +68,20 @@ describe('LocalDatabase on device storage', () => {
     expect(await db.get('sessions/alice/s1')).toEqual({ classNr: 5 });
   });
 
+  it('logs damaged stored data without the piece of it the JSON parser quotes', async () => {
+    const errors: unknown[][] = [];
+    setLogSink({ error: (...args) => errors.push(args), warn: () => {} });
+    const storage = new MemoryStorage();
+    await storage.setItem('@LocalDatabase:tree', '{"exams":{"e1":{"grade":5,"note":failed maths}}}');
+    await open(storage);
+    setLogSink();
+    expect(errors).toHaveLength(1);
+    const logged = errors[0].map((arg) =>
+      arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg),
+    );
+    expect(logged.join(' ')).not.toMatch(/maths/);
+  });
+
   it('reads again after a failed read, and never overwrites storage it could not read', async () => {
     const stored = new MemoryStorage();
     await stored.setItem(
