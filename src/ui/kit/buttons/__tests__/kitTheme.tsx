@@ -1,8 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
 
-import type { IconComponentProps } from '@/ui/kit/defaults';
 import { ThemeProvider, ThemeScope, buildTheme } from '@/ui/theme/kit';
 import type { BorderTable, FontTable } from '@/ui/theme/kit';
 
@@ -52,13 +49,4 @@ export const kitScope = new ThemeScope(
 
 export const withKitTheme = (element: ReactElement) => <ThemeProvider scope={kitScope}>{element}</ThemeProvider>;
 
-/** Draws the icon's key, size and tint as text, so tests read what a button asked for. */
-export function FakeIcon({ source, size, tintColor, style, testID }: IconComponentProps & { testID?: string }) {
-  return (
-    <Text testID={testID} style={style as StyleProp<TextStyle>}>
-      {`${String(source)}|${size}|${tintColor}`}
-    </Text>
-  );
-}
-
-export const flat = (style: StyleProp<object>) => StyleSheet.flatten(style) as Record<string, unknown>;
+export { FakeIcon, flat } from '@/ui/kit/__tests__/fakes';

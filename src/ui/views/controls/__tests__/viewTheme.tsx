@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
 
 import { buildFicons } from '@/ui/icons';
-import type { IconComponentProps } from '@/ui/kit/defaults';
 import { ThemeProvider, ThemeScope, buildTheme } from '@/ui/theme/kit';
 import type { ColorTable, FontTable } from '@/ui/theme/kit';
 
@@ -59,20 +56,4 @@ export const withViewTheme = (element: ReactElement) => (
   <ThemeProvider scope={viewScope}>{element}</ThemeProvider>
 );
 
-/** Draws the icon's key, size and tint as text, so tests read what a view asked for. */
-export function FakeIcon({
-  source,
-  size,
-  tintColor,
-  style,
-  testID,
-}: IconComponentProps & { testID?: string }) {
-  return (
-    <Text testID={testID} style={style as StyleProp<TextStyle>}>
-      {`${String(source)}|${size}|${tintColor}`}
-    </Text>
-  );
-}
-
-export const flat = (style: unknown) =>
-  (StyleSheet.flatten(style as StyleProp<object>) ?? {}) as Record<string, unknown>;
+export { FakeIcon, flat } from '@/ui/kit/__tests__/fakes';
