@@ -110,6 +110,23 @@ function newId(userId: string, table: string): string {
   return getNewIdFromTableRef(getUserSpecificTableRef(table, userId));
 }
 
+/** Writes each item into `map` under a new id of the table; the new ids point to their items. */
+function writeUnderNewIds<T>(
+  userId: string,
+  table: string,
+  items: readonly T[],
+  recordOf: (item: T) => object,
+  map: UpdateMap,
+): Record<string, T> {
+  const idMap: Record<string, T> = {};
+  for (const item of items) {
+    const id = newId(userId, table);
+    idMap[id] = item;
+    getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, table, id, recordOf(item), map);
+  }
+  return idMap;
+}
+
 function pick(subject: SessionSubject, properties: readonly (keyof Subject)[], session: string) {
   const record: Record<string, unknown> = {};
   for (const property of properties) record[property] = subject[property];
@@ -177,30 +194,20 @@ export async function addSession(
     created: nowDateObj(),
     groupBy: 'exam',
   });
-  const examTypeIdMap: Record<string, SessionExamType> = {};
-  for (const type of types) {
-    const id = newId(userId, UserTableNames.examTypes);
-    examTypeIdMap[id] = type;
-    getFirebaseUpdatesForModificationsOnUserSpecificTable(
-      userId,
-      UserTableNames.examTypes,
-      id,
-      { session: newSessionId, name: type.name, assessment: type.assessment },
-      map,
-    );
-  }
-  const subjectIdMap: Record<string, SessionSubject> = {};
-  for (const subject of accepted) {
-    const id = newId(userId, UserTableNames.subjects);
-    subjectIdMap[id] = subject;
-    getFirebaseUpdatesForModificationsOnUserSpecificTable(
-      userId,
-      UserTableNames.subjects,
-      id,
-      pick(subject, NewSubjectProperties, newSessionId),
-      map,
-    );
-  }
+  const examTypeIdMap = writeUnderNewIds(
+    userId,
+    UserTableNames.examTypes,
+    types,
+    (type) => ({ session: newSessionId, name: type.name, assessment: type.assessment }),
+    map,
+  );
+  const subjectIdMap = writeUnderNewIds(
+    userId,
+    UserTableNames.subjects,
+    accepted,
+    (subject) => pick(subject, NewSubjectProperties, newSessionId),
+    map,
+  );
 
   await saveUpdates(map);
   await logAddSession(session, subjects, { isCopy: !!options.isCopy });
