@@ -4,10 +4,8 @@ import { Animated, FlatList, SectionList, StyleSheet, View } from 'react-native'
 import type {
   FlatListProps,
   LayoutChangeEvent,
-  ListRenderItemInfo,
   SectionListData,
   SectionListProps,
-  SectionListRenderItemInfo,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -81,6 +79,29 @@ function GridRow<T>({
   return <View style={[styles.row, { paddingRight: spacing, marginBottom: spacing }]}>{cells}</View>;
 }
 
+/** The measured width's column count and the row renderer, shared by the flat and the sectioned grid. */
+function useGridLayout<T>(
+  layout: Required<Pick<GridLayoutProps<T>, 'itemDimension' | 'spacing'>> &
+    Omit<GridLayoutProps<T>, 'itemDimension' | 'spacing'>,
+  onLayout?: (event: LayoutChangeEvent) => void,
+) {
+  const { itemDimension, spacing, itemContainerStyle, renderItem, keyExtractor } = layout;
+  const [width, handleLayout] = useGridWidth(onLayout);
+  const columns = gridColumns(width, itemDimension, spacing);
+  const renderRow = ({ item: row, index }: { item: Row<T>; index: number }) => (
+    <GridRow
+      row={row}
+      rowIndex={index}
+      columns={columns}
+      spacing={spacing}
+      itemContainerStyle={itemContainerStyle}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+    />
+  );
+  return { columns, handleLayout, renderRow };
+}
+
 export type FlatGridProps<T> = GridLayoutProps<T> &
   Omit<FlatListProps<Row<T>>, 'data' | 'renderItem' | 'keyExtractor' | 'numColumns'> & {
     data: readonly T[];
@@ -99,20 +120,11 @@ export function FlatGrid<T>({
   ref,
   ...rest
 }: FlatGridProps<T>) {
-  const [width, handleLayout] = useGridWidth(onLayout);
-  const columns = gridColumns(width, itemDimension, spacing);
-  const rows = useMemo(() => chunk(data, columns), [data, columns]);
-  const renderRow = ({ item: row, index }: ListRenderItemInfo<Row<T>>) => (
-    <GridRow
-      row={row}
-      rowIndex={index}
-      columns={columns}
-      spacing={spacing}
-      itemContainerStyle={itemContainerStyle}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-    />
+  const { columns, handleLayout, renderRow } = useGridLayout(
+    { itemDimension, spacing, itemContainerStyle, renderItem, keyExtractor },
+    onLayout,
   );
+  const rows = useMemo(() => chunk(data, columns), [data, columns]);
   return (
     <FlatList
       {...rest}
@@ -151,22 +163,13 @@ export function SectionGrid<T>({
   ref,
   ...rest
 }: SectionGridProps<T>) {
-  const [width, handleLayout] = useGridWidth(onLayout);
-  const columns = gridColumns(width, itemDimension, spacing);
+  const { columns, handleLayout, renderRow } = useGridLayout(
+    { itemDimension, spacing, itemContainerStyle, renderItem, keyExtractor },
+    onLayout,
+  );
   const rowSections = useMemo(
     () => sections.map((section): SectionListData<Row<T>> => ({ ...section, data: chunk(section.data, columns) })),
     [sections, columns],
-  );
-  const renderRow = ({ item: row, index }: SectionListRenderItemInfo<Row<T>>) => (
-    <GridRow
-      row={row}
-      rowIndex={index}
-      columns={columns}
-      spacing={spacing}
-      itemContainerStyle={itemContainerStyle}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-    />
   );
   return (
     <SectionList
