@@ -1,22 +1,16 @@
 import { ValidationError } from '../errors';
-import type { Exam, RecordChanges, ValidationResult } from '../types';
+import type { Exam, ValidationResult } from '../types';
 import {
   buildValidationResult,
-  carries,
+  recordValidators,
   validateFirebaseDateObj,
-  validateHasPropertyButIsEmpty,
-  validateIsPropFirebaseDateAndFormattedCorrectly,
   validateIsPropertySet,
   validateUserId,
 } from './shared';
 
 const ObjectName = 'exam';
 
-const validateIsPropertySetForExam = (object: object, property: string) =>
-  validateIsPropertySet(object, property, ObjectName);
-const validateHasPropertyButIsEmptyForExam = (object: object, property: string) =>
-  validateHasPropertyButIsEmpty(object, property, ObjectName);
-
+// An add reports a bad or missing `writeDate` with a message of its own; a change follows the shared rules.
 function validateWriteDate(exam: Partial<Exam>) {
   const details = validateFirebaseDateObj(exam.writeDate);
   if (details.errors.length === 0) return null;
@@ -35,24 +29,13 @@ function validateWriteDate(exam: Partial<Exam>) {
 export function validateAddExam(userId: string | null | undefined, exam: Partial<Exam>): ValidationResult {
   return buildValidationResult([
     validateUserId(userId),
-    validateIsPropertySetForExam(exam, 'subject'),
-    validateIsPropertySetForExam(exam, 'eventType'),
+    validateIsPropertySet(exam, 'subject', ObjectName),
+    validateIsPropertySet(exam, 'eventType', ObjectName),
     validateWriteDate(exam),
   ]);
 }
 
-export function validateChangeExam(
-  userId: string | null | undefined,
-  _id: string,
-  changes: RecordChanges<Exam>,
-): ValidationResult {
-  return buildValidationResult([
-    validateUserId(userId),
-    validateHasPropertyButIsEmptyForExam(changes, 'subject'),
-    validateHasPropertyButIsEmptyForExam(changes, 'eventType'),
-    validateHasPropertyButIsEmptyForExam(changes, 'writeDate'),
-    carries(changes, 'writeDate')
-      ? validateIsPropFirebaseDateAndFormattedCorrectly(changes, 'writeDate', ObjectName)
-      : null,
-  ]);
-}
+export const validateChangeExam = recordValidators<Exam>(ObjectName, {
+  required: ['subject', 'eventType', 'writeDate'],
+  optionalDates: ['writeDate'],
+}).validateChange;
