@@ -78,18 +78,26 @@ export async function hasOldStoreState(): Promise<boolean> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+
+/** Defined, not assigned: an old id "__proto__" must stay an entry instead of replacing the prototype. */
+function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** A table as the selectors expect it; a missing or broken one reads as empty. */
 function normaliseSlice<T>(value: unknown): TableSlice<T> {
   const byId: Record<string, WithId<T>> = {};
   const source = isRecord(value) && isRecord(value.byId) ? value.byId : {};
   for (const [id, record] of Object.entries(source)) {
-    if (isRecord(record)) byId[id] = { ...record, id: typeof record.id === 'string' ? record.id : id } as WithId<T>;
+    if (!isRecord(record)) continue;
+    setEntry(byId, id, { ...record, id: typeof record.id === 'string' ? record.id : id } as WithId<T>);
   }
   const listed = isRecord(value) && Array.isArray(value.allIds) ? value.allIds : [];
   const allIds: string[] = [];
   const seen = new Set<string>();
   for (const id of [...listed, ...Object.keys(byId)]) {
-    if (typeof id === 'string' && id in byId && !seen.has(id)) {
+    if (typeof id === 'string' && hasOwn(byId, id) && !seen.has(id)) {
       seen.add(id);
       allIds.push(id);
     }
@@ -132,7 +140,7 @@ export function parseOldStore(raw: string): OldStoreState {
   for (const [member, text] of Object.entries(outer)) {
     if (member === PersistMember) continue;
     try {
-      state[member] = typeof text === 'string' ? JSON.parse(text) : text;
+      setEntry(state, member, typeof text === 'string' ? JSON.parse(text) : text);
     } catch (error) {
       throw new OldStoreReadError(error);
     }

@@ -5,7 +5,7 @@
  */
 import { logWarning } from '@/app/log';
 import { translate } from '@/i18n';
-import { DatabaseError, getDatabase } from '@/platform/database';
+import { DatabaseError, getDatabase, isValidKey } from '@/platform/database';
 import type { DatabaseValue, UpdateMap } from '@/platform/database';
 
 import {
@@ -28,7 +28,10 @@ import type { OldStoreState } from './oldStore';
 /** How long a transfer waits for the server before it gives up with a message (offline, say). */
 export const OldStoreTransferTimeoutMs = 30000;
 
-/** Records (and settings) written, and those left alone because the account already held them. */
+/**
+ * Records (and settings) written, and those left out: the account already held them, or their old id
+ * (or setting key) cannot be a database key.
+ */
 export interface OldStoreTransferResult {
   written: number;
   skipped: number;
@@ -89,40 +92,63 @@ async function readExistingKeys(userId: string, tables: readonly string[]): Prom
   }
 }
 
-/** Collects whole records under `<table>/<uid>/<id>`, leaving out the ids the account holds. */
+/**
+ * Collects whole records under `<table>/<uid>/<id>`, leaving out the ids the account holds and those the
+ * database cannot take as a key ("a/b", "x.y", ""), so one such old record does not stop the rest.
+ */
 class TransferMap {
   readonly map: UpdateMap = {};
   written = 0;
-  skipped = 0;
+  kept = 0;
+  /** Table (or "settings") → records left out for their key; the keys themselves are not kept (user data). */
+  readonly unstorable = new Map<string, number>();
 
   constructor(
     private readonly userId: string,
     private readonly existing: ExistingKeys,
   ) {}
 
-  private exists(table: string, key: string): boolean {
+  private leftOut(table: string, key: string): boolean {
+    if (!isValidKey(key)) {
+      this.unstorable.set(table, (this.unstorable.get(table) ?? 0) + 1);
+      return true;
+    }
     if (this.existing.get(table)?.has(key)) {
-      this.skipped += 1;
+      this.kept += 1;
       return true;
     }
     return false;
   }
 
   addRecord(table: string, id: string, record: object): void {
-    if (this.exists(table, id)) return;
+    if (this.leftOut(table, id)) return;
     getFirebaseUpdatesForModificationsOnTable(table, this.userId, { [id]: record }, this.map);
     this.written += 1;
   }
 
   addSetting(key: string, value: unknown): void {
-    if (this.exists(SettingsChild, key)) return;
+    if (this.leftOut(SettingsChild, key)) return;
     this.map[getPathFromRootForUserSpecificTableProperty(UserTableNames.user, this.userId, SettingsChild, key)] =
       toDatabaseValue(value);
     this.written += 1;
   }
 
   result(): OldStoreTransferResult {
-    return { written: this.written, skipped: this.skipped };
+    let unstorable = 0;
+    for (const count of this.unstorable.values()) unstorable += count;
+    return { written: this.written, skipped: this.kept + unstorable };
+  }
+
+  /** Says what was left out by count and table only. */
+  logLeftOut(): void {
+    if (this.kept > 0) {
+      const counts = { written: this.written, kept: this.kept };
+      logWarning('Old store: records already in the account were kept', counts);
+    }
+    if (this.unstorable.size > 0) {
+      const byTable = Object.fromEntries(this.unstorable);
+      logWarning('Old store: records whose id cannot be stored were left out', byTable);
+    }
   }
 }
 
@@ -217,11 +243,11 @@ export async function transferToId(
   const work = (async () => {
     const transfer = buildTransferMap(state, userId, await readExistingKeys(userId, AllTables));
     await apply(transfer.map);
-    return transfer.result();
+    return transfer;
   })();
-  const result = await withTimeout(work, options.timeoutMs ?? OldStoreTransferTimeoutMs);
-  if (result.skipped > 0) logWarning('Old store: records already in the account were kept', result);
-  return result;
+  const transfer = await withTimeout(work, options.timeoutMs ?? OldStoreTransferTimeoutMs);
+  transfer.logLeftOut();
+  return transfer.result();
 }
 
 /**
@@ -256,9 +282,10 @@ export async function transferSessionDataToUserId(
     const transfer = buildSessionTransferMap(state, sessionId, userId, existing, (options.now ?? (() => new Date()))());
     if (!transfer) return false as const;
     await apply(transfer.map);
-    return transfer.result();
+    return transfer;
   })();
-  const result = await withTimeout(work, options.timeoutMs ?? OldStoreTransferTimeoutMs);
-  if (result && result.skipped > 0) logWarning('Old store: records already in the account were kept', result);
-  return result;
+  const transfer = await withTimeout(work, options.timeoutMs ?? OldStoreTransferTimeoutMs);
+  if (!transfer) return false;
+  transfer.logLeftOut();
+  return transfer.result();
 }

@@ -23,7 +23,10 @@ export function useOldStoreState(): OldStoreStateView {
       if (!active) return;
       setView(storeState ? { init: true, hasOldState: true, storeState } : NoOldState);
     };
-    read().catch((error: unknown) => logWarning('Old store could not be read', error));
+    // The kind of failure only: the JSON parser's message quotes the stored text, which is the user's data.
+    read().catch((error: unknown) =>
+      logWarning('Old store could not be read', error instanceof Error ? error.name : typeof error),
+    );
     return () => {
       active = false;
     };

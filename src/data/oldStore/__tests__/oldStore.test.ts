@@ -82,6 +82,27 @@ describe('parseOldStore', () => {
     expect(state.tables.subjects.byId.A.id).toBe('A');
   });
 
+  it('keeps an id "__proto__" as an ordinary entry instead of changing the table\'s prototype', () => {
+    // Written as text: an object literal would take "__proto__" as its prototype, as the bug did.
+    const tables =
+      '{"subjects":{"allIds":["__proto__","A"],' +
+      '"byId":{"__proto__":{"name":"Proto","polluted":true},"A":{"name":"x"}}}}';
+    const text = JSON.stringify({ tables });
+    const { byId, allIds } = parseOldStore(text).tables.subjects;
+    expect(Object.getPrototypeOf(byId)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(byId, '__proto__')).toBe(true);
+    expect(Object.keys(byId)).toEqual(['__proto__', 'A']);
+    expect(byId.__proto__).toEqual({ id: '__proto__', name: 'Proto', polluted: true });
+    expect((byId as Record<string, unknown>).polluted).toBeUndefined();
+    expect(allIds).toEqual(['__proto__', 'A']);
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty'])('lists no id %p the table does not hold', (id) => {
+    const subjects = { allIds: [id, 'A'], byId: { A: {} } };
+    const state = parseOldStore(persistedText({ tables: { subjects } }));
+    expect(state.tables.subjects.allIds).toEqual(['A']);
+  });
+
   it('never reads absences', () => {
     expect(parseOldStore(persistedText({ tables: oldTables() })).tables.absences).toEqual({ allIds: [], byId: {} });
   });

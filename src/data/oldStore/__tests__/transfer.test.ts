@@ -13,7 +13,12 @@ import { Uid, oldTables, persistedText, setup, teardown } from './fixture';
 
 const Now = new Date('2026-03-01T10:00:00.000Z');
 
-beforeEach(() => setLogSink({ error: jest.fn(), warn: jest.fn() }));
+const warn = jest.fn();
+
+beforeEach(() => {
+  warn.mockClear();
+  setLogSink({ error: jest.fn(), warn });
+});
 afterEach(() => {
   jest.useRealTimers();
   teardown();
@@ -80,6 +85,51 @@ describe('transferDataToUserId', () => {
     const { database } = await setup(persistedText({ tables: { schoolSessions: oldTables().schoolSessions } }));
     await expect(transferDataToUserId(Uid)).resolves.toEqual({ written: 2, skipped: 0 });
     expect(await database.get(`user/${Uid}`)).toBeNull();
+  });
+
+  it.each([
+    ['a slash', 'Kl/9a'],
+    ['a dot', 'Kl.9a'],
+    ['a hash', 'Kl#9a'],
+    ['a dollar', 'Kl$9a'],
+    ['an opening bracket', 'Kl[9a'],
+    ['a closing bracket', 'Kl]9a'],
+    ['no character at all', ''],
+  ])('leaves out and counts records whose id holds %s, writes the rest and logs no id', async (_case, id) => {
+    const tables = oldTables();
+    const stored = {
+      ...tables,
+      subjects: {
+        allIds: [...tables.subjects.allIds, id],
+        byId: { ...tables.subjects.byId, [id]: { session: 'S1' } },
+      },
+      exams: { ...tables.exams, byId: { ...tables.exams.byId, [id]: { id, subject: 'SU1', grade: 4 } } },
+      user: { settings: { ...tables.user.settings, [id]: true } },
+    };
+    const { database } = await setup(persistedText({ tables: stored }));
+    await expect(transferDataToUserId(Uid)).resolves.toEqual({ written: 14, skipped: 3 });
+    expect(Object.keys((await tree(database, 'subjects')) ?? {})).toEqual(['SU1', 'SU2']);
+    expect(Object.keys((await tree(database, 'events')) ?? {})).toEqual(['E1', 'E2']);
+    expect(await database.get(`user/${Uid}/settings`)).toEqual({ firstDayOfWeek: 1, notifyExams: true });
+    await expect(hasOldStoreState()).resolves.toBe(false);
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toMatch(/cannot be stored/);
+    if (id) expect(logged).not.toContain(id);
+  });
+
+  it('writes a record under the old id "__proto__" like any other', async () => {
+    // Written as text: an object literal would take "__proto__" as its prototype.
+    const tables =
+      '{"subjects":{"allIds":["__proto__"],"byId":{"__proto__":{"session":"S1","name":"Kunst"}}}}';
+    const { database } = await setup(JSON.stringify({ tables }));
+    await expect(transferDataToUserId(Uid)).resolves.toEqual({ written: 1, skipped: 0 });
+    const subjects = await tree(database, 'subjects');
+    expect(Object.keys(subjects ?? {})).toEqual(['__proto__']);
+    expect(Object.getOwnPropertyDescriptor(subjects, '__proto__')?.value).toEqual({
+      id: '__proto__',
+      session: 'S1',
+      name: 'Kunst',
+    });
   });
 
   it('does nothing without an old store', async () => {
@@ -185,6 +235,17 @@ describe('transferSessionDataToUserId', () => {
     await expect(transferSessionDataToUserId(Uid, 'S9', state())).resolves.toBe(false);
     await expect(transferSessionDataToUserId(Uid, '', state())).resolves.toBe(false);
     expect(await database.get(`sessions/${Uid}`)).toBeNull();
+  });
+
+  it('leaves out a record of the session whose id cannot be stored and restores the rest', async () => {
+    const { database } = await setup(undefined);
+    const tables = oldTables();
+    const homework = { allIds: ['H1', 'H.2'], byId: { ...tables.homework.byId, 'H.2': { session: 'S1' } } };
+    const withBadHomework = parseOldStore(persistedText({ tables: { ...tables, homework } }));
+    const restore = transferSessionDataToUserId(Uid, 'S1', withBadHomework, { now: () => Now });
+    await expect(restore).resolves.toEqual({ written: 7, skipped: 1 });
+    expect(await tree(database, 'tasks')).toEqual({ H1: { session: 'S1', title: 'S. 12' } });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('H.2');
   });
 
   it('restoring again keeps what the account holds now', async () => {

@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { inspect } from 'util';
 
 import { setLogSink } from '@/app/log';
 
@@ -7,7 +8,12 @@ import { oldTables, persistedText, setup, teardown } from './fixture';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => setLogSink({ error: jest.fn(), warn: jest.fn() }));
+const warn = jest.fn();
+
+beforeEach(() => {
+  warn.mockClear();
+  setLogSink({ error: jest.fn(), warn });
+});
 afterEach(() => {
   teardown();
   setLogSink();
@@ -37,5 +43,15 @@ describe('useOldStoreState', () => {
     await flush();
     await flush();
     expect(result.current).toEqual({ init: false, hasOldState: false, storeState: undefined });
+  });
+
+  it('logs an unreadable old store by the kind of failure only, not the text the parser quotes', async () => {
+    await setup(JSON.stringify({ tables: '{"exams":{"byId":{"E1":{"note":failed maths}}}}' }));
+    await renderHook(() => useOldStoreState());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    // inspect shows an error's own members too, the parser's error kept inside included.
+    const logged = warn.mock.calls.flat().map((arg: unknown) => inspect(arg, { depth: 5 }));
+    expect(logged.join(' ')).toMatch(/OldStoreReadError/);
+    expect(logged.join(' ')).not.toMatch(/maths|note/);
   });
 });
