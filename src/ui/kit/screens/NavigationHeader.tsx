@@ -151,7 +151,9 @@ export function NavigationHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { justifyContent: 'center' },
+  // The safe area insets only for notches and bars (none on the web), so the header keeps its own margin:
+  // the title lines up with screen content at 16, and the action bar's own 10 points bring its end to 16 as well.
+  header: { justifyContent: 'center', paddingTop: 8, paddingLeft: 16, paddingRight: 6 },
   title: { flex: 1 },
   backSubtitleRow: { marginBottom: Platform.select({ android: -4, default: 0 }) },
   liftedActions: { marginTop: -6 },

@@ -109,6 +109,13 @@ describe('NavigationHeader', () => {
     expect(flat(screen.getByTestId('hdr').props.style).backgroundColor).toBe('navigationHeaderBackground');
   });
 
+  it('keeps its title off the screen edges and the top, with room the caller can replace', async () => {
+    await drawHeader({ title: 'Schuljahre', actions });
+    expect(flat(screen.getByTestId('hdr.header').props.style)).toMatchObject({ paddingLeft: 16, paddingRight: 6, paddingTop: 8 });
+    await drawHeader({ title: 'Schuljahre', style: { paddingLeft: 0 } });
+    expect(flat(screen.getByTestId('hdr.header').props.style).paddingLeft).toBe(0);
+  });
+
   it('hands children and pre-content to the header', async () => {
     await drawHeader({ title: 'Noten', preContent: <Text>Logo</Text>, children: <Text>Suche</Text> });
     expect(screen.getByText('Logo')).toBeTruthy();
