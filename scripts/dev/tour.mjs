@@ -86,6 +86,9 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
       await id('registration.email.button').click();
       await id('emailRegistration.screen').waitFor();
       await shot(p, '03-email-registration');
+      await id('emailRegistration.name.input').fill('Lea');
+      await id('emailRegistration.email.input').focus();
+      await shot(p, '03c-email-registration-filled');
       await id('emailRegistration.register.button').click().catch(() => {});
       await shot(p, '03b-email-registration-submit');
       await p.goBack();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 
 import { ThemedTextInput, ThemedView, resolveColor, resolveFont, useTheme } from '@/ui/theme/kit';
@@ -110,37 +110,40 @@ export function LabeledTextField({
 
   return (
     <ThemedView background={background} style={[{ borderRadius }, style]}>
-      <ThemedTextInput
-        underlineColor="transparent"
-        testID={testID}
-        {...inputProps}
-        ref={textInputRef}
-        value={value}
-        onChangeText={onChangeText}
-        font={font}
-        border={focused ? activeBorder : border}
-        style={textInputStyle ?? styles.field}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-      />
-      <Animated.View
-        testID={testID && `${testID}.labelRow`}
-        style={[styles.labelRow, { transform: [{ translateY: shift }] }, labelContainerStyle]}
-      >
-        <Animated.Text
-          testID={testID && `${testID}.label`}
-          style={[resolveFont(theme, 'labeledTextFieldLabel').style, labelStyle]}
+      {/* The label row lies over the input itself, so the caller's inner spacing moves both alike. */}
+      <View testID={testID && `${testID}.field`}>
+        <ThemedTextInput
+          underlineColor="transparent"
+          testID={testID}
+          {...inputProps}
+          ref={textInputRef}
+          value={value}
+          onChangeText={onChangeText}
+          font={font}
+          border={focused ? activeBorder : border}
+          style={textInputStyle ?? styles.field}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+        />
+        <Animated.View
+          testID={testID && `${testID}.labelRow`}
+          style={[styles.labelRow, { transform: [{ translateY: shift }] }, labelContainerStyle]}
         >
-          {focused && labelTopText ? labelTopText : label}
-        </Animated.Text>
-        {labelContainerContent?.(focused, progress)}
-      </Animated.View>
+          <Animated.Text
+            testID={testID && `${testID}.label`}
+            style={[resolveFont(theme, 'labeledTextFieldLabel').style, labelStyle]}
+          >
+            {focused && labelTopText ? labelTopText : label}
+          </Animated.Text>
+          {labelContainerContent?.(focused, progress)}
+        </Animated.View>
+      </View>
     </ThemedView>
   );
 }

@@ -125,4 +125,12 @@ describe('LabeledTextField label', () => {
     expect(input.props).toMatchObject({ secureTextEntry: true, keyboardType: 'email-address', value: 'x' });
     expect(flat(input.props.style)).toMatchObject({ height: 42, paddingTop: 14, fontSize: 18 });
   });
+
+  it('lays the label over the input inside the caller’s inner spacing, so label and text start at one edge', async () => {
+    await render(withViewTheme(<Field style={{ paddingHorizontal: 12 }} />));
+    const field = screen.getByTestId('name.field');
+    expect(screen.getByTestId('name.labelRow').parent).toBe(field);
+    expect(screen.getByTestId('name').parent).toBe(field);
+    expect(flat(field.parent?.props.style)).toMatchObject({ paddingHorizontal: 12 });
+  });
 });
