@@ -5,6 +5,7 @@ import type { TextInputProps } from 'react-native';
 import { resolveBorder } from './borders';
 import { resolveColor } from './colors';
 import { resolveFont } from './fonts';
+import { PlatformInputStyle } from './inputPlatform';
 import { useTheme } from './ThemeProvider';
 import type { BorderValue, ColorValue, FontValue } from './types';
 
@@ -43,6 +44,7 @@ export function ThemedTextInput({
       selectionColor={resolveColor(theme, selectionColor)}
       underlineColorAndroid={resolveColor(theme, underlineColor)}
       style={[
+        PlatformInputStyle,
         resolved.style,
         resolveBorder(theme, border),
         textColor !== undefined && { color: textColor },
