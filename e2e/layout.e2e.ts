@@ -24,6 +24,11 @@ describe('layout on a phone-sized page', () => {
     const logo = await byTestId(page, 'emailRegistration.header.logo').boundingBox();
     expect(logo?.x).toBeGreaterThanOrEqual(16);
     expect(logo?.y).toBeGreaterThanOrEqual(8);
+    // The shadow that fades in on scrolling keeps its blur on the web.
+    const shadow = await byTestId(page, 'emailRegistration.screen.headerShadow').evaluate(
+      (node) => getComputedStyle(node).boxShadow,
+    );
+    expect(shadow).toContain('0px 0px 5px');
   });
 
   it('starts a field’s label where its typed text starts, with no browser ring on focus', async () => {

@@ -137,6 +137,41 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
       await id('dialog.button.1').click().catch(() => {});
       if (await id('session.list.add.button').count()) await id('session.list.add.button').click();
       await shot(p, '10-add-sheet');
+      // Scrolled under the header: the header's shadow fades in over the first 10 points.
+      await p.touchscreen.tap(200, 100);
+      await shot(p, '10b-add-sheet-tapped-outside');
+      await p.setViewportSize({ width: 390, height: 420 });
+      {
+        const cdp = await ctx.newCDPSession(p);
+        const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+        await touch('touchStart', 380);
+        for (let y = 370; y >= 300; y -= 10) {
+          await touch('touchMove', y);
+          await p.waitForTimeout(16);
+        }
+        await touch('touchEnd', 300);
+      }
+      await shot(p, '11-scrolled');
+      if (process.env.PROBE) {
+        const res = await p.evaluate(async () => {
+          const scroller = [...document.querySelectorAll('[data-testid="session.list.scroll"]')][0];
+          const shadow = document.querySelector('[data-testid="session.list.headerShadow"]');
+          const before = [scroller?.scrollTop, shadow && getComputedStyle(shadow).opacity];
+          if (scroller) scroller.scrollTop = 40;
+          await new Promise((r) => setTimeout(r, 300));
+          return { before, after: [scroller?.scrollTop, shadow && getComputedStyle(shadow).opacity], tag: scroller?.tagName };
+        });
+        console.log(JSON.stringify(res));
+      }
+      if (process.env.PROBE)
+        console.log(
+          await p.evaluate(() =>
+            [...document.querySelectorAll('div')]
+              .filter((d) => getComputedStyle(d).boxShadow !== 'none')
+              .map((d) => `${getComputedStyle(d).boxShadow} op=${getComputedStyle(d).opacity} ${d.getBoundingClientRect().height}`)
+              .slice(0, 5),
+          ),
+        );
       await ctx.close();
     }
     console.log(tag, 'errors', errs.slice(0, 5));

@@ -80,7 +80,7 @@ function ScrollableScreenBase({
         <Animated.View
           pointerEvents="none"
           testID={testID && `${testID}.headerShadow`}
-          style={[styles.shadowLayer, { backgroundColor, shadowColor, opacity }]}
+          style={[styles.shadowLayer, { backgroundColor, shadowColor, opacity, ...ShadowGeometry }]}
         />
         <View style={styles.headerContent}>{header}</View>
       </View>
@@ -116,6 +116,13 @@ export const ScrollableScreen = Themed as ScrollableScreenComponent;
 ScrollableScreen.FlatList = Animated.FlatList;
 ScrollableScreen.SecionList = Animated.SectionList;
 
+// Kept beside the shadow colour in one style object: the web builds its box shadow from the object that holds
+// the colour, so geometry in a separate sheet entry would leave a shadow without blur.
+const ShadowGeometry: ViewStyle = Platform.select({
+  android: { elevation: 3 },
+  default: { shadowRadius: 5, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.4 },
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   headerArea: { zIndex: 1 },
@@ -125,10 +132,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    ...Platform.select({
-      android: { elevation: 3 },
-      default: { shadowRadius: 5, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.4 },
-    }),
   },
   headerContent: Platform.select({ android: { elevation: 3 }, default: {} }),
   scroll: { zIndex: -1, backgroundColor: 'transparent' },
