@@ -44,6 +44,8 @@ describe('layout on a phone-sized page', () => {
     // The section box begins at 16; the label must sit inside it, not on its edge.
     expect(label?.x).toBeGreaterThan(20);
     await input.focus();
-    expect(await input.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+    expect(
+      await input.evaluate((node) => node === document.activeElement && getComputedStyle(node).outlineStyle),
+    ).toBe('none');
   });
 });

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
 
 // Browsers ring a focused input; the theme's border keys decide the input's frame, so the ring goes.
-export const PlatformInputStyle: TextStyle = { outlineWidth: 0 };
+// React Native's types know no "none" outline, react-native-web passes it on to the browser.
+export const PlatformInputStyle = { outlineStyle: 'none' } as unknown as TextStyle;
