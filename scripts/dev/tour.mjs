@@ -96,8 +96,15 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
       await id('intro.login.button').click();
       await id('login.screen').waitFor();
       await shot(p, '04-login');
-      await id('login.showEmail.button').click().catch(() => {});
-      await shot(p, '04b-login-email');
+      await id('login.showSocial.button').click();
+      await shot(p, '04a-login-social');
+      await id('login.showEmail.button').click();
+      await id('login.email.input').fill('lea@example.org');
+      await id('login.password.input').fill('wrong-password');
+      await id('login.submit.button').click();
+      await id('dialog.card').waitFor();
+      await shot(p, '04b-login-failed-alert');
+      await id('dialog.button.0').click();
       await id('login.forgot.button').click().catch(() => {});
       await id('resetPassword.screen').waitFor({ timeout: 5000 }).catch(() => {});
       await shot(p, '05-reset-password');
