@@ -8,7 +8,7 @@ export function isSharedLinkIntro(
   return typeof url === 'string' && parseShareUrl(url) !== null && !share.handled;
 }
 
-/** "v 2.4.1 #120": app version and build number of the installed app. */
+/** "v 2.4.1 #120": app version and build number of the installed app; the web has no build number. */
 export function versionLabel(appVersion: string, buildVersion: string): string {
-  return `v ${appVersion} #${buildVersion}`;
+  return buildVersion ? `v ${appVersion} #${buildVersion}` : `v ${appVersion}`;
 }

@@ -64,4 +64,5 @@ describe('isSharedLinkIntro', () => {
 
 it('the version label shows the version, then the build', () => {
   expect(versionLabel('2.4.1', '120')).toBe('v 2.4.1 #120');
+  expect(versionLabel('1.0.0', '')).toBe('v 1.0.0');
 });
