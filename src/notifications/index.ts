@@ -16,7 +16,6 @@ export { MemoryReminderServer, getReminderServer, setReminderServer } from './re
 export type { ReminderContent, ReminderServer, StoredReminder } from './reminderServer';
 export {
   MemoryPushRegistry,
-  getPushRegistry,
   setPushRegistry,
   tryRegisterForNotifications,
   unregisterForNotifications,

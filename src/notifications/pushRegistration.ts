@@ -38,10 +38,6 @@ export class MemoryPushRegistry implements PushRegistry {
 
 let registry: PushRegistry = new MemoryPushRegistry();
 
-export function getPushRegistry(): PushRegistry {
-  return registry;
-}
-
 /** Swaps the registry (tests); returns the one that was in use. */
 export function setPushRegistry(next: PushRegistry): PushRegistry {
   const previous = registry;

@@ -62,7 +62,3 @@ export const GlyphMap = {
 export type GlyphName = keyof typeof GlyphMap;
 
 export const IconFontFamily = 'ORBIDAIcons';
-
-export function isGlyphName(name: string): name is GlyphName {
-  return Object.prototype.hasOwnProperty.call(GlyphMap, name);
-}

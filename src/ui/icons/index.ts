@@ -1,4 +1,4 @@
-export { GlyphMap, IconFontFamily, isGlyphName } from './glyphMap';
+export { GlyphMap, IconFontFamily } from './glyphMap';
 export type { GlyphName } from './glyphMap';
 export { buildFicons, glyphForKey } from './ficons';
 export { Button, DefaultIconColor, ORBIDAIcons, getImageSource, getImageSourceSync } from './ORBIDAIcons';

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 /** The font files the theme names, by family name. */
 export const AppFontAssets = {
@@ -8,11 +8,6 @@ export const AppFontAssets = {
 } as const;
 
 export type AppFontFamily = keyof typeof AppFontAssets;
-
-/** Loads the theme's faces and the icon font; resolves once all can draw. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(AppFontAssets);
-}
 
 /** Whether the theme's faces and the icon font are loaded, and the load error if one occurred. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
