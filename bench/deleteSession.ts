@@ -93,7 +93,7 @@ function handMap(): Record<string, null> {
 }
 
 async function main() {
-  const { setLogSink } = await import('../src/app/log');
+  const { setLogSink } = await import('../src/log');
   setLogSink({ error: () => {}, warn: () => {} });
   const { LocalDatabase, setDatabaseForTesting } = await import('../src/platform/database');
   const { AnalyticsRecorder, setAnalyticsPort } = await import('../src/platform/analytics');

@@ -1,5 +1,5 @@
-export { logError, logWarning, logInfo, setLogSink, DebugFlags } from './log';
-export type { LogSink, DebugFlag } from './log';
+export { logError, logWarning, logInfo, setLogSink, DebugFlags } from '@/log';
+export type { LogSink, DebugFlag } from '@/log';
 export {
   handleAppBecomeActive,
   hasBecomeActive,

@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 import type { Dict, MissingTranslationStrategy, Scope } from 'i18n-js';
 
-import { logInfo, logWarning } from '@/app/log';
+import { logInfo, logWarning } from '@/log';
 import { findBestLanguage } from '@/platform/locale';
 
 import { DefaultLanguage, Languages } from './languages';

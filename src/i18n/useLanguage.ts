@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppBecomeActive } from '@/app/appState';
-import { logInfo } from '@/app/log';
+import { logInfo } from '@/log';
 
 import type { Language } from './languages';
 import { getBestLanguage, setLanguageConfig } from './setup';

@@ -2,7 +2,7 @@
  * This device's push registration for a user on the notification server. The push client replaces the
  * embedded registry below; until then there is no push token, so nothing is registered.
  */
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 
 export interface PushRegistry {
   /** This device's push token, or null when the device has none (no permission, no push service). */

@@ -2,7 +2,7 @@
  * Reminders of exams, homework and calendar events on the notification server. None of these throws:
  * a failure is logged as a warning and answered with null or false, and the item is saved all the same.
  */
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import {
   convertFirebaseDateObjToDate,
   displayDate,

@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import type { SchoolSession } from '@/data';
 import { translate } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';

@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 
 export interface SessionDeleteContext {
   /** All session ids in store order, the deleted one included. */

@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { Browser } from '@/platform/browser';
 import { InitialShareURL, parseShareUrl } from '@/sharing';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 
 export interface InitialUrlState {
   loading: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { useAppBecomeActive } from '@/app/appState';
 import { getAuthentication, type AuthUser, type AuthUserInfo } from '@/platform/auth';
 

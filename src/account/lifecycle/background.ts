@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 
 /** Starts work nobody waits for; a failure, thrown or rejected, is only logged. */
 export function runInBackground(name: string, work: () => unknown): void {

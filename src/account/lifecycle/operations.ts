@@ -1,7 +1,7 @@
 /** Account operations of the settings and account screens: logout, deletion, name, mails, re-authentication. */
 import { resetUserAnalyticsData } from '@/app/analytics';
 import { showAlert, showConfirmAsync } from '@/app/dialogs';
-import { logError, logWarning } from '@/app/log';
+import { logError, logWarning } from '@/log';
 import { resetNavigationToRoot } from '@/app/navigation';
 import {
   disconnectFromDatabaseTablesForUser,

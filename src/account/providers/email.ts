@@ -1,5 +1,5 @@
 /** Anonymous and e-mail sign-in: login, registration, linking, re-authentication and address changes. */
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { emailCredential, getAuthentication, type AuthUser } from '@/platform/auth';
 
 import { AuthError, NotAuthenticatedError } from '../auth/errors';

@@ -1,4 +1,4 @@
-import { DebugFlags, logError, logInfo, logWarning, setLogSink } from '@/app/log';
+import { DebugFlags, logError, logInfo, logWarning, setLogSink } from '@/log';
 
 afterEach(() => {
   setLogSink();

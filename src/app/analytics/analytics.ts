@@ -1,4 +1,4 @@
-import { logError, logInfo } from '@/app/log';
+import { logError, logInfo } from '@/log';
 import { getExamType, getSchoolSession, getSubject, getTimetableForSession } from '@/data';
 import type { Exam, Homework, SchoolSession, StoreState, Subject } from '@/data';
 import { getAverageGradeCategory, getAverageGradeValue } from '@/grading';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { DebugFlags, logWarning } from '@/app/log';
+import { DebugFlags, logWarning } from '@/log';
 
 import { getMessaging, getUrlForRemoteMessage } from '@/app/root/services';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { openInAppBrowser } from '@/app/links';
-import { DebugFlags, logWarning } from '@/app/log';
+import { DebugFlags, logWarning } from '@/log';
 import { AppleReturnPath } from '@/platform/signIn';
 
 import { getMessaging, getURLInfos, getUrlForRemoteMessage } from '@/app/root/services';

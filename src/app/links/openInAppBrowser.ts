@@ -1,5 +1,5 @@
 import { showAlert } from '@/app/dialogs';
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { ORBIDATheme } from '@/ui/theme';
 import { Browser, isBrowserAlreadyOpenError } from '@/platform/browser';
 

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { AppScreenNames } from '@/app/routes';
 import type { AppScreenKey, AppScreenName } from '@/app/routes';
 

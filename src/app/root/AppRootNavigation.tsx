@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useEffect, useMemo } from 'react';
 
 import { logActiveSession } from '@/app/analytics';
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { RouteRegistry } from '@/app/navigation/routeRegistry';
 import type { RootRouteKey } from '@/app/navigation/routeRegistry';
 import type { AppParamList } from '@/app/navigation';

@@ -2,7 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { setLanguageConfig } from '@/i18n';
 import { keepSplashVisible } from '@/platform/splash';
 

@@ -1,6 +1,6 @@
 import { enableAnalyticsCollection, setUserIdForAnalytics } from '@/app/analytics';
 import { handleAppBecomeActive } from '@/app/appState';
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { enableDatabasePersistence } from '@/data/connectors';
 import { store } from '@/data/persist';
 import { getDatabase } from '@/platform/database';

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { persistor } from '@/data/persist';
 
 import { hasOldStoreState } from './services';

@@ -2,7 +2,7 @@
  * A connection handle over one database node: three child listeners and a one-time read, turned into
  * calls of the handlers it was made with. Nothing is attached until `connect`.
  */
-import { DebugFlags, logInfo, logWarning } from '@/app/log';
+import { DebugFlags, logInfo, logWarning } from '@/log';
 import {
   getDatabase,
   type ChildEventType,

@@ -1,4 +1,4 @@
-import { DebugFlags, logInfo } from '@/app/log';
+import { DebugFlags, logInfo } from '@/log';
 import { config } from '@/platform/config';
 import { getDatabase } from '@/platform/database';
 

@@ -1,5 +1,5 @@
 /** Binds a connection handle to the store: database events become the table's SET, ADD, UPDATE and DELETE actions. */
-import { DebugFlags, logWarning } from '@/app/log';
+import { DebugFlags, logWarning } from '@/log';
 import { deepEqual } from '@/data/store/objectUtils';
 import type { DatabaseRef } from '@/platform/database';
 

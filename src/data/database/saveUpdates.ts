@@ -1,4 +1,4 @@
-import { DebugFlags, logError, logInfo, logWarning } from '@/app/log';
+import { DebugFlags, logError, logInfo, logWarning } from '@/log';
 import { getDatabase, type UpdateMap } from '@/platform/database';
 
 import { FirebaseDatabaseError } from '../errors';

@@ -2,7 +2,7 @@
  * The store of the earlier app version, which kept everything on the device. It is only ever read:
  * the entry stays, so the restore screen can still offer its sessions after an import.
  */
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { translate } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage';

@@ -3,7 +3,7 @@
  * Records keep their old ids. A record whose id the account already holds is left alone (and counted),
  * so an import never puts older data over what the user has changed since.
  */
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { translate } from '@/i18n';
 import { DatabaseError, getDatabase, isValidKey } from '@/platform/database';
 import type { DatabaseValue, UpdateMap } from '@/platform/database';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 
 import { getOldStoreState, hasOldStoreState } from './oldStore';
 import type { OldStoreState } from './oldStore';

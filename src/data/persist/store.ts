@@ -2,7 +2,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { getStoredState, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import type { StoreState } from '@/data/store';
 import { deviceStorage } from '@/platform/storage';
 

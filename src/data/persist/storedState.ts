@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 
 // Persisted top-level slices and the tables inside `tables`; `user` is a plain record, not a table slice.
 const TableSlices = [

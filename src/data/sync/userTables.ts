@@ -2,7 +2,7 @@
  * One set of ten table connectors per signed-in user, created once per user id and dropped on
  * disconnect, with the four things sign-in, start-up and sign-out do with it.
  */
-import { logInfo, logWarning } from '@/app/log';
+import { logInfo, logWarning } from '@/log';
 import { getDatabase, type DatabaseValue } from '@/platform/database';
 
 import type { ConnectorStore, DatabaseConnection } from '../connectors';

@@ -4,7 +4,7 @@
  * pointing at a reminder that no longer exists. Builders attach it to the map they fill; whoever saves the
  * map saves it with `saveUpdatesWithFollowUps`.
  */
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 
 import { saveUpdates } from '../database/saveUpdates';
 import type { UpdateMap } from '../database/updates';

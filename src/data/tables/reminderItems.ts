@@ -7,7 +7,7 @@
  * caller: they are logged, and an item whose reminder could not be created keeps `fireDate` without
  * `notificationId`, so its next change tries again.
  */
-import { logInfo, logWarning } from '@/app/log';
+import { logInfo, logWarning } from '@/log';
 import { store } from '@/data/persist/store';
 import type { StoreState } from '@/data/store';
 import type { ItemNotification, RecordChanges, ValidationResult, WithId } from '@/data/types';

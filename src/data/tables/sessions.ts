@@ -4,7 +4,7 @@
  * session and its dependants are created, changed or removed together.
  */
 import { logActiveSession, logAddSession, logDeleteSession } from '@/app/analytics';
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { store } from '@/data/persist/store';
 import { getSchoolSystemForIdentifier } from '@/grading';
 import { updateExtensionData } from '@/timetable';

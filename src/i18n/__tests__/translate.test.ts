@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import {
   getBestLanguage,
   getCurrentActiveLocale,
@@ -8,7 +8,7 @@ import {
 } from '@/i18n';
 import { i18n } from '@/i18n/setup';
 
-import type * as LogModule from '@/app/log';
+import type * as LogModule from '@/log';
 import type * as I18nModule from '@/i18n';
 import type * as SetupModule from '@/i18n/setup';
 import type * as DeviceLocalesModule from './helpers/deviceLocales';
@@ -168,7 +168,7 @@ describe('fallback to English', () => {
         .setLocales(deviceLocale('de-DE'));
       const fresh = jest.requireActual<typeof I18nModule>('@/i18n');
       const setup = jest.requireActual<typeof SetupModule>('@/i18n/setup');
-      const log = jest.requireActual<typeof LogModule>('@/app/log');
+      const log = jest.requireActual<typeof LogModule>('@/log');
       const freshWarn = jest.fn();
       log.setLogSink({ error: jest.fn(), warn: freshWarn });
 
@@ -212,7 +212,7 @@ describe('engine set-up at first import', () => {
         .requireMock<DeviceLocalesModule.FakeLocalization>('expo-localization')
         .setLocales(deviceLocale('de-DE'));
       const fresh = jest.requireActual<typeof I18nModule>('@/i18n');
-      const log = jest.requireActual<typeof LogModule>('@/app/log');
+      const log = jest.requireActual<typeof LogModule>('@/log');
       log.setLogSink({ error: jest.fn(), warn: jest.fn() });
       expect(fresh.translate('nothing.here')).toBe('?#nothing.here');
     });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { installFakeAppState } from '@/app/__tests__/helpers/fakeAppState';
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { setLanguageConfig, translate, useLanguage } from '@/i18n';
 import { i18n } from '@/i18n/setup';
 

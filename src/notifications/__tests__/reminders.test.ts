@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { store } from '@/data/persist/store';
 import { logoutAction, setExamTypesAction, setSubjectsAction } from '@/data/store/actions';

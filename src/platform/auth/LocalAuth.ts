@@ -3,7 +3,7 @@
  * codes and notifications as the hosted service. Google and Apple, and anything that needs to send a
  * mail, are refused with "auth/operation-not-allowed": they need a configured service.
  */
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 import {

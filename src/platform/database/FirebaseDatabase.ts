@@ -16,7 +16,7 @@ import {
   type Database,
 } from 'firebase/database';
 
-import { logInfo } from '@/app/log';
+import { logInfo } from '@/log';
 
 import { parseAccessPath } from './path';
 import {

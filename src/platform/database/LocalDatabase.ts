@@ -3,7 +3,7 @@
  * contract as the hosted one (atomic multi-path updates, child events in key order, push ids made on the
  * device, offline writes queued until the database goes online again, the same access rules).
  */
-import { logError } from '@/app/log';
+import { logError } from '@/log';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 import { canRead, canWrite } from './accessRules';

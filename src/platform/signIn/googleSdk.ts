@@ -1,6 +1,6 @@
 /** Google on phones: the native sign-in module, asked for an id token (and an access token where it gives one). */
 import type * as ModuleTypes from '@react-native-google-signin/google-signin';
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 
 import type { GoogleFlow, GoogleTokens } from './types';
 

@@ -7,7 +7,7 @@ import type { AlertButton } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 
 import { logActiveSession } from '@/app/analytics';
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { resetNavigationTo } from '@/app/navigation';
 import type { NavigationHandle } from '@/app/navigation';
 import { deleteSessionForCurrentUser } from '@/data';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 
 import { useUserId } from '@/account';
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { resetOldStoreCache, transferDataToUserId } from '@/data';
 
 import { OldDataTransferredKey } from '../oldDataImport';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { MemoryStorage } from '@/platform/storage';
 import { findBestLanguage } from '@/platform/locale';
 import { setLanguageConfig } from '@/i18n';

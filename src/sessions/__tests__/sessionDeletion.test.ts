@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 
 import { runConfirmedSessionDelete } from '../sessionDeletion';
 import type { SessionDeleteSteps } from '../sessionDeletion';

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { InitialShareURL } from '@/sharing';
 
 import { ShareLinkReplayDelayMs, scheduleShareLinkReplay } from '../shareLinkReplay';

@@ -1,6 +1,6 @@
 import { Appearance, Platform } from 'react-native';
 
-import { logWarning } from '@/app/log';
+import { logWarning } from '@/log';
 import { translate } from '@/i18n';
 import { Icon, buildFicons } from '@/ui/icons';
 import type { IconComponentType } from '@/ui/kit/defaults';

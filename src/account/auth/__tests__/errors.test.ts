@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { translate } from '@/i18n';
 import { de } from '@/i18n/tables/de';
 import { en } from '@/i18n/tables/en';

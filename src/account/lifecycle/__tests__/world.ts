@@ -3,7 +3,7 @@
  * store, the analytics recorder, a push registry with a device token and the widget bridge. Every step
  * that matters for the order of a logout or deletion is written to `events`.
  */
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { logoutAction, type StoreState } from '@/data';
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { NetworkConnection } from '@/data/database/NetworkConnection';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { AuthError } from '@/account/auth';
 import { registerWithEmail } from '@/account/providers';
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 
 import { EmailRegistrationScreen } from '../EmailRegistrationScreen';
 import { alertSpy, fakeNavigation, lastAlert, useLanguage, withTheme } from './renderAuth';

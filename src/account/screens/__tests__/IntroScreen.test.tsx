@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { InitialShareURL } from '@/sharing';
 
 import { IntroScreen } from '../IntroScreen';

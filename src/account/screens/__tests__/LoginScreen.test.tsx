@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { AuthError } from '@/account/auth';
 import { loginWithApple, loginWithEmail, loginWithGoogle } from '@/account/providers';
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { OldStoreKey, setOldStoreStorageForTesting } from '@/data';
 import { setSignInFlowsForTesting } from '@/platform/signIn';
 import { MemoryStorage } from '@/platform/storage';

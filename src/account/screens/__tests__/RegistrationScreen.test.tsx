@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { AuthError } from '@/account/auth';
 import { loginAnonymous, loginWithApple, loginWithGoogle } from '@/account/providers';
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { setSignInFlowsForTesting } from '@/platform/signIn';
 
 import { RegistrationScreen } from '../RegistrationScreen';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { AuthError } from '@/account/auth';
 import { resetPassword } from '@/account/providers';
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { alertSpy, fakeNavigation, lastAlert, pressAlertButton, useLanguage, withTheme } from './renderAuth';

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { addExamAction } from '@/data';
 import type { Exam, StoreState } from '@/data';
 import { store } from '@/data/persist/store';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { setMessaging } from '@/app/root/services';
 import type { RemoteMessage } from '@/app/root/services';
 import { store } from '@/data/persist';

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 
 import * as Nav from '../functions';
 import type { NavigationHandle } from '../functions';

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 
 import { initialize } from '../initialize';
 import type { StartupServices } from '../initialize';

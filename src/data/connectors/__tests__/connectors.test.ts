@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { rootReducer } from '@/data/persist/rootReducer';
 import {
   addExamAction,

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { FirebaseDatabaseError } from '@/data/errors';
 import { LocalDatabase, setDatabaseForTesting, type DatabaseValue } from '@/platform/database';
 import { MemoryStorage } from '@/platform/storage/memoryStorage';

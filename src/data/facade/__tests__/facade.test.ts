@@ -1,5 +1,5 @@
 import { NotAuthenticatedError } from '@/account/auth';
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { AddObjectError } from '@/data/errors';

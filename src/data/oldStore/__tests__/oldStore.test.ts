@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { MemoryStorage } from '@/platform/storage';
 
 import {

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { DatabaseError } from '@/platform/database';
 import type { DatabaseValue } from '@/platform/database';
 

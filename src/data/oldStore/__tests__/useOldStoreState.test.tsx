@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { inspect } from 'util';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 
 import { useOldStoreState } from '../useOldStoreState';
 import { oldTables, persistedText, setup, teardown } from './fixture';

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { addExamAction, logoutAction, setLoadingAction } from '@/data/store';
 import { MemoryStorage } from '@/platform/storage';
 

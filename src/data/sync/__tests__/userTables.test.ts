@@ -1,4 +1,4 @@
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist/store';
 import { addSessionAction, logoutAction, setActiveSessionAction } from '@/data/store/actions';

@@ -1,5 +1,5 @@
 /** A signed-in user on a real LocalDatabase and the app's store, with the three item tables connected. */
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist/store';

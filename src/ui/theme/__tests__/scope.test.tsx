@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { buildFicons } from '@/ui/icons';
 import { DarkStyle, LightStyle } from '@/ui/kit/styles';
 

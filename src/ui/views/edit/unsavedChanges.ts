@@ -1,5 +1,5 @@
 import { showConfirm } from '@/app/dialogs';
-import { logError } from '@/app/log';
+import { logError } from '@/log';
 
 /** The same English text in both languages. */
 export const UnsavedChangesMessage = 'You have unsaved changes. Are you sure to discard them and leave the screen?';

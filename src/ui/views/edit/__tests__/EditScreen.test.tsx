@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { setLogSink } from '@/app/log';
+import { setLogSink } from '@/log';
 import { translate } from '@/i18n';
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 
