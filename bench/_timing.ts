@@ -11,5 +11,7 @@ export function time(fn: () => void, rounds = 5): number {
 
 export function report(name: string, subjectMs: number, baselineMs: number): void {
   const ratio = baselineMs > 0 ? subjectMs / baselineMs : Number.NaN;
-  console.log(`${name}: ${subjectMs.toFixed(3)} ms vs baseline ${baselineMs.toFixed(3)} ms, ratio ${ratio.toFixed(2)}`);
+  console.log(
+    `${name}: ${subjectMs.toFixed(3)} ms vs baseline ${baselineMs.toFixed(3)} ms, ratio ${ratio.toFixed(2)}`,
+  );
 }

@@ -52,5 +52,9 @@ const tooltipValues = time(() => {
 
 report(`chart of ${POINTS} points (against a plain map over the points)`, prepare, baseline);
 report(`${POINTS} tooltip texts in German (against plain string building)`, tooltips, plainTexts);
-report(`${POINTS} tooltip texts, date written by hand (against plain string building)`, tooltipValues, plainTexts);
+report(
+  `${POINTS} tooltip texts, date written by hand (against plain string building)`,
+  tooltipValues,
+  plainTexts,
+);
 if (sink < 0) console.log(sink);

@@ -14,7 +14,12 @@ import { report, time } from './_timing';
 const LOOKUPS = 10_000;
 
 const input = () => ({
-  lightStyle: { icons: {}, borders: {}, colors: { ...LightColors, ...lightComponentColors() }, fonts: kitFonts('ios') },
+  lightStyle: {
+    icons: {},
+    borders: {},
+    colors: { ...LightColors, ...lightComponentColors() },
+    fonts: kitFonts('ios'),
+  },
   darkStyle: { colors: { ...DarkColors, ...darkComponentColors() } },
   ficons: buildFicons('ios'),
 });

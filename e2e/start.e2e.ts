@@ -13,7 +13,8 @@ describe('start', () => {
     // Note when the splash cover appears, then load again so the note is there from the start.
     await app.page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.querySelector('[data-testid="app.splash"]')) (window as { splashSeen?: boolean }).splashSeen = true;
+        if (document.querySelector('[data-testid="app.splash"]'))
+          (window as { splashSeen?: boolean }).splashSeen = true;
       }).observe(document, { childList: true, subtree: true });
     });
     await app.page.reload();

@@ -30,12 +30,14 @@ describe('theme', () => {
     expect(await background(app)).toBe(Light);
     await app.page.emulateMedia({ colorScheme: 'dark' });
     await app.page.waitForFunction(
-      (want) => getComputedStyle(document.querySelector('[data-testid="app.root"]')!).backgroundColor === want,
+      (want) =>
+        getComputedStyle(document.querySelector('[data-testid="app.root"]')!).backgroundColor === want,
       Dark,
     );
     await app.page.emulateMedia({ colorScheme: 'light' });
     await app.page.waitForFunction(
-      (want) => getComputedStyle(document.querySelector('[data-testid="app.root"]')!).backgroundColor === want,
+      (want) =>
+        getComputedStyle(document.querySelector('[data-testid="app.root"]')!).backgroundColor === want,
       Light,
     );
   });

@@ -156,7 +156,7 @@ function writeCmap(map: Map<number, number>): Buffer {
     sub.writeUInt16BE(c, ends + i * 2);
     sub.writeUInt16BE(c, starts + i * 2);
     // idDelta counts modulo 65536, so the unsigned difference is the delta.
-    sub.writeUInt16BE((((map.get(c) ?? 0) - c) % 0x10000 + 0x10000) % 0x10000, deltas + i * 2);
+    sub.writeUInt16BE(((((map.get(c) ?? 0) - c) % 0x10000) + 0x10000) % 0x10000, deltas + i * 2);
     sub.writeUInt16BE(0, ranges + i * 2);
   });
   const last = segs - 1;
@@ -188,8 +188,16 @@ function writeName(family: string, note: string): Buffer {
     [6, family],
   ];
   const records: { platform: number; encoding: number; language: number; id: number; data: Buffer }[] = [];
-  for (const [id, text] of names) records.push({ platform: 1, encoding: 0, language: 0, id, data: Buffer.from(text, 'latin1') });
-  for (const [id, text] of names) records.push({ platform: 3, encoding: 1, language: 0x409, id, data: Buffer.from(text, 'utf16le').swap16() });
+  for (const [id, text] of names)
+    records.push({ platform: 1, encoding: 0, language: 0, id, data: Buffer.from(text, 'latin1') });
+  for (const [id, text] of names)
+    records.push({
+      platform: 3,
+      encoding: 1,
+      language: 0x409,
+      id,
+      data: Buffer.from(text, 'utf16le').swap16(),
+    });
   const headerLength = 6 + records.length * 12;
   const header = Buffer.alloc(headerLength);
   header.writeUInt16BE(0, 0);
@@ -250,7 +258,10 @@ function writeFont(sfntVersion: number, tables: Table[]): Buffer {
 
 export function buildIconFont(): Buffer {
   const source = readFileSync(join(vendor, 'Fonts/Ionicons.ttf'));
-  const sourceGlyphs = JSON.parse(readFileSync(join(vendor, 'glyphmaps/Ionicons.json'), 'utf8')) as Record<string, number>;
+  const sourceGlyphs = JSON.parse(readFileSync(join(vendor, 'glyphmaps/Ionicons.json'), 'utf8')) as Record<
+    string,
+    number
+  >;
   const tables = readTables(source);
   const cmap = readCmap(tables.find((t) => t.tag === 'cmap')!.data);
   const map = new Map<number, number>();
@@ -265,7 +276,8 @@ export function buildIconFont(): Buffer {
     .filter((t) => t.tag !== 'DSIG')
     .map((t) => {
       if (t.tag === 'cmap') return { tag: t.tag, data: writeCmap(map) };
-      if (t.tag === 'name') return { tag: t.tag, data: writeName('ORBIDAIcons', 'Outlines from Ionicons, MIT License') };
+      if (t.tag === 'name')
+        return { tag: t.tag, data: writeName('ORBIDAIcons', 'Outlines from Ionicons, MIT License') };
       if (t.tag === 'OS/2') {
         const data = Buffer.from(t.data);
         data.writeUInt16BE(Math.min(...codes), 64);

@@ -23,14 +23,30 @@ interface Stroke {
 
 const Black: Rgba = [0, 0, 0, 255];
 
-function segmentDistance(px: number, py: number, [ax, ay]: readonly [number, number], [bx, by]: readonly [number, number]): number {
+function segmentDistance(
+  px: number,
+  py: number,
+  [ax, ay]: readonly [number, number],
+  [bx, by]: readonly [number, number],
+): number {
   const dx = bx - ax;
   const dy = by - ay;
-  const t = dx === 0 && dy === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  const t =
+    dx === 0 && dy === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
 }
 
-function boxDistance(px: number, py: number, x: number, y: number, w: number, h: number, radius: number): number {
+function boxDistance(
+  px: number,
+  py: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+): number {
   const qx = Math.abs(px - (x + w / 2)) - w / 2 + radius;
   const qy = Math.abs(py - (y + h / 2)) - h / 2 + radius;
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
@@ -50,7 +66,9 @@ function inside(shape: Shape, px: number, py: number): boolean {
     case 'box':
       return boxDistance(px, py, shape.x, shape.y, shape.w, shape.h, shape.radius) <= 0;
     case 'frame':
-      return Math.abs(boxDistance(px, py, shape.x, shape.y, shape.w, shape.h, shape.radius)) <= shape.width / 2;
+      return (
+        Math.abs(boxDistance(px, py, shape.x, shape.y, shape.w, shape.h, shape.radius)) <= shape.width / 2
+      );
     case 'polygon': {
       let odd = false;
       const pts = shape.points;
@@ -108,9 +126,30 @@ const ink = (shape: Shape, color: Rgba = Black): Stroke => ({ shape, color });
 const erase = (shape: Shape): Stroke => ({ shape, color: 'erase' });
 const line = (width: number, ...points: [number, number][]): Shape => ({ kind: 'line', points, width });
 const disc = (cx: number, cy: number, r: number): Shape => ({ kind: 'disc', cx, cy, r });
-const ring = (cx: number, cy: number, r: number, width: number): Shape => ({ kind: 'ring', cx, cy, r, width });
-const box = (x: number, y: number, w: number, h: number, radius = 0): Shape => ({ kind: 'box', x, y, w, h, radius });
-const frame = (x: number, y: number, w: number, h: number, radius: number, width: number): Shape => ({ kind: 'frame', x, y, w, h, radius, width });
+const ring = (cx: number, cy: number, r: number, width: number): Shape => ({
+  kind: 'ring',
+  cx,
+  cy,
+  r,
+  width,
+});
+const box = (x: number, y: number, w: number, h: number, radius = 0): Shape => ({
+  kind: 'box',
+  x,
+  y,
+  w,
+  h,
+  radius,
+});
+const frame = (x: number, y: number, w: number, h: number, radius: number, width: number): Shape => ({
+  kind: 'frame',
+  x,
+  y,
+  w,
+  h,
+  radius,
+  width,
+});
 const polygon = (...points: [number, number][]): Shape => ({ kind: 'polygon', points });
 
 function starPoints(cx: number, cy: number, outer: number, inner: number): [number, number][] {
@@ -124,13 +163,18 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): [numb
 function gear(): Stroke[] {
   const teeth = Array.from({ length: 8 }, (_, i) => {
     const a = (i * Math.PI) / 4;
-    return ink(line(3, [12 + 6 * Math.cos(a), 12 + 6 * Math.sin(a)], [12 + 9.5 * Math.cos(a), 12 + 9.5 * Math.sin(a)]));
+    return ink(
+      line(3, [12 + 6 * Math.cos(a), 12 + 6 * Math.sin(a)], [12 + 9.5 * Math.cos(a), 12 + 9.5 * Math.sin(a)]),
+    );
   });
   return [...teeth, ink(disc(12, 12, 7)), erase(disc(12, 12, 3))];
 }
 
 function figure(color: Rgba): Stroke[] {
-  return [ink(disc(10, 8, 4.5), color), ink(polygon([2, 22], [3, 16], [6, 13.5], [14, 13.5], [17, 16], [18, 22]), color)];
+  return [
+    ink(disc(10, 8, 4.5), color),
+    ink(polygon([2, 22], [3, 16], [6, 13.5], [14, 13.5], [17, 16], [18, 22]), color),
+  ];
 }
 
 const Check = (width: number, color: Rgba | 'erase' = 'erase'): Stroke => ({
@@ -140,7 +184,11 @@ const Check = (width: number, color: Rgba | 'erase' = 'erase'): Stroke => ({
 
 const Kit: Record<string, Stroke[]> = {
   close: [ink(line(2.2, [6, 6], [18, 18])), ink(line(2.2, [18, 6], [6, 18]))],
-  create: [ink(ring(12, 12, 9, 1.8)), ink(line(1.8, [12, 7.5], [12, 16.5])), ink(line(1.8, [7.5, 12], [16.5, 12]))],
+  create: [
+    ink(ring(12, 12, 9, 1.8)),
+    ink(line(1.8, [12, 7.5], [12, 16.5])),
+    ink(line(1.8, [7.5, 12], [16.5, 12])),
+  ],
   left: [ink(line(2.4, [15, 5], [8, 12], [15, 19]))],
   forward: [ink(line(2.2, [4.5, 12], [19, 12])), ink(line(2.2, [13, 6], [19, 12], [13, 18]))],
   plus: [ink(line(2.4, [12, 4.5], [12, 19.5])), ink(line(2.4, [4.5, 12], [19.5, 12]))],
@@ -164,18 +212,52 @@ const Kit: Record<string, Stroke[]> = {
   ],
   right: [ink(line(2.4, [9, 5], [16, 12], [9, 19]))],
   settings: gear(),
-  link: [ink(ring(8, 16, 4.5, 2)), ink(ring(16, 8, 4.5, 2)), erase(disc(12, 12, 2.2)), ink(line(2, [9.5, 14.5], [14.5, 9.5]))],
-  share: [ink(line(1.8, [7, 10], [5, 10], [5, 21], [19, 21], [19, 10], [17, 10])), ink(line(1.8, [12, 3], [12, 15])), ink(line(1.8, [8, 7], [12, 3], [16, 7]))],
-  trash: [ink(frame(6.5, 7.5, 11, 13, 1.5, 1.8)), ink(line(1.8, [4, 5.5], [20, 5.5])), ink(line(1.8, [10, 3], [14, 3])), ink(line(1.5, [10.5, 10.5], [10.5, 17.5])), ink(line(1.5, [13.5, 10.5], [13.5, 17.5]))],
+  link: [
+    ink(ring(8, 16, 4.5, 2)),
+    ink(ring(16, 8, 4.5, 2)),
+    erase(disc(12, 12, 2.2)),
+    ink(line(2, [9.5, 14.5], [14.5, 9.5])),
+  ],
+  share: [
+    ink(line(1.8, [7, 10], [5, 10], [5, 21], [19, 21], [19, 10], [17, 10])),
+    ink(line(1.8, [12, 3], [12, 15])),
+    ink(line(1.8, [8, 7], [12, 3], [16, 7])),
+  ],
+  trash: [
+    ink(frame(6.5, 7.5, 11, 13, 1.5, 1.8)),
+    ink(line(1.8, [4, 5.5], [20, 5.5])),
+    ink(line(1.8, [10, 3], [14, 3])),
+    ink(line(1.5, [10.5, 10.5], [10.5, 17.5])),
+    ink(line(1.5, [13.5, 10.5], [13.5, 17.5])),
+  ],
   checked: [ink(disc(12, 12, 10)), Check(2.2)],
   round: [ink(ring(12, 12, 9, 1.8))],
   checked_checkbox: [ink(box(3, 3, 18, 18, 3.5)), Check(2.2)],
   unchecked_checkbox: [ink(frame(4, 4, 16, 16, 3, 1.8))],
   star: [ink(polygon(...starPoints(12, 12.5, 10, 4.2)))],
-  note: [ink(frame(5, 3.5, 14, 17, 1.5, 1.8)), ink(line(1.5, [8, 8.5], [16, 8.5])), ink(line(1.5, [8, 12], [16, 12])), ink(line(1.5, [8, 15.5], [13, 15.5]))],
-  marker: [ink(disc(12, 9.5, 6.5)), ink(polygon([6.3, 12.5], [17.7, 12.5], [12, 21.5])), erase(disc(12, 9.5, 2.6))],
-  chrome: [ink(ring(12, 12, 9, 1.8)), ink(disc(12, 12, 3.6)), ink(line(1.8, [12, 8.4], [20, 8.4])), ink(line(1.8, [8.9, 13.8], [5, 6.5])), ink(line(1.8, [15.1, 13.8], [11, 21]))],
-  safari: [ink(ring(12, 12, 9, 1.8)), ink(polygon([16.5, 7.5], [13.3, 13.3], [7.5, 16.5], [10.7, 10.7])), erase(disc(12, 12, 1.1))],
+  note: [
+    ink(frame(5, 3.5, 14, 17, 1.5, 1.8)),
+    ink(line(1.5, [8, 8.5], [16, 8.5])),
+    ink(line(1.5, [8, 12], [16, 12])),
+    ink(line(1.5, [8, 15.5], [13, 15.5])),
+  ],
+  marker: [
+    ink(disc(12, 9.5, 6.5)),
+    ink(polygon([6.3, 12.5], [17.7, 12.5], [12, 21.5])),
+    erase(disc(12, 9.5, 2.6)),
+  ],
+  chrome: [
+    ink(ring(12, 12, 9, 1.8)),
+    ink(disc(12, 12, 3.6)),
+    ink(line(1.8, [12, 8.4], [20, 8.4])),
+    ink(line(1.8, [8.9, 13.8], [5, 6.5])),
+    ink(line(1.8, [15.1, 13.8], [11, 21])),
+  ],
+  safari: [
+    ink(ring(12, 12, 9, 1.8)),
+    ink(polygon([16.5, 7.5], [13.3, 13.3], [7.5, 16.5], [10.7, 10.7])),
+    erase(disc(12, 12, 1.1)),
+  ],
   notification: [
     ink(disc(12, 10, 6)),
     ink(box(6, 10, 12, 7)),
@@ -204,8 +286,15 @@ function filterActive(lines: Rgba, knobs: Rgba): Stroke[] {
 }
 
 const App: Record<string, Stroke[]> = {
-  'user/anonym/anonym.png': [...figure(Gray), ink(polygon([14, 13], [22, 13], [22, 18], [18, 22.5], [14, 18]), Blue)],
-  'user/verified/verified.png': [...figure(Gray), ink(disc(18, 17.5, 5), Green), { shape: line(1.6, [15.8, 17.6], [17.4, 19.2], [20.3, 15.9]), color: White }],
+  'user/anonym/anonym.png': [
+    ...figure(Gray),
+    ink(polygon([14, 13], [22, 13], [22, 18], [18, 22.5], [14, 18]), Blue),
+  ],
+  'user/verified/verified.png': [
+    ...figure(Gray),
+    ink(disc(18, 17.5, 5), Green),
+    { shape: line(1.6, [15.8, 17.6], [17.4, 19.2], [20.3, 15.9]), color: White },
+  ],
   'user/not_verified/not_verified.png': [
     ...figure(Gray),
     ink(disc(18, 17.5, 5), Orange),

@@ -37,7 +37,8 @@ function put(x: number, y: number, color: Rgb, alpha = 1): void {
 
 function rect(x: number, y: number, w: number, h: number, color: Rgb, alpha = 1): void {
   for (let yy = Math.max(0, Math.floor(y)); yy < Math.min(Height, Math.ceil(y + h)); yy++) {
-    for (let xx = Math.max(0, Math.floor(x)); xx < Math.min(Width, Math.ceil(x + w)); xx++) put(xx, yy, color, alpha);
+    for (let xx = Math.max(0, Math.floor(x)); xx < Math.min(Width, Math.ceil(x + w)); xx++)
+      put(xx, yy, color, alpha);
   }
 }
 

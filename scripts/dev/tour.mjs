@@ -23,7 +23,12 @@ const tree = {
       sTwelve: { classNr: 12, name: 'b', schoolSystem: 'punkte', created, groupBy: 'exam' },
     },
   },
-  eventTypes: { [Uid]: { tFive: { session: 'sFive', name: 'Test', assessment: 1 }, tTwelve: { session: 'sTwelve', name: 'Test', assessment: 1 } } },
+  eventTypes: {
+    [Uid]: {
+      tFive: { session: 'sFive', name: 'Test', assessment: 1 },
+      tTwelve: { session: 'sTwelve', name: 'Test', assessment: 1 },
+    },
+  },
   subjects: {
     [Uid]: {
       mathFive: { session: 'sFive', name: 'Mathematik', color: '#01579B' },
@@ -47,13 +52,21 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
     const tag = `${scheme}-${locale.slice(0, 2)}`;
     const errs = [];
     const open = async (seed) => {
-      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale, colorScheme: scheme });
+      const ctx = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        locale,
+        colorScheme: scheme,
+      });
       await ctx.addInitScript(
         ({ uid, seedTree }) => {
           if (seedTree === undefined || window.sessionStorage.getItem('tour.seeded')) return;
           window.sessionStorage.setItem('tour.seeded', '1');
           window.localStorage.clear();
-          window.localStorage.setItem('localAuth', JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }));
+          window.localStorage.setItem(
+            'localAuth',
+            JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+          );
           if (seedTree) window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(seedTree));
         },
         { uid: Uid, seedTree: seed },
@@ -89,7 +102,9 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
       await id('emailRegistration.name.input').fill('Lea');
       await id('emailRegistration.email.input').focus();
       await shot(p, '03c-email-registration-filled');
-      await id('emailRegistration.register.button').click().catch(() => {});
+      await id('emailRegistration.register.button')
+        .click()
+        .catch(() => {});
       await shot(p, '03b-email-registration-submit');
       await p.goBack();
       await p.goto(base);
@@ -105,8 +120,12 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
       await id('dialog.card').waitFor();
       await shot(p, '04b-login-failed-alert');
       await id('dialog.button.0').click();
-      await id('login.forgot.button').click().catch(() => {});
-      await id('resetPassword.screen').waitFor({ timeout: 5000 }).catch(() => {});
+      await id('login.forgot.button')
+        .click()
+        .catch(() => {});
+      await id('resetPassword.screen')
+        .waitFor({ timeout: 5000 })
+        .catch(() => {});
       await shot(p, '05-reset-password');
       await ctx.close();
     }
@@ -130,7 +149,8 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
         const y = box.y + box.height / 2;
         const x0 = box.x + box.width - 60;
         const cdp = await ctx.newCDPSession(p);
-        const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+        const touch = (type, x) =>
+          cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
         await touch('touchStart', x0);
         for (let dx = 10; dx <= 200; dx += 10) {
           await touch('touchMove', x0 - dx);
@@ -139,9 +159,13 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
         await touch('touchEnd', x0 - 200);
       }
       await shot(p, '08-sessions-swiped');
-      await id('session.list.sFive.delete').click().catch(() => {});
+      await id('session.list.sFive.delete')
+        .click()
+        .catch(() => {});
       await shot(p, '09-delete-dialog');
-      await id('dialog.button.1').click().catch(() => {});
+      await id('dialog.button.1')
+        .click()
+        .catch(() => {});
       if (await id('session.list.add.button').count()) await id('session.list.add.button').click();
       await shot(p, '10-add-sheet');
       // Scrolled under the header: the header's shadow fades in over the first 10 points.
@@ -150,7 +174,11 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
       await p.setViewportSize({ width: 390, height: 420 });
       {
         const cdp = await ctx.newCDPSession(p);
-        const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+        const touch = (type, y) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+          });
         await touch('touchStart', 380);
         for (let y = 370; y >= 300; y -= 10) {
           await touch('touchMove', y);
@@ -166,7 +194,11 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
           const before = [scroller?.scrollTop, shadow && getComputedStyle(shadow).opacity];
           if (scroller) scroller.scrollTop = 40;
           await new Promise((r) => setTimeout(r, 300));
-          return { before, after: [scroller?.scrollTop, shadow && getComputedStyle(shadow).opacity], tag: scroller?.tagName };
+          return {
+            before,
+            after: [scroller?.scrollTop, shadow && getComputedStyle(shadow).opacity],
+            tag: scroller?.tagName,
+          };
         });
         console.log(JSON.stringify(res));
       }
@@ -175,7 +207,10 @@ for (const scheme of (process.env.SCHEMES ?? 'light,dark').split(',')) {
           await p.evaluate(() =>
             [...document.querySelectorAll('div')]
               .filter((d) => getComputedStyle(d).boxShadow !== 'none')
-              .map((d) => `${getComputedStyle(d).boxShadow} op=${getComputedStyle(d).opacity} ${d.getBoundingClientRect().height}`)
+              .map(
+                (d) =>
+                  `${getComputedStyle(d).boxShadow} op=${getComputedStyle(d).opacity} ${d.getBoundingClientRect().height}`,
+              )
               .slice(0, 5),
           ),
         );

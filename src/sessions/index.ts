@@ -1,6 +1,9 @@
 // Public module of school sessions.
 export { SchoolSessionListScreen, shouldHighlightActive } from './screens/SchoolSessionListScreen';
-export type { SchoolSessionListParams, SchoolSessionListScreenProps } from './screens/SchoolSessionListScreen';
+export type {
+  SchoolSessionListParams,
+  SchoolSessionListScreenProps,
+} from './screens/SchoolSessionListScreen';
 export { orderSessionIds } from './orderSessionIds';
 export { AverageGrade, AverageSymbol } from './views/AverageGrade';
 export type { AverageGradeProps } from './views/AverageGrade';
@@ -9,6 +12,10 @@ export type { SessionFolderCardProps, SessionSubjectAverage } from './views/Sess
 export { ConnectedSessionFolderCard } from './views/ConnectedSessionFolderCard';
 export type { ConnectedSessionFolderCardProps } from './views/ConnectedSessionFolderCard';
 export { SessionReportEntry, SessionReportGrid } from './views/SessionReportGrid';
-export type { SessionReport, SessionReportEntryProps, SessionReportGridProps } from './views/SessionReportGrid';
+export type {
+  SessionReport,
+  SessionReportEntryProps,
+  SessionReportGridProps,
+} from './views/SessionReportGrid';
 export { SchoolYearEmptyComponent } from './views/SchoolYearEmptyComponent';
 export type { SchoolYearEmptyComponentProps } from './views/SchoolYearEmptyComponent';

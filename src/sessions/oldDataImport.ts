@@ -56,7 +56,8 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   if (typeof error === 'object' && error !== null) {
     const { name, message } = error as { name?: unknown; message?: unknown };
-    if (typeof message === 'string' && message) return typeof name === 'string' && name ? `${name}: ${message}` : message;
+    if (typeof message === 'string' && message)
+      return typeof name === 'string' && name ? `${name}: ${message}` : message;
     if (typeof name === 'string' && name) return name;
   }
   return String(error);

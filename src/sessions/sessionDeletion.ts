@@ -23,7 +23,11 @@ export interface SessionDeleteSteps {
  * Runs a confirmed delete. The next active session is chosen before the delete starts, so the app never
  * shows a deleted session as active; the delete itself is not awaited and a failure is reported.
  */
-export function runConfirmedSessionDelete(id: string, context: SessionDeleteContext, steps: SessionDeleteSteps): void {
+export function runConfirmedSessionDelete(
+  id: string,
+  context: SessionDeleteContext,
+  steps: SessionDeleteSteps,
+): void {
   const remaining = context.sessionIds.filter((sessionId) => sessionId !== id);
   if (remaining.length === 0) {
     if (context.popBackOnSelect) steps.resetToSessionTabs();

@@ -16,7 +16,11 @@ export interface IntroScreenProps {
   navigation: Pick<NavigationHandle, 'navigate'>;
 }
 
-const TextShadow = { textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 8 };
+const TextShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 8,
+};
 
 /** The first screen of a signed-out visitor; a share link that opened the app gets its own words. */
 export function IntroScreen({ navigation }: IntroScreenProps) {
@@ -41,18 +45,30 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
               titleShadow={{ color: 'rgba(0, 0, 0, 0.6)', offset: { width: 0, height: 2 }, radius: 6 }}
               testID="intro.logo"
             />
-            <ThemedText font={{ type: 'primaryBold', size: 40 }} color="#FFFFFF" style={[styles.headline, TextShadow]} testID="intro.title">
+            <ThemedText
+              font={{ type: 'primaryBold', size: 40 }}
+              color="#FFFFFF"
+              style={[styles.headline, TextShadow]}
+              testID="intro.title"
+            >
               {translate(shared ? 'screens.sharing.intro.title' : 'screens.auth.intro.welcome_text')}
             </ThemedText>
             {shared && (
-              <ThemedText font={{ type: 'primary', size: 18 }} color="#FFFFFF" style={[styles.text, TextShadow]} testID="intro.text">
+              <ThemedText
+                font={{ type: 'primary', size: 18 }}
+                color="#FFFFFF"
+                style={[styles.text, TextShadow]}
+                testID="intro.text"
+              >
                 {translate('screens.sharing.intro.text')}
               </ThemedText>
             )}
           </View>
           <View style={styles.actions}>
             <Button
-              title={translate(shared ? 'screens.sharing.intro.goto_register' : 'screens.auth.intro.goto_register')}
+              title={translate(
+                shared ? 'screens.sharing.intro.goto_register' : 'screens.auth.intro.goto_register',
+              )}
               onPress={() => {
                 keepShareLink();
                 pushRegistration(navigation);
@@ -74,7 +90,12 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
             />
           </View>
         </View>
-        <ThemedText font={{ type: 'primary', size: 11 }} color="#9A9A9A" style={styles.version} testID="intro.version">
+        <ThemedText
+          font={{ type: 'primary', size: 11 }}
+          color="#9A9A9A"
+          style={styles.version}
+          testID="intro.version"
+        >
           {versionLabel(appVersion, buildVersion)}
         </ThemedText>
       </SafeAreaView>
@@ -84,7 +105,16 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
-  photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.7 },
+  photo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0.7,
+  },
   safeArea: { flex: 1 },
   content: {
     flex: 1,

@@ -64,7 +64,11 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
     <ScrollableScreen header={header} addContentSpace testID="registration.screen">
       <View style={[authStyles.centered, styles.content]}>
         <Logo size={56} testID="registration.logo" />
-        <ThemedText font={{ type: 'primaryBold', size: 32, letterSpacing: -1 }} style={styles.welcome} testID="registration.welcome">
+        <ThemedText
+          font={{ type: 'primaryBold', size: 32, letterSpacing: -1 }}
+          style={styles.welcome}
+          testID="registration.welcome"
+        >
           {translate('screens.auth.registration.welcome_text')}
         </ThemedText>
         <ThemedText font={textStyles.infoText} style={styles.description}>

@@ -23,7 +23,11 @@ export interface LoadableAppleButtonProps {
   testID?: string;
 }
 
-export function LoadableAppleButton({ loading, onPress, testID = 'auth.social.apple' }: LoadableAppleButtonProps) {
+export function LoadableAppleButton({
+  loading,
+  onPress,
+  testID = 'auth.social.apple',
+}: LoadableAppleButtonProps) {
   return (
     <LoadableActionButton
       {...ProviderButtonLook}

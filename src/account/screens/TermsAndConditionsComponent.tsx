@@ -32,7 +32,12 @@ export function TermsAndConditionsComponent({
     <View style={styles.label}>
       <ThemedText font={textStyles.infoText} testID={`${testID}.text`}>
         {translate('screens.auth.components.terms_and_services_start')}
-        <LinkText url={AppConstants.agbURL} readerMode font={textStyles.infoText} testID={`${testID}.termsLink`}>
+        <LinkText
+          url={AppConstants.agbURL}
+          readerMode
+          font={textStyles.infoText}
+          testID={`${testID}.termsLink`}
+        >
           {translate('terms')}
         </LinkText>
         {translate('screens.auth.components.terms_and_services_middle')}

@@ -6,7 +6,12 @@ export { isEmailValid } from './isEmailValid';
 export { OldStoreLoginHint, oldStoreLoginHint } from './loginHint';
 export { LoginScreen } from './LoginScreen';
 export { LoginStackNavigation } from './LoginStackNavigation';
-export { pushRegistration, pushResetPassword, showEmailRegistrationModal, showLoginModal } from './navigation';
+export {
+  pushRegistration,
+  pushResetPassword,
+  showEmailRegistrationModal,
+  showLoginModal,
+} from './navigation';
 export type { ResetPasswordParams } from './navigation';
 export { RegistrationScreen } from './RegistrationScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';

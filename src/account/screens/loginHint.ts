@@ -18,7 +18,9 @@ function translationKeyOf(error: unknown): string | undefined {
  */
 export function oldStoreLoginHint(error: unknown, email: string, hasOldStore: boolean): string {
   const key = translationKeyOf(error);
-  return key !== undefined && HintKeys.includes(key) && isEmailValid(email) && hasOldStore ? OldStoreLoginHint : '';
+  return key !== undefined && HintKeys.includes(key) && isEmailValid(email) && hasOldStore
+    ? OldStoreLoginHint
+    : '';
 }
 
 /** The text an alert shows for a failed sign-in: auth errors give their translated text. */

@@ -34,7 +34,10 @@ export function AccountDemo() {
     <ThemedView background="screenBackground" style={styles.fill} testID="demo.account">
       <TextInput testID="demo.account.email" value={email} onChangeText={setEmail} autoCapitalize="none" />
       <TextInput testID="demo.account.password" value={password} onChangeText={setPassword} secureTextEntry />
-      <Pressable testID="demo.account.register" onPress={run(() => registerWithEmail(email, password, 'Anna'))}>
+      <Pressable
+        testID="demo.account.register"
+        onPress={run(() => registerWithEmail(email, password, 'Anna'))}
+      >
         <Text>Register</Text>
       </Pressable>
       <Pressable

@@ -12,7 +12,10 @@ export function DialogsDemo() {
       <Pressable testID="app.dialogs.alert" onPress={() => showAlert('Hello', () => setAnswer('ok'))}>
         <Text>Alert</Text>
       </Pressable>
-      <Pressable testID="app.dialogs.confirm" onPress={() => showConfirmAsync('Sure?').then((yes) => setAnswer(String(yes)))}>
+      <Pressable
+        testID="app.dialogs.confirm"
+        onPress={() => showConfirmAsync('Sure?').then((yes) => setAnswer(String(yes)))}
+      >
         <Text>Confirm</Text>
       </Pressable>
       <Text testID="app.dialogs.answer">{answer}</Text>

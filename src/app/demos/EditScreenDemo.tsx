@@ -42,7 +42,12 @@ function Editor({ navigation }: NativeStackScreenProps<DemoRoutes, 'demo-edit'>)
     >
       <Section style={styles.section}>
         <EditItem testID="demo.edit.subject" label={translate('types.subject')} icon={null} />
-        <EditNoteItem testID="demo.edit.note" label={translate('screens.exam.edit.note_label')} value={note} onChangeText={setNote} />
+        <EditNoteItem
+          testID="demo.edit.note"
+          label={translate('screens.exam.edit.note_label')}
+          value={note}
+          onChangeText={setNote}
+        />
       </Section>
     </EditScreen>
   );

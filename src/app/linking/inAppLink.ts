@@ -17,7 +17,10 @@ export function constantTimeEquals(a: string, b: string): boolean {
 }
 
 /** True when `candidate` is the configured link key; a key of any other form accepts nothing. */
-export function isAppLinkKey(candidate: unknown, appConfig: Pick<AppConfig, 'inAppLinkKey'> = config): boolean {
+export function isAppLinkKey(
+  candidate: unknown,
+  appConfig: Pick<AppConfig, 'inAppLinkKey'> = config,
+): boolean {
   const key = appConfig.inAppLinkKey;
   if (!KeyForm.test(key) || typeof candidate !== 'string') return false;
   return constantTimeEquals(candidate, key);
@@ -37,14 +40,21 @@ export function allowedInAppHosts(appConfig: HostSettings = config): Set<string>
   const hosts =
     listed.length > 0
       ? listed
-      : [appConfig.websiteURL, appConfig.websiteURLFAQ, appConfig.agbURL, appConfig.privacyPolicy, appConfig.versionURL].map(
-          hostOf,
-        );
+      : [
+          appConfig.websiteURL,
+          appConfig.websiteURLFAQ,
+          appConfig.agbURL,
+          appConfig.privacyPolicy,
+          appConfig.versionURL,
+        ].map(hostOf);
   return new Set(hosts.filter(Boolean));
 }
 
 /** The address to open, or nothing when it is not an https page on an allowed host. */
-export function allowedInAppTarget(target: string, hosts: ReadonlySet<string> = allowedInAppHosts()): string | undefined {
+export function allowedInAppTarget(
+  target: string,
+  hosts: ReadonlySet<string> = allowedInAppHosts(),
+): string | undefined {
   const address = normalizeWebAddress(target);
   if (!/^https:\/\//i.test(address)) return undefined;
   return hosts.has(hostOf(address)) ? address : undefined;

@@ -27,7 +27,9 @@ function keyParamsAreValid(params: unknown): boolean {
 }
 
 /** Every route of a resolved state, nested ones included. */
-function* routesOf(state: { routes: readonly { params?: object; state?: unknown }[] } | undefined): Generator<{ params?: object }> {
+function* routesOf(
+  state: { routes: readonly { params?: object; state?: unknown }[] } | undefined,
+): Generator<{ params?: object }> {
   for (const route of state?.routes ?? []) {
     yield route;
     yield* routesOf(route.state as Parameters<typeof routesOf>[0]);

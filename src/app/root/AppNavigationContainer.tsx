@@ -60,7 +60,11 @@ export function AppNavigationContainer() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <AppRootNavigation currentUserId={currentUserId} initializing={initializing} activeSessionId={activeSessionId} />
+      <AppRootNavigation
+        currentUserId={currentUserId}
+        initializing={initializing}
+        activeSessionId={activeSessionId}
+      />
       <ThemedStatusBar />
       <AppDatabaseConnector />
     </NavigationContainer>

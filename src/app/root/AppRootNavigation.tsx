@@ -29,7 +29,10 @@ export interface AppRootNavigationProps {
  * signed-in user and the session; the end of loading and a new language draw the stack afresh.
  * Unrelated store changes run neither.
  */
-function useSessionSideEffects(currentUserId: string | null | undefined, activeSessionId: string | null | undefined) {
+function useSessionSideEffects(
+  currentUserId: string | null | undefined,
+  activeSessionId: string | null | undefined,
+) {
   useEffect(() => {
     if (activeSessionId) logActiveSession(activeSessionId);
     updateExtensionData(activeSessionId ?? undefined).catch((error: unknown) =>

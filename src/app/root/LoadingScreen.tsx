@@ -26,8 +26,18 @@ function LoadingAnimation() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.05, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: UseNativeDriver }),
-        Animated.timing(scale, { toValue: 0.9, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: UseNativeDriver }),
+        Animated.timing(scale, {
+          toValue: 1.05,
+          duration: 700,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: UseNativeDriver,
+        }),
+        Animated.timing(scale, {
+          toValue: 0.9,
+          duration: 700,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: UseNativeDriver,
+        }),
       ]),
     );
     loop.start();
@@ -55,7 +65,12 @@ export function LoadingScreen({
         <LoadingAnimation />
         {title ? (
           <View style={[styles.textBlock, pad && styles.padTextBlock]} testID="loading.text_block">
-            <ThemedText font="navigationHeaderTitle" color="primaryText" style={styles.centred} testID="loading.title">
+            <ThemedText
+              font="navigationHeaderTitle"
+              color="primaryText"
+              style={styles.centred}
+              testID="loading.title"
+            >
               {title}
             </ThemedText>
             {text ? (

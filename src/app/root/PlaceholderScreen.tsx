@@ -10,7 +10,11 @@ import { ThemedText, ThemedView } from '@/ui/theme';
 export function placeholderScreen(key: AppScreenKey): () => ReactElement {
   function Placeholder() {
     return (
-      <ThemedView background="screenBackground" style={styles.fill} testID={`placeholder.${AppScreenNames[key]}`}>
+      <ThemedView
+        background="screenBackground"
+        style={styles.fill}
+        testID={`placeholder.${AppScreenNames[key]}`}
+      >
         <ThemedText font="infoText">{key}</ThemedText>
       </ThemedView>
     );

@@ -6,7 +6,9 @@ import { persistor } from '@/data/persist';
 import { hasOldStoreState } from './services';
 
 /** Resolves once the persistence handle has restored the stored state. */
-export function whenStoreRestored(handle: Pick<Persistor, 'getState' | 'subscribe'> = persistor): Promise<void> {
+export function whenStoreRestored(
+  handle: Pick<Persistor, 'getState' | 'subscribe'> = persistor,
+): Promise<void> {
   return new Promise((resolve) => {
     if (handle.getState().bootstrapped) {
       resolve();

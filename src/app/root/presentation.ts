@@ -12,6 +12,11 @@ export function screenOptionsFor(kind: Presentation, pad: boolean): NativeStackN
     case 'fullScreen':
       return { headerShown: false, presentation: pad ? 'fullScreenModal' : 'containedModal' };
     case 'overlay':
-      return { headerShown: false, presentation: 'containedTransparentModal', animation: 'fade', gestureEnabled: false };
+      return {
+        headerShown: false,
+        presentation: 'containedTransparentModal',
+        animation: 'fade',
+        gestureEnabled: false,
+      };
   }
 }

@@ -87,7 +87,8 @@ async function readExistingKeys(userId: string, tables: readonly string[]): Prom
     return new Map(await Promise.all(reads));
   } catch (error) {
     // Offline the hosted client refuses a read it holds no copy of ("Client is offline"): say so plainly.
-    if (!(error instanceof DatabaseError) && !database.isConnected()) throw new OldStoreTransferTimeoutError();
+    if (!(error instanceof DatabaseError) && !database.isConnected())
+      throw new OldStoreTransferTimeoutError();
     throw error;
   }
 }
@@ -128,8 +129,9 @@ class TransferMap {
 
   addSetting(key: string, value: unknown): void {
     if (this.leftOut(SettingsChild, key)) return;
-    this.map[getPathFromRootForUserSpecificTableProperty(UserTableNames.user, this.userId, SettingsChild, key)] =
-      toDatabaseValue(value);
+    this.map[
+      getPathFromRootForUserSpecificTableProperty(UserTableNames.user, this.userId, SettingsChild, key)
+    ] = toDatabaseValue(value);
     this.written += 1;
   }
 
@@ -185,7 +187,8 @@ export function buildSessionTransferMap(
   existing: ExistingKeys,
   now: Date,
 ): TransferMap | undefined {
-  const session = typeof sessionId === 'string' && sessionId !== '' ? getSchoolSession(state, sessionId) : undefined;
+  const session =
+    typeof sessionId === 'string' && sessionId !== '' ? getSchoolSession(state, sessionId) : undefined;
   if (!session) return undefined;
   const transfer = new TransferMap(userId, existing);
   transfer.addRecord(UserTableNames.sessions, sessionId, {
@@ -278,8 +281,17 @@ export async function transferSessionDataToUserId(
 ): Promise<OldStoreTransferResult | false> {
   if (!getSchoolSession(state, sessionId)) return false;
   const work = (async () => {
-    const existing = await readExistingKeys(userId, TransferTables.map(([table]) => table));
-    const transfer = buildSessionTransferMap(state, sessionId, userId, existing, (options.now ?? (() => new Date()))());
+    const existing = await readExistingKeys(
+      userId,
+      TransferTables.map(([table]) => table),
+    );
+    const transfer = buildSessionTransferMap(
+      state,
+      sessionId,
+      userId,
+      existing,
+      (options.now ?? (() => new Date()))(),
+    );
     if (!transfer) return false as const;
     await apply(transfer.map);
     return transfer;

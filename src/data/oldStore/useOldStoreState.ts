@@ -11,7 +11,11 @@ export interface OldStoreStateView {
   storeState?: OldStoreState;
 }
 
-const NoOldState: OldStoreStateView = Object.freeze({ init: false, hasOldState: false, storeState: undefined });
+const NoOldState: OldStoreStateView = Object.freeze({
+  init: false,
+  hasOldState: false,
+  storeState: undefined,
+});
 
 /** Reads the old store once after the first show; an unreadable store keeps the first view state. */
 export function useOldStoreState(): OldStoreStateView {

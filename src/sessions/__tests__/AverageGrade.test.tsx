@@ -43,11 +43,13 @@ describe('AverageGrade', () => {
 
   test.each([
     ['under the value', { showGradesUnderneath: true }, 'absolute'],
-    ['on the value\'s line', {}, undefined],
+    ["on the value's line", {}, undefined],
   ])('puts the converted grade %s', async (_label, props, position) => {
     useLanguage('en');
     await render(withApp(<AverageGrade average={11.6} system="punkte" {...props} />));
-    expect(StyleSheet.flatten(screen.getByTestId('averageGrade.converted').props.style)?.position).toBe(position);
+    expect(StyleSheet.flatten(screen.getByTestId('averageGrade.converted').props.style)?.position).toBe(
+      position,
+    );
   });
 
   test.each([
@@ -56,7 +58,9 @@ describe('AverageGrade', () => {
   ])('puts the converted grade %s', async (_label, props, order) => {
     useLanguage('en');
     await render(withApp(<AverageGrade average={11.6} system="punkte" {...props} />));
-    const parts = screen.getAllByTestId(/^averageGrade\.(symbol|value|converted)$/).map((node) => node.props.testID.split('.')[1]);
+    const parts = screen
+      .getAllByTestId(/^averageGrade\.(symbol|value|converted)$/)
+      .map((node) => node.props.testID.split('.')[1]);
     expect(parts).toEqual(order);
   });
 });

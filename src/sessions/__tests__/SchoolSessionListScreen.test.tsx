@@ -31,13 +31,18 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 // Proxies, not spreads: these modules import each other, so their exports are read only when used.
 function mockOverride<T extends object>(path: string, overrides: Record<string, unknown>): T {
   const actual = jest.requireActual(path);
-  return new Proxy(actual, { get: (target, name) => (name in overrides ? overrides[name as string] : target[name]) });
+  return new Proxy(actual, {
+    get: (target, name) => (name in overrides ? overrides[name as string] : target[name]),
+  });
 }
 jest.mock('@/data', () => mockOverride('@/data', { deleteSessionForCurrentUser: jest.fn() }));
 jest.mock('@/app/analytics', () => mockOverride('@/app/analytics', { logActiveSession: jest.fn() }));
 jest.mock('@/timetable', () => ({ updateExtensionData: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/app/navigation', () =>
-  mockOverride('@/app/navigation', { resetNavigationTo: jest.fn(), getRootRouteName: jest.fn(() => 'school-session') }),
+  mockOverride('@/app/navigation', {
+    resetNavigationTo: jest.fn(),
+    getRootRouteName: jest.fn(() => 'school-session'),
+  }),
 );
 jest.mock('@/account', () => ({ useUserId: () => ({ initializing: false, currentUserId: 'uid-1' }) }));
 const mockMoves: string[] = [];
@@ -64,7 +69,9 @@ function fakeNavigation(canGoBack = true) {
   const navigation = {
     canGoBack: jest.fn(() => canGoBack),
     goBack: jest.fn(() => Calls.push('goBack')),
-    navigate: jest.fn((name: string, params?: object) => Calls.push(`navigate:${name}:${JSON.stringify(params ?? null)}`)),
+    navigate: jest.fn((name: string, params?: object) =>
+      Calls.push(`navigate:${name}:${JSON.stringify(params ?? null)}`),
+    ),
     dispatch: jest.fn(),
     reset: jest.fn(),
   };
@@ -72,7 +79,10 @@ function fakeNavigation(canGoBack = true) {
 }
 
 const TwoSessions: Fixture = {
-  sessions: { s5: { classNr: 5, name: 'a', schoolSystem: 'noten' }, s12: { classNr: 12, name: 'b', schoolSystem: 'punkte' } },
+  sessions: {
+    s5: { classNr: 5, name: 'a', schoolSystem: 'noten' },
+    s12: { classNr: 12, name: 'b', schoolSystem: 'punkte' },
+  },
   order: ['s5', 's12'],
   active: 's5',
 };
@@ -95,7 +105,11 @@ const cardIds = () =>
 
 /** The last confirm dialog: its message and its two buttons. */
 function lastDialog() {
-  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1) as [string, string, AlertButton[]];
+  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1) as [
+    string,
+    string,
+    AlertButton[],
+  ];
   return { title, message, confirm: buttons[0], cancel: buttons[1] };
 }
 
@@ -111,7 +125,9 @@ beforeEach(async () => {
     Calls.push(`delete:${id}`);
     return Promise.resolve();
   });
-  (resetNavigationTo as jest.Mock).mockReset().mockImplementation((name: string) => Calls.push(`reset:${name}`));
+  (resetNavigationTo as jest.Mock)
+    .mockReset()
+    .mockImplementation((name: string) => Calls.push(`reset:${name}`));
   (logActiveSession as jest.Mock).mockReset().mockImplementation((id: string) => Calls.push(`log:${id}`));
   (updateExtensionData as jest.Mock).mockReset().mockImplementation((id: string) => {
     Calls.push(`widget:${id}`);
@@ -143,11 +159,17 @@ describe('shouldHighlightActive', () => {
 describe('SchoolSessionListScreen', () => {
   it('shows the cards sorted by class, the active one flagged and labelled "Aktiv"', async () => {
     await renderList(
-      { sessions: { ...TwoSessions.sessions, none: { name: 'AG' }, zero: { classNr: 0 } }, order: ['s5', 'none', 's12', 'zero'], active: 's5' },
+      {
+        sessions: { ...TwoSessions.sessions, none: { name: 'AG' }, zero: { classNr: 0 } },
+        order: ['s5', 'none', 's12', 'zero'],
+        active: 's5',
+      },
       { highlightActive: true },
     );
     expect(cardIds()).toEqual(['s12', 's5', 'none', 'zero']);
-    expect(within(screen.getByTestId('session.list.s5.swipe')).getByTestId('session.list.active')).toHaveTextContent('Aktiv');
+    expect(
+      within(screen.getByTestId('session.list.s5.swipe')).getByTestId('session.list.active'),
+    ).toHaveTextContent('Aktiv');
     expect(screen.getAllByTestId('session.list.active')).toHaveLength(1);
     expect(screen.queryByTestId('session.list.info')).toBeNull();
     expect(screen.getByTestId('session.list.header')).toHaveTextContent(/School years/);
@@ -204,7 +226,10 @@ describe('SchoolSessionListScreen', () => {
 
   it('at the root a tap makes the session active and navigates nowhere', async () => {
     // The root then shows the session tabs: the list itself does nothing more.
-    const { store, navigation } = await renderList({ ...TwoSessions, active: undefined }, { highlightActive: true, useDeeplinking: true });
+    const { store, navigation } = await renderList(
+      { ...TwoSessions, active: undefined },
+      { highlightActive: true, useDeeplinking: true },
+    );
     await fireEvent.press(screen.getByTestId('session.list.s12.card'));
     expect(store.getState().tables.schoolSessions.active).toBe('s12');
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -271,12 +296,55 @@ describe('SchoolSessionListScreen', () => {
   });
 
   test.each<[string, Fixture, SchoolSessionListParams | undefined, string, string | undefined, string[]]>([
-    ['the active one with others left', { ...TwoSessions, order: ['s5', 's12', 's7'], sessions: { ...TwoSessions.sessions, s7: { classNr: 7 } } }, undefined, 's5', 's12', ['active:s12', 'log:s12', 'widget:s12', 'delete:s5']],
-    ['the active one: the first left in store order, not the first card', { ...TwoSessions, order: ['s5', 's7', 's12'], sessions: { ...TwoSessions.sessions, s7: { classNr: 7 } } }, { highlightActive: true }, 's5', 's7', ['active:s7', 'log:s7', 'widget:s7', 'delete:s5']],
-    ['the active one from the settings', TwoSessions, { popBackOnSelect: true, highlightActive: true }, 's5', 's12', ['active:s12', 'log:s12', 'widget:s12', 'delete:s5']],
+    [
+      'the active one with others left',
+      {
+        ...TwoSessions,
+        order: ['s5', 's12', 's7'],
+        sessions: { ...TwoSessions.sessions, s7: { classNr: 7 } },
+      },
+      undefined,
+      's5',
+      's12',
+      ['active:s12', 'log:s12', 'widget:s12', 'delete:s5'],
+    ],
+    [
+      'the active one: the first left in store order, not the first card',
+      {
+        ...TwoSessions,
+        order: ['s5', 's7', 's12'],
+        sessions: { ...TwoSessions.sessions, s7: { classNr: 7 } },
+      },
+      { highlightActive: true },
+      's5',
+      's7',
+      ['active:s7', 'log:s7', 'widget:s7', 'delete:s5'],
+    ],
+    [
+      'the active one from the settings',
+      TwoSessions,
+      { popBackOnSelect: true, highlightActive: true },
+      's5',
+      's12',
+      ['active:s12', 'log:s12', 'widget:s12', 'delete:s5'],
+    ],
     ['a non-active one', TwoSessions, undefined, 's12', 's5', ['delete:s12']],
-    ['the last one from the settings', { sessions: { only: { classNr: 8 } }, active: 'only' }, { popBackOnSelect: true }, 'only', undefined, ['reset:school-session', 'active:-', 'delete:only']],
-    ['the last one at the root', { sessions: { only: { classNr: 8 } }, active: 'only' }, { highlightActive: true }, 'only', undefined, ['active:-', 'delete:only']],
+    [
+      'the last one from the settings',
+      { sessions: { only: { classNr: 8 } }, active: 'only' },
+      { popBackOnSelect: true },
+      'only',
+      undefined,
+      ['reset:school-session', 'active:-', 'delete:only'],
+    ],
+    [
+      'the last one at the root',
+      { sessions: { only: { classNr: 8 } }, active: 'only' },
+      { highlightActive: true },
+      'only',
+      undefined,
+      ['active:-', 'delete:only'],
+    ],
   ])('deleting %s', async (_label, fixture, params, id, nextActive, expected) => {
     const { store } = await renderList(fixture, params);
     await fireEvent.press(screen.getByTestId(`session.list.${id}.delete`));
@@ -286,7 +354,9 @@ describe('SchoolSessionListScreen', () => {
   });
 
   it('tells the user when a delete fails', async () => {
-    deleteSession.mockRejectedValueOnce(Object.assign(new Error('Permission denied'), { name: 'FirebaseDatabaseError' }));
+    deleteSession.mockRejectedValueOnce(
+      Object.assign(new Error('Permission denied'), { name: 'FirebaseDatabaseError' }),
+    );
     await renderList(TwoSessions);
     await fireEvent.press(screen.getByTestId('session.list.s12.delete'));
     await act(async () => lastDialog().confirm.onPress?.());
@@ -297,7 +367,12 @@ describe('SchoolSessionListScreen', () => {
     jest.useFakeTimers();
     const { setBrowser } = jest.requireActual('@/platform/browser');
     const opened: string[] = [];
-    const previous = setBrowser({ isAvailable: async () => true, open: async () => undefined, dismiss: async () => undefined, openExternal: async (url: string) => void opened.push(url) });
+    const previous = setBrowser({
+      isAvailable: async () => true,
+      open: async () => undefined,
+      dismiss: async () => undefined,
+      openExternal: async (url: string) => void opened.push(url),
+    });
     InitialShareURL.url = 'https://gradora.app/share.php?i=key1&t=exams';
     try {
       await renderList(TwoSessions, { highlightActive: true, useDeeplinking: true });
@@ -318,7 +393,12 @@ describe('SchoolSessionListScreen', () => {
     jest.useFakeTimers();
     const { setBrowser } = jest.requireActual('@/platform/browser');
     const openExternal = jest.fn(async () => undefined);
-    const previous = setBrowser({ isAvailable: async () => true, open: async () => undefined, dismiss: async () => undefined, openExternal });
+    const previous = setBrowser({
+      isAvailable: async () => true,
+      open: async () => undefined,
+      dismiss: async () => undefined,
+      openExternal,
+    });
     InitialShareURL.url = 'https://gradora.app/share.php?i=key1&t=exams';
     try {
       await renderList(TwoSessions, params);

@@ -14,12 +14,16 @@ jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
   findBestLanguage: jest.fn(() => 'en'),
 }));
-jest.mock('@/account', () => ({ useUserId: jest.fn(() => ({ initializing: false, currentUserId: 'uid-1' })) }));
+jest.mock('@/account', () => ({
+  useUserId: jest.fn(() => ({ initializing: false, currentUserId: 'uid-1' })),
+}));
 // A proxy, not a spread: the data layer's modules import each other, so exports are read only when used.
 jest.mock('@/data', () => {
   const actual = jest.requireActual('@/data');
   const mockTransfer = jest.fn();
-  return new Proxy(actual, { get: (target, name) => (name === 'transferDataToUserId' ? mockTransfer : target[name]) });
+  return new Proxy(actual, {
+    get: (target, name) => (name === 'transferDataToUserId' ? mockTransfer : target[name]),
+  });
 });
 
 const transfer = transferDataToUserId as jest.Mock;
@@ -29,14 +33,16 @@ const Id = 'session.list.empty';
 /** The old app's entry: redux-persist keeps every slice as its own JSON text. */
 async function storeOldData(sessions: Record<string, object>, order = Object.keys(sessions)) {
   const tables = { schoolSessions: { allIds: order, byId: sessions } };
-  await AsyncStorage.setItem('persist:root', JSON.stringify({ tables: JSON.stringify(tables), _persist: '{"version":1}' }));
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({ tables: JSON.stringify(tables), _persist: '{"version":1}' }),
+  );
 }
 
 async function renderEmpty(onAdd = jest.fn()) {
   await render(withApp(<SchoolYearEmptyComponent onAddNewSessionPressed={onAdd} />));
   return onAdd;
 }
-
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -53,7 +59,8 @@ afterEach(() => {
   setLogSink();
 });
 
-const chipTexts = () => screen.getAllByTestId(`${Id}.import.chip`).map((chip) => chip.props.children.props.children);
+const chipTexts = () =>
+  screen.getAllByTestId(`${Id}.import.chip`).map((chip) => chip.props.children.props.children);
 
 describe('SchoolYearEmptyComponent', () => {
   it('without an old store offers only "Create first school year"', async () => {
@@ -72,12 +79,11 @@ describe('SchoolYearEmptyComponent', () => {
   });
 
   it('lists the old sessions as chips in their stored order', async () => {
-    await storeOldData(
-      { a: { classNr: 9, name: 'b' }, b: { name: 'Nachhilfe' }, c: {} },
-      ['a', 'b', 'c'],
-    );
+    await storeOldData({ a: { classNr: 9, name: 'b' }, b: { name: 'Nachhilfe' }, c: {} }, ['a', 'b', 'c']);
     await renderEmpty();
-    await waitFor(() => expect(screen.getByTestId(`${Id}.import.title`)).toHaveTextContent('Account data detected'));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${Id}.import.title`)).toHaveTextContent('Account data detected'),
+    );
     expect(chipTexts().map((text: string) => text.trim())).toEqual(['9. Class b', 'Nachhilfe', 'Klasse']);
     expect(screen.getByTestId(`${Id}.create`)).toBeOnTheScreen();
   });
@@ -113,11 +119,20 @@ describe('SchoolYearEmptyComponent', () => {
 
   it('shows a failed import and stays ready for another try', async () => {
     await storeOldData({ a: { classNr: 9 } });
-    transfer.mockRejectedValueOnce(Object.assign(new Error('Permission denied'), { name: 'FirebaseDatabaseError' }));
+    transfer.mockRejectedValueOnce(
+      Object.assign(new Error('Permission denied'), { name: 'FirebaseDatabaseError' }),
+    );
     await renderEmpty();
     await waitFor(() => expect(screen.getByTestId(`${Id}.import.button`)).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId(`${Id}.import.button`));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Gradora', 'FirebaseDatabaseError: Permission denied', expect.any(Array), expect.any(Object)));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Gradora',
+        'FirebaseDatabaseError: Permission denied',
+        expect.any(Array),
+        expect.any(Object),
+      ),
+    );
     expect(screen.getByTestId(`${Id}.import.title`)).toHaveTextContent('Account data detected');
     expect(await AsyncStorage.getItem(OldDataTransferredKey)).toBeNull();
   });

@@ -11,7 +11,12 @@ jest.mock('@/platform/locale', () => ({
   findBestLanguage: jest.fn(() => 'en'),
 }));
 
-const subject = (id: string, name: string, color: string): Subject & { id: string } => ({ id, session: 's1', name, color });
+const subject = (id: string, name: string, color: string): Subject & { id: string } => ({
+  id,
+  session: 's1',
+  name,
+  color,
+});
 
 beforeEach(() => useLanguage('en'));
 
@@ -39,7 +44,11 @@ describe('SessionFolderCard', () => {
     ['en', 11.6, 'punkte', 'Ø11.60(≜1.7)'],
   ] as const)('%s: the average %p in %s shows %p', async (language, average, system, text) => {
     useLanguage(language);
-    await render(withApp(<SessionFolderCard id="s1" classNr={11} name="b" average={average} systemIdentifier={system} />));
+    await render(
+      withApp(
+        <SessionFolderCard id="s1" classNr={11} name="b" average={average} systemIdentifier={system} />,
+      ),
+    );
     expect(screen.getByTestId('sessionFolderCard.average')).toHaveTextContent(text);
   });
 
@@ -53,12 +62,17 @@ describe('SessionFolderCard', () => {
           name="a"
           average={2.25}
           created={{ day: 1, month: 8, year: 2024, timestamp: 0 }}
-          subjects={[{ subject: subject('m', 'Mathe', '#123456'), average: 2.5 }, { subject: subject('d', 'Deutsch', '#654321') }]}
+          subjects={[
+            { subject: subject('m', 'Mathe', '#123456'), average: 2.5 },
+            { subject: subject('d', 'Deutsch', '#654321') },
+          ]}
           onPress={onPress}
         />,
       ),
     );
-    await fireEvent(screen.getByTestId('sessionFolderCard.subjects'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    await fireEvent(screen.getByTestId('sessionFolderCard.subjects'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+    });
     expect(screen.getByTestId('sessionFolderCard.subjects.m.value')).toHaveTextContent('3');
     expect(screen.getByTestId('sessionFolderCard.subjects.d.value')).toHaveTextContent('-');
     expect(screen.getByTestId('sessionFolderCard.year')).toHaveTextContent('2024');
@@ -79,15 +93,25 @@ describe('ConnectedSessionFolderCard', () => {
   it('fills in the stored session and its subjects by name with their averages', async () => {
     const store = makeStore({
       sessions: { s1: { classNr: 9, name: 'b', schoolSystem: 'punkte' } },
-      subjects: { x: { session: 's1', name: 'Physik', color: '#111111' }, y: { session: 's1', name: 'Chemie', color: '#222222' }, z: { session: 's2', name: 'Kunst', color: '#333333' } },
+      subjects: {
+        x: { session: 's1', name: 'Physik', color: '#111111' },
+        y: { session: 's1', name: 'Chemie', color: '#222222' },
+        z: { session: 's2', name: 'Kunst', color: '#333333' },
+      },
       subjectAverages: { x: 12.4 },
     });
     const onPress = jest.fn();
-    await render(withApp(<ConnectedSessionFolderCard sessionId="s1" average={11.6} onPress={onPress} />, store));
-    await fireEvent(screen.getByTestId('sessionFolderCard.subjects'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    await render(
+      withApp(<ConnectedSessionFolderCard sessionId="s1" average={11.6} onPress={onPress} />, store),
+    );
+    await fireEvent(screen.getByTestId('sessionFolderCard.subjects'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+    });
     expect(screen.getByTestId('sessionFolderCard.class')).toHaveTextContent('9.');
     expect(screen.getByTestId('sessionFolderCard.name')).toHaveTextContent('b');
-    expect(screen.getAllByTestId(/^sessionFolderCard\.subjects\.[xyz]\.title$/).map((node) => node.props.children)).toEqual(['Chemie', 'Physik']);
+    expect(
+      screen.getAllByTestId(/^sessionFolderCard\.subjects\.[xyz]\.title$/).map((node) => node.props.children),
+    ).toEqual(['Chemie', 'Physik']);
     expect(screen.getByTestId('sessionFolderCard.subjects.x.value')).toHaveTextContent('12');
     expect(screen.getByTestId('sessionFolderCard.average')).toHaveTextContent('Ø11.60(≜1.7)');
     await fireEvent.press(screen.getByTestId('sessionFolderCard'));

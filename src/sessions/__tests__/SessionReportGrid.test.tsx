@@ -52,7 +52,9 @@ describe('SessionReportGrid', () => {
 describe('SessionReportEntry', () => {
   it('falls back to grey, "-" and "?" without colour, value and title', async () => {
     await render(withApp(<SessionReportEntry />));
-    expect(StyleSheet.flatten(screen.getByTestId('sessionReportEntry.square').props.style).backgroundColor).toBe('#a0a0a0');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('sessionReportEntry.square').props.style).backgroundColor,
+    ).toBe('#a0a0a0');
     expect(screen.getByTestId('sessionReportEntry.value')).toHaveTextContent('-');
     expect(screen.getByTestId('sessionReportEntry.title')).toHaveTextContent('?');
   });

@@ -61,7 +61,9 @@ describe('importOldData', () => {
   });
 
   it('leaves the import open after a failed transfer', async () => {
-    await expect(importOldData('uid-1', () => Promise.reject(new Error('write failed')))).rejects.toThrow('write failed');
+    await expect(importOldData('uid-1', () => Promise.reject(new Error('write failed')))).rejects.toThrow(
+      'write failed',
+    );
     expect(await hasTransferredOldData()).toBe(false);
   });
 
@@ -77,7 +79,11 @@ describe('importOldData', () => {
 describe('errorText', () => {
   test.each<[string, unknown, string]>([
     ['an Error', new Error('Unknown Error occured. 1337'), 'Error: Unknown Error occured. 1337'],
-    ['a named error', Object.assign(new Error('Permission denied'), { name: 'FirebaseDatabaseError' }), 'FirebaseDatabaseError: Permission denied'],
+    [
+      'a named error',
+      Object.assign(new Error('Permission denied'), { name: 'FirebaseDatabaseError' }),
+      'FirebaseDatabaseError: Permission denied',
+    ],
     ['a record without message', { name: 'AddObjectError', table: 'sessions', errors: [] }, 'AddObjectError'],
     ['a text', 'offline', 'offline'],
   ])('%s', (_label, error, expected) => {

@@ -25,8 +25,22 @@ afterEach(() => setLogSink());
 
 describe('runConfirmedSessionDelete', () => {
   test.each<[string, string[], string | undefined, boolean, string, string[]]>([
-    ['the active one with others left', ['a', 'b', 'c'], 'b', false, 'b', ['active:a', 'log:a', 'widget:a', 'delete:b']],
-    ['the active first one: the next in store order', ['c', 'a', 'b'], 'c', true, 'c', ['active:a', 'log:a', 'widget:a', 'delete:c']],
+    [
+      'the active one with others left',
+      ['a', 'b', 'c'],
+      'b',
+      false,
+      'b',
+      ['active:a', 'log:a', 'widget:a', 'delete:b'],
+    ],
+    [
+      'the active first one: the next in store order',
+      ['c', 'a', 'b'],
+      'c',
+      true,
+      'c',
+      ['active:a', 'log:a', 'widget:a', 'delete:c'],
+    ],
     ['the last one from the settings', ['a'], 'a', true, 'a', ['reset', 'active:-', 'delete:a']],
     ['the last one at the root', ['a'], 'a', false, 'a', ['active:-', 'delete:a']],
     ['a non-active one', ['a', 'b'], 'a', true, 'b', ['delete:b']],

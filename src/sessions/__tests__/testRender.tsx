@@ -9,7 +9,10 @@ import { setLanguageConfig } from '@/i18n';
 import { findBestLanguage } from '@/platform/locale';
 import { ORBIDATheme, ThemeProvider } from '@/ui/theme';
 
-const Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Switches the translation tables; the test file must mock findBestLanguage of '@/platform/locale'. */
 export function useLanguage(language: 'de' | 'en') {
@@ -36,7 +39,11 @@ export function makeStore(fixture: Fixture = {}) {
     ...InitialReduxState,
     tables: {
       ...InitialReduxState.tables,
-      schoolSessions: { allIds: fixture.order ?? Object.keys(sessions), byId: sessions, active: fixture.active },
+      schoolSessions: {
+        allIds: fixture.order ?? Object.keys(sessions),
+        byId: sessions,
+        active: fixture.active,
+      },
       subjects: { allIds: Object.keys(subjects), byId: subjects },
     },
     averages: { bySessionId: fixture.sessionAverages ?? {}, bySubjectId: fixture.subjectAverages ?? {} },

@@ -16,7 +16,12 @@ import {
 } from '@/app/navigation';
 import type { NavigationHandle } from '@/app/navigation';
 import { AppScreenNames } from '@/app/routes';
-import { deleteSessionForCurrentUser, getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
+import {
+  deleteSessionForCurrentUser,
+  getActiveSchoolSessionId,
+  setActiveSessionAction,
+  useAppSelector,
+} from '@/data';
 import type { SchoolSession, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { updateExtensionData } from '@/timetable';
@@ -100,7 +105,8 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const backToSettings = () => goBackOrNavigate(navigation, AppScreenNames.SettingsStack, { screen: AppScreenNames.Settings });
+  const backToSettings = () =>
+    goBackOrNavigate(navigation, AppScreenNames.SettingsStack, { screen: AppScreenNames.Settings });
 
   const closeOpenRow = () => {
     openRow.current?.recenter();
@@ -120,7 +126,10 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
     }
     showActionSheet(
       showActionSheetWithOptions,
-      [translate('screens.session.list.add_new_session_action'), translate('screens.session.list.copy_session_action')],
+      [
+        translate('screens.session.list.add_new_session_action'),
+        translate('screens.session.list.copy_session_action'),
+      ],
       (index) => {
         if (index === 0) showEditSchoolSessionModal(navigation, {});
         else if (index === 1) showCopySchoolSessionModal(navigation);
@@ -155,7 +164,8 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
           {
             setActiveSession: (next) => dispatch(setActiveSessionAction(next)),
             // The root holds the session tabs only while a session is active; else its first route is this list.
-            resetToSessionTabs: () => resetNavigationTo(getRootRouteName() ?? AppScreenNames.SchoolSessionTabs),
+            resetToSessionTabs: () =>
+              resetNavigationTo(getRootRouteName() ?? AppScreenNames.SchoolSessionTabs),
             logActiveSession,
             updateExtensionData: (next) => updateExtensionData(next),
             deleteSession: (sessionId) => deleteSessionForCurrentUser(sessionId),
@@ -172,8 +182,22 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
   const ordered = orderSessionIds(sessionIds, sessions);
 
   const headerActions = [
-    ...(popBackOnSelect ? [] : [{ icon: 'actions.more', onPress: () => showSettingsModal(navigation), testID: 'session.list.more.button' }]),
-    { icon: 'actions.add', primary: true, onPress: onAddNewSessionPressed, touchRef: addRef, testID: 'session.list.add.button' },
+    ...(popBackOnSelect
+      ? []
+      : [
+          {
+            icon: 'actions.more',
+            onPress: () => showSettingsModal(navigation),
+            testID: 'session.list.more.button',
+          },
+        ]),
+    {
+      icon: 'actions.add',
+      primary: true,
+      onPress: onAddNewSessionPressed,
+      touchRef: addRef,
+      testID: 'session.list.add.button',
+    },
   ];
 
   const header = (
@@ -215,7 +239,12 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
       onRef={(handle) => rows.current.set(id, handle)}
       rightActions={[
         { icon: 'actions.edit', onPress: () => onEdit(id), testID: `session.list.${id}.edit` },
-        { icon: 'actions.delete', destructive: true, onPress: () => onDelete(id), testID: `session.list.${id}.delete` },
+        {
+          icon: 'actions.delete',
+          destructive: true,
+          onPress: () => onDelete(id),
+          testID: `session.list.${id}.delete`,
+        },
       ]}
       testID={`session.list.${id}.swipe`}
     >
@@ -226,7 +255,12 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
         onPress={onSelect}
         additionalContent={
           id === currentActive ? (
-            <ThemedText font={{ type: 'primaryBold', size: 14 }} color="primary" style={styles.activeLabel} testID="session.list.active">
+            <ThemedText
+              font={{ type: 'primaryBold', size: 14 }}
+              color="primary"
+              style={styles.activeLabel}
+              testID="session.list.active"
+            >
               {ActiveSessionLabel}
             </ThemedText>
           ) : undefined

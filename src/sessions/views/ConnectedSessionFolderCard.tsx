@@ -20,7 +20,10 @@ export interface ConnectedSessionFolderCardProps {
 
 // The selector builds a new list each time; equal entries must not draw the card again.
 function samePairs(a: readonly SessionSubjectAverage[], b: readonly SessionSubjectAverage[]): boolean {
-  return a.length === b.length && a.every((pair, i) => pair.subject === b[i].subject && pair.average === b[i].average);
+  return (
+    a.length === b.length &&
+    a.every((pair, i) => pair.subject === b[i].subject && pair.average === b[i].average)
+  );
 }
 
 function selectSubjectAverages(state: StoreState, sessionId: string): SessionSubjectAverage[] {

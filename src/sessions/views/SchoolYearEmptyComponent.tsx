@@ -37,7 +37,10 @@ function oldSessionIds(storeState: OldStoreState | undefined): string[] {
 }
 
 /** The empty session list: create the first session, and import data an older app version left here. */
-export function SchoolYearEmptyComponent({ onAddNewSessionPressed, testID = 'session.list.empty' }: SchoolYearEmptyComponentProps) {
+export function SchoolYearEmptyComponent({
+  onAddNewSessionPressed,
+  testID = 'session.list.empty',
+}: SchoolYearEmptyComponentProps) {
   const { hasOldState, storeState } = useOldStoreState();
   const { currentUserId } = useUserId();
   const [transferred, markTransferred] = useTransferredMarker();
@@ -62,7 +65,12 @@ export function SchoolYearEmptyComponent({ onAddNewSessionPressed, testID = 'ses
   return (
     <View style={styles.container} testID={testID}>
       {showImport && (
-        <ThemedView background="primary" backgroundAlpha={0.2} style={styles.card} testID={`${testID}.import`}>
+        <ThemedView
+          background="primary"
+          backgroundAlpha={0.2}
+          style={styles.card}
+          testID={`${testID}.import`}
+        >
           <Icon source="info" size={32} tintColor="primary" />
           <ThemedText font="navigationHeaderTitle" style={styles.title} testID={`${testID}.import.title`}>
             {translate(

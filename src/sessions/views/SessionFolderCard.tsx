@@ -86,7 +86,13 @@ export function SessionFolderCard({
   const flagHeight = flagSize.height ?? SessionFolderFlagSize.height ?? 50;
   const overlay = hasClass ? (
     <View style={[styles.flagOverlay, { height: flagHeight - 10 }]}>
-      <ThemedText font={classFont} color="white" numberOfLines={1} ellipsizeMode="clip" testID={`${testID}.class`}>
+      <ThemedText
+        font={classFont}
+        color="white"
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        testID={`${testID}.class`}
+      >
         {flagClassText(classNr as number | string)}
       </ThemedText>
     </View>
@@ -162,7 +168,12 @@ export function SessionFolderCard({
 const styles = StyleSheet.create({
   flagOverlay: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   content: { padding: 12 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 18 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginBottom: 18,
+  },
   titles: { flex: 1, marginRight: 8 },
   separator: { marginVertical: 8 },
   grid: { marginVertical: 4 },

@@ -46,7 +46,10 @@ export function reportValue(value: number | null | undefined): number | null | u
 }
 
 const hasValue = (value: SessionReportEntryProps['value']) =>
-  value !== undefined && value !== null && value !== '' && !(typeof value === 'number' && Number.isNaN(value));
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  !(typeof value === 'number' && Number.isNaN(value));
 
 /** One subject: a coloured square with its rounded average and the subject's name beside it. */
 export function SessionReportEntry({

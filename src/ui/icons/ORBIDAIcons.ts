@@ -4,7 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { GlyphMap, IconFontFamily } from './glyphMap';
 
 /** The icon set of the app's icon font: draws one glyph of "ORBIDAIcons" by glyph name. */
-export const ORBIDAIcons = createIconSet(GlyphMap, IconFontFamily, require('../../../assets/fonts/ORBIDAIcons.ttf'));
+export const ORBIDAIcons = createIconSet(
+  GlyphMap,
+  IconFontFamily,
+  require('../../../assets/fonts/ORBIDAIcons.ttf'),
+);
 
 /** The icon set's pressable icon button. */
 export const Button = ORBIDAIcons.Button;

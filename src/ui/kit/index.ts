@@ -20,7 +20,13 @@ export type { KitDarkStyle, KitLightStyle } from './styles';
 
 // Screens and headers
 export { BrandedText, Header, NavigationHeader, Screen, ScrollableScreen } from './screens';
-export type { BrandedTextProps, HeaderProps, NavigationHeaderProps, ScreenProps, ScrollableScreenProps } from './screens';
+export type {
+  BrandedTextProps,
+  HeaderProps,
+  NavigationHeaderProps,
+  ScreenProps,
+  ScrollableScreenProps,
+} from './screens';
 
 // Buttons, action bar and selection marks
 export {
@@ -34,10 +40,24 @@ export {
   SelectedView,
   selectedViewIcon,
 } from './buttons';
-export type { ActionBarProps, ActionButtonProps, ActionDescriptor, CheckboxProps, SelectedViewProps } from './buttons';
+export type {
+  ActionBarProps,
+  ActionButtonProps,
+  ActionDescriptor,
+  CheckboxProps,
+  SelectedViewProps,
+} from './buttons';
 
 // List rows, separators, section header and section box
-export { ItemContainer, ListItem, ListItemSeparator, ListSectionHeader, Section, Separator, StaticListItem } from '@/ui/views/lists';
+export {
+  ItemContainer,
+  ListItem,
+  ListItemSeparator,
+  ListSectionHeader,
+  Section,
+  Separator,
+  StaticListItem,
+} from '@/ui/views/lists';
 export type {
   ItemContainerProps,
   ListItemProps,
@@ -58,7 +78,12 @@ export type { ColorItemProps, ColorPickerProps } from '@/ui/views/colors';
 export { NumberTextBlock, StateSwitch, TabBarItem } from '@/ui/views/controls';
 export type { NumberTextBlockProps, StateSwitchProps, TabBarItemProps } from '@/ui/views/controls';
 export { AboveKeyboardView, KeyboardVisibleView, LabeledTextField, SearchInput } from '@/ui/views/fields';
-export type { AboveKeyboardViewProps, KeyboardVisibleViewProps, LabeledTextFieldProps, SearchInputProps } from '@/ui/views/fields';
+export type {
+  AboveKeyboardViewProps,
+  KeyboardVisibleViewProps,
+  LabeledTextFieldProps,
+  SearchInputProps,
+} from '@/ui/views/fields';
 
 // Swipe actions
 export { renderSwipeAction, SwipeActionable } from './swipe';
@@ -74,4 +99,10 @@ export type { LineChartPoint, LineChartProps } from './charts';
 
 // Kit overlay and slide sheet
 export { AnimateBackgroundView, Overlay, OverlayContent, SlideInView, SlideOverlaySheet } from './overlay';
-export type { AnimateBackgroundViewProps, OverlayContentProps, OverlayProps, SlideInViewProps, SlideOverlaySheetProps } from './overlay';
+export type {
+  AnimateBackgroundViewProps,
+  OverlayContentProps,
+  OverlayProps,
+  SlideInViewProps,
+  SlideOverlaySheetProps,
+} from './overlay';

@@ -40,7 +40,15 @@ export function Logo({
   style,
   testID = 'logo',
 }: LogoProps) {
-  const mark = <SVGLogo width={size} height={size} nColor={nColor ?? 'white'} circleColor={circleColor} testID={`${testID}.mark`} />;
+  const mark = (
+    <SVGLogo
+      width={size}
+      height={size}
+      nColor={nColor ?? 'white'}
+      circleColor={circleColor}
+      testID={`${testID}.mark`}
+    />
+  );
   if (!showTitle) {
     return (
       <View style={style} testID={testID}>

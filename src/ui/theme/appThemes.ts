@@ -21,10 +21,18 @@ export interface AppThemeInput {
 }
 
 /** Both app themes, layered over the kit's styles; the dark one falls back to the light one key by key. */
-export function buildAppThemes({ lightStyle, darkStyle, ficons, lightIcons, darkIcons }: AppThemeInput): { light: Theme; dark: Theme } {
+export function buildAppThemes({ lightStyle, darkStyle, ficons, lightIcons, darkIcons }: AppThemeInput): {
+  light: Theme;
+  dark: Theme;
+} {
   const light = buildTheme({
     name: defaultThemeName,
-    layers: [lightStyle, ThemeKitLightBase, { colors: AppLightColors, fonts: AppFonts, icons: lightIcons }, { ficons }],
+    layers: [
+      lightStyle,
+      ThemeKitLightBase,
+      { colors: AppLightColors, fonts: AppFonts, icons: lightIcons },
+      { ficons },
+    ],
   });
   const dark = buildTheme({
     name: darkThemeName,

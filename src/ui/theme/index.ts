@@ -22,7 +22,18 @@ export { AppDarkIcons, AppLightIcons } from './appIcons';
 export { NavigationBarSafeArea } from './NavigationBarSafeArea';
 export { AppFontAssets, useAppFonts } from './fonts';
 export type { AppFontFamily } from './fonts';
-export { Button as IconButton, DefaultIconColor, GlyphMap, Icon, IconFontFamily, ORBIDAIcons, buildFicons, getImageSource, getImageSourceSync, glyphForKey } from '@/ui/icons';
+export {
+  Button as IconButton,
+  DefaultIconColor,
+  GlyphMap,
+  Icon,
+  IconFontFamily,
+  ORBIDAIcons,
+  buildFicons,
+  getImageSource,
+  getImageSourceSync,
+  glyphForKey,
+} from '@/ui/icons';
 export type { GlyphName, IconProps } from '@/ui/icons';
 export { BrandColors, Logo, LogoTitle, SVGLogo } from '@/ui/logo';
 export type { LogoProps, SVGLogoProps, TitleShadow } from '@/ui/logo';

@@ -39,7 +39,8 @@ interface Row<T> {
 
 function chunk<T>(data: readonly T[], columns: number): Row<T>[] {
   const rows: Row<T>[] = [];
-  for (let start = 0; start < data.length; start += columns) rows.push({ items: data.slice(start, start + columns), start });
+  for (let start = 0; start < data.length; start += columns)
+    rows.push({ items: data.slice(start, start + columns), start });
   return rows;
 }
 
@@ -168,7 +169,11 @@ export function SectionGrid<T>({
     onLayout,
   );
   const rowSections = useMemo(
-    () => sections.map((section): SectionListData<Row<T>> => ({ ...section, data: chunk(section.data, columns) })),
+    () =>
+      sections.map((section): SectionListData<Row<T>> => ({
+        ...section,
+        data: chunk(section.data, columns),
+      })),
     [sections, columns],
   );
   return (
@@ -187,7 +192,9 @@ export function SectionGrid<T>({
 /** Animatable grids, so a scrollable screen can drive its header shadow natively from their scroll offset. */
 // The wrapper keeps the item type of the grid it wraps.
 export const FlatGridAnimated = Animated.createAnimatedComponent(FlatGrid) as unknown as typeof FlatGrid;
-export const SectionGridAnimated = Animated.createAnimatedComponent(SectionGrid) as unknown as typeof SectionGrid;
+export const SectionGridAnimated = Animated.createAnimatedComponent(
+  SectionGrid,
+) as unknown as typeof SectionGrid;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

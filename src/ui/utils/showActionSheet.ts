@@ -6,7 +6,10 @@ import { BrandColors } from '@/ui/logo';
 import { ORBIDATheme, darkThemeName } from '@/ui/theme/ORBIDATheme';
 
 /** The provider's show function, as `useActionSheet()` hands it out. */
-export type ShowActionSheetWithOptions = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => void;
+export type ShowActionSheetWithOptions = (
+  options: ActionSheetOptions,
+  callback: (index?: number) => void | Promise<void>,
+) => void;
 
 /**
  * Opens a choice sheet in the app's look with a translated cancel option appended. The choice arrives through

@@ -4,7 +4,10 @@ import type { ImageProps, ImageSourcePropType, LayoutChangeEvent, StyleProp, Vie
 
 import type { Size } from '@/ui/utils';
 
-export interface FullWidthImageProps extends Pick<ImageProps, 'resizeMode' | 'onLoad' | 'onLoadStart' | 'onLoadEnd' | 'style' | 'testID'> {
+export interface FullWidthImageProps extends Pick<
+  ImageProps,
+  'resizeMode' | 'onLoad' | 'onLoadStart' | 'onLoadEnd' | 'style' | 'testID'
+> {
   source: ImageSourcePropType;
   /** Height as a fraction of the width. */
   ratio?: number;
@@ -14,10 +17,18 @@ export interface FullWidthImageProps extends Pick<ImageProps, 'resizeMode' | 'on
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const positive = (n: number | undefined): number | undefined => (typeof n === 'number' && n > 0 ? n : undefined);
+const positive = (n: number | undefined): number | undefined =>
+  typeof n === 'number' && n > 0 ? n : undefined;
 
 function remoteAddress(source: ImageSourcePropType): string | undefined {
-  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source && typeof source.uri === 'string' && source.uri) {
+  if (
+    source &&
+    typeof source === 'object' &&
+    !Array.isArray(source) &&
+    'uri' in source &&
+    typeof source.uri === 'string' &&
+    source.uri
+  ) {
     return source.uri;
   }
   return undefined;

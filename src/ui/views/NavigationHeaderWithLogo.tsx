@@ -12,7 +12,11 @@ export interface NavigationHeaderWithLogoProps extends NavigationHeaderProps {
 export const HeaderLogoSize = 40;
 
 /** The navigation header with the brand logo before the column of subtitle and title. */
-export function NavigationHeaderWithLogo({ onPressLogo, testID = 'navigationHeader', ...rest }: NavigationHeaderWithLogoProps) {
+export function NavigationHeaderWithLogo({
+  onPressLogo,
+  testID = 'navigationHeader',
+  ...rest
+}: NavigationHeaderWithLogoProps) {
   const logo = <Logo size={HeaderLogoSize} testID={`${testID}.logo`} />;
   const preContent = onPressLogo ? (
     <ThemedTouchable onPress={onPressLogo} style={styles.logo} testID={`${testID}.logoButton`}>

@@ -13,7 +13,13 @@ jest.mock('@/platform/locale', () => ({
 }));
 jest.mock('@/platform/mail', () => ({
   ...jest.requireActual('@/platform/mail'),
-  getDeviceInfo: () => ({ appVersion: '2.4.1', buildVersion: '120', brand: '', deviceId: '', systemVersion: '' }),
+  getDeviceInfo: () => ({
+    appVersion: '2.4.1',
+    buildVersion: '120',
+    brand: '',
+    deviceId: '',
+    systemVersion: '',
+  }),
 }));
 
 const ShareLink = 'gradora://share?t=exams&i=KEY1';
@@ -44,7 +50,9 @@ describe('IntroScreen', () => {
   it('opened through a share link shows the shared-link form and keeps the link for after sign-in', async () => {
     const navigation = await renderIntro(ShareLink);
     expect(await screen.findByText('Someone shared something with you!')).toBeOnTheScreen();
-    expect(screen.getByTestId('intro.text')).toHaveTextContent('Register or log in to add the shared data to Gradora.');
+    expect(screen.getByTestId('intro.text')).toHaveTextContent(
+      'Register or log in to add the shared data to Gradora.',
+    );
     expect(screen.getByTestId('intro.register.button')).toHaveTextContent('Register and import');
     expect(InitialShareURL.url).toBeNull();
 

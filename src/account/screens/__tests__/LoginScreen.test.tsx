@@ -9,7 +9,15 @@ import { MemoryStorage } from '@/platform/storage';
 
 import { OldStoreLoginHint } from '../loginHint';
 import { LoginScreen } from '../LoginScreen';
-import { alertSpy, fakeNavigation, lastAlert, pressAlertButton, setAppleSupport, useLanguage, withTheme } from './renderAuth';
+import {
+  alertSpy,
+  fakeNavigation,
+  lastAlert,
+  pressAlertButton,
+  setAppleSupport,
+  useLanguage,
+  withTheme,
+} from './renderAuth';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -31,7 +39,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   useLanguage('en');
   setAppleSupport(true);
-  [emailLogin, google, apple].forEach((mock) => mock.mockReset().mockReturnValue(new Promise(() => undefined)));
+  [emailLogin, google, apple].forEach((mock) =>
+    mock.mockReset().mockReturnValue(new Promise(() => undefined)),
+  );
   alert = alertSpy();
   setLogSink({ error: jest.fn(), warn: jest.fn() });
 });
@@ -64,9 +74,21 @@ const failWith = (code: string) => emailLogin.mockRejectedValueOnce(new AuthErro
 
 describe('LoginScreen e-mail login', () => {
   it.each([
-    ['a well-formed unknown address with the old store', 'auth/user-not-found', 'anna@schule.de', true, `${NotFoundText}${OldStoreLoginHint}`],
+    [
+      'a well-formed unknown address with the old store',
+      'auth/user-not-found',
+      'anna@schule.de',
+      true,
+      `${NotFoundText}${OldStoreLoginHint}`,
+    ],
     ['the same without the old store', 'auth/user-not-found', 'anna@schule.de', false, NotFoundText],
-    ['a wrong password with the old store', 'auth/wrong-password', 'anna@schule.de', true, "There's something wrong with your password."],
+    [
+      'a wrong password with the old store',
+      'auth/wrong-password',
+      'anna@schule.de',
+      true,
+      "There's something wrong with your password.",
+    ],
     [
       'an address without a dot after "@"',
       'auth/invalid-email',
@@ -156,7 +178,9 @@ describe('LoginScreen social view', () => {
     await fireEvent.press(screen.getByTestId('login.terms.checkbox'));
     await fireEvent.press(screen.getByTestId('login.social.apple'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(lastAlert(alert).message).toBe('The sign-in credentials are invalid or have expired. Please try again.');
+    expect(lastAlert(alert).message).toBe(
+      'The sign-in credentials are invalid or have expired. Please try again.',
+    );
     expect(screen.queryByTestId('login.social.apple.loading')).toBeNull();
   });
 

@@ -6,7 +6,16 @@ import { setLogSink } from '@/log';
 import { setSignInFlowsForTesting } from '@/platform/signIn';
 
 import { RegistrationScreen } from '../RegistrationScreen';
-import { alertSpy, deferred, fakeNavigation, lastAlert, pressAlertButton, setAppleSupport, useLanguage, withTheme } from './renderAuth';
+import {
+  alertSpy,
+  deferred,
+  fakeNavigation,
+  lastAlert,
+  pressAlertButton,
+  setAppleSupport,
+  useLanguage,
+  withTheme,
+} from './renderAuth';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -26,7 +35,9 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   useLanguage('en');
   setAppleSupport(true);
-  [google, apple, anonymous].forEach((mock) => mock.mockReset().mockReturnValue(new Promise(() => undefined)));
+  [google, apple, anonymous].forEach((mock) =>
+    mock.mockReset().mockReturnValue(new Promise(() => undefined)),
+  );
   alert = alertSpy();
   setLogSink({ error: jest.fn(), warn: jest.fn() });
 });
@@ -49,24 +60,27 @@ describe('RegistrationScreen', () => {
     ['Google', 'registration.social.google', google],
     ['Apple', 'registration.social.apple', apple],
     ['anonymous', 'registration.anonymous.button', anonymous],
-  ])('%s without accepted terms asks first; confirming ticks the box and starts nothing', async (_way, button, signIn) => {
-    await renderScreen();
-    await fireEvent.press(screen.getByTestId(button));
-    const shown = lastAlert(alert);
-    expect(shown.title).toBe('Gradora');
-    expect(shown.message).toBe(
-      'To proceed and use Gradora please accept our terms of use and privacy policies. Do you want to accept them now?',
-    );
-    expect(shown.buttons.map((entry) => entry.text)).toEqual(['I accept', 'Cancel']);
-    expect(checked()).toBe(false);
+  ])(
+    '%s without accepted terms asks first; confirming ticks the box and starts nothing',
+    async (_way, button, signIn) => {
+      await renderScreen();
+      await fireEvent.press(screen.getByTestId(button));
+      const shown = lastAlert(alert);
+      expect(shown.title).toBe('Gradora');
+      expect(shown.message).toBe(
+        'To proceed and use Gradora please accept our terms of use and privacy policies. Do you want to accept them now?',
+      );
+      expect(shown.buttons.map((entry) => entry.text)).toEqual(['I accept', 'Cancel']);
+      expect(checked()).toBe(false);
 
-    await pressAlertButton(alert, 'I accept');
-    expect(checked()).toBe(true);
-    expect(signIn).not.toHaveBeenCalled();
+      await pressAlertButton(alert, 'I accept');
+      expect(checked()).toBe(true);
+      expect(signIn).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByTestId(button));
-    expect(signIn).toHaveBeenCalledTimes(1);
-  });
+      await fireEvent.press(screen.getByTestId(button));
+      expect(signIn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('cancelling the confirmation leaves the box empty', async () => {
     await renderScreen();
@@ -109,7 +123,9 @@ describe('RegistrationScreen', () => {
 
     start.reject(new AuthError({ code: 'auth/network-request-failed', message: 'offline' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(lastAlert(alert).message).toBe('An unknown error has occurred. (Code: auth/network-request-failed)');
+    expect(lastAlert(alert).message).toBe(
+      'An unknown error has occurred. (Code: auth/network-request-failed)',
+    );
     expect(screen.queryByTestId('registration.anonymous.button.loading')).toBeNull();
   });
 

@@ -31,7 +31,14 @@ afterEach(() => {
 
 async function renderReset(email?: string, canGoBack = true) {
   const navigation = fakeNavigation(canGoBack);
-  await render(withTheme(<ResetPasswordScreen navigation={navigation} route={{ params: email === undefined ? undefined : { email } }} />));
+  await render(
+    withTheme(
+      <ResetPasswordScreen
+        navigation={navigation}
+        route={{ params: email === undefined ? undefined : { email } }}
+      />,
+    ),
+  );
   return navigation;
 }
 

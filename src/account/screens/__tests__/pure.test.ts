@@ -28,11 +28,18 @@ describe('isEmailValid', () => {
 describe('oldStoreLoginHint', () => {
   const error = (code: string) => new AuthError({ code, message: 'x' });
   const cases: [string, string, boolean, boolean][] = [];
-  for (const code of ['auth/user-not-found', 'auth/invalid-email', 'auth/wrong-password', 'auth/network-request-failed']) {
+  for (const code of [
+    'auth/user-not-found',
+    'auth/invalid-email',
+    'auth/wrong-password',
+    'auth/network-request-failed',
+  ]) {
     for (const email of ['anna@schule.de', 'anna@schule']) {
       for (const hasOld of [true, false]) {
         const shows =
-          (code === 'auth/user-not-found' || code === 'auth/invalid-email') && email === 'anna@schule.de' && hasOld;
+          (code === 'auth/user-not-found' || code === 'auth/invalid-email') &&
+          email === 'anna@schule.de' &&
+          hasOld;
         cases.push([code, email, hasOld, shows]);
       }
     }

@@ -9,7 +9,10 @@ import { setSignInFlowsForTesting } from '@/platform/signIn';
 import type { SignInFlows } from '@/platform/signIn';
 import { ORBIDATheme, ThemeProvider } from '@/ui/theme';
 
-const Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The test file must mock findBestLanguage of '@/platform/locale'. */
 export function useLanguage(language: 'de' | 'en') {

@@ -37,15 +37,13 @@ it.each([
 
 it('defaults the allowed hosts to the app own pages', () => {
   expect([...allowedInAppHosts(DefaultConfig)]).toEqual(['gradora.app']);
-  expect([...allowedInAppHosts({ ...DefaultConfig, websiteURLFAQ: 'https://help.gradora.app/faq' })].sort()).toEqual([
-    'gradora.app',
-    'help.gradora.app',
-  ]);
+  expect(
+    [...allowedInAppHosts({ ...DefaultConfig, websiteURLFAQ: 'https://help.gradora.app/faq' })].sort(),
+  ).toEqual(['gradora.app', 'help.gradora.app']);
 });
 
 it('takes a configured host list instead, in any case and spacing', () => {
-  expect([...allowedInAppHosts({ ...DefaultConfig, inAppLinkHosts: ' News.Partner.example , gradora.app' })]).toEqual([
-    'news.partner.example',
-    'gradora.app',
-  ]);
+  expect([
+    ...allowedInAppHosts({ ...DefaultConfig, inAppLinkHosts: ' News.Partner.example , gradora.app' }),
+  ]).toEqual(['news.partner.example', 'gradora.app']);
 });

@@ -17,7 +17,11 @@ const { showAlert } = jest.requireMock('@/app/dialogs') as { showAlert: jest.Moc
 function launch(url: string | null, push: RemoteMessage | null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const getInitialNotification = jest.fn(async () => push);
-  setMessaging({ isHeadless: async () => false, getInitialNotification, onNotificationOpenedApp: () => () => undefined });
+  setMessaging({
+    isHeadless: async () => false,
+    getInitialNotification,
+    onNotificationOpenedApp: () => () => undefined,
+  });
   return getInitialNotification;
 }
 
@@ -66,6 +70,10 @@ it('checks a launch link that needs a session like a link that arrives later', a
 
 it('still asks for a launching push when the launch URL cannot be read', async () => {
   jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no'));
-  setMessaging({ isHeadless: async () => false, getInitialNotification: async () => push, onNotificationOpenedApp: () => () => undefined });
+  setMessaging({
+    isHeadless: async () => false,
+    getInitialNotification: async () => push,
+    onNotificationOpenedApp: () => () => undefined,
+  });
   await expect(getInitialURL()).resolves.toBe('gradora://school-session/S1/calendar-events/C1');
 });

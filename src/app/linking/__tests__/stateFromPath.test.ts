@@ -43,7 +43,13 @@ describe('signed out', () => {
     ['gradora://register', [[N.Registration]]],
     ['Gradora://register/email', [[N.Registration, N.EmailRegistration]]],
     ['gradora://login', [[N.Registration, N.LoginStack], [N.Login]]],
-    ['gradora://login/forgot', [[N.Registration, N.LoginStack], [N.Login, N.ResetPassword]]],
+    [
+      'gradora://login/forgot',
+      [
+        [N.Registration, N.LoginStack],
+        [N.Login, N.ResetPassword],
+      ],
+    ],
     ['gradora://school-session/S1/edit', [[N.Registration, N.Intro]]],
     ['https://gradora.app/anything/else', [[N.Registration, N.Intro]]],
   ])('%s', (url, names) => {
@@ -57,9 +63,24 @@ describe('signed in', () => {
   it.each([
     ['gradora://school-session/edit', true, [[tabs, N.EditSchoolSession]], {}],
     ['Gradora://school-session/S1/edit', true, [[tabs, N.EditSchoolSession]], { schoolSessionId: 'S1' }],
-    ['gradora://school-session/S1/homework/H1', true, [[tabs, N.HomeworkItemActions]], { schoolSessionId: 'S1', homeworkId: 'H1' }],
-    ['gradora://school-session/S1/homework/H1', false, [[list, N.HomeworkItemActions]], { schoolSessionId: 'S1', homeworkId: 'H1' }],
-    ['gradora://school-session/S1/exams/E1', true, [[tabs, N.ExamItemActions]], { schoolSessionId: 'S1', examId: 'E1' }],
+    [
+      'gradora://school-session/S1/homework/H1',
+      true,
+      [[tabs, N.HomeworkItemActions]],
+      { schoolSessionId: 'S1', homeworkId: 'H1' },
+    ],
+    [
+      'gradora://school-session/S1/homework/H1',
+      false,
+      [[list, N.HomeworkItemActions]],
+      { schoolSessionId: 'S1', homeworkId: 'H1' },
+    ],
+    [
+      'gradora://school-session/S1/exams/E1',
+      true,
+      [[tabs, N.ExamItemActions]],
+      { schoolSessionId: 'S1', examId: 'E1' },
+    ],
     [
       'gradora://school-session/S1/calendar-events/C1',
       true,
@@ -107,20 +128,26 @@ describe('signed in', () => {
   });
 
   it('opens nothing of the institute search without an active session', () => {
-    expect(signedIn('gradora://school-session/select-institute', false).names).toEqual([[N.SchoolSessionList]]);
+    expect(signedIn('gradora://school-session/select-institute', false).names).toEqual([
+      [N.SchoolSessionList],
+    ]);
   });
 
   it('puts the first route of the active session under a link, also after the session changed', () => {
     withSession(true);
     const withActive = getLinkingConfig(true, 'S1').config;
     expect(AppLinkingConfig.initialRouteName).toBe(N.SchoolSessionTabs);
-    expect(path(getStateFromPath('school-session/exams', withActive as never)).names).toEqual([[N.SchoolSessionTabs, N.ExamList]]);
+    expect(path(getStateFromPath('school-session/exams', withActive as never)).names).toEqual([
+      [N.SchoolSessionTabs, N.ExamList],
+    ]);
     withSession(false);
     const without = getLinkingConfig(false, undefined);
     expect(AppLinkingConfig.initialRouteName).toBe(N.SchoolSessionList);
     const table = getLinkingConfig(true, undefined).config;
     expect(without.config).toBe(AuthLinkingConfig);
-    expect(path(getStateFromPath('school-session/exams', table as never)).names).toEqual([[N.SchoolSessionList, N.ExamList]]);
+    expect(path(getStateFromPath('school-session/exams', table as never)).names).toEqual([
+      [N.SchoolSessionList, N.ExamList],
+    ]);
     // Drawing again with the same session hands the library the same table, so its cache holds.
     expect(getLinkingConfig(true, undefined).config).toBe(table);
   });

@@ -35,7 +35,10 @@ beforeEach(() => {
   openedHandlers = [];
   warnings.length = 0;
   setLogSink({ error: () => {}, warn: (...args) => warnings.push(args) });
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, handler: (event: { url: string }) => void) => {
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _type: string,
+    handler: (event: { url: string }) => void,
+  ) => {
     urlHandlers.push(handler);
     return { remove: removeLinks };
   }) as never);
@@ -68,9 +71,21 @@ function arrive(url: string): jest.Mock {
 
 describe('inapp links', () => {
   it.each([
-    ['u', `gradora://inapp?k=${Key}&u=${encodeURIComponent('https://gradora.app/news/1')}`, 'https://gradora.app/news/1'],
-    ['uk', `gradora://inapp?k=${Key}&uk=${encodeURIComponent(base64('https://gradora.app/faq?q=ä+ö'))}`, 'https://gradora.app/faq?q=ä+ö'],
-    ['uk before u', `gradora://inapp?k=${Key}&u=https://gradora.app/a&uk=${base64('https://gradora.app/b')}`, 'https://gradora.app/b'],
+    [
+      'u',
+      `gradora://inapp?k=${Key}&u=${encodeURIComponent('https://gradora.app/news/1')}`,
+      'https://gradora.app/news/1',
+    ],
+    [
+      'uk',
+      `gradora://inapp?k=${Key}&uk=${encodeURIComponent(base64('https://gradora.app/faq?q=ä+ö'))}`,
+      'https://gradora.app/faq?q=ä+ö',
+    ],
+    [
+      'uk before u',
+      `gradora://inapp?k=${Key}&u=https://gradora.app/a&uk=${base64('https://gradora.app/b')}`,
+      'https://gradora.app/b',
+    ],
     ['a scheme-less page', `gradora://inapp?k=${Key}&u=gradora.app/x`, 'https://gradora.app/x'],
   ])('with the right key and %s open the page in the in-app browser', (_name, url, target) => {
     const listener = arrive(url);
@@ -84,7 +99,10 @@ describe('inapp links', () => {
     ['user info before an allowed host', `gradora://inapp?k=${Key}&u=https://gradora.app@evil.example/`],
     ['a script address', `gradora://inapp?k=${Key}&u=javascript:alert(1)`],
     ['a uk that is not Base64', `gradora://inapp?k=${Key}&uk=not*base64`],
-    ['a uk that is not UTF-8', `gradora://inapp?k=${Key}&uk=${encodeURIComponent(Buffer.from([0xff, 0xfe]).toString('base64'))}`],
+    [
+      'a uk that is not UTF-8',
+      `gradora://inapp?k=${Key}&uk=${encodeURIComponent(Buffer.from([0xff, 0xfe]).toString('base64'))}`,
+    ],
   ])('drop %s without opening anything', (_name, url) => {
     const listener = arrive(url);
     expect(openInAppBrowser).not.toHaveBeenCalled();

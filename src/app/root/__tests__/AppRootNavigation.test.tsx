@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation';
 import { AppScreenNames as N } from '@/app/routes';
 import { store } from '@/data/persist';
-import { addExamAction, addSessionAction, logoutAction, setActiveSessionAction, setLoadingAction } from '@/data/store';
+import {
+  addExamAction,
+  addSessionAction,
+  logoutAction,
+  setActiveSessionAction,
+  setLoadingAction,
+} from '@/data/store';
 import type { Exam, WithId } from '@/data/types';
 
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
@@ -108,7 +114,11 @@ describe('route groups', () => {
     ['sheet', true, { presentation: 'formSheet' }],
     ['fullScreen', false, { presentation: 'containedModal' }],
     ['fullScreen', true, { presentation: 'fullScreenModal' }],
-    ['overlay', false, { presentation: 'containedTransparentModal', animation: 'fade', gestureEnabled: false }],
+    [
+      'overlay',
+      false,
+      { presentation: 'containedTransparentModal', animation: 'fade', gestureEnabled: false },
+    ],
   ] as const)('shows a %s (iPad: %s) as %o without a navigator header', (kind, pad, expected) => {
     expect(screenOptionsFor(kind, pad)).toEqual({ headerShown: false, ...expected });
   });

@@ -19,7 +19,10 @@ jest.mock('react-native-gesture-handler', () => {
     GestureHandlerRootView: (props: object) => createElement(View, { ...props, testID: 'gesture.root' }),
   };
 });
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 /** Storage whose reads wait until the test lets them through, so the restore can be held open. */
 class HeldStorage extends MemoryStorage {

@@ -7,10 +7,16 @@ import { keepSplashVisible } from '@/platform/splash';
 import { initializeNotifications } from '../services';
 import { runEntry, silenceConsole } from '../entry';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setLanguageConfig: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
-jest.mock('../services', () => ({ ...jest.requireActual('../services'), initializeNotifications: jest.fn() }));
+jest.mock('../services', () => ({
+  ...jest.requireActual('../services'),
+  initializeNotifications: jest.fn(),
+}));
 
 const order: string[] = [];
 const track = (name: string) => () => void order.push(name);

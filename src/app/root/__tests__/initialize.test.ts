@@ -76,7 +76,9 @@ it('with nobody signed in clears the analytics id and starts no push registratio
   const calls: Calls = [];
   await initialize(fakes(calls).services);
   expect(calls.slice(-2)).toEqual(['user?', 'analytics id null']);
-  expect(calls.some((call) => call.startsWith('push') || call.startsWith('connectors') || call === 'online')).toBe(false);
+  expect(
+    calls.some((call) => call.startsWith('push') || call.startsWith('connectors') || call === 'online'),
+  ).toBe(false);
 });
 
 it.each([
@@ -97,22 +99,36 @@ it.each([
 });
 
 it.each([
-  ['turning on analytics collection', { enableAnalyticsCollection: async () => Promise.reject(new Error('x')) }],
+  [
+    'turning on analytics collection',
+    { enableAnalyticsCollection: async () => Promise.reject(new Error('x')) },
+  ],
   ['the headless question', { isHeadlessLaunch: async () => Promise.reject(new Error('x')) }],
-  ['reading the stored appearance', { doesNotSupportSystemAppearance: () => true, getStyleMode: async () => Promise.reject(new Error('x')) }],
+  [
+    'reading the stored appearance',
+    { doesNotSupportSystemAppearance: () => true, getStyleMode: async () => Promise.reject(new Error('x')) },
+  ],
   ['bringing the database online', { goOnline: async () => Promise.reject(new Error('offline')) }],
   ['waiting for the sign-in state', { authStateReady: async () => Promise.reject(new Error('x')) }],
-] as [string, Partial<StartupServices>][])('still reaches the connectors when %s fails', async (_name, failing) => {
-  const calls: Calls = [];
-  await initialize(fakes(calls, { getLoggedInUserId: () => 'U1', ...failing }).services);
-  expect(calls).toContain('connectors U1');
-  expect(calls).toContain('come-back reminder');
-  expect(warnings.length).toBeGreaterThan(0);
-});
+] as [string, Partial<StartupServices>][])(
+  'still reaches the connectors when %s fails',
+  async (_name, failing) => {
+    const calls: Calls = [];
+    await initialize(fakes(calls, { getLoggedInUserId: () => 'U1', ...failing }).services);
+    expect(calls).toContain('connectors U1');
+    expect(calls).toContain('come-back reminder');
+    expect(warnings.length).toBeGreaterThan(0);
+  },
+);
 
 it('writes "goOnline error" when the database cannot go online', async () => {
   const calls: Calls = [];
-  await initialize(fakes(calls, { getLoggedInUserId: () => 'U1', goOnline: async () => Promise.reject(new Error('offline')) }).services);
+  await initialize(
+    fakes(calls, {
+      getLoggedInUserId: () => 'U1',
+      goOnline: async () => Promise.reject(new Error('offline')),
+    }).services,
+  );
   expect(warnings.map((warning) => warning[0])).toContain('goOnline error');
 });
 

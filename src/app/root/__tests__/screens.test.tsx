@@ -49,7 +49,10 @@ describe('NotFoundScreen', () => {
     [false, 0],
   ])('goes back only when it can (can go back: %s)', async (canGoBack, backs) => {
     const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
-    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <NotFoundScreen navigation={navigation} />

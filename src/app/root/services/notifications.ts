@@ -26,7 +26,9 @@ export function getUrlForRemoteMessage(message: RemoteMessage | null | undefined
   }
   if (data.calendarEventId) {
     const session = sessionOf(state.tables.calendarEvents, data.calendarEventId);
-    return session ? `gradora://school-session/${session}/calendar-events/${data.calendarEventId}` : undefined;
+    return session
+      ? `gradora://school-session/${session}/calendar-events/${data.calendarEventId}`
+      : undefined;
   }
   if (data.examId) {
     const subject = state.tables.exams.byId[data.examId]?.subject;

@@ -18,11 +18,17 @@ export function oldTables() {
     },
     examTypes: {
       allIds: ['ET1', 'ET2'],
-      byId: { ET1: { id: 'ET1', session: 'S1', name: 'Test' }, ET2: { id: 'ET2', session: 'S2', name: 'KA' } },
+      byId: {
+        ET1: { id: 'ET1', session: 'S1', name: 'Test' },
+        ET2: { id: 'ET2', session: 'S2', name: 'KA' },
+      },
     },
     subjects: {
       allIds: ['SU1', 'SU2'],
-      byId: { SU1: { id: 'SU1', session: 'S1', name: 'Mathe' }, SU2: { id: 'SU2', session: 'S2', name: 'Bio' } },
+      byId: {
+        SU1: { id: 'SU1', session: 'S1', name: 'Mathe' },
+        SU2: { id: 'SU2', session: 'S2', name: 'Bio' },
+      },
     },
     subjectTypes: { allIds: ['ST1'], byId: { ST1: { id: 'ST1', session: 'S1', name: 'LK' } } },
     exams: {

@@ -71,12 +71,17 @@ describe('parseOldStore', () => {
     const state = parseOldStore(persistedText({ tables: { schoolSessions: oldTables().schoolSessions } }));
     expect(state.tables.exams).toEqual({ allIds: [], byId: {} });
     expect(state.tables.user.settings).toEqual({});
-    expect(parseOldStore(JSON.stringify({ _persist: '{}' })).tables.subjects).toEqual({ allIds: [], byId: {} });
+    expect(parseOldStore(JSON.stringify({ _persist: '{}' })).tables.subjects).toEqual({
+      allIds: [],
+      byId: {},
+    });
   });
 
   it('lists records the old ids missed and drops ids without record', () => {
     const state = parseOldStore(
-      persistedText({ tables: { subjects: { allIds: ['gone', 'B'], byId: { A: { name: 'x' }, B: { id: 'B' } } } } }),
+      persistedText({
+        tables: { subjects: { allIds: ['gone', 'B'], byId: { A: { name: 'x' }, B: { id: 'B' } } } },
+      }),
     );
     expect(state.tables.subjects.allIds).toEqual(['B', 'A']);
     expect(state.tables.subjects.byId.A.id).toBe('A');
@@ -104,7 +109,10 @@ describe('parseOldStore', () => {
   });
 
   it('never reads absences', () => {
-    expect(parseOldStore(persistedText({ tables: oldTables() })).tables.absences).toEqual({ allIds: [], byId: {} });
+    expect(parseOldStore(persistedText({ tables: oldTables() })).tables.absences).toEqual({
+      allIds: [],
+      byId: {},
+    });
   });
 
   it.each([

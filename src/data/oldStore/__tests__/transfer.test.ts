@@ -82,7 +82,9 @@ describe('transferDataToUserId', () => {
   });
 
   it('takes an old store without some tables or settings as empty there', async () => {
-    const { database } = await setup(persistedText({ tables: { schoolSessions: oldTables().schoolSessions } }));
+    const { database } = await setup(
+      persistedText({ tables: { schoolSessions: oldTables().schoolSessions } }),
+    );
     await expect(transferDataToUserId(Uid)).resolves.toEqual({ written: 2, skipped: 0 });
     expect(await database.get(`user/${Uid}`)).toBeNull();
   });
@@ -252,7 +254,10 @@ describe('transferSessionDataToUserId', () => {
     const { database } = await setup(undefined);
     await transferSessionDataToUserId(Uid, 'S1', state(), { now: () => Now });
     await database.update({ [`sessions/${Uid}/S1/name`]: 'Abitur' });
-    await expect(transferSessionDataToUserId(Uid, 'S1', state())).resolves.toEqual({ written: 0, skipped: 7 });
+    await expect(transferSessionDataToUserId(Uid, 'S1', state())).resolves.toEqual({
+      written: 0,
+      skipped: 7,
+    });
     expect((await tree(database, 'sessions'))?.S1.name).toBe('Abitur');
   });
 });

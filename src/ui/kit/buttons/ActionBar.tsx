@@ -87,7 +87,15 @@ export function ActionBar({
           );
         }
         if (close) {
-          return <CloseButton key={key} border={closeActionBorder} iconSize={closeActionIconSize} {...entry} style={closeActionStyle} />;
+          return (
+            <CloseButton
+              key={key}
+              border={closeActionBorder}
+              iconSize={closeActionIconSize}
+              {...entry}
+              style={closeActionStyle}
+            />
+          );
         }
         return (
           <ActionButton

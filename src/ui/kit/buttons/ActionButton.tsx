@@ -10,11 +10,10 @@ import type { BorderValue, ColorValue, FontValue, ThemedFeedbackTouchableProps }
 
 import { definedProps } from './defined';
 
-export interface ActionButtonProps
-  extends Omit<
-    ThemedFeedbackTouchableProps,
-    'children' | 'contentStyle' | 'disabledStyle' | 'disabledBackground' | 'ref' | 'style' | 'cornerRadius'
-  > {
+export interface ActionButtonProps extends Omit<
+  ThemedFeedbackTouchableProps,
+  'children' | 'contentStyle' | 'disabledStyle' | 'disabledBackground' | 'ref' | 'style' | 'cornerRadius'
+> {
   /** A text, or an element such as a loading indicator. */
   title?: ReactNode;
   /** An icon key drawn before the title, or an element. */
@@ -46,7 +45,8 @@ export interface ActionButtonProps
   IconComponent?: IconComponentType;
 }
 
-const isGiven = (value: ReactNode) => value !== undefined && value !== null && value !== false && value !== '';
+const isGiven = (value: ReactNode) =>
+  value !== undefined && value !== null && value !== false && value !== '';
 
 /** The kit's basic button: icon, title and right icon in a row on a touchable with press and hover colours. */
 export function ActionButton({
@@ -114,7 +114,12 @@ export function ActionButton({
         {drawIcon(icon, 'left')}
         {typeof title === 'string'
           ? hasTitle && (
-              <ThemedText font={titleFont} color={disabled ? disabledTitleColor : titleColor} style={styles.title} testID={testID && `${testID}.title`}>
+              <ThemedText
+                font={titleFont}
+                color={disabled ? disabledTitleColor : titleColor}
+                style={styles.title}
+                testID={testID && `${testID}.title`}
+              >
                 {title}
               </ThemedText>
             )
@@ -194,7 +199,14 @@ export function PrimaryActionButton(props: ActionButtonProps) {
 }
 
 export function CloseButton(props: ActionButtonProps) {
-  return <ActionButton {...CloseFixed} style={styles.close} contentStyle={styles.closeContent} {...definedProps(props)} />;
+  return (
+    <ActionButton
+      {...CloseFixed}
+      style={styles.close}
+      contentStyle={styles.closeContent}
+      {...definedProps(props)}
+    />
+  );
 }
 
 /** The back button; without a `title` it shows the app's translated default. */
@@ -215,7 +227,14 @@ const styles = StyleSheet.create({
   close: { margin: 2, alignSelf: 'flex-start' },
   closeContent: { minWidth: 12, minHeight: 12 },
   backContent: { minWidth: 20, minHeight: 20, padding: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 29, minHeight: 29, padding: 5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 29,
+    minHeight: 29,
+    padding: 5,
+  },
   iconLeading: { marginLeft: 6 },
   iconTrailing: { marginRight: 6 },
   title: { marginHorizontal: 8, marginVertical: 2, alignSelf: 'center' },

@@ -79,7 +79,6 @@ export function Checkbox({
   );
 }
 
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   text: { marginLeft: 12, marginRight: 12 },

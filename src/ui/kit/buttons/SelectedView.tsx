@@ -31,5 +31,7 @@ export function SelectedView({
   ...rest
 }: SelectedViewProps) {
   const Glyph = IconComponent ?? ComponentDefaultsStore.SelectedView.IconComponent;
-  return <Glyph tintColor="transparent" size={size} {...rest} source={selected ? selectedIcon : unselectedIcon} />;
+  return (
+    <Glyph tintColor="transparent" size={size} {...rest} source={selected ? selectedIcon : unselectedIcon} />
+  );
 }

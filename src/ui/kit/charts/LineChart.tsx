@@ -118,8 +118,22 @@ export function LineChart({
       <Svg testID={testID && `${testID}.svg`} width={model.width} height={model.height}>
         {model.yTicks.map((tick) => (
           <G key={`y${tick.value}`}>
-            <Line x1={plot.left} x2={plot.right} y1={tick.position} y2={tick.position} stroke={gridColor} strokeWidth={1} />
-            <Line x1={plot.left - TickLength} x2={plot.left} y1={tick.position} y2={tick.position} stroke={axisColor} strokeWidth={1} />
+            <Line
+              x1={plot.left}
+              x2={plot.right}
+              y1={tick.position}
+              y2={tick.position}
+              stroke={gridColor}
+              strokeWidth={1}
+            />
+            <Line
+              x1={plot.left - TickLength}
+              x2={plot.left}
+              y1={tick.position}
+              y2={tick.position}
+              stroke={axisColor}
+              strokeWidth={1}
+            />
             <SvgText
               x={plot.left - TickLength - 3}
               y={tick.position + LabelSize / 3}
@@ -133,31 +147,79 @@ export function LineChart({
         ))}
         {model.xTicks.map((tick) => (
           <G key={`x${tick.value}`}>
-            <Line x1={tick.position} x2={tick.position} y1={plot.top} y2={plot.bottom} stroke={gridColor} strokeWidth={1} />
-            <Line x1={tick.position} x2={tick.position} y1={plot.bottom} y2={plot.bottom + TickLength} stroke={axisColor} strokeWidth={1} />
+            <Line
+              x1={tick.position}
+              x2={tick.position}
+              y1={plot.top}
+              y2={plot.bottom}
+              stroke={gridColor}
+              strokeWidth={1}
+            />
+            <Line
+              x1={tick.position}
+              x2={tick.position}
+              y1={plot.bottom}
+              y2={plot.bottom + TickLength}
+              stroke={axisColor}
+              strokeWidth={1}
+            />
             {tick.label !== '' && (
-              <SvgText x={tick.position} y={plot.bottom + TickLength + LabelSize + 2} fontSize={LabelSize} fill={axisColor} textAnchor="middle">
+              <SvgText
+                x={tick.position}
+                y={plot.bottom + TickLength + LabelSize + 2}
+                fontSize={LabelSize}
+                fill={axisColor}
+                textAnchor="middle"
+              >
                 {tick.label}
               </SvgText>
             )}
           </G>
         ))}
-        <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={axisColor} strokeWidth={1} />
-        <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={axisColor} strokeWidth={1} />
+        <Line
+          x1={plot.left}
+          x2={plot.left}
+          y1={plot.top}
+          y2={plot.bottom}
+          stroke={axisColor}
+          strokeWidth={1}
+        />
+        <Line
+          x1={plot.left}
+          x2={plot.right}
+          y1={plot.bottom}
+          y2={plot.bottom}
+          stroke={axisColor}
+          strokeWidth={1}
+        />
         {model.path !== null && (
           <G>
-            <Path testID={testID && `${testID}.line`} d={model.path} stroke={stroke} strokeWidth={LineWidth} fill="none" />
+            <Path
+              testID={testID && `${testID}.line`}
+              d={model.path}
+              stroke={stroke}
+              strokeWidth={LineWidth}
+              fill="none"
+            />
           </G>
         )}
       </Svg>
       {active && activeData && (
         <View
           pointerEvents="none"
-          style={[styles.tooltipStrip, { left: active.px - TooltipStrip / 2, bottom: model.height - active.py }]}
+          style={[
+            styles.tooltipStrip,
+            { left: active.px - TooltipStrip / 2, bottom: model.height - active.py },
+          ]}
         >
           <View style={styles.bubble}>
             <Text testID={testID && `${testID}.tooltip`} style={styles.tooltipText}>
-              {tooltipTextFor(activeData, { tooltipText, tooltipValueFraction, locale, formatDate: displayDayMonthDate })}
+              {tooltipTextFor(activeData, {
+                tooltipText,
+                tooltipValueFraction,
+                locale,
+                formatDate: displayDayMonthDate,
+              })}
             </Text>
           </View>
           <View style={styles.pointer} />
@@ -169,7 +231,13 @@ export function LineChart({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
-  tooltipStrip: { position: 'absolute', width: TooltipStrip, alignItems: 'center', zIndex: 1000, elevation: 1000 },
+  tooltipStrip: {
+    position: 'absolute',
+    width: TooltipStrip,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
   bubble: { backgroundColor: 'black', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   tooltipText: { color: 'white', fontSize: TooltipFontSize },
   // A triangle pointing down at the point.

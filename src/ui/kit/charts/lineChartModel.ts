@@ -63,7 +63,8 @@ export interface LineChartInput {
   formatTick: (value: number) => string;
 }
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 const E10 = Math.sqrt(50);
 const E5 = Math.sqrt(10);
@@ -149,7 +150,11 @@ export function buildLineChart(input: LineChartInput): LineChartModel {
     return { value, position: toX(value), label };
   });
 
-  const yTicks = niceTicks(lower, upper, ValueTickCount).map((value) => ({ value, position: toY(value), label: formatTick(value) }));
+  const yTicks = niceTicks(lower, upper, ValueTickCount).map((value) => ({
+    value,
+    position: toY(value),
+    label: formatTick(value),
+  }));
 
   const points: PlacedPoint[] = [];
   data.forEach((p, index) => {
@@ -188,7 +193,9 @@ function formatter(locale: string, fraction: number | undefined): Intl.NumberFor
   if (!format) {
     format = new Intl.NumberFormat(
       locale,
-      fraction === undefined ? undefined : { minimumFractionDigits: fraction, maximumFractionDigits: fraction },
+      fraction === undefined
+        ? undefined
+        : { minimumFractionDigits: fraction, maximumFractionDigits: fraction },
     );
     formatters.set(key, format);
   }
@@ -205,7 +212,10 @@ export function formatAxisNumber(value: number, locale: string): string {
  * that many fraction digits; 0 gives the locale's plain whole number.
  */
 export function formatTooltipValue(value: number, fraction: number | undefined, locale: string): string {
-  const digits = fraction === undefined || !Number.isFinite(fraction) ? DefaultTooltipFraction : Math.min(20, Math.max(0, Math.round(fraction)));
+  const digits =
+    fraction === undefined || !Number.isFinite(fraction)
+      ? DefaultTooltipFraction
+      : Math.min(20, Math.max(0, Math.round(fraction)));
   // + 0 turns a rounded -0 into 0, so a tiny negative value shows no minus sign.
   const fixed = Number(value.toFixed(digits)) + 0;
   return formatter(locale, digits > 0 ? digits : undefined).format(fixed);

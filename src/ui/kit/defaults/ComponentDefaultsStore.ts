@@ -64,10 +64,10 @@ type Absent<T> = { [K in keyof T]?: T[K] | undefined };
  * The caller's properties over the store's defaults for one entry: a property the caller gives wins,
  * one it leaves absent (undefined) takes the store's value as it stands now.
  */
-export function withComponentDefaults<E extends ComponentDefaultsEntry, P extends Absent<ComponentDefaults[E]>>(
-  entry: E,
-  props: P,
-): P & ComponentDefaults[E] {
+export function withComponentDefaults<
+  E extends ComponentDefaultsEntry,
+  P extends Absent<ComponentDefaults[E]>,
+>(entry: E, props: P): P & ComponentDefaults[E] {
   const defaults = ComponentDefaultsStore[entry];
   const out: Record<string, unknown> = { ...props };
   for (const key of Object.keys(defaults)) {

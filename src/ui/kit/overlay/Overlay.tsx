@@ -19,7 +19,13 @@ export interface AnimateBackgroundViewProps {
 }
 
 /** A layer that fades in from transparent once, when first shown. */
-export function AnimateBackgroundView({ delay, duration = DefaultFadeDurationMs, style, children, testID }: AnimateBackgroundViewProps) {
+export function AnimateBackgroundView({
+  delay,
+  duration = DefaultFadeDurationMs,
+  style,
+  children,
+  testID,
+}: AnimateBackgroundViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   // The fade runs once; later timings have nothing left to change.
   const [timing] = useState({ delay, duration });

@@ -74,7 +74,10 @@ export function OverlayContent({
       <Pressable accessible={false} onPress={takeTap} testID={testID && `${testID}.touch`}>
         <Panel
           testID={testID}
-          style={[{ backgroundColor: resolveColor(theme, background), maxHeight: WindowHeight - OverlayTopGap }, style]}
+          style={[
+            { backgroundColor: resolveColor(theme, background), maxHeight: WindowHeight - OverlayTopGap },
+            style,
+          ]}
         >
           {children}
         </Panel>

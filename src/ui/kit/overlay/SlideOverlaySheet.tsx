@@ -87,15 +87,21 @@ export class SlideOverlaySheetView extends Component<SlideOverlaySheetProps & Th
 
   open = () => {
     // The drag sets the same value from the script, so these never run on the native driver.
-    Animated.timing(this.pan, { toValue: { x: 0, y: 0 }, duration: this.duration, useNativeDriver: false }).start();
+    Animated.timing(this.pan, {
+      toValue: { x: 0, y: 0 },
+      duration: this.duration,
+      useNativeDriver: false,
+    }).start();
   };
 
   close = () => {
-    Animated.timing(this.pan, { toValue: { x: 0, y: SlideDistance }, duration: this.duration, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) this.props.onDismiss?.();
-      },
-    );
+    Animated.timing(this.pan, {
+      toValue: { x: 0, y: SlideDistance },
+      duration: this.duration,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) this.props.onDismiss?.();
+    });
   };
 
   private onContentLayout = (event: LayoutChangeEvent) => {
@@ -103,14 +109,23 @@ export class SlideOverlaySheetView extends Component<SlideOverlaySheetProps & Th
   };
 
   override render() {
-    const { theme, background = 'slideOverlayBackground', contentContainerStyle, children, testID } = this.props;
+    const {
+      theme,
+      background = 'slideOverlayBackground',
+      contentContainerStyle,
+      children,
+      testID,
+    } = this.props;
     const color = resolveColor(theme, background);
     return (
       <Overlay testID={testID && `${testID}.overlay`} onDismiss={this.close}>
         <Animated.View
           testID={testID}
           {...this.panResponder.panHandlers}
-          style={[styles.sheet, { width: Dimensions.get('window').width, transform: this.pan.getTranslateTransform() }]}
+          style={[
+            styles.sheet,
+            { width: Dimensions.get('window').width, transform: this.pan.getTranslateTransform() },
+          ]}
         >
           <View
             testID={testID && `${testID}.content`}
@@ -136,6 +151,13 @@ export const SlideOverlaySheet = withTheme(SlideOverlaySheetView);
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   content: { minHeight: SheetMinHeight, maxHeight: WindowHeight - OverlayTopGap },
-  knob: { width: 40, height: 6, borderRadius: 6, backgroundColor: 'lightgray', alignSelf: 'center', marginTop: 6 },
+  knob: {
+    width: 40,
+    height: 6,
+    borderRadius: 6,
+    backgroundColor: 'lightgray',
+    alignSelf: 'center',
+    marginTop: 6,
+  },
   strip: { height: 1, alignSelf: 'stretch' },
 });

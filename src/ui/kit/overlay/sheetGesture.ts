@@ -20,7 +20,11 @@ export function followsDrag(dy: number, minSwipeCloseDistance: number): boolean 
 }
 
 /** Whether a release after `dy` closes the sheet; anything else snaps it back. */
-export function closesOnRelease(dy: number, minSwipeCloseDistance: number, totalHeight: number | undefined): boolean {
+export function closesOnRelease(
+  dy: number,
+  minSwipeCloseDistance: number,
+  totalHeight: number | undefined,
+): boolean {
   return dy > swipeCloseThreshold(minSwipeCloseDistance, totalHeight);
 }
 

@@ -14,7 +14,14 @@ export interface BrandedTextProps extends ThemedTextProps {
 const DefaultFont: FontValue = { type: 'primaryBold' };
 
 /** A title ending in the brand dot; the dot is part of the same run, so it wraps with the last word. */
-export function BrandedText({ title, children, font = DefaultFont, dotColor = 'primary', testID, ...rest }: BrandedTextProps) {
+export function BrandedText({
+  title,
+  children,
+  font = DefaultFont,
+  dotColor = 'primary',
+  testID,
+  ...rest
+}: BrandedTextProps) {
   return (
     <ThemedText {...rest} font={font} testID={testID}>
       {title ? title : children}

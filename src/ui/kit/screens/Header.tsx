@@ -60,6 +60,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   // The subtitle tucks into the title row a little, as the platform's large titles do.
-  subtitleRow: { flexDirection: 'row', alignSelf: 'flex-start', marginBottom: Platform.select({ android: -7, default: -4 }) },
+  subtitleRow: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    marginBottom: Platform.select({ android: -7, default: -4 }),
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -14,7 +14,10 @@ import { BrandedText } from './BrandedText';
 import { Header, isGivenNode } from './Header';
 import type { HeaderProps } from './Header';
 
-export interface NavigationHeaderProps extends Omit<HeaderProps, 'title' | 'subtitle' | 'actions' | 'background' | 'backgroundAlpha'> {
+export interface NavigationHeaderProps extends Omit<
+  HeaderProps,
+  'title' | 'subtitle' | 'actions' | 'background' | 'backgroundAlpha'
+> {
   /** A text is drawn with the brand dot; an element is drawn unchanged. */
   title?: ReactNode;
   /** A text is drawn as themed text; an element (as a rule a back button) unchanged. */
@@ -85,24 +88,26 @@ export function NavigationHeader({
   const SafeArea = SafeAreaComponent ?? ComponentDefaultsStore.NavigationHeader.SafeAreaView;
 
   const titleNode =
-    typeof title === 'string' ? (
-      isGivenNode(title) && (
-        <BrandedText title={title} font={titleFont} color={titleColor} style={styles.title} testID={testID && `${testID}.title`} />
-      )
-    ) : (
-      title
-    );
+    typeof title === 'string'
+      ? isGivenNode(title) && (
+          <BrandedText
+            title={title}
+            font={titleFont}
+            color={titleColor}
+            style={styles.title}
+            testID={testID && `${testID}.title`}
+          />
+        )
+      : title;
 
   const subtitleNode =
-    typeof subtitle === 'string' ? (
-      isGivenNode(subtitle) && (
-        <ThemedText font={subtitleFont} color={subtitleColor} testID={testID && `${testID}.subtitleText`}>
-          {subtitle}
-        </ThemedText>
-      )
-    ) : (
-      subtitle
-    );
+    typeof subtitle === 'string'
+      ? isGivenNode(subtitle) && (
+          <ThemedText font={subtitleFont} color={subtitleColor} testID={testID && `${testID}.subtitleText`}>
+            {subtitle}
+          </ThemedText>
+        )
+      : subtitle;
 
   const actionList = isActionList(actions) ? (actions.length > 0 ? actions : undefined) : undefined;
   const actionsNode = actionList ? (
@@ -133,7 +138,12 @@ export function NavigationHeader({
   const lift = isGivenNode(subtitleNode) && isGivenNode(titleNode) && actionList !== undefined;
 
   return (
-    <ThemedView background={background} backgroundAlpha={backgroundAlpha} style={containerStyle} testID={testID}>
+    <ThemedView
+      background={background}
+      backgroundAlpha={backgroundAlpha}
+      style={containerStyle}
+      testID={testID}
+    >
       <SafeArea>
         <Header
           {...rest}

@@ -40,7 +40,11 @@ export interface ScrollableScreenProps extends ThemeProps {
 
 /** The opacity of the header shadow for a scroll offset: none at the top, full from 10 points on. */
 export function headerShadowOpacity(offset: Animated.Value) {
-  return offset.interpolate({ inputRange: [0, HeaderShadowDistance], outputRange: [0, 1], extrapolate: 'clamp' });
+  return offset.interpolate({
+    inputRange: [0, HeaderShadowDistance],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
 }
 
 function ScrollableScreenBase({
@@ -94,7 +98,9 @@ function ScrollableScreenBase({
         testID={testID && `${testID}.scroll`}
         onScroll={handleScroll}
         style={[styles.scroll, scrollProps.style as StyleProp<ViewStyle>]}
-        contentContainerStyle={contentContainerStyle ?? [styles.content, addContentSpace && styles.contentSpace]}
+        contentContainerStyle={
+          contentContainerStyle ?? [styles.content, addContentSpace && styles.contentSpace]
+        }
       />
       {appendScreenComponent}
       {aboveKeyboardComponent}

@@ -4,22 +4,107 @@ type Column = 'Background' | 'TouchBackground' | 'HoverBackground' | 'Border' | 
 
 // Palette key per column of each button-family group; a missing column means the group has no such key.
 const ButtonFamily: Record<string, Partial<Record<Column, string>>> = {
-  navigationHeaderAction: { Background: 'actionBg', TouchBackground: 'actionBgTouch', Border: 'actionBg', Icon: 'actionText', Title: 'actionText' },
-  navigationHeaderPrimaryAction: { Background: 'primary', TouchBackground: 'primaryTouch', HoverBackground: 'primaryHover', Border: 'primary', Icon: 'primaryText', Title: 'primaryText' },
-  navigationBackAction: { Background: 'action2Bg', TouchBackground: 'action2BgTouch', HoverBackground: 'action2BgHover', Border: 'action2Bg', Icon: 'action2Text', Title: 'action2Text' },
-  swipeAction: { Background: 'actionBg', TouchBackground: 'actionBgTouch', Border: 'actionBg', Icon: 'actionText' },
-  swipeActionDestructive: { Background: 'destructive', TouchBackground: 'destructiveTouch', Border: 'destructive', Icon: 'bg1' },
-  action: { Background: 'actionBg', TouchBackground: 'actionBgTouch', HoverBackground: 'actionBgHover', Border: 'actionBg', Icon: 'actionText', Title: 'actionText' },
-  actionDisabled: { Background: 'actionDisabledBg', Border: 'actionDisabledBg', Icon: 'actionDisabledText', Title: 'actionDisabledText' },
-  actionPrimary: { Background: 'primary', TouchBackground: 'primaryTouch', HoverBackground: 'primaryHover', Border: 'primary', Icon: 'primaryText', Title: 'primaryText' },
-  actionPrimaryDisabled: { Background: 'primaryDisabled', Border: 'primaryDisabled', Icon: 'primaryDisabledText', Title: 'primaryDisabledText' },
-  button: { Background: 'primary', TouchBackground: 'primaryTouch', HoverBackground: 'primaryHover', Border: 'primary', Icon: 'primaryText', Title: 'primaryText' },
-  buttonDisabled: { Background: 'primaryDisabled', Border: 'primaryDisabled', Icon: 'primaryDisabledText', Title: 'primaryDisabledText' },
-  closeAction: { Background: 'action2Bg', TouchBackground: 'action2BgTouch', HoverBackground: 'action2BgHover', Border: 'action2Bg', Icon: 'action2Text', Title: 'action2Text' },
-  closeActionDisabled: { Background: 'actionDisabled2Bg', Border: 'actionDisabled2Bg', Icon: 'actionDisabled2Text', Title: 'actionDisabled2Text' },
+  navigationHeaderAction: {
+    Background: 'actionBg',
+    TouchBackground: 'actionBgTouch',
+    Border: 'actionBg',
+    Icon: 'actionText',
+    Title: 'actionText',
+  },
+  navigationHeaderPrimaryAction: {
+    Background: 'primary',
+    TouchBackground: 'primaryTouch',
+    HoverBackground: 'primaryHover',
+    Border: 'primary',
+    Icon: 'primaryText',
+    Title: 'primaryText',
+  },
+  navigationBackAction: {
+    Background: 'action2Bg',
+    TouchBackground: 'action2BgTouch',
+    HoverBackground: 'action2BgHover',
+    Border: 'action2Bg',
+    Icon: 'action2Text',
+    Title: 'action2Text',
+  },
+  swipeAction: {
+    Background: 'actionBg',
+    TouchBackground: 'actionBgTouch',
+    Border: 'actionBg',
+    Icon: 'actionText',
+  },
+  swipeActionDestructive: {
+    Background: 'destructive',
+    TouchBackground: 'destructiveTouch',
+    Border: 'destructive',
+    Icon: 'bg1',
+  },
+  action: {
+    Background: 'actionBg',
+    TouchBackground: 'actionBgTouch',
+    HoverBackground: 'actionBgHover',
+    Border: 'actionBg',
+    Icon: 'actionText',
+    Title: 'actionText',
+  },
+  actionDisabled: {
+    Background: 'actionDisabledBg',
+    Border: 'actionDisabledBg',
+    Icon: 'actionDisabledText',
+    Title: 'actionDisabledText',
+  },
+  actionPrimary: {
+    Background: 'primary',
+    TouchBackground: 'primaryTouch',
+    HoverBackground: 'primaryHover',
+    Border: 'primary',
+    Icon: 'primaryText',
+    Title: 'primaryText',
+  },
+  actionPrimaryDisabled: {
+    Background: 'primaryDisabled',
+    Border: 'primaryDisabled',
+    Icon: 'primaryDisabledText',
+    Title: 'primaryDisabledText',
+  },
+  button: {
+    Background: 'primary',
+    TouchBackground: 'primaryTouch',
+    HoverBackground: 'primaryHover',
+    Border: 'primary',
+    Icon: 'primaryText',
+    Title: 'primaryText',
+  },
+  buttonDisabled: {
+    Background: 'primaryDisabled',
+    Border: 'primaryDisabled',
+    Icon: 'primaryDisabledText',
+    Title: 'primaryDisabledText',
+  },
+  closeAction: {
+    Background: 'action2Bg',
+    TouchBackground: 'action2BgTouch',
+    HoverBackground: 'action2BgHover',
+    Border: 'action2Bg',
+    Icon: 'action2Text',
+    Title: 'action2Text',
+  },
+  closeActionDisabled: {
+    Background: 'actionDisabled2Bg',
+    Border: 'actionDisabled2Bg',
+    Icon: 'actionDisabled2Text',
+    Title: 'actionDisabled2Text',
+  },
 };
 
-const Columns: readonly Column[] = ['Background', 'TouchBackground', 'HoverBackground', 'Border', 'Icon', 'Title'];
+const Columns: readonly Column[] = [
+  'Background',
+  'TouchBackground',
+  'HoverBackground',
+  'Border',
+  'Icon',
+  'Title',
+];
 
 function buttonFamily(withHover: boolean): ColorTable {
   const out: ColorTable = {};

@@ -20,7 +20,9 @@ export function kitIcons(os: StylePlatform): IconTable {
       filter: require('../../../../assets/icons/kit/sliders.png'),
       next: require('../../../../assets/icons/kit/right.png'),
       settings: require('../../../../assets/icons/kit/settings.png'),
-      share: ios ? require('../../../../assets/icons/kit/share.png') : require('../../../../assets/icons/kit/link.png'),
+      share: ios
+        ? require('../../../../assets/icons/kit/share.png')
+        : require('../../../../assets/icons/kit/link.png'),
       delete: require('../../../../assets/icons/kit/trash.png'),
     },
     states: {
@@ -33,7 +35,9 @@ export function kitIcons(os: StylePlatform): IconTable {
       star: require('../../../../assets/icons/kit/star.png'),
       note: require('../../../../assets/icons/kit/note.png'),
       location: require('../../../../assets/icons/kit/marker.png'),
-      browser: ios ? require('../../../../assets/icons/kit/safari.png') : require('../../../../assets/icons/kit/chrome.png'),
+      browser: ios
+        ? require('../../../../assets/icons/kit/safari.png')
+        : require('../../../../assets/icons/kit/chrome.png'),
       reminder: require('../../../../assets/icons/kit/notification.png'),
     },
   };

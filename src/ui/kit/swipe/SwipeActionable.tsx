@@ -14,7 +14,10 @@ export interface SwipeRowHandle {
   recenter(): void;
 }
 
-export interface SwipeActionableProps extends Omit<SwipeableProps, 'renderRightActions' | 'containerStyle' | 'children'> {
+export interface SwipeActionableProps extends Omit<
+  SwipeableProps,
+  'renderRightActions' | 'containerStyle' | 'children'
+> {
   rightActions: readonly SwipeAction[];
   children?: ReactNode;
   /** Width of each button's slot in the uncovered strip. */
@@ -68,7 +71,10 @@ export function SwipeActionable({
   }, [handle]);
 
   const renderRightActions = () => (
-    <View testID={testID && `${testID}.actions`} style={[styles.strip, { width: rightActions.length * rightButtonWidth }]}>
+    <View
+      testID={testID && `${testID}.actions`}
+      style={[styles.strip, { width: rightActions.length * rightButtonWidth }]}
+    >
       {rightActions.map((action, index) => (
         <View key={action.id ?? index} style={[styles.slot, { width: rightButtonWidth }]}>
           {renderSwipeAction(action, index)}

@@ -1,4 +1,9 @@
 export { BounceCloseDelayMs, BounceOpenDelayMs, SwipeActionable } from './SwipeActionable';
 export type { SwipeActionableProps, SwipeRowHandle } from './SwipeActionable';
-export { renderSwipeAction, SwipeActionDestructiveStyle, SwipeActionIconSize, SwipeActionStyle } from './renderSwipeAction';
+export {
+  renderSwipeAction,
+  SwipeActionDestructiveStyle,
+  SwipeActionIconSize,
+  SwipeActionStyle,
+} from './renderSwipeAction';
 export type { SwipeAction, SwipeActionStyleSet } from './renderSwipeAction';

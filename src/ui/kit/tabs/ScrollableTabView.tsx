@@ -22,7 +22,11 @@ export type ScrollableTabViewProps<T extends TabRoute = TabRoute> = Omit<
 };
 
 /** Pages side by side under a themed tab bar; each page is built when it is first shown. */
-export function ScrollableTabView<T extends TabRoute>({ routes, tabBarProps, ...rest }: ScrollableTabViewProps<T>) {
+export function ScrollableTabView<T extends TabRoute>({
+  routes,
+  tabBarProps,
+  ...rest
+}: ScrollableTabViewProps<T>) {
   // Every new view opens on the first page.
   const [index, setIndex] = useState(0);
   // The subject detail drops its first tab on wide screens; the index must still name a route.

@@ -15,7 +15,10 @@ export type ThemedTabBarProps<T extends Route = Route> = Omit<TabBarProps<T>, 'a
   activeColor?: ColorValue;
 };
 
-function labelOptions<T extends Route>(routes: readonly T[], given: Record<string, TabDescriptor<T>> | undefined) {
+function labelOptions<T extends Route>(
+  routes: readonly T[],
+  given: Record<string, TabDescriptor<T>> | undefined,
+) {
   const options: Record<string, TabDescriptor<T>> = {};
   for (const route of routes) {
     const icon = route.icon;

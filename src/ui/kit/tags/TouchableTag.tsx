@@ -38,7 +38,13 @@ export function TouchableTag({
       cornerRadius={8}
       style={[styles.placement, style]}
     >
-      <Tag {...tag} testID={testID && `${testID}.tag`} titleColor={titleColor} color="transparent" style={tagStyle} />
+      <Tag
+        {...tag}
+        testID={testID && `${testID}.tag`}
+        titleColor={titleColor}
+        color="transparent"
+        style={tagStyle}
+      />
     </ThemedFeedbackTouchable>
   );
 }

@@ -9,7 +9,11 @@ const ZeroLetterWidth = 10;
  * The title a tag shows: cut to `numberOfLetters` text units when that is above 0, then upper-cased
  * without regard to the locale (ß becomes SS).
  */
-export function prepareName(title: string | undefined, numberOfLetters = -1, uppercaseLetters = true): string {
+export function prepareName(
+  title: string | undefined,
+  numberOfLetters = -1,
+  uppercaseLetters = true,
+): string {
   const text = title ?? '';
   const cut = numberOfLetters > 0 ? text.slice(0, numberOfLetters) : text;
   return uppercaseLetters ? cut.toUpperCase() : cut;
@@ -18,6 +22,7 @@ export function prepareName(title: string | undefined, numberOfLetters = -1, upp
 /** The fixed width of a tag that shows `numberOfLetters` letters; nothing when it has no fixed width. */
 export function fixedTagWidth(numberOfLetters = -1, letterWidth?: number): number | undefined {
   if (!(numberOfLetters > 0)) return undefined;
-  const perLetter = letterWidth === undefined ? DefaultLetterWidth : letterWidth === 0 ? ZeroLetterWidth : letterWidth;
+  const perLetter =
+    letterWidth === undefined ? DefaultLetterWidth : letterWidth === 0 ? ZeroLetterWidth : letterWidth;
   return Math.max(TagMinWidth, perLetter * numberOfLetters);
 }

@@ -35,7 +35,11 @@ describe('Logo', () => {
     expect(screen.getByTestId('logo.mark').props).toMatchObject({ width: 32, height: 32 });
     const title = screen.getByTestId('logo.title');
     expect(title.props.children).toBe('Gradora');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#123456', fontSize: 24, marginLeft: 12 });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: '#123456',
+      fontSize: 24,
+      marginLeft: 12,
+    });
   });
 
   it('keeps the brand colours fixed', () => {

@@ -11,8 +11,16 @@ const metrics = (insets: { top: number; left: number; right: number; bottom: num
 
 describe('NavigationBarSafeArea', () => {
   it.each([
-    ['a notch in portrait', { top: 47, left: 0, right: 0, bottom: 34 }, { paddingTop: 47, paddingLeft: 0, paddingRight: 0 }],
-    ['landscape', { top: 0, left: 47, right: 47, bottom: 21 }, { paddingTop: 0, paddingLeft: 47, paddingRight: 47 }],
+    [
+      'a notch in portrait',
+      { top: 47, left: 0, right: 0, bottom: 34 },
+      { paddingTop: 47, paddingLeft: 0, paddingRight: 0 },
+    ],
+    [
+      'landscape',
+      { top: 0, left: 47, right: 47, bottom: 21 },
+      { paddingTop: 0, paddingLeft: 47, paddingRight: 47 },
+    ],
   ])('pads the header for %s, never at the bottom', async (_case, insets, expected) => {
     await render(
       <SafeAreaProvider initialMetrics={metrics(insets)}>

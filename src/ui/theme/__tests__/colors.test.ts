@@ -70,10 +70,13 @@ describe('colour resolution', () => {
     }
   });
 
-  it.each(['gray3', 'gray6', 'gray9', 'contentCalendarBackground', 'primaryLighter'])('%s has a value in both themes', (key) => {
-    expect(resolveColor(light, key)).toMatch(/^#/);
-    expect(resolveColor(dark, key)).toMatch(/^#/);
-  });
+  it.each(['gray3', 'gray6', 'gray9', 'contentCalendarBackground', 'primaryLighter'])(
+    '%s has a value in both themes',
+    (key) => {
+      expect(resolveColor(light, key)).toMatch(/^#/);
+      expect(resolveColor(dark, key)).toMatch(/^#/);
+    },
+  );
 
   it('gives no colour for a key present without a value', () => {
     expect('labeledTextFieldBackground' in light.colors).toBe(true);
@@ -100,32 +103,49 @@ describe('layers', () => {
   it('keeps the earlier value where a later layer has the key without a value', () => {
     const theme = buildTheme({
       name: 't',
-      layers: [{ colors: { a: '#111111', b: '#222222' } }, { colors: { a: undefined, b: '#333333', c: undefined } }],
+      layers: [
+        { colors: { a: '#111111', b: '#222222' } },
+        { colors: { a: undefined, b: '#333333', c: undefined } },
+      ],
     });
     expect(theme.colors).toEqual({ a: '#111111', b: '#333333', c: undefined });
     expect('c' in theme.colors).toBe(true);
   });
 
   it('takes the light value for keys the dark layers leave out, its palette reference resolved in the dark palette', () => {
-    const base = buildTheme({ name: 'light', layers: [{ colors: { bg: '#ffffff', hover: '@color/bg', p: '#0000ff', gap: undefined } }] });
+    const base = buildTheme({
+      name: 'light',
+      layers: [{ colors: { bg: '#ffffff', hover: '@color/bg', p: '#0000ff', gap: undefined } }],
+    });
     const darkTheme = buildTheme({
       name: 'dark',
       layers: [{ colors: { bg: '#000000', tint: '@color/p', gap: undefined } }],
       fallback: base,
     });
-    expect(darkTheme.colors).toEqual({ bg: '#000000', hover: '#000000', p: '#0000ff', gap: undefined, tint: '#0000ff' });
+    expect(darkTheme.colors).toEqual({
+      bg: '#000000',
+      hover: '#000000',
+      p: '#0000ff',
+      gap: undefined,
+      tint: '#0000ff',
+    });
     expect(base.colors.hover).toBe('#ffffff');
   });
 
   it('resolves a circular or dangling reference to no colour instead of looping', () => {
-    const theme = buildTheme({ name: 't', layers: [{ colors: { a: '@color/b', b: '@color/a', c: '@color/missing' } }] });
+    const theme = buildTheme({
+      name: 't',
+      layers: [{ colors: { a: '@color/b', b: '@color/a', c: '@color/missing' } }],
+    });
     expect(theme.colors).toEqual({ a: undefined, b: undefined, c: undefined });
   });
 
   it('merges nested records key by key without touching its inputs', () => {
     const first = { fonts: { x: { size: 12, bold: true } }, icons: { g: { a: { uri: 'a.png', width: 2 } } } };
     const second = { fonts: { x: { size: 14 } }, icons: { g: { a: { uri: 'b.png' } } } };
-    const merged = deepMerge<typeof first>([first, second], { isLeaf: (p) => p[0] === 'icons' && p.length === 3 });
+    const merged = deepMerge<typeof first>([first, second], {
+      isLeaf: (p) => p[0] === 'icons' && p.length === 3,
+    });
     expect(merged.fonts.x).toEqual({ size: 14, bold: true });
     expect(merged.icons.g.a).toEqual({ uri: 'b.png' });
     expect(first.fonts.x).toEqual({ size: 12, bold: true });

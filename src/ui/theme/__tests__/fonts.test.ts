@@ -20,7 +20,11 @@ describe('font resolution', () => {
     ['ios', 'actionTitle', { fontFamily: 'Montreal-Regular', fontSize: 16, fontWeight: 'bold' }],
     ['ios', 'detailInfoText', { fontFamily: 'System', fontSize: 16, fontWeight: '400' }],
     ['ios', { type: 'listItemSubtitle', size: 13 }, { fontFamily: 'Montreal-Regular', fontSize: 13 }],
-    ['ios', { type: 'primaryBold', size: 24 }, { fontFamily: 'Montreal-Bold', fontSize: 24, fontWeight: 'bold' }],
+    [
+      'ios',
+      { type: 'primaryBold', size: 24 },
+      { fontFamily: 'Montreal-Bold', fontSize: 24, fontWeight: 'bold' },
+    ],
     ['ios', 'closeActionTitle', { fontFamily: 'Montreal-Regular' }],
     ['ios', 'no-such-font', { fontFamily: 'Montreal-Regular' }],
   ])('on %s, %j is %j', (os, font, style) => {
@@ -30,7 +34,10 @@ describe('font resolution', () => {
 
   it('takes the font colour from the active theme, and only as a fallback', () => {
     const { light, dark } = themesFor('ios');
-    expect(resolveFont(light, 'infoText')).toEqual({ style: { fontFamily: 'Montreal-Regular', fontSize: 15 }, color: '#9d9d9d' });
+    expect(resolveFont(light, 'infoText')).toEqual({
+      style: { fontFamily: 'Montreal-Regular', fontSize: 15 },
+      color: '#9d9d9d',
+    });
     expect(resolveFont(dark, 'infoText').color).toBe('#989898');
     expect(resolveFont(light, 'labeledTextFieldText').color).toBe('#424242');
     expect(resolveFont(light, 'buttonTitle').color).toBeUndefined();
@@ -47,7 +54,10 @@ describe('font resolution', () => {
   });
 
   it('stops at a circular type chain', () => {
-    const theme = { fonts: { a: { type: 'b', size: 1 }, b: { type: 'a', bold: true }, primary: { fontFamily: 'F' } }, colors: {} };
+    const theme = {
+      fonts: { a: { type: 'b', size: 1 }, b: { type: 'a', bold: true }, primary: { fontFamily: 'F' } },
+      colors: {},
+    };
     expect(resolveFontRecord(theme, 'a')).toEqual({ size: 1, bold: true });
   });
 });

@@ -5,7 +5,15 @@ import { setLogSink } from '@/log';
 import { buildFicons } from '@/ui/icons';
 import { DarkStyle, LightStyle } from '@/ui/kit/styles';
 
-import { ThemeProvider, ThemedFeedbackTouchable, ThemedGraphic, ThemedText, ThemedTextInput, ThemedView, useTheme } from '../kit';
+import {
+  ThemeProvider,
+  ThemedFeedbackTouchable,
+  ThemedGraphic,
+  ThemedText,
+  ThemedTextInput,
+  ThemedView,
+  useTheme,
+} from '../kit';
 import type { AppearanceSource } from '../kit';
 import { createAppThemeScope } from '../ORBIDATheme';
 
@@ -32,7 +40,8 @@ function fakeAppearance(initial: string | null) {
   };
 }
 
-const newScope = () => createAppThemeScope({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('ios') }, false);
+const newScope = () =>
+  createAppThemeScope({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('ios') }, false);
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -143,7 +152,8 @@ describe('changeTheme', () => {
 
 describe('themed views', () => {
   const scope = newScope();
-  const wrap = (element: React.ReactElement) => render(<ThemeProvider scope={scope}>{element}</ThemeProvider>);
+  const wrap = (element: React.ReactElement) =>
+    render(<ThemeProvider scope={scope}>{element}</ThemeProvider>);
 
   it('gives a text its own colour over the font colour, and nested runs keep the parent colour', async () => {
     await wrap(
@@ -161,8 +171,19 @@ describe('themed views', () => {
   });
 
   it('draws a background at the opacity asked for', async () => {
-    await wrap(<ThemedView testID="view" background="primary" backgroundAlpha={0.8} border={{ width: 1, color: 'separator' }} />);
-    expect(flat('view')).toMatchObject({ backgroundColor: 'rgba(0, 142, 230, 0.8)', borderWidth: 1, borderColor: '#e5e5e5' });
+    await wrap(
+      <ThemedView
+        testID="view"
+        background="primary"
+        backgroundAlpha={0.8}
+        border={{ width: 1, color: 'separator' }}
+      />,
+    );
+    expect(flat('view')).toMatchObject({
+      backgroundColor: 'rgba(0, 142, 230, 0.8)',
+      borderWidth: 1,
+      borderColor: '#e5e5e5',
+    });
   });
 
   it('shows the pressed, hovered and disabled colours of a feedback touchable', async () => {
@@ -188,7 +209,13 @@ describe('themed views', () => {
 
     await rerender(
       <ThemeProvider scope={scope}>
-        <ThemedFeedbackTouchable testID="touch" background="buttonBackground" disabledBackground="" disabled onPress={onPress} />
+        <ThemedFeedbackTouchable
+          testID="touch"
+          background="buttonBackground"
+          disabledBackground=""
+          disabled
+          onPress={onPress}
+        />
       </ThemeProvider>,
     );
     expect(flat('touch').backgroundColor).toBe('#008EE6');
@@ -218,7 +245,12 @@ describe('themed text input', () => {
     scope.changeTheme('dark');
     await render(
       <ThemeProvider scope={scope}>
-        <ThemedTextInput testID="input" font="labeledTextFieldText" background="searchInputBackground" placeholder="Suche" />
+        <ThemedTextInput
+          testID="input"
+          font="labeledTextFieldText"
+          background="searchInputBackground"
+          placeholder="Suche"
+        />
       </ThemeProvider>,
     );
     const input = screen.getByTestId('input');

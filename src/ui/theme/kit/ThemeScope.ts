@@ -38,9 +38,13 @@ export function buildTheme(definition: ThemeDefinition): Theme {
   const merged = deepMerge<Partial<Theme>>(definition.layers, { isLeaf: isIconLeaf });
   const fallback = definition.fallback;
   const own: ColorTable = merged.colors ?? {};
-  const raw: ColorTable = fallback ? deepMerge<ColorTable>([rawColors.get(fallback) ?? fallback.colors, own]) : own;
+  const raw: ColorTable = fallback
+    ? deepMerge<ColorTable>([rawColors.get(fallback) ?? fallback.colors, own])
+    : own;
   const withFallback = <K extends 'fonts' | 'icons' | 'ficons' | 'borders'>(key: K): Theme[K] =>
-    (fallback ? deepMerge<Theme[K]>([fallback[key], merged[key]], { isLeaf: (p) => key === 'icons' && p.length >= 2 }) : (merged[key] ?? {})) as Theme[K];
+    (fallback
+      ? deepMerge<Theme[K]>([fallback[key], merged[key]], { isLeaf: (p) => key === 'icons' && p.length >= 2 })
+      : (merged[key] ?? {})) as Theme[K];
   const theme: Theme = {
     name: definition.name,
     colors: resolvePalette(raw),

@@ -31,7 +31,11 @@ export function ThemedGraphic({ source, size = 24, tintColor, style, ...rest }: 
       resizeMode="contain"
       {...rest}
       source={picture}
-      style={[{ width: size, height: size }, tint !== undefined && tint !== 'transparent' && { tintColor: tint }, style]}
+      style={[
+        { width: size, height: size },
+        tint !== undefined && tint !== 'transparent' && { tintColor: tint },
+        style,
+      ]}
     />
   );
 }

@@ -9,7 +9,10 @@ import { PlatformInputStyle } from './inputPlatform';
 import { useTheme } from './ThemeProvider';
 import type { BorderValue, ColorValue, FontValue } from './types';
 
-export interface ThemedTextInputProps extends Omit<TextInputProps, 'placeholderTextColor' | 'selectionColor' | 'underlineColorAndroid'> {
+export interface ThemedTextInputProps extends Omit<
+  TextInputProps,
+  'placeholderTextColor' | 'selectionColor' | 'underlineColorAndroid'
+> {
   font?: FontValue;
   /** Text colour, a key or a colour. */
   color?: ColorValue;

@@ -16,7 +16,13 @@ export interface ThemedTouchableProps extends Omit<PressableProps, 'style'> {
 }
 
 /** A touchable without visual feedback: it keeps its look while pressed. */
-export function ThemedTouchable({ background, backgroundAlpha, border, style, ...rest }: ThemedTouchableProps) {
+export function ThemedTouchable({
+  background,
+  backgroundAlpha,
+  border,
+  style,
+  ...rest
+}: ThemedTouchableProps) {
   const theme = useTheme();
   const backgroundColor = resolveColor(theme, background, backgroundAlpha);
   return (

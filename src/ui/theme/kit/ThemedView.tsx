@@ -19,5 +19,10 @@ export interface ThemedViewProps extends ViewProps {
 export function ThemedView({ background, backgroundAlpha, border, style, ...rest }: ThemedViewProps) {
   const theme = useTheme();
   const backgroundColor = resolveColor(theme, background, backgroundAlpha);
-  return <View {...rest} style={[resolveBorder(theme, border), backgroundColor !== undefined && { backgroundColor }, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[resolveBorder(theme, border), backgroundColor !== undefined && { backgroundColor }, style]}
+    />
+  );
 }

@@ -11,7 +11,10 @@ function isSides(value: BorderRecord | BorderSides): value is BorderSides {
 }
 
 /** The view style of a border key, a width-and-colour record or a record of sides; a key without a value draws none. */
-export function resolveBorder(theme: Pick<Theme, 'borders' | 'colors'>, border: BorderValue | null | undefined): ViewStyle {
+export function resolveBorder(
+  theme: Pick<Theme, 'borders' | 'colors'>,
+  border: BorderValue | null | undefined,
+): ViewStyle {
   if (!border) return {};
   const record = typeof border === 'string' ? theme.borders[border] : border;
   if (!record) return {};

@@ -110,7 +110,11 @@ function cacheFor(colors: ColorTable, alpha: number): Map<string, ColorValue | u
  * The colour mapping of a theme: a key of the theme's colours gives its colour (nothing for a key present
  * without a value), any other value is the colour itself. With `alpha` the colour is drawn at that opacity.
  */
-export function resolveColor(theme: Pick<Theme, 'colors'>, value: ColorValue | null | undefined | false, alpha?: number): ColorValue | undefined {
+export function resolveColor(
+  theme: Pick<Theme, 'colors'>,
+  value: ColorValue | null | undefined | false,
+  alpha?: number,
+): ColorValue | undefined {
   if (!value) return undefined;
   const colors = theme.colors;
   const cache = cacheFor(colors, alpha === undefined ? -1 : alpha);

@@ -11,7 +11,12 @@ export interface DeepMergeOptions {
   isLeaf?: (path: readonly string[]) => boolean;
 }
 
-function mergeInto(target: PlainRecord, source: PlainRecord, path: string[], options: DeepMergeOptions): void {
+function mergeInto(
+  target: PlainRecord,
+  source: PlainRecord,
+  path: string[],
+  options: DeepMergeOptions,
+): void {
   for (const key of Object.keys(source)) {
     const next = source[key];
     const here = [...path, key];
@@ -35,7 +40,10 @@ function mergeInto(target: PlainRecord, source: PlainRecord, path: string[], opt
  * Merges nested records layer by layer into a new record; no input is changed.
  * A later key that holds a value replaces the earlier one, a later key present without a value keeps it.
  */
-export function deepMerge<T extends object>(layers: readonly (object | undefined)[], options: DeepMergeOptions = {}): T {
+export function deepMerge<T extends object>(
+  layers: readonly (object | undefined)[],
+  options: DeepMergeOptions = {},
+): T {
   const out: PlainRecord = {};
   for (const layer of layers) {
     if (!layer) continue;

@@ -33,7 +33,10 @@ function chain(theme: Pick<Theme, 'fonts'>, start: FontRecord, startKey: string 
 }
 
 /** Follows the `type` chain of a font key or record; the nearer record's fields win. */
-export function resolveFontRecord(theme: Pick<Theme, 'fonts'>, font: FontValue | null | undefined): FontRecord {
+export function resolveFontRecord(
+  theme: Pick<Theme, 'fonts'>,
+  font: FontValue | null | undefined,
+): FontRecord {
   if (!font) return chain(theme, {}, undefined);
   if (typeof font !== 'string') return chain(theme, font, undefined);
   let cache = memo.get(theme.fonts);
@@ -57,7 +60,10 @@ export interface ResolvedFont {
 const styleMemo = new WeakMap<object, WeakMap<object, Map<string, ResolvedFont>>>();
 
 /** The text style of a font key or record in a theme; for a key the same style object comes back each time. */
-export function resolveFont(theme: Pick<Theme, 'fonts' | 'colors'>, font: FontValue | null | undefined): ResolvedFont {
+export function resolveFont(
+  theme: Pick<Theme, 'fonts' | 'colors'>,
+  font: FontValue | null | undefined,
+): ResolvedFont {
   if (typeof font !== 'string') return toTextStyle(theme, resolveFontRecord(theme, font));
   let byColors = styleMemo.get(theme.fonts);
   if (!byColors) {

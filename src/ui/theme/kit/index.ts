@@ -19,7 +19,14 @@ export type {
 } from './types';
 export { deepMerge, isPlainRecord } from './deepMerge';
 export type { DeepMergeOptions } from './deepMerge';
-export { PaletteReferencePrefix, isPaletteReference, parseColor, resolveColor, resolvePalette, withOpacity } from './colors';
+export {
+  PaletteReferencePrefix,
+  isPaletteReference,
+  parseColor,
+  resolveColor,
+  resolvePalette,
+  withOpacity,
+} from './colors';
 export type { Rgba } from './colors';
 export { BaseFontKey, resolveFont, resolveFontRecord } from './fonts';
 export type { ResolvedFont } from './fonts';

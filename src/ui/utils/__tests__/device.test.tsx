@@ -40,7 +40,9 @@ describe('useComponentSize', () => {
     return <View testID="probe" onLayout={onLayout} />;
   }
 
-  const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
 
   it('starts empty, keeps the handler and stores each layout, also an unchanged one', async () => {
     const seen: { size: Size | undefined; handler: unknown }[] = [];

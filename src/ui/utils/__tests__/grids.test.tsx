@@ -30,7 +30,9 @@ describe('FlatGrid', () => {
         itemDimension={100}
         spacing={0}
         keyExtractor={(name) => name}
-        renderItem={({ item, index, rowIndex }) => <Text testID={`cell.${index}`}>{`${item}@${rowIndex}`}</Text>}
+        renderItem={({ item, index, rowIndex }) => (
+          <Text testID={`cell.${index}`}>{`${item}@${rowIndex}`}</Text>
+        )}
       />,
     );
     expect(screen.getByTestId('cell.4')).toHaveTextContent('Kunst@4');

@@ -33,7 +33,10 @@ describe('stringToColor', () => {
     expect(stringToColor('Realschule')).toBe(stringToColor('Realschule'));
   });
 
-  test.each([[undefined], [null], [42], [{ name: 'x' }]])('gives black for non-text input %j without throwing', (value) => {
-    expect(stringToColor(value as unknown as string)).toBe('#000000');
-  });
+  test.each([[undefined], [null], [42], [{ name: 'x' }]])(
+    'gives black for non-text input %j without throwing',
+    (value) => {
+      expect(stringToColor(value as unknown as string)).toBe('#000000');
+    },
+  );
 });

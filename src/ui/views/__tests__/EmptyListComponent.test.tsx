@@ -25,19 +25,33 @@ describe('EmptyListComponent', () => {
     ['no actionIcon at all', {}, 'actions.add|22|actionPrimaryIcon'],
     ['an own actionIcon', { actionIcon: 'actions.edit' }, 'actions.edit|22|actionPrimaryIcon'],
   ])('with %s shows the button icon %s', async (_label, props, icon) => {
-    await render(withKitTheme(<EmptyListComponent onActionPress={() => undefined} actionTitle="Hinzufügen" {...props} />));
+    await render(
+      withKitTheme(
+        <EmptyListComponent onActionPress={() => undefined} actionTitle="Hinzufügen" {...props} />,
+      ),
+    );
     expect(screen.getByTestId('emptyList.action.icon')).toHaveTextContent(icon);
   });
 
   test.each([[''], [null]])('with an explicit empty actionIcon (%j) shows no icon', async (actionIcon) => {
-    await render(withKitTheme(<EmptyListComponent onActionPress={() => undefined} actionTitle="Hinzufügen" actionIcon={actionIcon} />));
+    await render(
+      withKitTheme(
+        <EmptyListComponent
+          onActionPress={() => undefined}
+          actionTitle="Hinzufügen"
+          actionIcon={actionIcon}
+        />,
+      ),
+    );
     expect(screen.getByTestId('emptyList.action')).toBeTruthy();
     expect(screen.queryByTestId('emptyList.action.icon')).toBeNull();
   });
 
   it('calls the action handler on a press', async () => {
     const onActionPress = jest.fn();
-    await render(withKitTheme(<EmptyListComponent onActionPress={onActionPress} actionTitle="Erste Prüfung" />));
+    await render(
+      withKitTheme(<EmptyListComponent onActionPress={onActionPress} actionTitle="Erste Prüfung" />),
+    );
     await fireEvent.press(screen.getByTestId('emptyList.action'));
     expect(onActionPress).toHaveBeenCalledTimes(1);
   });
@@ -45,14 +59,21 @@ describe('EmptyListComponent', () => {
   it('draws children, button, title and info text in this order, in their fonts', async () => {
     await render(
       withKitTheme(
-        <EmptyListComponent onActionPress={() => undefined} actionTitle="action" title="title" infoText="info">
+        <EmptyListComponent
+          onActionPress={() => undefined}
+          actionTitle="action"
+          title="title"
+          infoText="info"
+        >
           <Text>child</Text>
         </EmptyListComponent>,
       ),
     );
     const order = screen.getAllByText(/^(child|action|title|info)$/).map((node) => node.props.children);
     expect(order).toEqual(['child', 'action', 'title', 'info']);
-    expect(flat(screen.getByTestId('emptyList.title').props.style).fontSize).toBe(fontSizeOf('navigationHeaderTitle'));
+    expect(flat(screen.getByTestId('emptyList.title').props.style).fontSize).toBe(
+      fontSizeOf('navigationHeaderTitle'),
+    );
     expect(flat(screen.getByTestId('emptyList.info').props.style).fontSize).toBe(fontSizeOf('infoText'));
   });
 

@@ -11,7 +11,11 @@ let asked: SizeAnswer[] = [];
 
 beforeEach(() => {
   asked = [];
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success: SizeAnswer['success'], failure: SizeAnswer['failure']) => {
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    _uri: string,
+    success: SizeAnswer['success'],
+    failure: SizeAnswer['failure'],
+  ) => {
     asked.push({ success, failure });
   }) as typeof Image.getSize);
 });
@@ -22,7 +26,9 @@ const remote = { uri: 'https://example.invalid/news.png' };
 
 const layout = async (width: number) =>
   act(() =>
-    screen.getByTestId('img.container').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } } }),
+    screen
+      .getByTestId('img.container')
+      .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } } }),
   );
 
 const imageSize = () => {
@@ -30,7 +36,8 @@ const imageSize = () => {
   return { width: style.width, height: style.height };
 };
 
-const draw = (props: Partial<FullWidthImageProps>) => render(<FullWidthImage testID="img" source={remote} {...props} />);
+const draw = (props: Partial<FullWidthImageProps>) =>
+  render(<FullWidthImage testID="img" source={remote} {...props} />);
 
 describe('FullWidthImage', () => {
   test.each([

@@ -7,7 +7,11 @@ import { withKitTheme } from '../../kit/buttons/__tests__/kitTheme';
 describe('NavigationHeaderWithLogo', () => {
   it('puts the logo before the title and calls the logo action on a press', async () => {
     const onPressLogo = jest.fn();
-    await render(withKitTheme(<NavigationHeaderWithLogo title="Cockpit" onPressLogo={onPressLogo} SafeAreaComponent={View} />));
+    await render(
+      withKitTheme(
+        <NavigationHeaderWithLogo title="Cockpit" onPressLogo={onPressLogo} SafeAreaComponent={View} />,
+      ),
+    );
     expect(screen.getByTestId('navigationHeader.logo')).toBeTruthy();
     expect(screen.getByTestId('navigationHeader.title')).toHaveTextContent('Cockpit.');
     await fireEvent.press(screen.getByTestId('navigationHeader.logoButton'));

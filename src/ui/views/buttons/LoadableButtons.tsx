@@ -25,8 +25,21 @@ export interface LoadableActionButtonProps extends Omit<ActionButtonProps, 'onPr
 const spinnerID = (testID: string | undefined) => testID && `${testID}.loading`;
 
 /** The kit's action button with a loading state; the icon is hidden while loading. */
-export function LoadableActionButton({ loading = false, title, icon, onPress, onPressWhileLoading, style, testID, ...rest }: LoadableActionButtonProps) {
-  const shownTitle: ReactNode = loading ? <ThemedActivityIndicator color="actionTitle" testID={spinnerID(testID)} /> : title;
+export function LoadableActionButton({
+  loading = false,
+  title,
+  icon,
+  onPress,
+  onPressWhileLoading,
+  style,
+  testID,
+  ...rest
+}: LoadableActionButtonProps) {
+  const shownTitle: ReactNode = loading ? (
+    <ThemedActivityIndicator color="actionTitle" testID={spinnerID(testID)} />
+  ) : (
+    title
+  );
   return (
     <ActionButton
       contentStyle={styles.actionContent}
@@ -43,7 +56,15 @@ export function LoadableActionButton({ loading = false, title, icon, onPress, on
 export interface LoadableButtonProps extends Omit<ActionButtonProps, 'onPress'>, LoadingProps {}
 
 /** The kit's primary button with a loading state; a caller's `background` holds in both states. */
-export function LoadableButton({ loading = false, title, onPress, onPressWhileLoading, style, testID, ...rest }: LoadableButtonProps) {
+export function LoadableButton({
+  loading = false,
+  title,
+  onPress,
+  onPressWhileLoading,
+  style,
+  testID,
+  ...rest
+}: LoadableButtonProps) {
   return (
     <Button
       background={loading ? 'primaryLighter' : 'primary'}
@@ -59,7 +80,14 @@ export function LoadableButton({ loading = false, title, onPress, onPressWhileLo
 export interface LoadableTextButtonProps extends Omit<TextButtonProps, 'onPress'>, LoadingProps {}
 
 /** A text button with a loading state; the spinner is in the theme kit's own colour. */
-export function LoadableTextButton({ loading = false, title, onPress, onPressWhileLoading, testID, ...rest }: LoadableTextButtonProps) {
+export function LoadableTextButton({
+  loading = false,
+  title,
+  onPress,
+  onPressWhileLoading,
+  testID,
+  ...rest
+}: LoadableTextButtonProps) {
   return (
     <TextButton
       {...rest}

@@ -14,11 +14,25 @@ export interface AutogrowingTextInputProps extends Omit<ThemedTextInputProps, 'm
 }
 
 /** A multi-line input that grows with its text between its bounds. */
-export function AutogrowingTextInput({ height, maxHeight, minHeight = 60, onContentSizeChange, style, ...rest }: AutogrowingTextInputProps) {
+export function AutogrowingTextInput({
+  height,
+  maxHeight,
+  minHeight = 60,
+  onContentSizeChange,
+  style,
+  ...rest
+}: AutogrowingTextInputProps) {
   const [current, setCurrent] = useState(() => boundHeight(height ?? 0, minHeight, maxHeight));
   const handleContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setCurrent(boundHeight(event.nativeEvent.contentSize.height, minHeight, maxHeight));
     onContentSizeChange?.(event);
   };
-  return <ThemedTextInput {...rest} multiline onContentSizeChange={handleContentSize} style={[style, { height: current }]} />;
+  return (
+    <ThemedTextInput
+      {...rest}
+      multiline
+      onContentSizeChange={handleContentSize}
+      style={[style, { height: current }]}
+    />
+  );
 }

@@ -39,7 +39,19 @@ const LabelFontEmpty: FontRecord = { size: 18 };
 
 const isEmptyValue = (value: ReactNode) => value === undefined || value === null || value === '';
 
-function AccessoryIcon({ row, icon, color, size, testID }: { row: RowProps; icon: string | null | undefined; color: ColorValue | undefined; size: number; testID?: string }) {
+function AccessoryIcon({
+  row,
+  icon,
+  color,
+  size,
+  testID,
+}: {
+  row: RowProps;
+  icon: string | null | undefined;
+  color: ColorValue | undefined;
+  size: number;
+  testID?: string;
+}) {
   if (icon === null) return null;
   const Glyph = row.IconComponent ?? ComponentDefaultsStore.ListItem.IconComponent;
   return (
@@ -54,11 +66,24 @@ function AccessoryIcon({ row, icon, color, size, testID }: { row: RowProps; icon
 }
 
 /** The label of a value not chosen yet, large and alone on the row. */
-export function EditEmptyItem({ label, icon, iconColor, labelFont = LabelFontEmpty, labelColor = 'labeledTextFieldBottomLabel', testID, ...row }: EditEmptyItemProps) {
+export function EditEmptyItem({
+  label,
+  icon,
+  iconColor,
+  labelFont = LabelFontEmpty,
+  labelColor = 'labeledTextFieldBottomLabel',
+  testID,
+  ...row
+}: EditEmptyItemProps) {
   return (
     <ListItem minHeight={48} testID={testID} {...row}>
       <View style={styles.line}>
-        <ThemedText font={labelFont} color={labelColor} style={styles.fill} testID={testID && `${testID}.label`}>
+        <ThemedText
+          font={labelFont}
+          color={labelColor}
+          style={styles.fill}
+          testID={testID && `${testID}.label`}
+        >
           {label}
         </ThemedText>
         <AccessoryIcon row={row} icon={icon} color={iconColor} size={18} testID={testID} />
@@ -84,7 +109,17 @@ export function EditItem({
   ...row
 }: EditItemProps) {
   if (isEmptyValue(value)) {
-    return <EditEmptyItem {...row} label={label} icon={icon} iconColor={iconColor} labelFont={labelFontEmpty} labelColor={labelColorEmpty} testID={testID} />;
+    return (
+      <EditEmptyItem
+        {...row}
+        label={label}
+        icon={icon}
+        iconColor={iconColor}
+        labelFont={labelFontEmpty}
+        labelColor={labelColorEmpty}
+        testID={testID}
+      />
+    );
   }
   const isText = typeof value === 'string' || typeof value === 'number';
   return (
@@ -94,7 +129,12 @@ export function EditItem({
       </ThemedText>
       <View style={[styles.line, styles.valueLine]}>
         {isText ? (
-          <ThemedText font={valueFont} color={valueColor} style={styles.fill} testID={testID && `${testID}.value`}>
+          <ThemedText
+            font={valueFont}
+            color={valueColor}
+            style={styles.fill}
+            testID={testID && `${testID}.value`}
+          >
             {value}
           </ThemedText>
         ) : (

@@ -10,7 +10,10 @@ import type { AutogrowingTextInputProps } from './AutogrowingTextInput';
 export const NoteMinHeight = 60;
 export const NoteMaxHeight = 280;
 
-export interface EditNoteItemProps extends Omit<AutogrowingTextInputProps, 'style' | 'placeholder' | 'font' | 'value'> {
+export interface EditNoteItemProps extends Omit<
+  AutogrowingTextInputProps,
+  'style' | 'placeholder' | 'font' | 'value'
+> {
   /** Placeholder text. */
   label?: string;
   value?: string;
@@ -56,7 +59,12 @@ export function EditNoteItem({
         testID={testID && `${testID}.input`}
       />
       <View pointerEvents="none" style={styles.icon}>
-        <Glyph {...({ testID: testID && `${testID}.icon` } as object)} source={icon} size={iconSize} tintColor={iconColor} />
+        <Glyph
+          {...({ testID: testID && `${testID}.icon` } as object)}
+          source={icon}
+          size={iconSize}
+          tintColor={iconColor}
+        />
       </View>
     </View>
   );

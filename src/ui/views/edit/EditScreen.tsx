@@ -1,7 +1,12 @@
 import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationContext, NavigationRouteContext, useNavigation, usePreventRemove } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  useNavigation,
+  usePreventRemove,
+} from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';

@@ -2,7 +2,8 @@ import { showConfirm } from '@/app/dialogs';
 import { logError } from '@/log';
 
 /** The same English text in both languages. */
-export const UnsavedChangesMessage = 'You have unsaved changes. Are you sure to discard them and leave the screen?';
+export const UnsavedChangesMessage =
+  'You have unsaved changes. Are you sure to discard them and leave the screen?';
 
 /** A flag, or a check that runs only when the user leaves. */
 export type HasChanged = boolean | (() => boolean);

@@ -18,7 +18,8 @@ export interface ItemContainerProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const isPresent = (value: ReactNode): boolean => value !== undefined && value !== null && value !== false;
+export const isPresent = (value: ReactNode): boolean =>
+  value !== undefined && value !== null && value !== false;
 
 /** A full-width row of three columns; the centre one takes what the side columns leave. */
 export function ItemContainer({
@@ -46,7 +47,10 @@ export function ItemContainer({
           {leftContent}
         </View>
       )}
-      <View testID={testID && `${testID}.content`} style={[styles.content, centerContent ? styles.centered : styles.top, contentStyle]}>
+      <View
+        testID={testID && `${testID}.content`}
+        style={[styles.content, centerContent ? styles.centered : styles.top, contentStyle]}
+      >
         {children}
       </View>
       {isPresent(rightContent) && (

@@ -8,7 +8,10 @@ import type { ColorValue, ThemedFeedbackTouchableProps } from '@/ui/theme/kit';
 import { PlainListItem } from './PlainListItem';
 import type { PlainListItemProps } from './PlainListItem';
 
-type TouchProps = Pick<ThemedFeedbackTouchableProps, 'onPress' | 'onLongPress' | 'onShowUnderlay' | 'onHideUnderlay' | 'disabled'>;
+type TouchProps = Pick<
+  ThemedFeedbackTouchableProps,
+  'onPress' | 'onLongPress' | 'onShowUnderlay' | 'onHideUnderlay' | 'disabled'
+>;
 
 export interface ListItemProps extends Omit<PlainListItemProps, 'style' | 'testIDPrefix'>, TouchProps {
   background?: ColorValue;
@@ -74,8 +77,17 @@ export interface StaticListItemProps extends Omit<PlainListItemProps, 'style' | 
 }
 
 /** A row that reacts to no touch. */
-export function StaticListItem({ background, cornerRadius = 8, style, testID, ...rowProps }: StaticListItemProps) {
-  const defaults = withComponentDefaults('StaticListItem', { background, IconComponent: rowProps.IconComponent });
+export function StaticListItem({
+  background,
+  cornerRadius = 8,
+  style,
+  testID,
+  ...rowProps
+}: StaticListItemProps) {
+  const defaults = withComponentDefaults('StaticListItem', {
+    background,
+    IconComponent: rowProps.IconComponent,
+  });
   return (
     <ThemedView
       testID={testID}

@@ -41,7 +41,12 @@ export function ListSectionHeader({
       value
     );
   return (
-    <ThemedView background={background} backgroundAlpha={backgroundAlpha} style={[styles.box, style]} testID={testID}>
+    <ThemedView
+      background={background}
+      backgroundAlpha={backgroundAlpha}
+      style={[styles.box, style]}
+      testID={testID}
+    >
       {text(title, titleColor, titleFont, 'title')}
       {text(subtitle, subtitleColor, subtitleFont, 'subtitle')}
     </ThemedView>

@@ -75,7 +75,12 @@ export function PlainListItem({
     );
   const right =
     typeof accessory === 'string' ? (
-      <Glyph {...({ testID: id('accessory') } as object)} source={accessory} size={accessorySize} tintColor={accessoryColor} />
+      <Glyph
+        {...({ testID: id('accessory') } as object)}
+        source={accessory}
+        size={accessorySize}
+        tintColor={accessoryColor}
+      />
     ) : (
       accessory
     );

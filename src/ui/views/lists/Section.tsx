@@ -32,7 +32,13 @@ export interface SectionProps {
 }
 
 /** A rounded box that clips its rows to its corners. */
-export function Section({ background = 'listSectionBackground', separateItems: separate = false, style, children, testID }: SectionProps) {
+export function Section({
+  background = 'listSectionBackground',
+  separateItems: separate = false,
+  style,
+  children,
+  testID,
+}: SectionProps) {
   const theme = useTheme();
   const backgroundColor = resolveColor(theme, background);
   return (

@@ -48,7 +48,13 @@ export interface ListItemSeparatorProps {
  * The line between rows: the strip spans the row, the line keeps 14 from the left and 8 from the right.
  * Lists pass it as their item separator, so it takes only its own properties and ignores the list's.
  */
-export function ListItemSeparator({ color = 'listItemSeparator', background, height, width, testID }: ListItemSeparatorProps) {
+export function ListItemSeparator({
+  color = 'listItemSeparator',
+  background,
+  height,
+  width,
+  testID,
+}: ListItemSeparatorProps) {
   return (
     <Separator
       color={color}

@@ -36,7 +36,13 @@ export function ErrorRetryView({ error, onRetry, style, testID = 'errorRetryView
       ) : (
         <View style={styles.noMessage} testID={`${testID}.noMessage`} />
       )}
-      <TextButton title={translate('actions.retry')} color="primary" font={BoldFont} onPress={onRetry} testID={`${testID}.retry`} />
+      <TextButton
+        title={translate('actions.retry')}
+        color="primary"
+        font={BoldFont}
+        onPress={onRetry}
+        testID={`${testID}.retry`}
+      />
     </View>
   );
 }

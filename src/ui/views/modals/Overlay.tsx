@@ -28,7 +28,14 @@ export interface OverlayProps {
 const ignoreTap = () => undefined;
 
 /** The frame of pick and action modals: one card on a dimmed screen. It never navigates by itself. */
-export function Overlay({ onClose, position, contentStyle, children, injectComponent, testID = 'overlay' }: OverlayProps) {
+export function Overlay({
+  onClose,
+  position,
+  contentStyle,
+  children,
+  injectComponent,
+  testID = 'overlay',
+}: OverlayProps) {
   // Read live, so the card's height limit follows a rotation.
   const { height } = useWindowDimensions();
   const placement = position ?? (isPad() ? OverlayPosition.Center : OverlayPosition.Bottom);

@@ -14,9 +14,19 @@ export interface OverlayHeaderProps extends Omit<HeaderProps, 'title'> {
 const DefaultTitleFont: FontValue = { type: 'primaryBold', size: 24 };
 
 /** The first row of a modal card: title, with the caller's actions (a close button) at its end. */
-export function OverlayHeader({ title, titleFont = DefaultTitleFont, style, testID = 'overlay.header', ...headerProps }: OverlayHeaderProps) {
+export function OverlayHeader({
+  title,
+  titleFont = DefaultTitleFont,
+  style,
+  testID = 'overlay.header',
+  ...headerProps
+}: OverlayHeaderProps) {
   const titleNode =
-    typeof title === 'string' ? <BrandedText title={title} font={titleFont} style={styles.title} testID={`${testID}.title`} /> : title;
+    typeof title === 'string' ? (
+      <BrandedText title={title} font={titleFont} style={styles.title} testID={`${testID}.title`} />
+    ) : (
+      title
+    );
   return <Header {...headerProps} title={titleNode} style={[styles.header, style]} testID={testID} />;
 }
 

@@ -1,6 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, LayoutAnimation, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { ThemedView, useKeyboard } from '@/ui/theme/kit';
@@ -24,7 +32,15 @@ export interface SwipeOverlayProps {
 const SnapBackMs = 200;
 
 /** A bottom sheet a screen opens over itself, without a route, through its own open state. */
-export function SwipeOverlay({ isOpen = false, onClose, fixedHeight = false, contentStyle, children, injectComponent, testID = 'swipeOverlay' }: SwipeOverlayProps) {
+export function SwipeOverlay({
+  isOpen = false,
+  onClose,
+  fixedHeight = false,
+  contentStyle,
+  children,
+  injectComponent,
+  testID = 'swipeOverlay',
+}: SwipeOverlayProps) {
   const window = useWindowDimensions();
   const keyboard = useKeyboard();
   const [offset] = useState(() => new Animated.Value(0));
@@ -42,12 +58,25 @@ export function SwipeOverlay({ isOpen = false, onClose, fixedHeight = false, con
     dx: event.nativeEvent.pageX - start.current.x,
     dy: event.nativeEvent.pageY - start.current.y,
   });
-  const snapBack = () => Animated.timing(offset, { toValue: 0, duration: SnapBackMs, useNativeDriver: false }).start();
+  const snapBack = () =>
+    Animated.timing(offset, { toValue: 0, duration: SnapBackMs, useNativeDriver: false }).start();
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent testID={testID}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      testID={testID}
+    >
       <View style={[styles.window, { width: window.width, height: window.height }]}>
-        <Pressable accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`}>
+        <Pressable
+          accessible={false}
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}.backdrop`}
+        >
           <View style={styles.dim} />
         </Pressable>
         <Animated.View

@@ -34,7 +34,9 @@ const icon = (testID: string) => screen.getByTestId(`${testID}.icon`).props.chil
 
 describe('ActionBar', () => {
   it('takes a primary entry’s colours from the bar, not from the entry', async () => {
-    await drawBar([{ primary: true, icon: 'actions.add', testID: 'add', background: 'own', iconColor: 'ownIcon' }]);
+    await drawBar([
+      { primary: true, icon: 'actions.add', testID: 'add', background: 'own', iconColor: 'ownIcon' },
+    ]);
     expect(background('add')).toBe('barPrimaryBackground');
     expect(icon('add')).toBe('actions.add|24|barPrimaryIcon');
   });
@@ -103,7 +105,11 @@ describe('ActionBar', () => {
     ['by id, so an entry keeps its button when one is put before it', true],
     ['by position without an id, so the button at a place is reused for the new entry', false],
   ])('identifies entries %s', async (_label, withIds) => {
-    const entry = (name: string): ActionDescriptor => ({ title: name, testID: name, ...(withIds ? { id: name } : {}) });
+    const entry = (name: string): ActionDescriptor => ({
+      title: name,
+      testID: name,
+      ...(withIds ? { id: name } : {}),
+    });
     const tree = (actions: ActionDescriptor[]) => withKitTheme(<ActionBar actions={actions} />);
     const view = await render(tree([entry('B')]));
     const before = screen.getByTestId('B');

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 
-import { ActionButton, Button, CloseButton, NavigationBackButton, PrimaryActionButton } from '../ActionButton';
+import {
+  ActionButton,
+  Button,
+  CloseButton,
+  NavigationBackButton,
+  PrimaryActionButton,
+} from '../ActionButton';
 import type { ActionButtonProps } from '../ActionButton';
 import { FakeIcon, flat, fontSizeOf, withKitTheme } from './kitTheme';
 
@@ -62,17 +68,22 @@ describe('ActionButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test.each([[''], [false], [null]])('keeps its background when disabled with an empty disabledBackground (%j)', async (empty) => {
-    await draw(ActionButton, { disabled: true, disabledBackground: empty as string });
-    expect(look()).toMatchObject({
-      background: 'actionBackground',
-      icon: 'actions.add|22|actionDisabledIcon',
-      titleColor: 'actionDisabledTitle',
-    });
-  });
+  test.each([[''], [false], [null]])(
+    'keeps its background when disabled with an empty disabledBackground (%j)',
+    async (empty) => {
+      await draw(ActionButton, { disabled: true, disabledBackground: empty as string });
+      expect(look()).toMatchObject({
+        background: 'actionBackground',
+        icon: 'actions.add|22|actionDisabledIcon',
+        titleColor: 'actionDisabledTitle',
+      });
+    },
+  );
 
   it('draws element titles and icons unchanged and keeps the icon off the edge only beside a title', async () => {
-    await render(withKitTheme(<ActionButton testID="btn" icon="actions.more" title={<Text testID="spinner">…</Text>} />));
+    await render(
+      withKitTheme(<ActionButton testID="btn" icon="actions.more" title={<Text testID="spinner">…</Text>} />),
+    );
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(flat(screen.getByTestId('btn.icon').props.style)).toEqual({ marginLeft: 6 });
     await render(withKitTheme(<ActionButton testID="btn" icon="actions.more" />));
@@ -99,19 +110,50 @@ describe('button variants', () => {
     [
       'PrimaryActionButton',
       PrimaryActionButton,
-      ['actionPrimaryBackground', 'border:actionPrimary', 'actionPrimaryIcon', 22, 'actionPrimaryTitle', 'actionTitle'],
-      ['actionPrimaryDisabledBackground', 'border:actionPrimaryDisabled', 'actionPrimaryDisabledIcon', 'actionPrimaryDisabledTitle'],
+      [
+        'actionPrimaryBackground',
+        'border:actionPrimary',
+        'actionPrimaryIcon',
+        22,
+        'actionPrimaryTitle',
+        'actionTitle',
+      ],
+      [
+        'actionPrimaryDisabledBackground',
+        'border:actionPrimaryDisabled',
+        'actionPrimaryDisabledIcon',
+        'actionPrimaryDisabledTitle',
+      ],
     ],
     [
       'CloseButton',
       CloseButton,
-      ['closeActionBackground', 'border:closeAction', 'closeActionIcon', 18, 'closeActionTitle', 'closeActionTitle'],
-      ['closeActionDisabledBackground', 'border:closeActionDisabled', 'closeActionDisabledIcon', 'closeActionDisabledTitle'],
+      [
+        'closeActionBackground',
+        'border:closeAction',
+        'closeActionIcon',
+        18,
+        'closeActionTitle',
+        'closeActionTitle',
+      ],
+      [
+        'closeActionDisabledBackground',
+        'border:closeActionDisabled',
+        'closeActionDisabledIcon',
+        'closeActionDisabledTitle',
+      ],
     ],
     [
       'NavigationBackButton',
       NavigationBackButton,
-      ['navigationBackActionBackground', 'border:navigationBackAction', 'navigationBackActionIcon', 18, 'navigationBackActionTitle', 'navigationBackActionTitle'],
+      [
+        'navigationBackActionBackground',
+        'border:navigationBackAction',
+        'navigationBackActionIcon',
+        18,
+        'navigationBackActionTitle',
+        'navigationBackActionTitle',
+      ],
       ['actionDisabledBackground', 'border:actionDisabled', 'actionDisabledIcon', 'actionDisabledTitle'],
     ],
   ] as const)('%s: fixed look at rest and disabled', async (_name, Variant, rest, disabled) => {
@@ -169,17 +211,20 @@ describe('button variants', () => {
       { margin: 2 },
       { minWidth: 20, minHeight: 20, padding: 3 },
     ],
-  ] as const)('%s: pressed and hovered colours, outer layout and inner row', async (_name, Variant, touch, hover, outer, row) => {
-    await draw(Variant);
-    const button = () => screen.getByTestId('btn');
-    expect(flat(button().props.style)).toMatchObject({ ...outer, borderRadius: 30 });
-    expect(flat(screen.getByTestId('btn.icon').parent?.props.style)).toMatchObject(row);
-    await fireEvent(button(), 'pressIn', {});
-    expect(flat(button().props.style).backgroundColor).toBe(touch);
-    await fireEvent(button(), 'pressOut', {});
-    await fireEvent(button(), 'hoverIn', {});
-    expect(flat(button().props.style).backgroundColor).toBe(hover);
-  });
+  ] as const)(
+    '%s: pressed and hovered colours, outer layout and inner row',
+    async (_name, Variant, touch, hover, outer, row) => {
+      await draw(Variant);
+      const button = () => screen.getByTestId('btn');
+      expect(flat(button().props.style)).toMatchObject({ ...outer, borderRadius: 30 });
+      expect(flat(screen.getByTestId('btn.icon').parent?.props.style)).toMatchObject(row);
+      await fireEvent(button(), 'pressIn', {});
+      expect(flat(button().props.style).backgroundColor).toBe(touch);
+      await fireEvent(button(), 'pressOut', {});
+      await fireEvent(button(), 'hoverIn', {});
+      expect(flat(button().props.style).backgroundColor).toBe(hover);
+    },
+  );
 
   test.each([
     ['CloseButton', CloseButton, 'actions.close|18|closeActionIcon'],

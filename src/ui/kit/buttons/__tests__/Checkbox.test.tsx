@@ -6,7 +6,10 @@ import { Checkbox } from '../Checkbox';
 import { SelectedView, selectedViewIcon } from '../SelectedView';
 import { FakeIcon, withKitTheme } from './kitTheme';
 
-const stored = { ...ComponentDefaultsStore.Checkbox, selected: ComponentDefaultsStore.SelectedView.IconComponent };
+const stored = {
+  ...ComponentDefaultsStore.Checkbox,
+  selected: ComponentDefaultsStore.SelectedView.IconComponent,
+};
 beforeEach(() => {
   ComponentDefaultsStore.Checkbox.IconComponent = FakeIcon;
   ComponentDefaultsStore.SelectedView.IconComponent = FakeIcon;
@@ -23,7 +26,9 @@ describe('Checkbox', () => {
     [true, '', 'states.checked|28|checkBoxTint'],
     [true, 'states.selected', 'states.selected|28|checkBoxTint'],
   ])('checked %s with checkedIcon %j shows %s', async (checked, checkedIcon, mark) => {
-    await render(withKitTheme(<Checkbox testID="terms" checked={checked} checkedIcon={checkedIcon} text="AGB" />));
+    await render(
+      withKitTheme(<Checkbox testID="terms" checked={checked} checkedIcon={checkedIcon} text="AGB" />),
+    );
     expect(screen.getByTestId('terms.mark')).toHaveTextContent(mark);
     expect(screen.getByTestId('terms.text')).toHaveTextContent('AGB');
   });

@@ -35,18 +35,25 @@ const BorderKeys = [
 export const fontSizeOf = (key: (typeof FontKeys)[number]) => 100 + FontKeys.indexOf(key);
 
 const fonts: FontTable = Object.fromEntries(FontKeys.map((key) => [key, { size: fontSizeOf(key) }]));
-const borders: BorderTable = Object.fromEntries(BorderKeys.map((key) => [key, { width: 1, color: `border:${key}` }]));
+const borders: BorderTable = Object.fromEntries(
+  BorderKeys.map((key) => [key, { width: 1, color: `border:${key}` }]),
+);
 
 export const TestShadowColor = '#102030';
 
 export const kitScope = new ThemeScope(
   'test',
   [
-    buildTheme({ name: 'default', layers: [{ colors: { shadow: TestShadowColor, screenBackground: '#eeeeee' }, fonts, borders }] }),
+    buildTheme({
+      name: 'default',
+      layers: [{ colors: { shadow: TestShadowColor, screenBackground: '#eeeeee' }, fonts, borders }],
+    }),
   ],
   { register: false },
 );
 
-export const withKitTheme = (element: ReactElement) => <ThemeProvider scope={kitScope}>{element}</ThemeProvider>;
+export const withKitTheme = (element: ReactElement) => (
+  <ThemeProvider scope={kitScope}>{element}</ThemeProvider>
+);
 
 export { FakeIcon, flat } from '@/ui/kit/__tests__/fakes';

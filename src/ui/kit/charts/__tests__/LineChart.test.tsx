@@ -18,7 +18,9 @@ const draw = (props: Partial<LineChartProps> = {}) =>
   render(withTestTheme(<LineChart testID="chart" data={grades} yMin={6} yMax={1} {...props} />));
 
 const layout = async (width: number) =>
-  fireEvent(screen.getByTestId('chart'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 240 } } });
+  fireEvent(screen.getByTestId('chart'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 240 } },
+  });
 
 const touchAt = async (locationX: number) =>
   fireEvent(screen.getByTestId('chart'), 'responderGrant', { nativeEvent: { locationX, locationY: 100 } });
@@ -41,9 +43,9 @@ describe('LineChart', () => {
   });
 
   test.each`
-    device      | pad      | ticks | height
-    ${'phone'}  | ${false} | ${5}  | ${240}
-    ${'iPad'}   | ${true}  | ${7}  | ${300}
+    device     | pad      | ticks | height
+    ${'phone'} | ${false} | ${5}  | ${240}
+    ${'iPad'}  | ${true}  | ${7}  | ${300}
   `('a $device draws $ticks horizontal ticks, $height high', async ({ pad, ticks, height }) => {
     mockPad = pad;
     const labels = jest.fn((x: number) => `L${x}`);
@@ -56,20 +58,23 @@ describe('LineChart', () => {
   });
 
   test('the line takes lineColor, else the theme primary', async () => {
-    const stroke = () => (screen.getByTestId('chart.line').props as { stroke: { payload: unknown } }).stroke.payload;
+    const stroke = () =>
+      (screen.getByTestId('chart.line').props as { stroke: { payload: unknown } }).stroke.payload;
     const { rerender } = await draw();
     await layout(300);
     expect(stroke()).toBe(processColor(TestColors.primary));
-    await rerender(withTestTheme(<LineChart testID="chart" data={grades} yMin={6} yMax={1} lineColor="#ff8800" />));
+    await rerender(
+      withTestTheme(<LineChart testID="chart" data={grades} yMin={6} yMax={1} lineColor="#ff8800" />),
+    );
     expect(stroke()).toBe(processColor('#ff8800'));
   });
 
   test.each`
-    locale  | props                                               | touch  | text
-    ${'de'} | ${{}}                                               | ${300} | ${'Ø 2,25 (6.3.)'}
-    ${'en'} | ${{}}                                               | ${300} | ${'Ø 2.25 (3/6)'}
+    locale  | props                                                | touch  | text
+    ${'de'} | ${{}}                                                | ${300} | ${'Ø 2,25 (6.3.)'}
+    ${'en'} | ${{}}                                                | ${300} | ${'Ø 2.25 (3/6)'}
     ${'de'} | ${{ tooltipText: 'Note:', tooltipValueFraction: 0 }} | ${40}  | ${'Note: 2 (3.3.)'}
-    ${'de'} | ${{ tooltipText: '' }}                              | ${129} | ${'Ø 1,50 (4.3.)'}
+    ${'de'} | ${{ tooltipText: '' }}                               | ${129} | ${'Ø 1,50 (4.3.)'}
   `('a touch at $touch in $locale shows "$text"', async ({ locale, props, touch, text }) => {
     mockLocale = locale;
     await draw(props);
@@ -80,10 +85,10 @@ describe('LineChart', () => {
   });
 
   test.each`
-    case                 | data              | yMin  | yMax
-    ${'no points'}       | ${[]}             | ${6}  | ${1}
-    ${'one point'}       | ${grades.slice(0, 1)} | ${6}  | ${1}
-    ${'equal min, max'}  | ${grades}         | ${3}  | ${3}
+    case                | data                  | yMin | yMax
+    ${'no points'}      | ${[]}                 | ${6} | ${1}
+    ${'one point'}      | ${grades.slice(0, 1)} | ${6} | ${1}
+    ${'equal min, max'} | ${grades}             | ${3} | ${3}
   `('$case draws and takes touches without failing', async ({ data, yMin, yMax }) => {
     await draw({ data, yMin, yMax });
     await layout(280);

@@ -28,10 +28,10 @@ describe('chart geometry', () => {
   });
 
   test.each`
-    scale              | yMin  | yMax  | top   | bottom
-    ${'German grades'} | ${6}  | ${1}  | ${1}  | ${6}
-    ${'points'}        | ${0}  | ${15} | ${15} | ${0}
-    ${'Swiss grades'}  | ${1}  | ${6}  | ${6}  | ${1}
+    scale              | yMin | yMax  | top   | bottom
+    ${'German grades'} | ${6} | ${1}  | ${1}  | ${6}
+    ${'points'}        | ${0} | ${15} | ${15} | ${0}
+    ${'Swiss grades'}  | ${1} | ${6}  | ${6}  | ${1}
   `('$scale: $top stands at the top and $bottom at the bottom', ({ yMin, yMax, top, bottom }) => {
     const model = build({ data: series(top, bottom), yMin, yMax });
     const [first, second] = model.points;
@@ -50,12 +50,15 @@ describe('chart geometry', () => {
   });
 
   test.each`
-    count                    | points | values
-    ${PhoneHorizontalTicks}  | ${11}  | ${[0, 2.5, 5, 7.5, 10]}
-    ${PadHorizontalTicks}    | ${13}  | ${[0, 2, 4, 6, 8, 10, 12]}
-    ${PhoneHorizontalTicks}  | ${2}   | ${[0, 0.25, 0.5, 0.75, 1]}
+    count                   | points | values
+    ${PhoneHorizontalTicks} | ${11}  | ${[0, 2.5, 5, 7.5, 10]}
+    ${PadHorizontalTicks}   | ${13}  | ${[0, 2, 4, 6, 8, 10, 12]}
+    ${PhoneHorizontalTicks} | ${2}   | ${[0, 0.25, 0.5, 0.75, 1]}
   `('$count horizontal ticks over $points points', ({ count, points, values }) => {
-    const model = build({ data: series(...Array.from({ length: points }, () => 3)), horizontalTickCount: count });
+    const model = build({
+      data: series(...Array.from({ length: points }, () => 3)),
+      horizontalTickCount: count,
+    });
     expect(model.xTicks.map((t) => t.value)).toEqual(values);
     expect(model.xTicks[0].position).toBe(model.plot.left);
     expect(model.xTicks[count - 1].position).toBe(model.plot.right);
@@ -64,18 +67,24 @@ describe('chart geometry', () => {
   test('only whole-number ticks get the caller label; without the function the chart labels every tick', () => {
     const labels = jest.fn((x: number) => `${x + 1}.3.`);
     const data = series(...Array.from({ length: 11 }, () => 2));
-    expect(build({ data, getHorizontalLabels: labels }).xTicks.map((t) => t.label)).toEqual(['1.3.', '', '6.3.', '', '11.3.']);
+    expect(build({ data, getHorizontalLabels: labels }).xTicks.map((t) => t.label)).toEqual([
+      '1.3.',
+      '',
+      '6.3.',
+      '',
+      '11.3.',
+    ]);
     expect(labels.mock.calls.map(([x]) => x)).toEqual([0, 5, 10]);
     expect(build({ data }).xTicks.map((t) => t.label)).toEqual(['v0', 'v2.5', 'v5', 'v7.5', 'v10']);
   });
 
   test.each`
-    case                      | data                                    | yMin         | yMax         | domain
-    ${'no points'}            | ${[]}                                   | ${6}         | ${1}         | ${[6, 1]}
-    ${'no points, no range'}  | ${[]}                                   | ${undefined} | ${undefined} | ${[0, 1]}
-    ${'one point'}            | ${series(4)}                            | ${undefined} | ${undefined} | ${[3, 5]}
-    ${'equal min and max'}    | ${series(2, 3)}                         | ${4}         | ${4}         | ${[3, 5]}
-    ${'a value that is NaN'}  | ${series(2, Number.NaN, 4)}             | ${undefined} | ${undefined} | ${[2, 4]}
+    case                     | data                        | yMin         | yMax         | domain
+    ${'no points'}           | ${[]}                       | ${6}         | ${1}         | ${[6, 1]}
+    ${'no points, no range'} | ${[]}                       | ${undefined} | ${undefined} | ${[0, 1]}
+    ${'one point'}           | ${series(4)}                | ${undefined} | ${undefined} | ${[3, 5]}
+    ${'equal min and max'}   | ${series(2, 3)}             | ${4}         | ${4}         | ${[3, 5]}
+    ${'a value that is NaN'} | ${series(2, Number.NaN, 4)} | ${undefined} | ${undefined} | ${[2, 4]}
   `('$case draws without failing', ({ data, yMin, yMax, domain }) => {
     const model = build({ data, yMin, yMax });
     expect(model.yDomain).toEqual(domain);
@@ -95,11 +104,11 @@ describe('chart geometry', () => {
 
 describe('niceTicks', () => {
   test.each`
-    start | stop  | ticks
-    ${0}  | ${15} | ${[0, 2, 4, 6, 8, 10, 12, 14]}
-    ${6}  | ${1}  | ${[1, 2, 3, 4, 5, 6]}
-    ${1}  | ${1.5} | ${[1, 1.1, 1.2, 1.3, 1.4, 1.5]}
-    ${3}  | ${3}  | ${[3]}
+    start | stop          | ticks
+    ${0}  | ${15}         | ${[0, 2, 4, 6, 8, 10, 12, 14]}
+    ${6}  | ${1}          | ${[1, 2, 3, 4, 5, 6]}
+    ${1}  | ${1.5}        | ${[1, 1.1, 1.2, 1.3, 1.4, 1.5]}
+    ${3}  | ${3}          | ${[3]}
     ${0}  | ${Number.NaN} | ${[]}
   `('$start to $stop', ({ start, stop, ticks }) => {
     expect(niceTicks(start, stop, 5)).toEqual(ticks);
@@ -126,14 +135,14 @@ describe('nearest point', () => {
 describe('tooltip text', () => {
   const formatDate = (date: Date) => `${date.getDate()}.${date.getMonth() + 1}.`;
   test.each`
-    value      | fraction     | locale  | shown
-    ${2.5}     | ${undefined} | ${'de'} | ${'2,50'}
-    ${2.5}     | ${undefined} | ${'en'} | ${'2.50'}
-    ${1.999}   | ${undefined} | ${'de'} | ${'2,00'}
-    ${4.6}     | ${0}         | ${'de'} | ${'5'}
-    ${13}      | ${0}         | ${'en'} | ${'13'}
-    ${2.25}    | ${1}         | ${'de'} | ${'2,3'}
-    ${-0.001}  | ${2}         | ${'de'} | ${'0,00'}
+    value     | fraction     | locale  | shown
+    ${2.5}    | ${undefined} | ${'de'} | ${'2,50'}
+    ${2.5}    | ${undefined} | ${'en'} | ${'2.50'}
+    ${1.999}  | ${undefined} | ${'de'} | ${'2,00'}
+    ${4.6}    | ${0}         | ${'de'} | ${'5'}
+    ${13}     | ${0}         | ${'en'} | ${'13'}
+    ${2.25}   | ${1}         | ${'de'} | ${'2,3'}
+    ${-0.001} | ${2}         | ${'de'} | ${'0,00'}
   `('$value with $fraction digits in $locale reads $shown', ({ value, fraction, locale, shown }) => {
     expect(formatTooltipValue(value, fraction, locale)).toBe(shown);
   });
@@ -146,6 +155,8 @@ describe('tooltip text', () => {
     ${'Punkte:'} | ${0}         | ${'Punkte: 2 (4.3.)'}
   `('prefix $tooltipText with $fraction digits: "$text"', ({ tooltipText, fraction, text }) => {
     const point = { x: 3, y: 7 / 3, date: day(4) };
-    expect(tooltipTextFor(point, { tooltipText, tooltipValueFraction: fraction, locale: 'de', formatDate })).toBe(text);
+    expect(
+      tooltipTextFor(point, { tooltipText, tooltipValueFraction: fraction, locale: 'de', formatDate }),
+    ).toBe(text);
   });
 });

@@ -31,7 +31,8 @@ function loadFresh(): Modules {
   return modules!;
 }
 
-const setDeviceTag = (tag: string) => jest.requireMock<{ setTag: (t: string) => void }>('expo-localization').setTag(tag);
+const setDeviceTag = (tag: string) =>
+  jest.requireMock<{ setTag: (t: string) => void }>('expo-localization').setTag(tag);
 
 describe('ComponentDefaultsStore', () => {
   afterEach(() => setDeviceTag('de-DE'));
@@ -50,7 +51,8 @@ describe('ComponentDefaultsStore', () => {
   it('takes the app overrides once the theme loads, and keeps the graphic where the app sets nothing', () => {
     const { kit, theme } = loadFresh();
     const store = kit.ComponentDefaultsStore;
-    for (const entry of ['ActionButton', 'ListItem', 'StaticListItem'] as const) expect(store[entry].IconComponent).toBe(theme.Icon);
+    for (const entry of ['ActionButton', 'ListItem', 'StaticListItem'] as const)
+      expect(store[entry].IconComponent).toBe(theme.Icon);
     for (const entry of ['ColorItem', 'Checkbox', 'SelectedView', 'SearchInput', 'Tag'] as const) {
       expect(store[entry].IconComponent).toBe(kit.ThemedGraphic);
     }
@@ -75,7 +77,10 @@ describe('ComponentDefaultsStore', () => {
   it('lets a property the caller gives win, and fills only the absent ones', () => {
     const { kit } = loadFresh();
     const Custom = () => null;
-    const given = kit.withComponentDefaults('StaticListItem', { background: 'primary' as ColorValue, IconComponent: Custom });
+    const given = kit.withComponentDefaults('StaticListItem', {
+      background: 'primary' as ColorValue,
+      IconComponent: Custom,
+    });
     expect(given).toMatchObject({ background: 'primary', IconComponent: Custom });
     const absent = kit.withComponentDefaults('StaticListItem', { background: undefined, title: 'Zeile' });
     expect(absent).toMatchObject({ background: 'transparent', title: 'Zeile' });

@@ -5,20 +5,27 @@ import type { PanResponderCallbacks, PanResponderGestureState } from 'react-nati
 
 import { flat, kitTestScope, TestColors, withTestTheme } from '@/ui/kit/tags/__tests__/kitTestTheme';
 
-import { closesOnRelease, followsDrag, Overlay, OverlayContent, SlideOverlaySheet, SlideOverlaySheetView } from '..';
+import {
+  closesOnRelease,
+  followsDrag,
+  Overlay,
+  OverlayContent,
+  SlideOverlaySheet,
+  SlideOverlaySheetView,
+} from '..';
 import type { SlideOverlaySheetProps } from '..';
 
 describe('when a drag closes the sheet', () => {
   test.each`
-    case                                  | distance | height       | dy     | closes
-    ${'default fraction, exactly 100'}    | ${0.2}   | ${500}       | ${100} | ${false}
-    ${'default fraction, 101'}            | ${0.2}   | ${500}       | ${101} | ${true}
-    ${'a distance of 150, exactly 150'}   | ${150}   | ${500}       | ${150} | ${false}
-    ${'a distance of 150, 151'}           | ${150}   | ${500}       | ${151} | ${true}
-    ${'1 is one unit, not a whole height'} | ${1}    | ${500}       | ${2}   | ${true}
-    ${'a fraction before any layout'}     | ${0.2}   | ${undefined} | ${0.3} | ${true}
-    ${'a tap'}                            | ${0.2}   | ${500}       | ${0}   | ${false}
-    ${'a drag upward'}                    | ${150}   | ${500}       | ${-90} | ${false}
+    case                                   | distance | height       | dy     | closes
+    ${'default fraction, exactly 100'}     | ${0.2}   | ${500}       | ${100} | ${false}
+    ${'default fraction, 101'}             | ${0.2}   | ${500}       | ${101} | ${true}
+    ${'a distance of 150, exactly 150'}    | ${150}   | ${500}       | ${150} | ${false}
+    ${'a distance of 150, 151'}            | ${150}   | ${500}       | ${151} | ${true}
+    ${'1 is one unit, not a whole height'} | ${1}     | ${500}       | ${2}   | ${true}
+    ${'a fraction before any layout'}      | ${0.2}   | ${undefined} | ${0.3} | ${true}
+    ${'a tap'}                             | ${0.2}   | ${500}       | ${0}   | ${false}
+    ${'a drag upward'}                     | ${150}   | ${500}       | ${-90} | ${false}
   `('$case: closes $closes', ({ distance, height, dy, closes }) => {
     expect(closesOnRelease(dy, distance, height)).toBe(closes);
   });
@@ -59,12 +66,20 @@ describe('SlideOverlaySheet', () => {
     const ref = createRef<SlideOverlaySheetView>();
     const view = await render(
       withTestTheme(
-        <SlideOverlaySheetView ref={ref} theme={kitTestScope.getActiveTheme()} testID="sheet" onDismiss={onDismiss} {...props}>
+        <SlideOverlaySheetView
+          ref={ref}
+          theme={kitTestScope.getActiveTheme()}
+          testID="sheet"
+          onDismiss={onDismiss}
+          {...props}
+        >
           <Text>Inhalt</Text>
         </SlideOverlaySheetView>,
       ),
     );
-    await fireEvent(screen.getByTestId('sheet.content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+    await fireEvent(screen.getByTestId('sheet.content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
+    });
     await settle();
     return { onDismiss, sheet: ref.current!, view };
   }
@@ -73,7 +88,8 @@ describe('SlideOverlaySheet', () => {
       jest.advanceTimersByTime(400);
     });
   };
-  const offset = (sheet: SlideOverlaySheetView) => (sheet.pan.y as unknown as { __getValue(): number }).__getValue();
+  const offset = (sheet: SlideOverlaySheetView) =>
+    (sheet.pan.y as unknown as { __getValue(): number }).__getValue();
 
   test('opens from below to its resting place', async () => {
     const { sheet } = await open();
@@ -117,7 +133,15 @@ describe('SlideOverlaySheet', () => {
   test('the drag rules are read once: later properties change nothing', async () => {
     const { onDismiss, view } = await open();
     await view.rerender(
-      withTestTheme(<SlideOverlaySheetView theme={kitTestScope.getActiveTheme()} testID="sheet" onDismiss={onDismiss} minSwipeCloseDistance={400} closeOnSwipeDown={false} />),
+      withTestTheme(
+        <SlideOverlaySheetView
+          theme={kitTestScope.getActiveTheme()}
+          testID="sheet"
+          onDismiss={onDismiss}
+          minSwipeCloseDistance={400}
+          closeOnSwipeDown={false}
+        />,
+      ),
     );
     await act(async () => config.onPanResponderRelease?.(event, gesture(101)));
     await settle();
@@ -141,8 +165,12 @@ describe('SlideOverlaySheet', () => {
     await render(withTestTheme(<SlideOverlaySheet testID="sheet" />));
     const content = flat(screen.getByTestId('sheet.content').props.style);
     expect(content).toMatchObject({ backgroundColor: TestColors.slideOverlayBackground, minHeight: 400 });
-    expect(flat(screen.getByTestId('sheet.strip').props.style).backgroundColor).toBe(TestColors.slideOverlayBackground);
-    expect(flat(screen.getByTestId('sheet.overlay.background').props.style).backgroundColor).toBe(TestColors.overlayTransparency);
+    expect(flat(screen.getByTestId('sheet.strip').props.style).backgroundColor).toBe(
+      TestColors.slideOverlayBackground,
+    );
+    expect(flat(screen.getByTestId('sheet.overlay.background').props.style).backgroundColor).toBe(
+      TestColors.overlayTransparency,
+    );
   });
 });
 
@@ -154,11 +182,17 @@ describe('Overlay and OverlayContent', () => {
     ${0}         | ${0}         | ${10}       | ${300}
     ${undefined} | ${undefined} | ${10}       | ${300}
     ${50}        | ${800}       | ${50}       | ${800}
-  `('delay $delay and duration $duration fade after $startsAfter over $runs', async ({ delay, duration, startsAfter, runs }) => {
-    const timing = jest.spyOn(Animated, 'timing');
-    await render(withTestTheme(<Overlay delay={delay} duration={duration} />));
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, delay: startsAfter, duration: runs }));
-  });
+  `(
+    'delay $delay and duration $duration fade after $startsAfter over $runs',
+    async ({ delay, duration, startsAfter, runs }) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      await render(withTestTheme(<Overlay delay={delay} duration={duration} />));
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 1, delay: startsAfter, duration: runs }),
+      );
+    },
+  );
 
   test('a tap on the backdrop dismisses; a tap on the panel does not', async () => {
     const onDismiss = jest.fn();

@@ -12,7 +12,10 @@ import { NavigationHeader } from '../NavigationHeader';
 import type { NavigationHeaderProps } from '../NavigationHeader';
 import { FakeIcon, flat, fontSizeOf, withKitTheme } from '../../buttons/__tests__/kitTheme';
 
-const stored = { icon: ComponentDefaultsStore.ActionButton.IconComponent, safeArea: ComponentDefaultsStore.NavigationHeader.SafeAreaView };
+const stored = {
+  icon: ComponentDefaultsStore.ActionButton.IconComponent,
+  safeArea: ComponentDefaultsStore.NavigationHeader.SafeAreaView,
+};
 
 function TestSafeArea(props: ViewProps) {
   return <View testID="safeArea" {...props} />;
@@ -27,7 +30,8 @@ afterAll(() => {
   ComponentDefaultsStore.NavigationHeader.SafeAreaView = stored.safeArea;
 });
 
-const drawHeader = (props: NavigationHeaderProps) => render(withKitTheme(<NavigationHeader testID="hdr" {...props} />));
+const drawHeader = (props: NavigationHeaderProps) =>
+  render(withKitTheme(<NavigationHeader testID="hdr" {...props} />));
 
 const actions: ActionDescriptor[] = [
   { icon: 'actions.more', testID: 'more' },
@@ -56,10 +60,18 @@ describe('NavigationHeader', () => {
 
   test.each([
     ['a back button, a title and a list of actions', { subtitle: back, title: 'Noten', actions }, -6],
-    ['a text subtitle, a title and a list of actions', { subtitle: 'Schuljahr', title: 'Noten', actions }, -6],
+    [
+      'a text subtitle, a title and a list of actions',
+      { subtitle: 'Schuljahr', title: 'Noten', actions },
+      -6,
+    ],
     ['no subtitle', { title: 'Noten', actions }, undefined],
     ['no title', { subtitle: back, actions }, undefined],
-    ['actions as an element', { subtitle: back, title: 'Noten', actions: <CloseButton testID="close" /> }, undefined],
+    [
+      'actions as an element',
+      { subtitle: back, title: 'Noten', actions: <CloseButton testID="close" /> },
+      undefined,
+    ],
     ['an empty list of actions', { subtitle: back, title: 'Noten', actions: [] }, undefined],
   ])('with %s lifts the actions by %s', async (_label, props, marginTop) => {
     await drawHeader(props as NavigationHeaderProps);
@@ -77,7 +89,9 @@ describe('NavigationHeader', () => {
     expect(screen.getByTestId('hdr.actionBar')).toBeTruthy();
     expect(screen.getByTestId('close.icon')).toHaveTextContent('actions.close|22|closeActionIcon');
     expect(screen.getByTestId('more.icon')).toHaveTextContent('actions.more|24|navigationHeaderActionIcon');
-    expect(flat(screen.getByTestId('add').props.style).backgroundColor).toBe('navigationHeaderPrimaryActionBackground');
+    expect(flat(screen.getByTestId('add').props.style).backgroundColor).toBe(
+      'navigationHeaderPrimaryActionBackground',
+    );
   });
 
   test.each([
@@ -105,13 +119,20 @@ describe('NavigationHeader', () => {
 
   it('is at least 50 points high with the caller’s style last, on its own background', async () => {
     await drawHeader({ title: 'Noten', style: { paddingBottom: 3 } });
-    expect(flat(screen.getByTestId('hdr.header').props.style)).toMatchObject({ minHeight: 50, paddingBottom: 3 });
+    expect(flat(screen.getByTestId('hdr.header').props.style)).toMatchObject({
+      minHeight: 50,
+      paddingBottom: 3,
+    });
     expect(flat(screen.getByTestId('hdr').props.style).backgroundColor).toBe('navigationHeaderBackground');
   });
 
   it('keeps its title off the screen edges and the top, with room the caller can replace', async () => {
     await drawHeader({ title: 'Schuljahre', actions });
-    expect(flat(screen.getByTestId('hdr.header').props.style)).toMatchObject({ paddingLeft: 16, paddingRight: 6, paddingTop: 8 });
+    expect(flat(screen.getByTestId('hdr.header').props.style)).toMatchObject({
+      paddingLeft: 16,
+      paddingRight: 6,
+      paddingTop: 8,
+    });
     await drawHeader({ title: 'Schuljahre', style: { paddingLeft: 0 } });
     expect(flat(screen.getByTestId('hdr.header').props.style).paddingLeft).toBe(0);
   });
@@ -142,6 +163,9 @@ describe('BrandedText', () => {
 
   it('draws the dot in the given colour and the same font', async () => {
     await render(withKitTheme(<BrandedText testID="b" title="Noten" font="infoText" dotColor="success" />));
-    expect(flat(screen.getByTestId('b.dot').props.style)).toMatchObject({ color: 'success', fontSize: fontSizeOf('infoText') });
+    expect(flat(screen.getByTestId('b.dot').props.style)).toMatchObject({
+      color: 'success',
+      fontSize: fontSizeOf('infoText'),
+    });
   });
 });

@@ -27,7 +27,9 @@ describe('Screen', () => {
         </Screen>,
       ),
     );
-    const order = screen.getAllByText(/header|content|append|keyboard|loading/).map((node) => node.props.children);
+    const order = screen
+      .getAllByText(/header|content|append|keyboard|loading/)
+      .map((node) => node.props.children);
     expect(order).toEqual(['header', 'content', 'append', 'keyboard', 'loading']);
   });
 });

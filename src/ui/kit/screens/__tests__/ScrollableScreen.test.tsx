@@ -52,7 +52,9 @@ describe('ScrollableScreen', () => {
       return <Animated.ScrollView {...props} />;
     }
     const onScroll = jest.fn();
-    await render(withKitTheme(<ScrollableScreen testID="screen" ScrollComponent={CountingScroll} onScroll={onScroll} />));
+    await render(
+      withKitTheme(<ScrollableScreen testID="screen" ScrollComponent={CountingScroll} onScroll={onScroll} />),
+    );
     const before = drawings;
     for (const y of [3, 8, 12, 30]) await scrollTo(y);
     expect(drawings).toBe(before);
@@ -85,7 +87,13 @@ describe('ScrollableScreen', () => {
     ['the caller’s style instead, space included', true, { padding: 20 }, { padding: 20 }],
   ])('lays out the content with %s', async (_label, addContentSpace, contentContainerStyle, expected) => {
     await render(
-      withKitTheme(<ScrollableScreen testID="screen" addContentSpace={addContentSpace} contentContainerStyle={contentContainerStyle} />),
+      withKitTheme(
+        <ScrollableScreen
+          testID="screen"
+          addContentSpace={addContentSpace}
+          contentContainerStyle={contentContainerStyle}
+        />,
+      ),
     );
     // The scroll view wraps its content in a container view that carries this style.
     const scroll = screen.getByTestId('screen.scroll');
@@ -93,7 +101,10 @@ describe('ScrollableScreen', () => {
   });
 
   it('draws list screens through the animated flat list with their data', async () => {
-    const data = [{ key: 'a', name: 'Mathe' }, { key: 'b', name: 'Deutsch' }];
+    const data = [
+      { key: 'a', name: 'Mathe' },
+      { key: 'b', name: 'Deutsch' },
+    ];
     await render(
       withKitTheme(
         <ScrollableScreen

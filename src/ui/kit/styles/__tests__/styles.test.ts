@@ -38,7 +38,11 @@ describe('kit styles', () => {
   });
 
   it('keeps the three unset keys present and every border key without a value', () => {
-    for (const key of ['labeledTextFieldBackground', 'labeledTextFieldBorder', 'labeledTextFieldActiveBorder']) {
+    for (const key of [
+      'labeledTextFieldBackground',
+      'labeledTextFieldBorder',
+      'labeledTextFieldActiveBorder',
+    ]) {
       expect(key in light.colors && light.colors[key] === undefined).toBe(true);
     }
     expect(Object.keys(light.borders)).toHaveLength(13);
@@ -50,13 +54,16 @@ describe('kit styles', () => {
     ['ios', true, { fontFamily: 'System' }, 'share.png', 'safari.png'],
     ['android', false, { fontFamily: 'Roboto' }, 'link.png', 'chrome.png'],
     ['macos', true, {}, 'link.png', 'chrome.png'],
-  ])('on %s primaryBold is bold %s, secondary is %j and share and browser are %s and %s', (os, bold, secondary, share, browser) => {
-    const style = buildLightStyle(os);
-    expect(style.fonts.primaryBold).toEqual({ fontFamily: 'Montreal-Bold', bold });
-    expect(style.fonts.secondary).toEqual(secondary);
-    expect(JSON.stringify(style.icons.actions?.share)).toContain(share);
-    expect(JSON.stringify(style.icons.types?.browser)).toContain(browser);
-  });
+  ])(
+    'on %s primaryBold is bold %s, secondary is %j and share and browser are %s and %s',
+    (os, bold, secondary, share, browser) => {
+      const style = buildLightStyle(os);
+      expect(style.fonts.primaryBold).toEqual({ fontFamily: 'Montreal-Bold', bold });
+      expect(style.fonts.secondary).toEqual(secondary);
+      expect(JSON.stringify(style.icons.actions?.share)).toContain(share);
+      expect(JSON.stringify(style.icons.types?.browser)).toContain(browser);
+    },
+  );
 
   it('gives the light palette a lighter primary for loading buttons', () => {
     expect(LightColors.primaryLighter).toMatch(/^#[0-9A-F]{6}$/i);

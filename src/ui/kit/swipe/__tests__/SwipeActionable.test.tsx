@@ -43,7 +43,12 @@ afterAll(() => {
 });
 
 const edit: SwipeAction = { icon: 'actions.edit', testID: 'edit', onPress: jest.fn() };
-const remove: SwipeAction = { icon: 'actions.delete', destructive: true, testID: 'delete', onPress: jest.fn() };
+const remove: SwipeAction = {
+  icon: 'actions.delete',
+  destructive: true,
+  testID: 'delete',
+  onPress: jest.fn(),
+};
 
 const draw = (props: Partial<SwipeActionableProps> = {}) =>
   render(
@@ -92,17 +97,20 @@ describe('SwipeActionable', () => {
   });
 
   test.each`
-    field               | value        | destructive | expected
-    ${'background'}     | ${'#123456'} | ${false}    | ${{ background: '#123456' }}
-    ${'background'}     | ${''}        | ${true}     | ${{ background: 'swipeActionDestructiveBackground' }}
-    ${'iconSize'}       | ${0}         | ${false}    | ${{ icon: 'actions.edit|21|swipeActionIcon' }}
-    ${'iconSize'}       | ${30}        | ${true}     | ${{ icon: 'actions.edit|30|swipeActionDestructiveIcon' }}
-    ${'iconColor'}      | ${''}        | ${false}    | ${{ icon: 'actions.edit|21|swipeActionIcon' }}
-    ${'iconColor'}      | ${'white'}   | ${true}     | ${{ icon: 'actions.edit|21|white' }}
-  `('$field $value (destructive $destructive) gives $expected', async ({ field, value, destructive, expected }) => {
-    await draw({ rightActions: [{ icon: 'actions.edit', testID: 'a', destructive, [field]: value }] });
-    expect(button('a')).toMatchObject(expected);
-  });
+    field           | value        | destructive | expected
+    ${'background'} | ${'#123456'} | ${false}    | ${{ background: '#123456' }}
+    ${'background'} | ${''}        | ${true}     | ${{ background: 'swipeActionDestructiveBackground' }}
+    ${'iconSize'}   | ${0}         | ${false}    | ${{ icon: 'actions.edit|21|swipeActionIcon' }}
+    ${'iconSize'}   | ${30}        | ${true}     | ${{ icon: 'actions.edit|30|swipeActionDestructiveIcon' }}
+    ${'iconColor'}  | ${''}        | ${false}    | ${{ icon: 'actions.edit|21|swipeActionIcon' }}
+    ${'iconColor'}  | ${'white'}   | ${true}     | ${{ icon: 'actions.edit|21|white' }}
+  `(
+    '$field $value (destructive $destructive) gives $expected',
+    async ({ field, value, destructive, expected }) => {
+      await draw({ rightActions: [{ icon: 'actions.edit', testID: 'a', destructive, [field]: value }] });
+      expect(button('a')).toMatchObject(expected);
+    },
+  );
 
   test('inner spacing is 8 around an ordinary icon and 7 around a destructive one', async () => {
     await draw();

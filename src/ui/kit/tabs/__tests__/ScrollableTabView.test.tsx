@@ -23,15 +23,25 @@ const renderScene = ({ route }: { route: TabRoute }) => {
 const draw = (props: Partial<ScrollableTabViewProps> = {}) =>
   render(
     withTestTheme(
-      <ScrollableTabView routes={routes} renderScene={renderScene} initialLayout={{ width: 360, height: 640 }} {...props} />,
+      <ScrollableTabView
+        routes={routes}
+        renderScene={renderScene}
+        initialLayout={{ width: 360, height: 640 }}
+        {...props}
+      />,
     ),
   );
 
 const tab = (title: string) => screen.getByRole('tab', { name: title });
-const labelColors = (title: string) => screen.getAllByText(title, { includeHiddenElements: true }).map((node) => flat(node.props.style).color);
+const labelColors = (title: string) =>
+  screen.getAllByText(title, { includeHiddenElements: true }).map((node) => flat(node.props.style).color);
 
 type Json = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
-function findStyles(node: Json, match: (style: Record<string, unknown>) => boolean, out: Record<string, unknown>[] = []) {
+function findStyles(
+  node: Json,
+  match: (style: Record<string, unknown>) => boolean,
+  out: Record<string, unknown>[] = [],
+) {
   if (!node || typeof node === 'string') return out;
   if (Array.isArray(node)) {
     node.forEach((child) => findStyles(child, match, out));
@@ -43,7 +53,9 @@ function findStyles(node: Json, match: (style: Record<string, unknown>) => boole
   return out;
 }
 const indicatorColors = () =>
-  findStyles(screen.toJSON() as Json, (s) => s.height === 3 && s.backgroundColor !== undefined).map((s) => s.backgroundColor);
+  findStyles(screen.toJSON() as Json, (s) => s.height === 3 && s.backgroundColor !== undefined).map(
+    (s) => s.backgroundColor,
+  );
 
 beforeEach(() => {
   built.length = 0;
@@ -68,7 +80,12 @@ describe('ScrollableTabView', () => {
     built.length = 0;
     await rerender(
       withTestTheme(
-        <ScrollableTabView key="again" routes={routes} renderScene={renderScene} initialLayout={{ width: 360, height: 640 }} />,
+        <ScrollableTabView
+          key="again"
+          routes={routes}
+          renderScene={renderScene}
+          initialLayout={{ width: 360, height: 640 }}
+        />,
       ),
     );
     expect(built[0]).toBe('exams');
@@ -77,7 +94,9 @@ describe('ScrollableTabView', () => {
 
   test('without activeColor the current label takes the active text colour and the indicator "primary"', async () => {
     await draw();
-    expect(labelColors('Noten')).toEqual(expect.arrayContaining([TestColors.tabBarItemActiveText, TestColors.tabBarItemText]));
+    expect(labelColors('Noten')).toEqual(
+      expect.arrayContaining([TestColors.tabBarItemActiveText, TestColors.tabBarItemText]),
+    );
     expect(labelColors('Statistik')).toContain(TestColors.tabBarItemText);
     expect(indicatorColors()).toEqual([TestColors.primary]);
   });
@@ -97,7 +116,12 @@ describe('ScrollableTabView', () => {
   test('labels use the kit bold face at 15 without a case change; a route without icon has no icon', async () => {
     await draw();
     const [label] = screen.getAllByText('Noten', { includeHiddenElements: true });
-    expect(flat(label.props.style)).toMatchObject({ fontFamily: 'Montreal-Bold', fontSize: 15, textTransform: 'none', textAlign: 'left' });
+    expect(flat(label.props.style)).toMatchObject({
+      fontFamily: 'Montreal-Bold',
+      fontSize: 15,
+      textTransform: 'none',
+      textAlign: 'left',
+    });
     expect(findStyles(screen.toJSON() as Json, (s) => s.fontSize === 20)).toHaveLength(0);
   });
 
@@ -106,7 +130,11 @@ describe('ScrollableTabView', () => {
     await fireEvent.press(tab('Rechnung'));
     await rerender(
       withTestTheme(
-        <ScrollableTabView routes={routes.slice(1, 2)} renderScene={renderScene} initialLayout={{ width: 360, height: 640 }} />,
+        <ScrollableTabView
+          routes={routes.slice(1, 2)}
+          renderScene={renderScene}
+          initialLayout={{ width: 360, height: 640 }}
+        />,
       ),
     );
     expect(screen.getByTestId('page.statistics')).toBeTruthy();

@@ -25,10 +25,16 @@ export const TestColors = {
 // The one glyph the tab tests draw through the icon font.
 const ficons = { actions: { edit: 'edit' } };
 
-export const kitTestScope = new ThemeScope('kit-test', [buildTheme({ name: 'default', layers: [{ colors: TestColors, ficons }] })], {
-  register: false,
-});
+export const kitTestScope = new ThemeScope(
+  'kit-test',
+  [buildTheme({ name: 'default', layers: [{ colors: TestColors, ficons }] })],
+  {
+    register: false,
+  },
+);
 
-export const withTestTheme = (element: ReactElement) => <ThemeProvider scope={kitTestScope}>{element}</ThemeProvider>;
+export const withTestTheme = (element: ReactElement) => (
+  <ThemeProvider scope={kitTestScope}>{element}</ThemeProvider>
+);
 
 export { FakeIcon, flat } from '@/ui/kit/__tests__/fakes';

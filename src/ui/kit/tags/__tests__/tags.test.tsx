@@ -17,17 +17,26 @@ describe('Tag title and width', () => {
     ${'Übung'}      | ${2}            | ${undefined} | ${undefined}     | ${'ÜB'}         | ${30}
     ${'Buch Seite'} | ${undefined}    | ${undefined} | ${false}         | ${'Buch Seite'} | ${undefined}
     ${'Kunst'}      | ${0}            | ${undefined} | ${true}          | ${'KUNST'}      | ${undefined}
-  `('$title with $numberOfLetters letters shows "$shown", width $width', async ({ title, numberOfLetters, letterWidth, uppercaseLetters, shown, width }) => {
-    await render(
-      withTestTheme(
-        <Tag testID="tag" title={title} numberOfLetters={numberOfLetters} letterWidth={letterWidth} uppercaseLetters={uppercaseLetters} />,
-      ),
-    );
-    expect(screen.getByTestId('tag.title')).toHaveTextContent(shown);
-    const style = flat(screen.getByTestId('tag').props.style);
-    expect(style.width).toBe(width);
-    expect(style.minWidth).toBe(30);
-  });
+  `(
+    '$title with $numberOfLetters letters shows "$shown", width $width',
+    async ({ title, numberOfLetters, letterWidth, uppercaseLetters, shown, width }) => {
+      await render(
+        withTestTheme(
+          <Tag
+            testID="tag"
+            title={title}
+            numberOfLetters={numberOfLetters}
+            letterWidth={letterWidth}
+            uppercaseLetters={uppercaseLetters}
+          />,
+        ),
+      );
+      expect(screen.getByTestId('tag.title')).toHaveTextContent(shown);
+      const style = flat(screen.getByTestId('tag').props.style);
+      expect(style.width).toBe(width);
+      expect(style.minWidth).toBe(30);
+    },
+  );
 
   test('letters are cut before upper-casing, so a cut ß still becomes SS; no locale rules apply', async () => {
     expect(prepareName('ßpiel', 2)).toBe('SSP');
@@ -43,8 +52,16 @@ describe('Tag title and width', () => {
   test('default look: tag colours, start of the line; a given style replaces the placement', async () => {
     const { rerender } = await render(withTestTheme(<Tag testID="tag" title="Bio" />));
     const style = flat(screen.getByTestId('tag').props.style);
-    expect(style).toMatchObject({ backgroundColor: TestColors.tagBackground, borderRadius: 8, alignSelf: 'flex-start' });
-    expect(flat(screen.getByTestId('tag.title').props.style)).toMatchObject({ color: TestColors.tagTitle, fontSize: 13, letterSpacing: -0.5 });
+    expect(style).toMatchObject({
+      backgroundColor: TestColors.tagBackground,
+      borderRadius: 8,
+      alignSelf: 'flex-start',
+    });
+    expect(flat(screen.getByTestId('tag.title').props.style)).toMatchObject({
+      color: TestColors.tagTitle,
+      fontSize: 13,
+      letterSpacing: -0.5,
+    });
 
     await rerender(withTestTheme(<Tag testID="tag" title="Bio" style={{ margin: 3 }} />));
     const replaced = flat(screen.getByTestId('tag').props.style);
@@ -53,7 +70,18 @@ describe('Tag title and width', () => {
   });
 
   test('icons from keys take the title colour unless iconColor is given', async () => {
-    await render(withTestTheme(<Tag testID="tag" title="x" leftIcon="states.selected" icon="actions.add" iconColor="primary" IconComponent={FakeIcon} />));
+    await render(
+      withTestTheme(
+        <Tag
+          testID="tag"
+          title="x"
+          leftIcon="states.selected"
+          icon="actions.add"
+          iconColor="primary"
+          IconComponent={FakeIcon}
+        />,
+      ),
+    );
     expect(screen.getByTestId('tag.leftIcon')).toHaveTextContent('states.selected|14|primary');
     expect(screen.getByTestId('tag.icon')).toHaveTextContent('actions.add|14|primary');
 
@@ -76,7 +104,9 @@ describe('Tag title and width', () => {
 describe('TouchableTag', () => {
   test('draws its own colour on the touch area and a transparent inner tag, and calls onPress', async () => {
     const onPress = jest.fn();
-    await render(withTestTheme(<TouchableTag testID="t" title="Heft" onPress={onPress} tagStyle={{ padding: 1 }} />));
+    await render(
+      withTestTheme(<TouchableTag testID="t" title="Heft" onPress={onPress} tagStyle={{ padding: 1 }} />),
+    );
     expect(flat(screen.getByTestId('t').props.style)).toMatchObject({
       backgroundColor: TestColors.tagTouchBackground,
       borderRadius: 8,
@@ -96,7 +126,11 @@ describe('TagList', () => {
 
   test('shows the texts unchanged and hands the pressed record and its position', async () => {
     const onPressItem = jest.fn();
-    await render(withTestTheme(<TagList testID="list" tags={records} uppercaseLetters={false} onPressItem={onPressItem} />));
+    await render(
+      withTestTheme(
+        <TagList testID="list" tags={records} uppercaseLetters={false} onPressItem={onPressItem} />,
+      ),
+    );
     expect(records.map((_, i) => screen.getByTestId(`list.${i}.tag.title`).props.children)).toEqual([
       'Buch Seite ',
       'Heft Seite ',
@@ -114,7 +148,9 @@ describe('TagList', () => {
       { key: 'b', title: 'Zwei' },
     ];
     const { rerender } = await render(
-      withTestTheme(<TagList testID="list" tags={tags} color="bg5" titleColor="text3" onPressItem={onPressItem} />),
+      withTestTheme(
+        <TagList testID="list" tags={tags} color="bg5" titleColor="text3" onPressItem={onPressItem} />,
+      ),
     );
     expect(flat(screen.getByTestId('list.0').props.style).backgroundColor).toBe(TestColors.primary);
     expect(flat(screen.getByTestId('list.1').props.style).backgroundColor).toBe(TestColors.bg5);
@@ -126,7 +162,9 @@ describe('TagList', () => {
     expect(own).toHaveBeenCalledTimes(1);
     expect(onPressItem).not.toHaveBeenCalled();
 
-    await rerender(withTestTheme(<TagList testID="list" tags={tags} tagContainerStyle={{ marginLeft: 2 }} />));
+    await rerender(
+      withTestTheme(<TagList testID="list" tags={tags} tagContainerStyle={{ marginLeft: 2 }} />),
+    );
     const replaced = flat(screen.getByTestId('list.1').props.style);
     expect(replaced.marginRight).toBeUndefined();
     expect(replaced.marginLeft).toBe(2);

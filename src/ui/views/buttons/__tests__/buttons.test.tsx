@@ -4,7 +4,14 @@ import { Text } from 'react-native';
 
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 
-import { DesctructiveActionButton, LoadableActionButton, LoadableButton, LoadableTextButton, TextButton, loadingPressHandler } from '..';
+import {
+  DesctructiveActionButton,
+  LoadableActionButton,
+  LoadableButton,
+  LoadableTextButton,
+  TextButton,
+  loadingPressHandler,
+} from '..';
 import { FakeIcon, TestPrimary, flat, fontSizeOf, withTestTheme } from '../../lists/__tests__/testTheme';
 
 const storedIcon = ComponentDefaultsStore.ActionButton.IconComponent;
@@ -28,7 +35,11 @@ describe('loading press rule', () => {
     ['loading with onPressWhileLoading calls that', true, true, onPressWhileLoading],
     ['loading without onPressWhileLoading calls nothing', true, false, undefined],
   ])('%s', (_name, loading, withLoadingHandler, expected) => {
-    const handler = loadingPressHandler(loading, onPress, withLoadingHandler ? onPressWhileLoading : undefined);
+    const handler = loadingPressHandler(
+      loading,
+      onPress,
+      withLoadingHandler ? onPressWhileLoading : undefined,
+    );
     // The press is still taken while loading, so the button keeps its press feedback.
     expect(handler).toEqual(expect.any(Function));
     handler?.('event');
@@ -52,7 +63,15 @@ describe('LoadableButton', () => {
   it('calls onPressWhileLoading on each press while loading', async () => {
     const onPress = jest.fn();
     const onPressWhileLoading = jest.fn();
-    await draw(<LoadableButton testID="save" title="Speichern" loading onPress={onPress} onPressWhileLoading={onPressWhileLoading} />);
+    await draw(
+      <LoadableButton
+        testID="save"
+        title="Speichern"
+        loading
+        onPress={onPress}
+        onPressWhileLoading={onPressWhileLoading}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('save'));
     await fireEvent.press(screen.getByTestId('save'));
     expect(onPressWhileLoading).toHaveBeenCalledTimes(2);
@@ -62,7 +81,9 @@ describe('LoadableButton', () => {
   it('brings title and onPress back once loading is cleared', async () => {
     const onPress = jest.fn();
     const view = await draw(<LoadableButton testID="save" title="Speichern" loading onPress={onPress} />);
-    await view.rerender(withTestTheme(<LoadableButton testID="save" title="Speichern" loading={false} onPress={onPress} />));
+    await view.rerender(
+      withTestTheme(<LoadableButton testID="save" title="Speichern" loading={false} onPress={onPress} />),
+    );
     expect(screen.getByText('Speichern')).toBeTruthy();
     expect(flat(screen.getByTestId('save').props.style).backgroundColor).toBe(TestPrimary);
     await fireEvent.press(screen.getByTestId('save'));
@@ -70,7 +91,9 @@ describe('LoadableButton', () => {
   });
 
   it.each([true, false])('keeps a caller background in both states (loading %s)', async (loading) => {
-    await draw(<LoadableButton testID="delete" title="Konto löschen" background="destructive" loading={loading} />);
+    await draw(
+      <LoadableButton testID="delete" title="Konto löschen" background="destructive" loading={loading} />,
+    );
     expect(flat(screen.getByTestId('delete').props.style).backgroundColor).toBe('destructive');
   });
 
@@ -87,7 +110,9 @@ describe('LoadableActionButton', () => {
     ['with the title', false],
     ['with the spinner', true],
   ])('has a content row at least 38 high %s, and an icon only when not loading', async (_name, loading) => {
-    await draw(<LoadableActionButton testID="google" title="Google" icon="brands.google" loading={loading} />);
+    await draw(
+      <LoadableActionButton testID="google" title="Google" icon="brands.google" loading={loading} />,
+    );
     const row = screen.getByTestId(loading ? 'google.loading' : 'google.title').parent;
     let node = row;
     while (node && flat(node.props.style).minHeight === undefined) node = node.parent;
@@ -102,12 +127,23 @@ describe('TextButton', () => {
     await draw(<TextButton testID="b" title="Weiter" />);
     expect(flat(screen.getByTestId('b.title').props.style).fontSize).toBe(fontSizeOf('actionTitle'));
     await draw(<TextButton testID="b" title="Weiter" font={{ size: 31 }} color="primary" />);
-    expect(flat(screen.getByTestId('b.title').props.style)).toMatchObject({ fontSize: 31, color: TestPrimary });
+    expect(flat(screen.getByTestId('b.title').props.style)).toMatchObject({
+      fontSize: 31,
+      color: TestPrimary,
+    });
   });
 
   it('places an element title unchanged, ignoring font and colour', async () => {
     const onPress = jest.fn();
-    await draw(<TextButton testID="b" title={<Text testID="own">Weiter</Text>} font={{ size: 31 }} color="primary" onPress={onPress} />);
+    await draw(
+      <TextButton
+        testID="b"
+        title={<Text testID="own">Weiter</Text>}
+        font={{ size: 31 }}
+        color="primary"
+        onPress={onPress}
+      />,
+    );
     expect(flat(screen.getByTestId('own').props.style)).toEqual({});
     await fireEvent.press(screen.getByTestId('own'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -119,7 +155,9 @@ describe('LoadableTextButton', () => {
     await draw(<LoadableTextButton testID="skip" title="Ohne Konto" color="text3" />);
     expect(flat(screen.getByTestId('skip.title').props.style).color).toBe('text3');
     const onPress = jest.fn();
-    await draw(<LoadableTextButton testID="skip" title="Ohne Konto" color="text3" loading onPress={onPress} />);
+    await draw(
+      <LoadableTextButton testID="skip" title="Ohne Konto" color="text3" loading onPress={onPress} />,
+    );
     expect(screen.getByTestId('skip.loading').props.color).toBeUndefined();
     await fireEvent.press(screen.getByTestId('skip'));
     expect(onPress).not.toHaveBeenCalled();
@@ -129,7 +167,10 @@ describe('LoadableTextButton', () => {
 describe('DesctructiveActionButton', () => {
   it('has 20 of space on every side without a style, and only the given style with one', async () => {
     await draw(<DesctructiveActionButton testID="d" title="Woche entfernen" />);
-    expect(flat(screen.getByTestId('d').props.style)).toMatchObject({ margin: 20, backgroundColor: 'transparent' });
+    expect(flat(screen.getByTestId('d').props.style)).toMatchObject({
+      margin: 20,
+      backgroundColor: 'transparent',
+    });
     expect(flat(screen.getByTestId('d.title').props.style).color).toBe('destructive');
     await draw(<DesctructiveActionButton testID="d" title="Woche entfernen" style={{ marginTop: 4 }} />);
     const style = flat(screen.getByTestId('d').props.style);

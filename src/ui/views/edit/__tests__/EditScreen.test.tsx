@@ -1,4 +1,9 @@
-import { CommonActions, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -49,7 +54,9 @@ describe('EditScreen frame', () => {
     await draw(<EditScreen title="Prüfung" edit loading onDelete={onDelete} />);
     expect(screen.getByText(translate('components.edit_screen.edit_title'))).toBeTruthy();
     expect(isDisabled('editScreen.delete')).toBe(false);
-    expect(screen.getByTestId('editScreen.delete.title')).toHaveTextContent(translate('components.edit_screen.delete_title'));
+    expect(screen.getByTestId('editScreen.delete.title')).toHaveTextContent(
+      translate('components.edit_screen.delete_title'),
+    );
     await fireEvent.press(screen.getByTestId('editScreen.delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
@@ -181,7 +188,10 @@ describe('unsaved-changes guard', () => {
     expect(routes()).toEqual(['list', 'edit']);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ title: 'Gradora', message: UnsavedChangesMessage });
-    expect(shown[0].buttons.map((button) => button.text)).toEqual([translate('actions.confirm'), translate('actions.cancel')]);
+    expect(shown[0].buttons.map((button) => button.text)).toEqual([
+      translate('actions.confirm'),
+      translate('actions.cancel'),
+    ]);
     await act(async () => shown[0].buttons[0].onPress?.());
     expect(routes()).toEqual(['list']);
     // Carrying out the stopped removal does not ask a second time.

@@ -20,7 +20,9 @@ afterAll(() => {
 const draw = (element: ReactElement) => render(withTestTheme(element));
 const heightOf = (testID: string) => flat(screen.getByTestId(testID).props.style).height;
 const growTo = (testID: string, height: number) =>
-  fireEvent(screen.getByTestId(testID), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+  fireEvent(screen.getByTestId(testID), 'contentSizeChange', {
+    nativeEvent: { contentSize: { width: 300, height } },
+  });
 
 describe('boundHeight', () => {
   it.each<[number, number | undefined, number | undefined, number]>([
@@ -50,7 +52,9 @@ describe('AutogrowingTextInput', () => {
 
   it('follows the content height within its bounds and ignores later height changes', async () => {
     const onContentSizeChange = jest.fn();
-    const view = await draw(<AutogrowingTextInput testID="input" maxHeight={200} onContentSizeChange={onContentSizeChange} />);
+    const view = await draw(
+      <AutogrowingTextInput testID="input" maxHeight={200} onContentSizeChange={onContentSizeChange} />,
+    );
     await growTo('input', 150);
     expect(heightOf('input')).toBe(150);
     await growTo('input', 900);
@@ -67,7 +71,11 @@ describe('EditNoteItem', () => {
   it('with no value shows the placeholder at height 60, with the note icon', async () => {
     await draw(<EditNoteItem testID="note" label="Notiz" />);
     const input = screen.getByTestId('note.input');
-    expect(input.props).toMatchObject({ value: '', placeholder: 'Notiz', placeholderTextColor: 'labeledTextFieldBottomLabel' });
+    expect(input.props).toMatchObject({
+      value: '',
+      placeholder: 'Notiz',
+      placeholderTextColor: 'labeledTextFieldBottomLabel',
+    });
     expect(heightOf('note.input')).toBe(60);
     expect(flat(input.props.style)).toMatchObject({ fontSize: 18, color: 'text1' });
     expect(screen.getByTestId('note.icon')).toHaveTextContent('types.note|20|listItemAccessory');
@@ -103,23 +111,35 @@ describe('EditItem', () => {
   it('shows label, value and the next icon, and calls onPress on a tap', async () => {
     const onPress = jest.fn();
     await draw(<EditItem testID="subject" label="Fach" value="Mathe" onPress={onPress} />);
-    expect(flat(screen.getByTestId('subject.label').props.style)).toMatchObject({ fontSize: 13, color: 'text4' });
-    expect(flat(screen.getByTestId('subject.value').props.style)).toMatchObject({ fontSize: fontSizeOf('labeledTextFieldText'), color: 'text1' });
+    expect(flat(screen.getByTestId('subject.label').props.style)).toMatchObject({
+      fontSize: 13,
+      color: 'text4',
+    });
+    expect(flat(screen.getByTestId('subject.value').props.style)).toMatchObject({
+      fontSize: fontSizeOf('labeledTextFieldText'),
+      color: 'text1',
+    });
     expect(screen.getByTestId('subject.icon')).toHaveTextContent('actions.next|16|listItemAccessory');
     expect(flat(screen.getByTestId('subject.row').props.style).minHeight).toBe(48);
     await fireEvent.press(screen.getByTestId('subject.value'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[''], [null], [undefined]])('with the empty value %j shows the empty form with the large label', async (value) => {
-    const onPress = jest.fn();
-    await draw(<EditItem testID="subject" label="Fach" value={value} onPress={onPress} />);
-    expect(screen.queryByTestId('subject.value')).toBeNull();
-    expect(flat(screen.getByTestId('subject.label').props.style)).toMatchObject({ fontSize: 18, color: 'labeledTextFieldBottomLabel' });
-    expect(screen.getByTestId('subject.icon')).toHaveTextContent('actions.next|18|listItemAccessory');
-    await fireEvent.press(screen.getByTestId('subject.label'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each([[''], [null], [undefined]])(
+    'with the empty value %j shows the empty form with the large label',
+    async (value) => {
+      const onPress = jest.fn();
+      await draw(<EditItem testID="subject" label="Fach" value={value} onPress={onPress} />);
+      expect(screen.queryByTestId('subject.value')).toBeNull();
+      expect(flat(screen.getByTestId('subject.label').props.style)).toMatchObject({
+        fontSize: 18,
+        color: 'labeledTextFieldBottomLabel',
+      });
+      expect(screen.getByTestId('subject.icon')).toHaveTextContent('actions.next|18|listItemAccessory');
+      await fireEvent.press(screen.getByTestId('subject.label'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['with a value', 'Mathe'],

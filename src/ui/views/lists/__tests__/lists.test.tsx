@@ -7,7 +7,16 @@ import type { View } from 'react-native';
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 import { withOpacity } from '@/ui/theme/kit';
 
-import { ItemContainer, ListItem, ListItemSeparator, ListSectionHeader, Section, Separator, StaticListItem, separateItems } from '..';
+import {
+  ItemContainer,
+  ListItem,
+  ListItemSeparator,
+  ListSectionHeader,
+  Section,
+  Separator,
+  StaticListItem,
+  separateItems,
+} from '..';
 import { FakeIcon, TestPrimary, flat, fontSizeOf, withTestTheme } from './testTheme';
 
 const stored = {
@@ -40,7 +49,14 @@ describe('ListItem', () => {
   });
 
   it('shows a caller rightContent in place of the accessory', async () => {
-    await draw(<ListItem testID="row" title="Mathe" accessory="actions.forward" rightContent={<Text testID="mine">x</Text>} />);
+    await draw(
+      <ListItem
+        testID="row"
+        title="Mathe"
+        accessory="actions.forward"
+        rightContent={<Text testID="mine">x</Text>}
+      />,
+    );
     expect(screen.getByTestId('mine')).toBeTruthy();
     expect(screen.queryByTestId('row.accessory')).toBeNull();
   });
@@ -71,8 +87,13 @@ describe('ListItem', () => {
 
   it('draws a text title in the title colour and font, and an element title unchanged', async () => {
     await draw(<ListItem testID="row" title="Mathe" titleColor="primary" subtitle="Note 5" />);
-    expect(flat(screen.getByTestId('row.title').props.style)).toMatchObject({ color: TestPrimary, fontSize: fontSizeOf('listItemTitle') });
-    expect(flat(screen.getByTestId('row.subtitle').props.style).fontSize).toBe(fontSizeOf('listItemSubtitle'));
+    expect(flat(screen.getByTestId('row.title').props.style)).toMatchObject({
+      color: TestPrimary,
+      fontSize: fontSizeOf('listItemTitle'),
+    });
+    expect(flat(screen.getByTestId('row.subtitle').props.style).fontSize).toBe(
+      fontSizeOf('listItemSubtitle'),
+    );
 
     await draw(<ListItem testID="row" title={<Text testID="own">Mathe</Text>} titleColor="primary" />);
     expect(flat(screen.getByTestId('own').props.style).color).toBeUndefined();
@@ -98,7 +119,10 @@ describe('ListItem', () => {
 
   it('draws its background with corner radius 8', async () => {
     await draw(<ListItem testID="row" title="Mathe" />);
-    expect(flat(screen.getByTestId('row').props.style)).toMatchObject({ backgroundColor: 'listItemBackground', borderRadius: 8 });
+    expect(flat(screen.getByTestId('row').props.style)).toMatchObject({
+      backgroundColor: 'listItemBackground',
+      borderRadius: 8,
+    });
   });
 });
 
@@ -125,7 +149,11 @@ describe('separators', () => {
 
   it('keeps the row separator line 14 from the left and 8 from the right on a transparent strip', async () => {
     await draw(<ListItemSeparator testID="sep" />);
-    expect(flat(screen.getByTestId('sep').props.style)).toMatchObject({ paddingLeft: 14, paddingRight: 8, backgroundColor: 'transparent' });
+    expect(flat(screen.getByTestId('sep').props.style)).toMatchObject({
+      paddingLeft: 14,
+      paddingRight: 8,
+      backgroundColor: 'transparent',
+    });
     expect(flat(screen.getByTestId('sep.line').props.style).backgroundColor).toBe('listItemSeparator');
   });
 });
@@ -135,15 +163,32 @@ describe('ListSectionHeader', () => {
     ['80% by default', undefined, withOpacity(TestPrimary, 0.8)],
     ['opaque with backgroundAlpha 1', 1, withOpacity(TestPrimary, 1)],
   ])('draws the box colour at %s', async (_name, backgroundAlpha, expected) => {
-    await draw(<ListSectionHeader testID="header" title="Heute" background="primary" backgroundAlpha={backgroundAlpha} />);
-    expect(flat(screen.getByTestId('header').props.style)).toMatchObject({ backgroundColor: expected, borderRadius: 8, alignSelf: 'flex-start' });
-    expect(flat(screen.getByTestId('header.title').props.style).fontSize).toBe(fontSizeOf('listSectionHeaderTitle'));
+    await draw(
+      <ListSectionHeader
+        testID="header"
+        title="Heute"
+        background="primary"
+        backgroundAlpha={backgroundAlpha}
+      />,
+    );
+    expect(flat(screen.getByTestId('header').props.style)).toMatchObject({
+      backgroundColor: expected,
+      borderRadius: 8,
+      alignSelf: 'flex-start',
+    });
+    expect(flat(screen.getByTestId('header.title').props.style).fontSize).toBe(
+      fontSizeOf('listSectionHeaderTitle'),
+    );
   });
 });
 
 const row = (key: string) => <Text key={key}>{key}</Text>;
 const shape = (items: ReactNode[]) =>
-  items.map((item) => (isValidElement(item) && item.type === ListItemSeparator ? `|${String(item.key)}` : (item as ReactElement<{ children: string }>).props.children));
+  items.map((item) =>
+    isValidElement(item) && item.type === ListItemSeparator
+      ? `|${String(item.key)}`
+      : (item as ReactElement<{ children: string }>).props.children,
+  );
 
 describe('separateItems', () => {
   it.each<[string, ReactNode, string[]]>([
@@ -176,7 +221,11 @@ describe('separateItems', () => {
 
   it('draws the section box rounded and clipped in its colour', async () => {
     await draw(<Section testID="section" background="primary" />);
-    expect(flat(screen.getByTestId('section').props.style)).toMatchObject({ backgroundColor: TestPrimary, borderRadius: 8, overflow: 'hidden' });
+    expect(flat(screen.getByTestId('section').props.style)).toMatchObject({
+      backgroundColor: TestPrimary,
+      borderRadius: 8,
+      overflow: 'hidden',
+    });
   });
 });
 
@@ -188,7 +237,13 @@ describe('ItemContainer', () => {
       </ItemContainer>,
     );
     expect(screen.queryByTestId('c.left')).toBeNull();
-    expect(flat(screen.getByTestId('c.right').props.style)).toMatchObject({ justifyContent: 'center', alignItems: 'flex-end' });
-    expect(flat(screen.getByTestId('c.content').props.style)).toMatchObject({ flex: 1, justifyContent: 'flex-start' });
+    expect(flat(screen.getByTestId('c.right').props.style)).toMatchObject({
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+    });
+    expect(flat(screen.getByTestId('c.content').props.style)).toMatchObject({
+      flex: 1,
+      justifyContent: 'flex-start',
+    });
   });
 });

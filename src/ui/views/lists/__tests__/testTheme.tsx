@@ -27,11 +27,21 @@ const fonts: FontTable = Object.fromEntries(FontKeys.map((key) => [key, { size: 
 
 export const testScope = new ThemeScope(
   'views-a6-test',
-  [buildTheme({ name: 'default', layers: [{ colors: { primary: TestPrimary, listSectionHeaderBackground: TestPrimary }, fonts, borders: {} }] })],
+  [
+    buildTheme({
+      name: 'default',
+      layers: [
+        { colors: { primary: TestPrimary, listSectionHeaderBackground: TestPrimary }, fonts, borders: {} },
+      ],
+    }),
+  ],
   { register: false },
 );
 
-const Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export const withTestTheme = (element: ReactElement) => (
   <SafeAreaProvider initialMetrics={Metrics}>

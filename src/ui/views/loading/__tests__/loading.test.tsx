@@ -25,16 +25,25 @@ describe('ErrorRetryView', () => {
   it('shows the message with 8 above and below it', async () => {
     await draw(<ErrorRetryView error={{ message: 'Network request failed' }} />);
     expect(screen.getByTestId('errorRetryView.message')).toHaveTextContent('Network request failed');
-    expect(flat(screen.getByTestId('errorRetryView.message').props.style)).toMatchObject({ marginVertical: 8, color: 'text3', fontSize: 16 });
+    expect(flat(screen.getByTestId('errorRetryView.message').props.style)).toMatchObject({
+      marginVertical: 8,
+      color: 'text3',
+      fontSize: 16,
+    });
     expect(screen.queryByTestId('errorRetryView.noMessage')).toBeNull();
   });
 
   it('keeps the German heading in an English interface while the retry button is translated', async () => {
     expect(translate('actions.retry')).toBe('Retry');
     await draw(<ErrorRetryView />);
-    expect(screen.getByTestId('errorRetryView.heading')).toHaveTextContent('Ups, da hat etwas nicht geklappt');
+    expect(screen.getByTestId('errorRetryView.heading')).toHaveTextContent(
+      'Ups, da hat etwas nicht geklappt',
+    );
     expect(screen.getByTestId('errorRetryView.retry.title')).toHaveTextContent('Retry');
-    expect(flat(screen.getByTestId('errorRetryView.retry.title').props.style)).toMatchObject({ color: TestPrimary, fontSize: 16 });
+    expect(flat(screen.getByTestId('errorRetryView.retry.title').props.style)).toMatchObject({
+      color: TestPrimary,
+      fontSize: 16,
+    });
   });
 
   it('calls onRetry from the retry button, and without one a press does nothing', async () => {
@@ -42,7 +51,11 @@ describe('ErrorRetryView', () => {
     await draw(<ErrorRetryView onRetry={onRetry} style={{ marginTop: 12 }} />);
     await fireEvent.press(screen.getByTestId('errorRetryView.retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByTestId('errorRetryView').props.style)).toMatchObject({ minHeight: 80, alignItems: 'center', marginTop: 12 });
+    expect(flat(screen.getByTestId('errorRetryView').props.style)).toMatchObject({
+      minHeight: 80,
+      alignItems: 'center',
+      marginTop: 12,
+    });
     await draw(<ErrorRetryView />);
     await fireEvent.press(screen.getByTestId('errorRetryView.retry'));
   });
@@ -55,6 +68,10 @@ describe('LoadingView', () => {
   ])('shows %s in four tenths of the free space', async (_name, size, expected) => {
     await draw(<LoadingView size={size} />);
     expect(screen.getByTestId('loadingView.indicator').props.size).toBe(expected);
-    expect(flat(screen.getByTestId('loadingView').props.style)).toMatchObject({ flex: 0.4, justifyContent: 'center', alignItems: 'center' });
+    expect(flat(screen.getByTestId('loadingView').props.style)).toMatchObject({
+      flex: 0.4,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
   });
 });

@@ -18,7 +18,10 @@ const style = (testID: string) => flat(screen.getByTestId(testID).props.style);
 function card(onClose?: () => void, props: Partial<Parameters<typeof Overlay>[0]> = {}) {
   return (
     <Overlay onClose={onClose} {...props}>
-      <OverlayHeader title="Fach wählen" actions={<CloseButton testID="close" IconComponent={FakeIcon} onPress={onClose} />} />
+      <OverlayHeader
+        title="Fach wählen"
+        actions={<CloseButton testID="close" IconComponent={FakeIcon} onPress={onClose} />}
+      />
       <Text testID="body">Mathe</Text>
     </Overlay>
   );
@@ -38,12 +41,15 @@ describe('Overlay', () => {
     expect(screen.getByTestId('overlay.card')).toBeTruthy();
   });
 
-  it.each(['overlay.card', 'overlay.header', 'overlay.header.title', 'body'])('never closes for a tap on %s', async (testID) => {
-    const onClose = jest.fn();
-    await draw(card(onClose));
-    await fireEvent.press(screen.getByTestId(testID));
-    expect(onClose).not.toHaveBeenCalled();
-  });
+  it.each(['overlay.card', 'overlay.header', 'overlay.header.title', 'body'])(
+    'never closes for a tap on %s',
+    async (testID) => {
+      const onClose = jest.fn();
+      await draw(card(onClose));
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
 
   it('closes through the close button the caller puts in the header', async () => {
     const onClose = jest.fn();
@@ -73,7 +79,9 @@ describe('Overlay', () => {
   it('follows a rotation with its height limit', async () => {
     const before = Dimensions.get('window');
     await draw(card());
-    await act(async () => Dimensions.set({ window: { ...before, width: before.height, height: before.width } }));
+    await act(async () =>
+      Dimensions.set({ window: { ...before, width: before.height, height: before.width } }),
+    );
     expect(style('overlay.card').maxHeight).toBe(before.width - 100);
     await act(async () => Dimensions.set({ window: before }));
   });
@@ -124,7 +132,9 @@ describe('OverlayHeader', () => {
 // A drag as the responder system reports it: start, moves, release, in page coordinates.
 async function drag(testID: string, dy: number, dx = 0) {
   const sheet = screen.getByTestId(testID);
-  const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] } });
+  const at = (x: number, y: number) => ({
+    nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] },
+  });
   expect(sheet.props.onStartShouldSetResponderCapture(at(100, 300))).toBe(false);
   const takes = sheet.props.onMoveShouldSetResponder(at(100 + dx, 300 + dy));
   if (!takes) return false;
@@ -180,9 +190,19 @@ describe('SwipeOverlay', () => {
     const window = Dimensions.get('window');
     await draw(sheet(undefined, { fixedHeight: true }));
     const box = screen.getByTestId('swipeOverlay.handle').parent!;
-    expect(flat(box.props.style)).toMatchObject({ maxHeight: window.height - 120, height: window.height - 120, borderTopLeftRadius: 16 });
+    expect(flat(box.props.style)).toMatchObject({
+      maxHeight: window.height - 120,
+      height: window.height - 120,
+      borderTopLeftRadius: 16,
+    });
     expect(style('swipeOverlay.sheet').width).toBe(Math.min(window.width, 500));
-    expect(style('swipeOverlay.handle')).toMatchObject({ width: 40, height: 6, borderRadius: 6, backgroundColor: 'bg5', marginTop: 10 });
+    expect(style('swipeOverlay.handle')).toMatchObject({
+      width: 40,
+      height: 6,
+      borderRadius: 6,
+      backgroundColor: 'bg5',
+      marginTop: 10,
+    });
   });
 
   it('without fixedHeight keeps to its content', async () => {
@@ -193,9 +213,24 @@ describe('SwipeOverlay', () => {
 
 describe('keyboard room of the sheet', () => {
   it.each([
-    ['Android with the keyboard open', androidKeyboardInset, { keyboardShown: true, keyboardHeight: 300 }, 300],
-    ['Android with the keyboard closed', androidKeyboardInset, { keyboardShown: false, keyboardHeight: 0 }, 0],
-    ['other platforms with the keyboard open', keyboardInset, { keyboardShown: true, keyboardHeight: 300 }, 0],
+    [
+      'Android with the keyboard open',
+      androidKeyboardInset,
+      { keyboardShown: true, keyboardHeight: 300 },
+      300,
+    ],
+    [
+      'Android with the keyboard closed',
+      androidKeyboardInset,
+      { keyboardShown: false, keyboardHeight: 0 },
+      0,
+    ],
+    [
+      'other platforms with the keyboard open',
+      keyboardInset,
+      { keyboardShown: true, keyboardHeight: 300 },
+      0,
+    ],
   ])('takes the keyboard height only on %s', (_name, inset, keyboard, expected) => {
     expect(inset(keyboard)).toBe(expected);
   });
