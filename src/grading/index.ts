@@ -35,3 +35,37 @@ export {
 } from './averagesReducer';
 export type { AveragesSlice } from './averagesReducer';
 export type { AveragesTables } from './averagesContext';
+export {
+  CalcMode,
+  NoCategoryId,
+  NullResult,
+  StartResult,
+  getAverageFromExams,
+  getCalculationMapForExamTypes,
+  getCalculationMapForExamTypesSelector,
+  getExamTypesSelector,
+  getExamsForExamType,
+  getGroupBy,
+  getSessionCalculationInfos,
+  getSessionCalculationMap,
+  getSessionCalculationMapSelector,
+  getSubjectCalculationInfos,
+  getSubjectCalculationMap,
+  getSubjectCalculationMapSelector,
+  getSubjectCalculationMapWithData,
+  getSumOfGradesFromExams,
+  selectExamsForSubject,
+  selectSubject,
+} from './calculationMap';
+export type {
+  CalculationExamType,
+  CalculationResult,
+  ExamTypeCalculationEntry,
+  ExamTypeCalculationMap,
+  SessionCalculationEntry,
+  SessionCalculationInfos,
+  SessionCalculationMap,
+  SubjectCalculationEntry,
+  SubjectCalculationInfos,
+  SubjectCalculationMapWithData,
+} from './calculationMap';

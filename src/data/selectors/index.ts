@@ -1,4 +1,5 @@
 export type { DayRecord, SelectorState } from './base';
+export { selectExamTypesTable, selectExamsTable, selectSubjectTypesTable } from './base';
 export * from './byId';
 export * from './examState';
 export { examStateToString } from './examStateText';

@@ -1,0 +1,447 @@
+import {
+  getExamsForSubject,
+  getExamTypesForSession,
+  getSchoolSession,
+  getSubject,
+  getSubjectsForSessionGroupedByType,
+  getSubjectType,
+  isSubtypeOfAnyExamTypeFrom,
+  NoSubjectTypeKey,
+  selectExamsTable,
+  selectExamTypesTable,
+  selectSubjectTypesTable,
+  type Exam,
+  type ExamType,
+  type SelectorState,
+  type SubjectType,
+  type WithId,
+} from '@/data';
+import { translate } from '@/i18n';
+
+import { isGrade } from './averages';
+
+/** How the grades of one exam type enter the result. */
+export const CalcMode = {
+  /** Every grade counts with its type's weight. */
+  Factor: 'x',
+  /** The mean of each type counts with the type's weight. */
+  Percentage: '%',
+} as const;
+export type CalcMode = (typeof CalcMode)[keyof typeof CalcMode];
+
+export function getGroupBy(groupBy: unknown): CalcMode {
+  return groupBy === 'examtype' ? CalcMode.Percentage : CalcMode.Factor;
+}
+
+/** One partial or total result; `value` -1 means no value. */
+export interface CalculationResult {
+  readonly numerator: number;
+  readonly denominator: number;
+  readonly value: number;
+}
+
+export const StartResult: CalculationResult = Object.freeze({ numerator: 0, denominator: 0, value: -1 });
+export const NullResult: CalculationResult = Object.freeze({ numerator: -1, denominator: -1, value: -1 });
+
+/** An exam type as the formula reads it. */
+export type CalculationExamType = WithId<Partial<ExamType>>;
+
+export interface ExamTypeCalculationEntry {
+  readonly examType: CalculationExamType;
+  /** Only for a parent: its sub-types, one level deep. */
+  readonly subcalculation?: ExamTypeCalculationMap;
+}
+
+/** The rule of a list of exam types, without grades. */
+export interface ExamTypeCalculationMap {
+  readonly mode: CalcMode;
+  readonly types: readonly ExamTypeCalculationEntry[];
+}
+
+export interface SubjectCalculationEntry {
+  readonly examType: CalculationExamType;
+  readonly exams: readonly WithId<Exam>[];
+  readonly result: CalculationResult;
+  readonly subcalculation?: SubjectCalculationMapWithData;
+}
+
+/** The rule filled with one subject's graded exams. */
+export interface SubjectCalculationMapWithData {
+  readonly mode: CalcMode;
+  readonly types: readonly SubjectCalculationEntry[];
+  readonly result: CalculationResult;
+  readonly sumOfExams: number;
+}
+
+export interface SessionCalculationEntry {
+  readonly subjectType: WithId<Partial<SubjectType>>;
+  readonly roundAverage: boolean;
+}
+
+/** The rule of a session's overall average, per subject category. */
+export interface SessionCalculationMap {
+  readonly types: readonly SessionCalculationEntry[];
+}
+
+/** Id of the stand-in category of the subjects without one. */
+export const NoCategoryId = 'none';
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function subtypeKeys(type: Partial<ExamType> | undefined): string[] {
+  const subtypes = type?.subtypes;
+  return subtypes && typeof subtypes === 'object' ? Object.keys(subtypes) : [];
+}
+
+export function getCalculationMapForExamTypes(
+  examTypes: readonly (CalculationExamType | null | undefined)[],
+  groupBy: unknown,
+): ExamTypeCalculationMap {
+  const present = examTypes.filter(
+    (type): type is CalculationExamType => !!type && typeof type.id === 'string',
+  );
+  const byId: Record<string, CalculationExamType> = {};
+  for (const type of present) byId[type.id] = type;
+  const types: ExamTypeCalculationEntry[] = [];
+  for (const type of present) {
+    if (isSubtypeOfAnyExamTypeFrom(byId, type.id)) continue;
+    const keys = subtypeKeys(type);
+    if (keys.length === 0) {
+      types.push({ examType: { ...type } });
+      continue;
+    }
+    const subtypes: ExamTypeCalculationEntry[] = [];
+    for (const id of keys) {
+      // Sub-types are always drawn as plain terms: nested maps go one level deep.
+      if (byId[id]) subtypes.push({ examType: { ...byId[id] } });
+    }
+    types.push({
+      examType: { ...type },
+      subcalculation: { mode: getGroupBy(type.groupBy), types: subtypes },
+    });
+  }
+  return { mode: getGroupBy(groupBy), types };
+}
+
+export function getSumOfGradesFromExams(exams: readonly Partial<Exam>[]): number {
+  let sum = 0;
+  for (const exam of exams) if (isGrade(exam.grade)) sum += exam.grade;
+  return sum;
+}
+
+export function getExamsForExamType<E extends Partial<Exam>>(
+  exams: readonly E[],
+  examType: Partial<WithId<ExamType>> | null | undefined,
+): E[] {
+  return exams.filter((exam) => exam.eventType === examType?.id);
+}
+
+export function getAverageFromExams(exams: readonly Partial<Exam>[]): number {
+  return exams.length === 0 ? 0 : getSumOfGradesFromExams(exams) / exams.length;
+}
+
+// Highest weight first; equal (or unusable) weights keep their order, as sort is stable.
+function byWeightDescending(
+  a: { examType: CalculationExamType },
+  b: { examType: CalculationExamType },
+): number {
+  const wa = finite(a.examType.assessment) ? a.examType.assessment : -Infinity;
+  const wb = finite(b.examType.assessment) ? b.examType.assessment : -Infinity;
+  return wa === wb ? 0 : wa > wb ? -1 : 1;
+}
+
+interface Sum {
+  numerator: number;
+  denominator: number;
+}
+
+/** A plain entry's result; adds its terms to the sum when it counts. */
+function plainEntry(
+  mode: CalcMode,
+  examType: CalculationExamType,
+  exams: readonly WithId<Exam>[],
+  total: Sum,
+): CalculationResult {
+  const n = exams.length;
+  const s = getSumOfGradesFromExams(exams);
+  const w = examType.assessment;
+  if (mode === CalcMode.Percentage) {
+    if (n === 0) return NullResult;
+    // A weight that is no number shows the mean but must not turn the total into NaN.
+    if (finite(w)) {
+      total.numerator += (s / n) * w;
+      total.denominator += w;
+    }
+    return { numerator: s, denominator: n, value: s / n };
+  }
+  const product = n * (w as number);
+  if (!(product >= 0)) return NullResult;
+  total.numerator += s * (w as number);
+  total.denominator += product;
+  return { numerator: s, denominator: n, value: -1 };
+}
+
+function resultOf(total: Sum, nothingCounted: boolean): CalculationResult {
+  const value = total.numerator / total.denominator;
+  // An infinity only arises from weights that cancel out; it is no result either.
+  if (nothingCounted || !Number.isFinite(value)) return NullResult;
+  return { numerator: total.numerator, denominator: total.denominator, value };
+}
+
+function nestedWithData(
+  map: ExamTypeCalculationMap,
+  exams: readonly WithId<Exam>[],
+): SubjectCalculationMapWithData {
+  const total: Sum = { numerator: 0, denominator: 0 };
+  let sumOfExams = 0;
+  const types: SubjectCalculationEntry[] = [];
+  for (const entry of map.types) {
+    const own = getExamsForExamType(exams, entry.examType);
+    sumOfExams += own.length;
+    types.push({
+      examType: entry.examType,
+      exams: own,
+      result: plainEntry(map.mode, entry.examType, own, total),
+    });
+  }
+  types.sort(byWeightDescending);
+  return { mode: map.mode, types, result: resultOf(total, sumOfExams === 0), sumOfExams };
+}
+
+export function getSubjectCalculationMapWithData(
+  map: ExamTypeCalculationMap,
+  exams: readonly WithId<Exam>[],
+): SubjectCalculationMapWithData {
+  const total: Sum = { numerator: 0, denominator: 0 };
+  const types: SubjectCalculationEntry[] = [];
+  for (const entry of map.types) {
+    const own = getExamsForExamType(exams, entry.examType);
+    if (!entry.subcalculation) {
+      types.push({
+        examType: entry.examType,
+        exams: own,
+        result: plainEntry(map.mode, entry.examType, own, total),
+      });
+      continue;
+    }
+    const subcalculation = nestedWithData(entry.subcalculation, exams);
+    const { value } = subcalculation.result;
+    const W = entry.examType.assessment;
+    if (value >= 0 && finite(W)) {
+      total.numerator += value * W;
+      total.denominator += W;
+    }
+    types.push({ examType: entry.examType, exams: own, result: subcalculation.result, subcalculation });
+  }
+  types.sort(byWeightDescending);
+  return {
+    mode: map.mode,
+    types,
+    result: resultOf(total, false),
+    sumOfExams: exams.length,
+  };
+}
+
+export function getSubjectCalculationMap(
+  state: SelectorState,
+  sessionId: string | null | undefined,
+): ExamTypeCalculationMap {
+  return getCalculationMapForExamTypes(
+    getExamTypesForSession(state, sessionId),
+    getSchoolSession(state, sessionId)?.groupBy,
+  );
+}
+
+function defaultCategory(sessionId: string): WithId<Partial<SubjectType>> {
+  return {
+    session: sessionId,
+    id: NoCategoryId,
+    name: translate('screens.settings.schoolSystem.subjectWeights.no_category_card_title'),
+    assessment: 1,
+  };
+}
+
+export function getSessionCalculationMap(
+  state: SelectorState,
+  sessionId: string | null | undefined,
+): SessionCalculationMap {
+  const session = getSchoolSession(state, sessionId);
+  const roundAverage = session?.roundSubjectAverage !== false;
+  const types: SessionCalculationEntry[] = [];
+  for (const key of Object.keys(getSubjectsForSessionGroupedByType(state, sessionId))) {
+    if (key === NoSubjectTypeKey) {
+      types.push({ subjectType: defaultCategory(sessionId ?? ''), roundAverage });
+      continue;
+    }
+    const category = getSubjectType(state, key);
+    if (category) types.push({ subjectType: { ...category }, roundAverage });
+  }
+  return { types };
+}
+
+export interface SessionCalculationInfos {
+  hasSubcalculations: boolean;
+  hasZeroAssessment: boolean;
+  hasMultiplyOne: boolean;
+}
+
+export interface SubjectCalculationInfos extends SessionCalculationInfos {
+  hasFactorSubcalculation: boolean;
+}
+
+function weightFlags(infos: SessionCalculationInfos, assessment: unknown): void {
+  if (assessment === 0) infos.hasZeroAssessment = true;
+  else if (assessment === 1) infos.hasMultiplyOne = true;
+}
+
+type InfoEntry = {
+  readonly examType: CalculationExamType;
+  readonly subcalculation?: {
+    readonly mode: CalcMode;
+    readonly types: readonly { readonly examType: CalculationExamType }[];
+  };
+};
+
+export function getSubjectCalculationInfos(
+  types: readonly InfoEntry[] | null | undefined,
+): SubjectCalculationInfos {
+  const infos: SubjectCalculationInfos = {
+    hasFactorSubcalculation: false,
+    hasSubcalculations: false,
+    hasZeroAssessment: false,
+    hasMultiplyOne: false,
+  };
+  for (const entry of types ?? []) {
+    if (entry.subcalculation) {
+      infos.hasSubcalculations = true;
+      if (entry.subcalculation.mode === CalcMode.Factor) infos.hasFactorSubcalculation = true;
+      for (const nested of entry.subcalculation.types) weightFlags(infos, nested.examType.assessment);
+    }
+    weightFlags(infos, entry.examType.assessment);
+  }
+  return infos;
+}
+
+export function getSessionCalculationInfos(
+  types: readonly SessionCalculationEntry[] | null | undefined,
+): SessionCalculationInfos {
+  const infos: SessionCalculationInfos = {
+    hasSubcalculations: false,
+    hasZeroAssessment: false,
+    hasMultiplyOne: false,
+  };
+  for (const entry of types ?? []) weightFlags(infos, entry.subjectType.assessment);
+  return infos;
+}
+
+// Memoised selectors. Each caches by the table slices it reads (the same state record always hits), so a
+// change to another table keeps the maps, and with them every formula view, as they are.
+
+/** One cache per key object, holding results by argument; an old key and its results are collected. */
+function cacheBy<K extends object, A, R>() {
+  const cache = new WeakMap<K, Map<A, R>>();
+  return (key: K, arg: A, compute: () => R): R => {
+    let byArg = cache.get(key);
+    if (!byArg) {
+      byArg = new Map();
+      cache.set(key, byArg);
+    }
+    if (byArg.has(arg)) return byArg.get(arg) as R;
+    const result = compute();
+    byArg.set(arg, result);
+    return result;
+  };
+}
+
+type IdArg = string | null | undefined;
+
+export function selectSubject(state: SelectorState, subjectId: IdArg) {
+  return getSubject(state, subjectId);
+}
+
+const examsCache = cacheBy<object, IdArg, WithId<Exam>[]>();
+/** The subject's exams with a grade (0 included), in store order. */
+export function selectExamsForSubject(state: SelectorState, subjectId: IdArg): WithId<Exam>[] {
+  return examsCache(selectExamsTable(state), subjectId, () =>
+    getExamsForSubject(state, subjectId).filter((exam) => isGrade(exam.grade)),
+  );
+}
+
+const subjectMapRecent = new WeakMap<object, Map<IdArg, { groupBy: unknown; map: ExamTypeCalculationMap }>>();
+export function getSubjectCalculationMapSelector(
+  state: SelectorState,
+  sessionId: IdArg,
+): ExamTypeCalculationMap {
+  const slice = selectExamTypesTable(state);
+  const groupBy = getSchoolSession(state, sessionId)?.groupBy;
+  let byId = subjectMapRecent.get(slice);
+  if (!byId) {
+    byId = new Map();
+    subjectMapRecent.set(slice, byId);
+  }
+  const known = byId.get(sessionId);
+  if (known && known.groupBy === groupBy) return known.map;
+  const entry = { groupBy, map: getSubjectCalculationMap(state, sessionId) };
+  byId.set(sessionId, entry);
+  return entry.map;
+}
+
+interface SessionMapEntry {
+  readonly roundAverage: boolean;
+  readonly noCategoryName: string;
+  readonly map: SessionCalculationMap;
+}
+const sessionMapCache = new WeakMap<object, Map<IdArg, SessionMapEntry>>();
+export function getSessionCalculationMapSelector(
+  state: SelectorState,
+  sessionId: IdArg,
+): SessionCalculationMap {
+  const slice = selectSubjectTypesTable(state);
+  const roundAverage = getSchoolSession(state, sessionId)?.roundSubjectAverage !== false;
+  // The stand-in category carries a translated name.
+  const noCategoryName = translate('screens.settings.schoolSystem.subjectWeights.no_category_card_title');
+  let byId = sessionMapCache.get(slice);
+  if (!byId) {
+    byId = new Map();
+    sessionMapCache.set(slice, byId);
+  }
+  const known = byId.get(sessionId);
+  if (known && known.roundAverage === roundAverage && known.noCategoryName === noCategoryName)
+    return known.map;
+  const map = getSessionCalculationMap(state, sessionId);
+  byId.set(sessionId, { roundAverage, noCategoryName, map });
+  return map;
+}
+
+const NoExamTypes: readonly WithId<ExamType>[] = Object.freeze([]);
+const examTypesCache = new WeakMap<object, WeakMap<object, WithId<ExamType>[]>>();
+/** The records of the record's keys, in key order; ids without record are skipped. */
+export function getExamTypesSelector(
+  state: SelectorState,
+  ids: Readonly<Record<string, unknown>> | null | undefined,
+): readonly WithId<ExamType>[] {
+  if (!ids || typeof ids !== 'object') return NoExamTypes;
+  const slice = selectExamTypesTable(state);
+  let byRecord = examTypesCache.get(slice);
+  if (!byRecord) {
+    byRecord = new WeakMap();
+    examTypesCache.set(slice, byRecord);
+  }
+  const known = byRecord.get(ids);
+  if (known) return known;
+  const list: WithId<ExamType>[] = [];
+  for (const id of Object.keys(ids)) {
+    const record = Object.prototype.hasOwnProperty.call(slice.byId, id) ? slice.byId[id] : undefined;
+    if (record) list.push(record);
+  }
+  byRecord.set(ids, list);
+  return list;
+}
+
+const modelCache = cacheBy<object, unknown, ExamTypeCalculationMap>();
+export function getCalculationMapForExamTypesSelector(
+  examTypes: readonly CalculationExamType[],
+  groupBy: unknown,
+): ExamTypeCalculationMap {
+  return modelCache(examTypes, groupBy, () => getCalculationMapForExamTypes(examTypes, groupBy));
+}
