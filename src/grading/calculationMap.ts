@@ -27,6 +27,8 @@ export const CalcMode = {
   /** The mean of each type counts with the type's weight. */
   Percentage: '%',
 } as const;
+// The modes' type shares the record's name, as the callers know both as one.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type CalcMode = (typeof CalcMode)[keyof typeof CalcMode];
 
 export function getGroupBy(groupBy: unknown): CalcMode {
