@@ -1,12 +1,6 @@
 // Public module of the timetable and calendar.
-export {
-  EmptyExtensionData,
-  RecordingExtensionBridge,
-  setExtensionBridge,
-  updateExtensionData,
-} from './extensionData';
+export { EmptyExtensionData, updateExtensionData } from './extensionData';
 export type {
-  ExtensionBridge,
   ExtensionData,
   ExtensionDataOverrides,
   ExtensionLocation,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logWarning } from '@/log';
-import { useAppBecomeActive } from '@/app/appState';
+import { useAppBecomeActive } from '@/platform';
 import { getAuthentication, type AuthUser, type AuthUserInfo } from '@/platform/auth';
 
 import {

@@ -11,7 +11,7 @@ import { AppDarkIcons, AppLightIcons } from './appIcons';
 import { buildAppThemes, darkThemeName, defaultThemeName } from './appThemes';
 import type { AppThemeInput } from './appThemes';
 import { ThemeScope } from './kit';
-import type { AppearanceSource, Theme } from './kit';
+import type { Theme } from './kit';
 import { NavigationBarSafeArea } from './NavigationBarSafeArea';
 
 export { buildAppThemes, darkThemeName, defaultThemeName };

@@ -1,0 +1,9 @@
+// Public module of the formula views and calculation screens.
+export * from './kit';
+export {
+  useExamTypeCalculation,
+  useSessionCalculation,
+  useSessionCalculationInfos,
+  useSubjectCalculation,
+  useSubjectCalculationInfos,
+} from './model/hooks';
