@@ -4,6 +4,7 @@ import { ThemedGraphic, resolveColor, useTheme } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
 
 import { glyphForKey } from './ficons';
+import { glyphAccessibility } from './glyphAccessibility';
 import type { GlyphName } from './glyphMap';
 import { DefaultIconColor, ORBIDAIcons } from './ORBIDAIcons';
 
@@ -20,7 +21,10 @@ export interface IconProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** A glyph of the app's icon font, named by icon key or glyph name, in a theme colour. */
+/**
+ * A glyph of the app's icon font, named by icon key or glyph name, in a theme colour. On the web it is
+ * hidden from assistive technology unless the caller says otherwise.
+ */
 export function Icon({ source, name, tintColor, color, size, style, ...rest }: IconProps) {
   const theme = useTheme();
   if (!name && source !== undefined && typeof source !== 'string') {
@@ -40,6 +44,7 @@ export function Icon({ source, name, tintColor, color, size, style, ...rest }: I
   const resolved = colorValue ? resolveColor(theme, colorValue) : DefaultIconColor;
   return (
     <ORBIDAIcons
+      {...glyphAccessibility}
       {...rest}
       name={glyph as GlyphName}
       size={size}

@@ -1,4 +1,6 @@
-import { Appearance, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { DeviceAppearance } from '@/platform';
 
 import { logWarning } from '@/log';
 import { translate } from '@/i18n';
@@ -20,7 +22,7 @@ export type { AppThemeInput, ThemeName } from './appThemes';
 export const ScopeName = 'ORBIDA';
 export const SystemAppearanceThrottleMs = 200;
 
-/** Writes the app's overrides into the kit's defaults; the back title is taken in the current language. */
+/** Writes the app's overrides into the kit's defaults; the back title and close label are taken in the current language. */
 export function applyComponentDefaults(): void {
   const icon = Icon as IconComponentType;
   ComponentDefaultsStore.ActionButton.IconComponent = icon;
@@ -30,6 +32,7 @@ export function applyComponentDefaults(): void {
   ComponentDefaultsStore.ListItemSeparator.background = 'transparent';
   ComponentDefaultsStore.NavigationHeader.SafeAreaView = NavigationBarSafeArea;
   ComponentDefaultsStore.NavigationBackButton.title = translate('actions.back');
+  ComponentDefaultsStore.CloseButton.accessibilityLabel = translate('actions.close');
 }
 
 /** The app's scope: a theme scope that also names its two themes. */
@@ -62,7 +65,7 @@ export const ORBIDATheme = createAppThemeScope({
   darkIcons: AppDarkIcons,
 });
 
-ORBIDATheme.attachAppearanceSource(Appearance as AppearanceSource);
+ORBIDATheme.attachAppearanceSource(DeviceAppearance);
 
 export const changeTheme = (name: string): boolean => ORBIDATheme.changeTheme(name);
 export const getActiveTheme = (): Theme => ORBIDATheme.getActiveTheme();

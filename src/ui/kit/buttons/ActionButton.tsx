@@ -45,6 +45,9 @@ export interface ActionButtonProps extends Omit<
   IconComponent?: IconComponentType;
 }
 
+/** The smallest touch target in points, whatever the drawing's size. */
+export const MinTouchSize = 44;
+
 const isGiven = (value: ReactNode) =>
   value !== undefined && value !== null && value !== false && value !== '';
 
@@ -77,6 +80,7 @@ export function ActionButton({
 }: ActionButtonProps) {
   const Glyph = IconComponent ?? ComponentDefaultsStore.ActionButton.IconComponent;
   const hasTitle = isGiven(title);
+  const touchStyle = [style, styles.target];
   const tint = disabled ? disabledIconColor : iconColor;
 
   const drawIcon = (value: ReactNode, side: 'left' | 'right') => {
@@ -106,8 +110,8 @@ export function ActionButton({
       disabledBackground={disabledBackground}
       border={disabled ? disabledBorder : border}
       cornerRadius={cornerRadius}
-      style={style}
-      disabledStyle={style}
+      style={touchStyle}
+      disabledStyle={touchStyle}
       contentStyle={touchContentStyle}
     >
       <View style={[styles.row, contentStyle]}>
@@ -198,10 +202,12 @@ export function PrimaryActionButton(props: ActionButtonProps) {
   return <ActionButton {...PrimaryFixed} style={styles.outer} {...definedProps(props)} />;
 }
 
+/** The close button; without a label it takes the app's translated "close". */
 export function CloseButton(props: ActionButtonProps) {
   return (
     <ActionButton
       {...CloseFixed}
+      accessibilityLabel={ComponentDefaultsStore.CloseButton.accessibilityLabel}
       style={styles.close}
       contentStyle={styles.closeContent}
       {...definedProps(props)}
@@ -223,6 +229,7 @@ export function NavigationBackButton(props: ActionButtonProps) {
 
 const styles = StyleSheet.create({
   outer: { margin: 2 },
+  target: { minWidth: MinTouchSize, minHeight: MinTouchSize, justifyContent: 'center' },
   button: { alignSelf: 'stretch', marginVertical: 4, marginHorizontal: 6 },
   close: { margin: 2, alignSelf: 'flex-start' },
   closeContent: { minWidth: 12, minHeight: 12 },

@@ -33,6 +33,7 @@ export interface ComponentDefaults {
   ActionButton: { IconComponent: IconComponentType };
   Tag: { IconComponent: IconComponentType };
   NavigationBackButton: { title: string };
+  CloseButton: { accessibilityLabel: string };
   NavigationHeader: { SafeAreaView: SafeAreaComponentType };
 }
 
@@ -55,6 +56,7 @@ export const ComponentDefaultsStore: ComponentDefaults = {
   ActionButton: { IconComponent: Graphic },
   Tag: { IconComponent: Graphic },
   NavigationBackButton: { title: 'Back' },
+  CloseButton: { accessibilityLabel: 'Close' },
   NavigationHeader: { SafeAreaView: SafeAreaView as SafeAreaComponentType },
 };
 
