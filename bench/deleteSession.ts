@@ -97,7 +97,7 @@ async function main() {
   setLogSink({ error: () => {}, warn: () => {} });
   const { LocalDatabase, setDatabaseForTesting } = await import('../src/platform/database');
   const { AnalyticsRecorder, setAnalyticsPort } = await import('../src/platform/analytics');
-  const { MemoryReminderServer, setReminderServer } = await import('../src/notifications');
+  const { MemoryReminderServer, setReminderServer } = await import('../src/platform');
   const { NetworkConnection } = await import('../src/data/database/NetworkConnection');
   const { store } = await import('../src/data/persist/store');
   const actions = await import('../src/data/store/actions');

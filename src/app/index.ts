@@ -6,8 +6,8 @@ export {
   useAppState,
   usePreviousValue,
   useAppBecomeActive,
-} from './appState';
-export type { AppStateValue } from './appState';
+} from '@/platform';
+export type { AppStateValue } from '@/platform';
 export * from './routes';
 export * from './navigation';
 export * from './dialogs';

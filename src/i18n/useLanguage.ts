@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppBecomeActive } from '@/app/appState';
+import { useAppBecomeActive } from '@/platform';
 import { logInfo } from '@/log';
 
 import type { Language } from './languages';

@@ -12,12 +12,4 @@ export {
   updateNotificationForHomework,
 } from './reminders';
 export type { ReminderItem } from './reminders';
-export { MemoryReminderServer, getReminderServer, setReminderServer } from './reminderServer';
-export type { ReminderContent, ReminderServer, StoredReminder } from './reminderServer';
-export {
-  MemoryPushRegistry,
-  setPushRegistry,
-  tryRegisterForNotifications,
-  unregisterForNotifications,
-} from './pushRegistration';
-export type { PushRegistry } from './pushRegistration';
+export { tryRegisterForNotifications, unregisterForNotifications } from './pushRegistration';

@@ -17,7 +17,7 @@ import {
 import { store } from '@/data/persist/store';
 import { translate } from '@/i18n';
 
-import { getReminderServer, type ReminderContent } from './reminderServer';
+import { getReminderServer, type ReminderContent } from '@/platform';
 
 /** The item as its table module writes it (the whole record, or the editor's changes). */
 export type ReminderItem<T> = RecordChanges<T>;

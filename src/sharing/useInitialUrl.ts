@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
+
+import { AppLinking } from '@/platform';
 
 import { logWarning } from '@/log';
 
@@ -15,7 +16,7 @@ export function useInitialUrl(): InitialUrlState {
   const [state, setState] = useState<InitialUrlState>(Loading);
   useEffect(() => {
     let active = true;
-    Linking.getInitialURL()
+    AppLinking.getInitialURL()
       .catch((error: unknown) => {
         logWarning('getInitialURL failed', error);
         return null;

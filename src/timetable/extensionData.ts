@@ -1,6 +1,6 @@
 /**
- * Home-screen widget and watch data of a session. This build has no widget or watch bridge: data goes to
- * a swappable bridge that keeps what it was sent. Callers treat the update as fire-and-forget.
+ * Home-screen widget and watch data of a session, handed to the widget bridge port (src/platform/widgets).
+ * Callers treat the update as fire-and-forget.
  */
 import {
   getSchoolSession,
@@ -14,6 +14,7 @@ import {
   type WithId,
 } from '@/data';
 import { store } from '@/data/persist/store';
+import { getExtensionBridge } from '@/platform';
 
 /** Session fields to use instead of the store's copy, for a write the store has not seen yet. */
 export type ExtensionDataOverrides = RecordChanges<SchoolSession>;
@@ -38,29 +39,6 @@ export interface ExtensionData {
 
 export const EmptyExtensionData: ExtensionData = Object.freeze({ location: null, timetable: null });
 
-export interface ExtensionBridge {
-  /** Writes the shared storage, reloads the widget timelines and hands the data to the watch. */
-  send(data: ExtensionData): Promise<void>;
-}
-
-/** The embedded bridge: remembers what the widget would show. */
-export class RecordingExtensionBridge implements ExtensionBridge {
-  readonly sent: ExtensionData[] = [];
-
-  async send(data: ExtensionData): Promise<void> {
-    this.sent.push(data);
-  }
-}
-
-let bridge: ExtensionBridge = new RecordingExtensionBridge();
-
-/** Swaps the bridge (tests); returns the one that was in use. */
-export function setExtensionBridge(next: ExtensionBridge): ExtensionBridge {
-  const previous = bridge;
-  bridge = next;
-  return previous;
-}
-
 // The widget's holiday lookup knows North Rhine-Westphalia by its official code.
 const WidgetStateCodes: Readonly<Record<string, string>> = { NRW: 'NW' };
 
@@ -81,7 +59,7 @@ export async function updateExtensionData(
   overrides?: ExtensionDataOverrides,
 ): Promise<void> {
   if (!sessionId) {
-    await bridge.send(EmptyExtensionData);
+    await getExtensionBridge().send(EmptyExtensionData);
     return;
   }
   const state = store.getState();
@@ -90,7 +68,7 @@ export async function updateExtensionData(
   const subjects: Record<string, WithId<Subject>> = {};
   if (timetable)
     for (const subject of getSubjectsForSession(state, sessionId)) subjects[subject.id] = subject;
-  await bridge.send({
+  await getExtensionBridge().send({
     location: locationOf(session.institute),
     timetable: timetable ? { timetable, subjects } : null,
   });

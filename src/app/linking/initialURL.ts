@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { AppLinking } from '@/platform';
 
 import { DebugFlags, logWarning } from '@/log';
 
@@ -13,7 +13,7 @@ import { passesSessionChecks } from './linkRules';
 export async function getInitialURL(): Promise<string | null> {
   let url: string | null = null;
   try {
-    url = await Linking.getInitialURL();
+    url = await AppLinking.getInitialURL();
   } catch (error) {
     logWarning('getInitialURL failed', error);
   }

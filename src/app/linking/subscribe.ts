@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { AppLinking } from '@/platform';
 
 import { openInAppBrowser } from '@/app/links';
 import { DebugFlags, logWarning } from '@/log';
@@ -51,7 +51,7 @@ export function acceptRunningAppLink(url: string): boolean {
 
 /** Listens for URL events and for pushes tapped in the background; the result stops both. */
 export function subscribe(listener: UrlListener): () => void {
-  const links = Linking.addEventListener('url', ({ url }: { url: string }) => {
+  const links = AppLinking.addUrlListener(({ url }: { url: string }) => {
     if (acceptRunningAppLink(url)) listener(url);
   });
   const stopPushes = getMessaging().onNotificationOpenedApp((message) => {

@@ -1,5 +1,5 @@
 import { enableAnalyticsCollection, setUserIdForAnalytics } from '@/app/analytics';
-import { handleAppBecomeActive } from '@/app/appState';
+import { handleAppBecomeActive } from '@/platform';
 import { logWarning } from '@/log';
 import { enableDatabasePersistence } from '@/data/connectors';
 import { store } from '@/data/persist';

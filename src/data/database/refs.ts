@@ -1,6 +1,6 @@
 import { createRef, getDatabase, type DatabaseRef } from '@/platform/database';
 
-import { randomUuidV4 } from './uuid';
+import { randomUuidV4 } from '@/platform';
 
 export function getRootRef(): DatabaseRef {
   return createRef();

@@ -1,12 +1,8 @@
 import { setLogSink } from '@/log';
 
-import {
-  MemoryPushRegistry,
-  setPushRegistry,
-  tryRegisterForNotifications,
-  unregisterForNotifications,
-  type PushRegistry,
-} from '..';
+import { MemoryPushRegistry, setPushRegistry, type PushRegistry } from '@/platform';
+
+import { tryRegisterForNotifications, unregisterForNotifications } from '..';
 
 let previous: PushRegistry;
 beforeEach(() => setLogSink({ error: () => {}, warn: () => {} }));

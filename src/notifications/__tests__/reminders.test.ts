@@ -3,15 +3,14 @@ import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { store } from '@/data/persist/store';
 import { logoutAction, setExamTypesAction, setSubjectsAction } from '@/data/store/actions';
 
+import { MemoryReminderServer, setReminderServer, type ReminderServer } from '@/platform';
+
 import {
-  MemoryReminderServer,
   addNotificationForCalendarEvent,
   addNotificationForExam,
   addNotificationForHomework,
   removeNotification,
-  setReminderServer,
   updateNotificationForExam,
-  type ReminderServer,
 } from '..';
 
 const FireDate = '2099-03-01T07:00:00.000Z';

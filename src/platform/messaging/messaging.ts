@@ -1,4 +1,4 @@
-// Stand-in for the push messaging port until it lands: this build receives no push messages.
+// The push messaging port; the embedded service stands in until a push client lands: this build receives no push messages.
 
 /** A push message as far as the app reads it: its data record. */
 export interface RemoteMessage {

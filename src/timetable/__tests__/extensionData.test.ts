@@ -7,7 +7,9 @@ import {
 } from '@/data/store/actions';
 import type { Institute, SchoolSession, Subject, Timetable, WithId } from '@/data/types';
 
-import { EmptyExtensionData, RecordingExtensionBridge, setExtensionBridge, updateExtensionData } from '..';
+import { RecordingExtensionBridge, setExtensionBridge } from '@/platform';
+
+import { EmptyExtensionData, updateExtensionData, type ExtensionData } from '..';
 
 const created = { day: 1, month: 8, year: 2025, timestamp: 1756677600000 };
 const institute = (country: string, state: string) =>
@@ -31,7 +33,7 @@ const timetable: WithId<Timetable> = {
 const maths: WithId<Subject> = { id: 'm', session: 's', name: 'Mathe', color: '#01579B' };
 const other: WithId<Subject> = { id: 'o', session: 'x', name: 'Kunst', color: '#B71C1C' };
 
-let bridge: RecordingExtensionBridge;
+let bridge: RecordingExtensionBridge<ExtensionData>;
 let previous: ReturnType<typeof setExtensionBridge>;
 
 function seed(session: Partial<SchoolSession>) {
@@ -44,7 +46,7 @@ function seed(session: Partial<SchoolSession>) {
 }
 
 beforeEach(() => {
-  bridge = new RecordingExtensionBridge();
+  bridge = new RecordingExtensionBridge<ExtensionData>();
   previous = setExtensionBridge(bridge);
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeAppState } from '@/app/__tests__/helpers/fakeAppState';
+import { installFakeAppState } from '@/platform/appState/__tests__/fakeAppState';
 import { setLogSink } from '@/log';
 import { LocalAuth, emailCredential, setAuthenticationForTesting } from '@/platform/auth';
 import { MemoryStorage } from '@/platform/storage';

@@ -9,7 +9,12 @@ import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist';
 import { disconnectFromDatabaseTablesForUser, getConnectorSetForUser } from '@/data/sync';
-import { MemoryPushRegistry, setPushRegistry } from '@/notifications';
+import {
+  MemoryPushRegistry,
+  RecordingExtensionBridge,
+  setExtensionBridge,
+  setPushRegistry,
+} from '@/platform';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import { AuthServiceError, LocalAuth, setAuthenticationForTesting, type AuthUser } from '@/platform/auth';
 import {
@@ -19,7 +24,7 @@ import {
   type UpdateMap,
 } from '@/platform/database';
 import { MemoryStorage } from '@/platform/storage';
-import { RecordingExtensionBridge, setExtensionBridge } from '@/timetable';
+import type { ExtensionData } from '@/timetable';
 
 export const Password = 'correct horse battery';
 
@@ -92,7 +97,7 @@ export interface World {
   db: TestDatabase;
   auth: TestAuth;
   push: MemoryPushRegistry;
-  widget: RecordingExtensionBridge;
+  widget: RecordingExtensionBridge<ExtensionData>;
   analytics: AnalyticsRecorder;
   warnings: unknown[][];
   state: () => StoreState;
@@ -117,7 +122,7 @@ export async function openWorld(): Promise<World> {
   setAuthenticationForTesting(auth);
   const push = new MemoryPushRegistry('device-token');
   setPushRegistry(push);
-  const widget = new RecordingExtensionBridge();
+  const widget = new RecordingExtensionBridge<ExtensionData>();
   setExtensionBridge(widget);
   const analytics = new AnalyticsRecorder();
   setAnalyticsPort(analytics);

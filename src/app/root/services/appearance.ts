@@ -1,5 +1,7 @@
 // Stand-in for the settings' appearance functions until they land; the services index then points at them.
-import { Appearance, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { DeviceAppearance } from '@/platform';
 
 import { deviceStorage } from '@/platform/storage';
 
@@ -11,7 +13,7 @@ export const AppearanceHelper = {
   /** Android below API 29 has no system dark mode; elsewhere a device that reports no scheme has none. */
   doesNotSupportSystemAppearance(): boolean {
     if (Platform.OS === 'android') return Number(Platform.Version) < 29;
-    const scheme = Appearance.getColorScheme();
+    const scheme = DeviceAppearance.getColorScheme();
     return scheme !== 'light' && scheme !== 'dark';
   },
 

@@ -9,8 +9,8 @@ export type { AppearanceMode } from './appearance';
 export { HeroHelper } from './cockpit';
 export { initializeAds } from './ads';
 export { prepareTimetableForEditing } from './timetable';
-export { getMessaging, setMessaging } from './messaging';
-export type { MessagingService, RemoteMessage } from './messaging';
+export { getMessaging, setMessaging } from '@/platform';
+export type { MessagingService, RemoteMessage } from '@/platform';
 export {
   getUrlForRemoteMessage,
   initializeNotifications,

@@ -2,7 +2,7 @@
 import type { StoreState } from '@/data/store';
 import { store } from '@/data/persist';
 
-import type { RemoteMessage } from './messaging';
+import type { RemoteMessage } from '@/platform';
 
 export function initializeNotifications(): void {}
 

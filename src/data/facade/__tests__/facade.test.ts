@@ -10,7 +10,7 @@ import {
   initializeDatabaseConnectionForUserWithRedux,
   listenToDatabaseTableChangesForUser,
 } from '@/data/sync';
-import { MemoryReminderServer, setReminderServer } from '@/notifications';
+import { MemoryReminderServer, setReminderServer } from '@/platform';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import { LocalAuth, setAuthenticationForTesting } from '@/platform/auth';
 import { LocalDatabase, setDatabaseForTesting, type UpdateMap } from '@/platform/database';

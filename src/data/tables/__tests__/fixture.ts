@@ -5,7 +5,7 @@ import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist/store';
 import { logoutAction, setExamTypesAction, setSubjectsAction } from '@/data/store/actions';
 import type { CalendarEvent, Exam, Homework } from '@/data/types';
-import { MemoryReminderServer, setReminderServer, type ReminderContent } from '@/notifications';
+import { MemoryReminderServer, setReminderServer, type ReminderContent } from '@/platform';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import {
   LocalDatabase,

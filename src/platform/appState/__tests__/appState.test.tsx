@@ -6,9 +6,9 @@ import {
   useAppBecomeActive,
   useAppState,
   usePreviousValue,
-} from '@/app/appState';
+} from '..';
 
-import { installFakeAppState } from './helpers/fakeAppState';
+import { installFakeAppState } from './fakeAppState';
 
 afterEach(() => jest.restoreAllMocks());
 

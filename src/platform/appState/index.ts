@@ -1,0 +1,8 @@
+export {
+  handleAppBecomeActive,
+  hasBecomeActive,
+  useAppBecomeActive,
+  useAppState,
+  usePreviousValue,
+} from './appState';
+export type { AppStateValue } from './appState';

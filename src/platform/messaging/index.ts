@@ -1,0 +1,2 @@
+export { getMessaging, setMessaging } from './messaging';
+export type { MessagingService, RemoteMessage } from './messaging';

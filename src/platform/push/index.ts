@@ -1,0 +1,2 @@
+export { MemoryPushRegistry, getPushRegistry, setPushRegistry } from './pushRegistry';
+export type { PushRegistry } from './pushRegistry';

@@ -1,0 +1,2 @@
+export { RecordingExtensionBridge, getExtensionBridge, setExtensionBridge } from './extensionBridge';
+export type { ExtensionBridge } from './extensionBridge';
