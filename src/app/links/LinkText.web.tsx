@@ -1,38 +1,49 @@
+import type { GestureResponderEvent } from 'react-native';
+
 import { ThemedText } from '@/ui/theme';
 import type { ThemedTextProps } from '@/ui/theme';
 
 import { linkStyles } from './linkStyle';
-import { normalizeWebAddress } from './openInAppBrowser';
+import { normalizeWebAddress, openInAppBrowser } from './openInAppBrowser';
 
 export interface LinkTextProps extends ThemedTextProps {
   url: string;
   /** Phones only: reader mode of the in-app browser. */
   readerMode?: boolean;
-  /** Open the link in a new tab. */
+  /** Kept for callers; the web opens every link in a new tab. */
   openInNewTab?: boolean;
 }
 
 // react-native-web draws a text with `href` as an anchor; these props are not in React Native's types.
 type WebLinkProps = ThemedTextProps & {
   href: string;
-  hrefAttrs: { target: 'blank' | 'self'; rel?: string };
+  hrefAttrs: { target: 'blank'; rel: string };
 };
 const WebText = ThemedText as (props: WebLinkProps) => ReturnType<typeof ThemedText>;
 
-/** A plain link, in this tab or a new one; the address gets "https://" where it has no web scheme. */
+/**
+ * A real anchor (so it is a link to assistive technology and can be copied), opened in a new tab through
+ * the in-app browser: the app is never replaced, and a link inside a pressable row does not press the row.
+ */
 export function LinkText({
   url,
-  readerMode: _phonesOnly,
-  openInNewTab = false,
+  readerMode = false,
+  openInNewTab: _always,
   style,
+  onPress,
   ...rest
 }: LinkTextProps) {
   return (
     <WebText
       {...rest}
       href={normalizeWebAddress(url)}
-      hrefAttrs={openInNewTab ? { target: 'blank', rel: 'noopener' } : { target: 'self' }}
+      hrefAttrs={{ target: 'blank', rel: 'noopener' }}
       style={[linkStyles.link, style]}
+      onPress={(event: GestureResponderEvent) => {
+        event.preventDefault();
+        onPress?.(event);
+        void openInAppBrowser(url, { readerMode });
+      }}
     />
   );
 }

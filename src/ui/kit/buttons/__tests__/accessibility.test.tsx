@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
-import type { IconComponentProps } from '@/ui/kit/defaults';
+import type { IconComponentProps, IconComponentType } from '@/ui/kit/defaults';
 import { glyphAccessibility } from '@/ui/icons/glyphAccessibility.web';
 
 import { ActionBar } from '../ActionBar';
@@ -13,13 +13,11 @@ import { spaceKeyProps } from '../spaceKey.web';
 import { flat, withKitTheme } from './kitTheme';
 
 /** Draws the icon key as text, hidden as the web hides the app's glyphs. */
-function FakeIcon({ source, ...props }: IconComponentProps & Record<string, unknown>) {
-  return (
-    <Text {...glyphAccessibility} {...props}>
-      {String(source)}
-    </Text>
-  );
-}
+const FakeIcon = (({ source, ...props }: IconComponentProps) => (
+  <Text {...glyphAccessibility} {...(props as object)}>
+    {String(source)}
+  </Text>
+)) as IconComponentType;
 
 const stored = {
   action: ComponentDefaultsStore.ActionButton.IconComponent,
