@@ -6,3 +6,7 @@ export type {
   ExtensionLocation,
   ExtensionTimetable,
 } from './extensionData';
+export * from './model';
+export * from './holidays';
+export * from './weeks';
+export * from './hooks';
