@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
@@ -74,8 +74,10 @@ export function LabeledTextField({
 }: LabeledTextFieldProps) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
   const filled = typeof value === 'string' && value.length > 0;
+  // A field that opens with text shows its label raised at once instead of lying over the text first.
+  const [progress] = useState(() => new Animated.Value(filled ? 1 : 0));
+  const labelId = useId();
 
   // Runs once after the first drawing and whenever focus or emptiness changes; further typing keeps it still.
   useEffect(() => {
@@ -115,6 +117,9 @@ export function LabeledTextField({
         <ThemedTextInput
           underlineColor="transparent"
           testID={testID}
+          // The visible label names the input: by reference on the web, as its label on phones.
+          accessibilityLabel={label}
+          aria-labelledby={label ? labelId : undefined}
           {...inputProps}
           ref={textInputRef}
           value={value}
@@ -136,6 +141,7 @@ export function LabeledTextField({
           style={[styles.labelRow, { transform: [{ translateY: shift }] }, labelContainerStyle]}
         >
           <Animated.Text
+            nativeID={labelId}
             testID={testID && `${testID}.label`}
             style={[resolveFont(theme, 'labeledTextFieldLabel').style, labelStyle]}
           >

@@ -53,11 +53,19 @@ describe('LabeledTextField label', () => {
     expect(labelState()).toEqual(Up);
   });
 
-  it('first draws a filled field’s label inside and moves it up after the first drawing', async () => {
+  it('draws a filled field’s label raised from the first drawing, never over the text', async () => {
     await render(withViewTheme(<Field initial="Lea" />));
-    expect(labelState()).toEqual(Down);
+    expect(labelState()).toEqual(Up);
     await advance(200);
     expect(labelState()).toEqual(Up);
+  });
+
+  it('names its input by the visible label', async () => {
+    await render(withViewTheme(<Field />));
+    const input = screen.getByTestId('name');
+    expect(input.props.accessibilityLabel).toBe('Name');
+    expect(input.props['aria-labelledby']).toBe(screen.getByTestId('name.label').props.nativeID);
+    expect(screen.getByLabelText('Name')).toBe(input);
   });
 
   test.each([
