@@ -19,3 +19,10 @@ export type {
 } from './views/SessionReportGrid';
 export { SchoolYearEmptyComponent } from './views/SchoolYearEmptyComponent';
 export type { SchoolYearEmptyComponentProps } from './views/SchoolYearEmptyComponent';
+export { SelectSchoolSystemModal, countryForSystem } from './screens/SelectSchoolSystemModal';
+export type {
+  SelectSchoolSystemModalProps,
+  SelectSchoolSystemParams,
+} from './screens/SelectSchoolSystemModal';
+export { Countries, CountryFlag } from './views/CountryFlag';
+export type { Country, CountryFlagProps } from './views/CountryFlag';

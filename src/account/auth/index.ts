@@ -26,7 +26,7 @@ export {
   getProviders,
   isAnonymous,
 } from './user';
-export { useUserData } from './useUserData';
+export { reloadUser, useUserData } from './useUserData';
 export type { UserData } from './useUserData';
 export { useUserId } from './useUserId';
 export type { UserIdState } from './useUserId';

@@ -49,7 +49,7 @@ function userDataOf(user: AuthUser): UserData {
 }
 
 /** A failed reload changes nothing: the record keeps its last value. */
-function reloadUser(): void {
+export function reloadUser(): void {
   const auth = getAuthentication();
   if (!auth.getCurrentUser()) return;
   auth.reload().catch((error: unknown) => logWarning('Reloading the user failed', error));

@@ -1,3 +1,4 @@
+export { convertToEmailAccount, formerProviderId, unlinkProvider } from './convert';
 export {
   changeEmail,
   changePassword,

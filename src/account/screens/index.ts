@@ -20,3 +20,4 @@ export type { LoadableAppleButtonProps, SocialAuthProps } from './SocialAuth';
 export { textStyles, authStyles } from './styles';
 export { TermsAndConditionsComponent } from './TermsAndConditionsComponent';
 export type { TermsAndConditionsComponentProps } from './TermsAndConditionsComponent';
+export * from './manage';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AccountDemo } from './AccountDemo';
+import { ConnectDemo } from './ConnectDemo';
 import { readDemoQuery } from './demoQuery';
 import { DialogsDemo } from './DialogsDemo';
 import { EditScreenDemo } from './EditScreenDemo';
@@ -15,6 +16,7 @@ export const Demos: Readonly<Record<string, ComponentType>> = {
   dialogs: DialogsDemo,
   loading: LoadingScreen,
   account: AccountDemo,
+  connect: ConnectDemo,
 };
 
 /** The demo a query names; only names of the table count, anything else shows the app. */

@@ -21,7 +21,7 @@ export interface NestedTargetParams {
 export interface NavigationHandle {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
   dispatch(action: ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.replace>): void;
   reset(state: PartialState<NavigationState> | NavigationState): void;
 }
@@ -56,6 +56,14 @@ export function goBackOrNavigate(navigation: NavigationHandle, name: string, par
   } else {
     navigation.navigate(name, params);
   }
+}
+
+/**
+ * How pick modals answer: back to the open route of that name (closing what lies above it), its params
+ * merged with the answer; a route that is not open is opened with the answer.
+ */
+export function navigateMergingParams(navigation: NavigationHandle, name: string, params: object): void {
+  navigation.navigate(name, params, { merge: true, pop: true });
 }
 
 export function goBackOrNavigateToInitial(navigation: NavigationHandle): void {

@@ -8,7 +8,13 @@ import { LoadingScreen } from '@/app/root/LoadingScreen';
 import { NotFoundScreen } from '@/app/root/NotFoundScreen';
 import { placeholderNavigator, placeholderScreen as placeholder } from '@/app/root/PlaceholderScreen';
 import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
-import { EmailRegistrationScreen, IntroScreen, LoginStackNavigation, RegistrationScreen } from '@/account';
+import {
+  EmailRegistrationScreen,
+  IntroScreen,
+  LoginStackNavigation,
+  ReauthenticateAndDeleteAccountScreen,
+  RegistrationScreen,
+} from '@/account';
 import { SchoolSessionListScreen } from '@/sessions';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
@@ -44,7 +50,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditSubjectType: placeholder('EditSubjectType'),
   EditSubjectCombination: placeholder('EditSubjectCombination'),
   EditTimetable: placeholder('EditTimetable'),
-  UserReauthenticateForDelete: placeholder('UserReauthenticateForDelete'),
+  UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
   SharingModal: placeholder('SharingModal'),
   SelectSubject: placeholder('SelectSubject'),
   SelectExamType: placeholder('SelectExamType'),

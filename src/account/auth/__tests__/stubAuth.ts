@@ -53,18 +53,18 @@ export class StubAuth implements AuthService {
     if (this.failReload) throw new Error('offline');
   };
 
-  signInAnonymously = refuse;
-  signInWithEmailAndPassword = refuse;
-  createUserWithEmailAndPassword = refuse;
-  signInWithCredential = refuse;
-  linkWithCredential = refuse;
-  reauthenticateWithCredential = refuse;
-  unlink = refuse;
-  updateProfile = refuse;
-  updateEmail = refuse;
-  updatePassword = refuse;
-  sendEmailVerification = refuse;
-  deleteUser = refuse;
-  sendPasswordResetEmail = refuse;
-  signOut = refuse;
+  signInAnonymously: AuthService['signInAnonymously'] = refuse;
+  signInWithEmailAndPassword: AuthService['signInWithEmailAndPassword'] = refuse;
+  createUserWithEmailAndPassword: AuthService['createUserWithEmailAndPassword'] = refuse;
+  signInWithCredential: AuthService['signInWithCredential'] = refuse;
+  linkWithCredential: AuthService['linkWithCredential'] = refuse;
+  reauthenticateWithCredential: AuthService['reauthenticateWithCredential'] = refuse;
+  unlink: AuthService['unlink'] = refuse;
+  updateProfile: AuthService['updateProfile'] = refuse;
+  updateEmail: AuthService['updateEmail'] = refuse;
+  updatePassword: AuthService['updatePassword'] = refuse;
+  sendEmailVerification: AuthService['sendEmailVerification'] = refuse;
+  deleteUser: AuthService['deleteUser'] = refuse;
+  sendPasswordResetEmail: AuthService['sendPasswordResetEmail'] = refuse;
+  signOut: AuthService['signOut'] = refuse;
 }
