@@ -13,4 +13,4 @@ export * from './navigation';
 export * from './dialogs';
 export * from './analytics';
 export * from './links';
-export { AppConstants } from './constants';
+export { AppConstants } from '@/platform';

@@ -1,4 +1,4 @@
-import { config } from '@/platform/config';
+import { config } from './config';
 
 /**
  * The app's title, links, support address and store identifiers. Everything but the title is a

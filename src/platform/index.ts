@@ -21,3 +21,4 @@ export * from './storage';
 export * from './widgets';
 // Both ports name their stop function so; they are the same type.
 export type { Unsubscribe } from './database';
+export { AppConstants } from './constants';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/platform';
 import { LinkText } from '@/app/links';
 import { translate } from '@/i18n';
 import { Checkbox } from '@/ui/kit';

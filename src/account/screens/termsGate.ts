@@ -1,4 +1,4 @@
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/platform';
 import { showConfirm } from '@/app/dialogs';
 import { translate } from '@/i18n';
 

@@ -1,10 +1,10 @@
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/platform';
 import { translate } from '@/i18n';
 import { Browser } from '@/platform/browser';
 import { getDeviceInfo, Mailer } from '@/platform/mail';
 import type { MailResultEvent } from '@/platform/mail';
 
-import { showAlert } from './dialogs';
+import { showAlert } from '@/ui';
 import { getLoggedInUserId } from '@/account/auth/user';
 
 /** Gets the composer's event and, only when no mail program could be opened at all, its error. */

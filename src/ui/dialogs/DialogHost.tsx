@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveColor, useTheme } from '@/ui/theme';
+import { resolveColor, useTheme } from '../theme';
 
 import { dialogQueue } from './dialogQueue';
 import type { DialogQueue } from './dialogQueue';

@@ -1,4 +1,4 @@
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/platform';
 import { translate } from '@/i18n';
 
 import { presentDialog } from './presentDialog';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/platform';
 import { LocalAuth, setAuthenticationForTesting } from '@/platform/auth';
 import { setBrowser } from '@/platform/browser';
 import type { BrowserPort } from '@/platform/browser';

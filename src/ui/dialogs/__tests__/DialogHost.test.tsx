@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ORBIDATheme } from '@/ui/theme';
+import { ORBIDATheme } from '../../theme';
 
 import { DialogHost } from '../DialogHost';
 import { dialogQueue } from '../dialogQueue';

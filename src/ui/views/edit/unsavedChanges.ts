@@ -1,4 +1,4 @@
-import { showConfirm } from '@/app/dialogs';
+import { showConfirm } from '../../dialogs';
 import { logError } from '@/log';
 
 /** The same English text in both languages. */

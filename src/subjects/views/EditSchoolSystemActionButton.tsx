@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  showSchoolSystemCalculationScreen,
+  showSchoolSystemCalculationScreenForExams,
+  showSchoolSystemCalculationScreenForSubjects,
+} from '@/app/navigation';
+import type { NavigationHandle } from '@/app/navigation';
+import { translate } from '@/i18n';
+import { ComponentDefaultsStore, ThemedText, ThemedTouchable } from '@/ui/kit';
+
+export interface EditSchoolSystemActionButtonProps {
+  navigation: NavigationHandle;
+  schoolSessionId?: string;
+  /** "exams" opens the exam weights, any other value the subject weights, none the overview. */
+  forType?: string;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const TitleFont = { type: 'primary', size: 15 } as const;
+
+/** The link into a session's calculation settings. */
+export function EditSchoolSystemActionButton({
+  navigation,
+  schoolSessionId,
+  forType,
+  title,
+  style,
+  testID = 'editSchoolSystem.button',
+}: EditSchoolSystemActionButtonProps) {
+  const Glyph = ComponentDefaultsStore.ListItem.IconComponent;
+  const text = title ?? translate('modals.edit_calculation_system');
+  const onPress = () => {
+    const params = { schoolSessionId };
+    if (forType === undefined) showSchoolSystemCalculationScreen(navigation, params);
+    else if (forType === 'exams') showSchoolSystemCalculationScreenForExams(navigation, params);
+    else showSchoolSystemCalculationScreenForSubjects(navigation, params);
+  };
+  return (
+    <View style={[styles.align, style]}>
+      <ThemedTouchable onPress={onPress} accessibilityLabel={text} testID={testID} style={styles.row}>
+        <ThemedText font={TitleFont} color="primary">
+          {text}
+        </ThemedText>
+        <Glyph source="actions.edit" size={16} tintColor="primary" style={styles.icon} />
+      </ThemedTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  align: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  icon: { marginLeft: 8 },
+});
