@@ -15,7 +15,8 @@ import {
   ReauthenticateAndDeleteAccountScreen,
   RegistrationScreen,
 } from '@/account';
-import { SchoolSessionListScreen } from '@/sessions';
+import { SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
+import { SelectSubjectTypeModal } from '@/subjects';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -54,12 +55,12 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   SharingModal: placeholder('SharingModal'),
   SelectSubject: placeholder('SelectSubject'),
   SelectExamType: placeholder('SelectExamType'),
-  SelectSubjectType: placeholder('SelectSubjectType'),
+  SelectSubjectType: SelectSubjectTypeModal,
   SelectPriority: placeholder('SelectPriority'),
   SelectDate: placeholder('SelectDate'),
   Notification: placeholder('Notification'),
   SelectDateRange: placeholder('SelectDateRange'),
-  SelectSchoolSystem: placeholder('SelectSchoolSystem'),
+  SelectSchoolSystem: SelectSchoolSystemModal,
   CopySchoolSession: placeholder('CopySchoolSession'),
   ExamItemActions: placeholder('ExamItemActions'),
   HomeworkItemActions: placeholder('HomeworkItemActions'),
