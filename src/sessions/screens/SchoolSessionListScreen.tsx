@@ -187,12 +187,14 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
       : [
           {
             icon: 'actions.more',
+            accessibilityLabel: translate('actions.more'),
             onPress: () => showSettingsModal(navigation),
             testID: 'session.list.more.button',
           },
         ]),
     {
       icon: 'actions.add',
+      accessibilityLabel: translate('actions.add'),
       primary: true,
       onPress: onAddNewSessionPressed,
       touchRef: addRef,
@@ -238,9 +240,15 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
       onSwipeStart={() => onSwipeStart(id)}
       onRef={(handle) => rows.current.set(id, handle)}
       rightActions={[
-        { icon: 'actions.edit', onPress: () => onEdit(id), testID: `session.list.${id}.edit` },
+        {
+          icon: 'actions.edit',
+          accessibilityLabel: translate('actions.edit'),
+          onPress: () => onEdit(id),
+          testID: `session.list.${id}.edit`,
+        },
         {
           icon: 'actions.delete',
+          accessibilityLabel: translate('actions.delete'),
           destructive: true,
           onPress: () => onDelete(id),
           testID: `session.list.${id}.delete`,

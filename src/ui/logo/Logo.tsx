@@ -50,8 +50,9 @@ export function Logo({
     />
   );
   if (!showTitle) {
+    // Alone, the mark stands for the app's name; beside the title it is decoration.
     return (
-      <View style={style} testID={testID}>
+      <View style={style} testID={testID} accessible accessibilityRole="image" accessibilityLabel={LogoTitle}>
         {mark}
       </View>
     );

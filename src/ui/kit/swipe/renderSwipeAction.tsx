@@ -7,6 +7,8 @@ import type { BorderValue, ColorValue } from '@/ui/theme/kit';
 /** One button of a swipe strip. */
 export interface SwipeAction {
   icon?: string;
+  /** The button's name for assistive technology; an icon alone has none. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   destructive?: boolean;
   /** Identity of the button; its position when absent. */
@@ -54,6 +56,7 @@ export function renderSwipeAction(action: SwipeAction, index: number): ReactElem
       key={action.id ?? index}
       testID={action.testID}
       icon={action.icon}
+      accessibilityLabel={action.accessibilityLabel}
       onPress={action.onPress}
       iconSize={action.iconSize || SwipeActionIconSize}
       iconColor={action.iconColor || set.iconColor}

@@ -48,3 +48,16 @@ describe('Logo', () => {
     expect(BrandColors.CalendarEvents.Dot.background).toBe('orange');
   });
 });
+
+describe('Logo for assistive technology', () => {
+  it('alone is an image named after the app', async () => {
+    await render(<Logo testID="logo" />);
+    expect(screen.getByRole('image', { name: 'Gradora' })).toBe(screen.getByTestId('logo'));
+  });
+
+  it('with its title is named once, by the title', async () => {
+    await render(<Logo testID="logo" showTitle />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('logo.title')).toHaveTextContent('Gradora');
+  });
+});

@@ -6,6 +6,8 @@ import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 import type { IconComponentProps, IconComponentType } from '@/ui/kit/defaults';
 import { glyphAccessibility } from '@/ui/icons/glyphAccessibility.web';
 
+import { renderSwipeAction } from '@/ui/kit/swipe/renderSwipeAction';
+
 import { ActionBar } from '../ActionBar';
 import { ActionButton, CloseButton, MinTouchSize, NavigationBackButton } from '../ActionButton';
 import { Checkbox } from '../Checkbox';
@@ -92,6 +94,15 @@ describe('names of the kit buttons', () => {
       ),
     );
     expect(['more', 'add', 'close'].map(accessibleName)).toEqual(['Mehr', 'Hinzufügen', 'Schließen']);
+  });
+
+  it('names a swipe action by its label', async () => {
+    await render(
+      withKitTheme(
+        <>{renderSwipeAction({ icon: 'actions.delete', accessibilityLabel: 'Löschen', testID: 'btn' }, 0)}</>,
+      ),
+    );
+    expect(accessibleName('btn')).toBe('Löschen');
   });
 
   it.each([
