@@ -4,6 +4,10 @@ export type {
   SchoolSessionListParams,
   SchoolSessionListScreenProps,
 } from './screens/SchoolSessionListScreen';
+export { CopySchoolSessionModal, CopyingSessionText } from './screens/CopySchoolSessionModal';
+export type { CopySchoolSessionModalProps } from './screens/CopySchoolSessionModal';
+export { SelectSessionList, sessionClassTitle } from './views/SelectSessionList';
+export type { SelectSessionListProps } from './views/SelectSessionList';
 export { orderSessionIds } from './orderSessionIds';
 export { AverageGrade, AverageSymbol } from './views/AverageGrade';
 export type { AverageGradeProps } from './views/AverageGrade';

@@ -15,7 +15,7 @@ import {
   ReauthenticateAndDeleteAccountScreen,
   RegistrationScreen,
 } from '@/account';
-import { SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
+import { CopySchoolSessionModal, SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
 import { SelectSubjectTypeModal } from '@/subjects';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
@@ -61,7 +61,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   Notification: placeholder('Notification'),
   SelectDateRange: placeholder('SelectDateRange'),
   SelectSchoolSystem: SelectSchoolSystemModal,
-  CopySchoolSession: placeholder('CopySchoolSession'),
+  CopySchoolSession: CopySchoolSessionModal,
   ExamItemActions: placeholder('ExamItemActions'),
   HomeworkItemActions: placeholder('HomeworkItemActions'),
   CalendarEventItemActions: placeholder('CalendarEventItemActions'),

@@ -1,0 +1,75 @@
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eCopier';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+/** One school year with a subject, as the embedded database keeps it on the device. */
+const oneSession = {
+  sessions: { [Uid]: { sTen: { classNr: 10, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Test', assessment: 1 } } },
+  subjects: { [Uid]: { mathTen: { session: 'sTen', name: 'Mathe', color: '#01579B', room: 'B12' } } },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('copying a school year', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('adds a copy named after the source from the Add choice, and makes no session active', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    await byTestId(page, 'session.list.sTen.card').waitFor(Wait);
+
+    await byTestId(page, 'session.list.add.button').click();
+    await page.getByText('Copy school year', { exact: true }).click();
+
+    const row = byTestId(page, 'session.copy.list.sTen');
+    await row.waitFor(Wait);
+    expect(await row.innerText()).toContain('10. Class');
+    await page.waitForFunction(() => document.title === 'copy-school-session', undefined, Wait);
+    await row.click();
+
+    // The modal closes by itself once the copy is stored, and the list shows the new card.
+    await byTestId(page, 'session.copy').waitFor({ state: 'detached', ...Wait });
+    const cards = page.locator('[data-testid^="session.list."][data-testid$=".card.name"]');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="session.list."][data-testid$=".card.name"]').length === 2,
+      undefined,
+      Wait,
+    );
+    const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    expect(names.sort()).toEqual(['a', 'aCopy']);
+    const classes = await page
+      .locator('[data-testid^="session.list."][data-testid$=".card.class"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent?.replace(/\D/g, '')));
+    expect(classes).toEqual(['10', '10']);
+
+    // The copy was not made active: the list still asks for a choice and labels no card.
+    expect(await byTestId(page, 'session.list.info').innerText()).toContain('Wähle ein Schuljahr aus.');
+    expect(await byTestId(page, 'session.list.active').count()).toBe(0);
+  });
+});
