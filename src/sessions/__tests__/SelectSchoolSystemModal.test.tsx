@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showConfirmAsync } from '@/app/dialogs';
+import { showConfirmAsync, ComponentDefaultsStore } from '@/ui';
 import { changeSchoolSystemForSessionForCurrentUser } from '@/data';
 
 import { SelectSchoolSystemModal } from '../screens/SelectSchoolSystemModal';
 import type { SelectSchoolSystemParams } from '../screens/SelectSchoolSystemModal';
 import { CountryFlag } from '../views/CountryFlag';
-import { ComponentDefaultsStore } from '@/ui/kit';
 import { FakeIcon } from '@/ui/kit/__tests__/fakes';
 import { useLanguage, withApp } from './testRender';
 
@@ -14,8 +13,8 @@ jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
   findBestLanguage: jest.fn(() => 'en'),
 }));
-jest.mock('@/app/dialogs', () => ({
-  ...jest.requireActual('@/app/dialogs'),
+jest.mock('@/ui', () => ({
+  ...jest.requireActual('@/ui'),
   showAlert: jest.fn(),
   showConfirmAsync: jest.fn(),
 }));

@@ -1,14 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert, showConfirmAsync } from '@/app/dialogs';
+import {
+  showAlert,
+  showConfirmAsync,
+  Button,
+  CloseButton,
+  ListItem,
+  SelectedView,
+  Overlay,
+  OverlayHeader,
+} from '@/ui';
 import { goBack, goBackOrNavigate, navigateMergingParams } from '@/app/navigation';
 import type { NavigationHandle } from '@/app/navigation';
 import { changeSchoolSystemForSessionForCurrentUser } from '@/data';
 import { AvailableSchoolSystems, SchoolSystemVariant } from '@/grading';
 import { translate } from '@/i18n';
-import { Button, CloseButton, ListItem, SelectedView } from '@/ui/kit';
-import { Overlay, OverlayHeader } from '@/ui/views';
 
 import { errorText } from '../oldDataImport';
 import { Countries, CountryFlag } from '../views/CountryFlag';

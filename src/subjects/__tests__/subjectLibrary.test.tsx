@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ColorPicker } from '@/ui/kit';
+import { ColorPicker } from '@/ui';
 
 import { SubjectLibraryModal } from '../library/SubjectLibraryModal';
 import {

@@ -9,9 +9,8 @@ import type { StoreState, TablesState, WithId } from '@/data';
 import type { NavigationHandle } from '@/app/navigation';
 import { setLanguageConfig } from '@/i18n';
 import { findBestLanguage } from '@/platform/locale';
-import { ComponentDefaultsStore } from '@/ui/kit';
+import { ComponentDefaultsStore, ORBIDATheme, ThemeProvider } from '@/ui';
 import { FakeIcon } from '@/ui/kit/__tests__/fakes';
-import { ORBIDATheme, ThemeProvider } from '@/ui/theme';
 
 const Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

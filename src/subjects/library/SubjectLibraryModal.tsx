@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ColorPicker, ListSectionHeader, SearchInput } from '@/ui/kit';
-import { OverlayHeader, SwipeOverlay } from '@/ui/views';
+import { ColorPicker, ListSectionHeader, SearchInput, OverlayHeader, SwipeOverlay } from '@/ui';
 
 import { SubjectListItem } from '../views/SubjectListItem';
 import {

@@ -6,8 +6,7 @@ import type { NavigationHandle } from '@/app/navigation';
 import { getSubjectTypesForSession, useAppSelector } from '@/data';
 import type { StoreState } from '@/data';
 import { translate } from '@/i18n';
-import { ActionButton, CloseButton, ListItem } from '@/ui/kit';
-import { Overlay, OverlayHeader } from '@/ui/views';
+import { ActionButton, CloseButton, ListItem, Overlay, OverlayHeader } from '@/ui';
 
 import { EditSchoolSystemActionButton } from '../views/EditSchoolSystemActionButton';
 

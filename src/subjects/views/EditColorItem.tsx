@@ -2,8 +2,8 @@ import { Portal } from '@gorhom/portal';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ComponentDefaultsStore, ListItem, useTheme, resolveColor } from '@/ui/kit';
-import type { FontValue, ListItemProps } from '@/ui/kit';
+import { ComponentDefaultsStore, ListItem, useTheme, resolveColor } from '@/ui';
+import type { FontValue, ListItemProps } from '@/ui';
 
 import { PickColorModal } from './PickColorModal';
 

@@ -8,7 +8,7 @@ import {
 } from '@/app/navigation';
 import type { NavigationHandle } from '@/app/navigation';
 import { translate } from '@/i18n';
-import { ComponentDefaultsStore, ThemedText, ThemedTouchable } from '@/ui/kit';
+import { ComponentDefaultsStore, ThemedText, ThemedTouchable } from '@/ui';
 
 export interface EditSchoolSystemActionButtonProps {
   navigation: NavigationHandle;

@@ -1,8 +1,8 @@
 import { showSelectSubjectTypeModal } from '@/app/navigation';
 import type { NavigationHandle } from '@/app/navigation';
 import { getSubjectType, useAppSelector } from '@/data';
-import { EditItem } from '@/ui/views';
-import type { EditItemProps } from '@/ui/views';
+import { EditItem } from '@/ui';
+import type { EditItemProps } from '@/ui';
 
 export interface EditSubjectTypeItemProps extends Omit<EditItemProps, 'value' | 'onPress'> {
   navigation: NavigationHandle;

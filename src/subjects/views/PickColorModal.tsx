@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ColorPicker } from '@/ui/kit';
-import { OverlayHeader, SwipeOverlay } from '@/ui/views';
+import { ColorPicker, OverlayHeader, SwipeOverlay } from '@/ui';
 
 export interface PickColorModalProps {
   isOpen?: boolean;

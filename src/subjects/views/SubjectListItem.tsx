@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ComponentDefaultsStore, ThemedText } from '@/ui/kit';
-import type { ColorValue, FontValue } from '@/ui/kit';
-import { FolderItemCard } from '@/ui/views';
-import type { FlagSize, FolderItemCardProps } from '@/ui/views';
+import { ComponentDefaultsStore, ThemedText, FolderItemCard } from '@/ui';
+import type { ColorValue, FontValue, FlagSize, FolderItemCardProps } from '@/ui';
 
 export interface SubjectListItemProps extends Omit<FolderItemCardProps, 'flagColor' | 'children'> {
   /** Colour of the flag: a colour or a theme colour key. */
