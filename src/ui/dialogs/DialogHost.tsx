@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveColor, useTheme } from '../theme';
@@ -19,7 +19,10 @@ interface Props {
 export function DialogHost({ queue = dialogQueue }: Props) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const theme = useTheme();
+  const ids = useId();
   if (!dialog) return null;
+  const titleId = `${ids}-title`;
+  const messageId = `${ids}-message`;
 
   const color = (key: string) => resolveColor(theme, key);
   const buttonColor: Record<DialogButtonStyle, string | undefined> = {
@@ -30,28 +33,30 @@ export function DialogHost({ queue = dialogQueue }: Props) {
 
   const dismiss = () => queue.dismiss(dialog.id);
 
-  // No fade: the web modal only listens for Escape once its opening animation has ended.
+  // The web modal is the dialog element: named by the title (else the message), described by the message.
+  const dialogLabels = {
+    'aria-labelledby': dialog.title ? titleId : messageId,
+    'aria-describedby': dialog.title && dialog.message ? messageId : undefined,
+  };
+
+  // No fade: the web modal only listens for Escape once its opening animation has ended. The web modal
+  // focuses the first focusable element inside it and gives focus back when it closes: the card comes
+  // first and takes focus; the backdrop behind it is no focus stop and has no name to announce.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} {...(dialogLabels as object)}>
       <View style={[styles.backdrop, { backgroundColor: color('shadow') }]} testID="dialog.host">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityLabel="dismiss"
-          testID="dialog.backdrop"
-        />
-        <View
-          style={[styles.card, { backgroundColor: color('bg4') }]}
-          accessibilityRole="alert"
-          testID="dialog.card"
-        >
+        <View style={[styles.card, { backgroundColor: color('bg4') }]} tabIndex={-1} testID="dialog.card">
           {dialog.title ? (
-            <Text style={[styles.title, { color: color('text1') }]} testID="dialog.title">
+            <Text nativeID={titleId} style={[styles.title, { color: color('text1') }]} testID="dialog.title">
               {dialog.title}
             </Text>
           ) : null}
           {dialog.message ? (
-            <Text style={[styles.message, { color: color('text2') }]} testID="dialog.message">
+            <Text
+              nativeID={messageId}
+              style={[styles.message, { color: color('text2') }]}
+              testID="dialog.message"
+            >
               {dialog.message}
             </Text>
           ) : null}
@@ -81,6 +86,14 @@ export function DialogHost({ queue = dialogQueue }: Props) {
             ))}
           </View>
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.behind]}
+          onPress={dismiss}
+          accessible={false}
+          accessibilityRole="none"
+          tabIndex={-1}
+          testID="dialog.backdrop"
+        />
       </View>
     </Modal>
   );
@@ -94,7 +107,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  behind: { zIndex: 0 },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 320,
     borderRadius: 14,

@@ -56,6 +56,29 @@ describe('DialogHost (web)', () => {
     await expect(answer).resolves.toBe(expected);
   });
 
+  it.each([
+    ['a title names it, the message describes it', 'Attention!', 'Sure?', 'dialog.title', 'dialog.message'],
+    ['without a title the message names it', '', 'Sure?', 'dialog.message', undefined],
+  ])('the dialog is named for assistive technology: %s', async (_name, title, message, named, described) => {
+    await render(<DialogHost />);
+    await act(() => showAlert(message, undefined, title));
+    let modal = screen.getByTestId('dialog.host').parent;
+    while (modal && !('aria-labelledby' in modal.props)) modal = modal.parent;
+    if (!modal) throw new Error('the dialog carries no name');
+    const idOf = (testID: string) => screen.getByTestId(testID).props.nativeID as string;
+    expect(modal.props['aria-labelledby']).toBe(idOf(named));
+    expect(modal.props['aria-describedby']).toBe(described && idOf(described));
+  });
+
+  it('keeps the backdrop out of the focus order and unnamed', async () => {
+    await render(<DialogHost />);
+    await act(() => showAlert('Saved.'));
+    const backdrop = screen.getByTestId('dialog.backdrop');
+    expect(backdrop.props.tabIndex).toBe(-1);
+    expect(backdrop.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('dialog.card').props.tabIndex).toBe(-1);
+  });
+
   it('shows dialogs one at a time, in the order they were asked for', async () => {
     await render(<DialogHost />);
     await act(() => {
