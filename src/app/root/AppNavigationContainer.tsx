@@ -11,11 +11,14 @@ import { useLanguage } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 
 import { AppRootNavigation } from './AppRootNavigation';
+import { formatDocumentTitle } from './documentTitle';
 import { LoadingScreen } from './LoadingScreen';
 import { useUserId } from './services';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
 let splashHidden = false;
+
+const DocumentTitle = { formatter: formatDocumentTitle };
 
 /** The boot splash goes once per process; a container rebuilt for a new language leaves it alone. */
 export function hideSplashOnce(): void {
@@ -59,6 +62,7 @@ export function AppNavigationContainer() {
       linking={getLinkingConfig(Boolean(currentUserId), activeSessionId)}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={DocumentTitle}
     >
       <AppRootNavigation
         currentUserId={currentUserId}

@@ -460,6 +460,7 @@ export const de: TranslationTable = {
         },
       },
       registration: {
+        title: 'Konto erstellen',
         goto_login: 'Anmelden',
         welcome_text: 'Willkommen bei Gradora',
         description_text:

@@ -455,6 +455,7 @@ export const en: TranslationTable = {
         },
       },
       registration: {
+        title: 'Create account',
         goto_login: 'Log in',
         welcome_text: 'Welcome to Gradora',
         description_text: 'Create your account and always keep track of grades, exams and homework.',

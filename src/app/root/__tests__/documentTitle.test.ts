@@ -1,0 +1,60 @@
+import { setLanguageConfig } from '@/i18n';
+import { AppScreenNames } from '@/app/routes';
+
+import { formatDocumentTitle } from '../documentTitle';
+
+jest.mock('expo-localization', () => {
+  let tag = 'de-DE';
+  return {
+    getLocales: () => [{ languageTag: tag, languageCode: tag.split('-')[0], decimalSeparator: ',' }],
+    setTag: (next: string) => {
+      tag = next;
+    },
+  };
+});
+
+const useDeviceLanguage = (tag: string) => {
+  jest.requireMock<{ setTag: (t: string) => void }>('expo-localization').setTag(tag);
+  setLanguageConfig();
+};
+
+afterAll(() => useDeviceLanguage('de-DE'));
+
+describe('document title', () => {
+  it.each([
+    ['de-DE', AppScreenNames.Intro, 'Dein Schulplaner und Notenrechner - Gradora'],
+    ['de-DE', AppScreenNames.Registration, 'Konto erstellen - Gradora'],
+    ['de-DE', AppScreenNames.EmailRegistration, 'Registrieren - Gradora'],
+    ['de-DE', AppScreenNames.Login, 'Anmelden - Gradora'],
+    ['de-DE', AppScreenNames.ResetPassword, 'Passwort vergessen - Gradora'],
+    ['de-DE', AppScreenNames.SchoolSessionList, 'Schuljahre - Gradora'],
+    ['en-US', AppScreenNames.Intro, 'Your school planner and grade calculator - Gradora'],
+    ['en-US', AppScreenNames.Registration, 'Create account - Gradora'],
+    ['en-US', AppScreenNames.EmailRegistration, 'Register - Gradora'],
+    ['en-US', AppScreenNames.Login, 'Log in - Gradora'],
+    ['en-US', AppScreenNames.ResetPassword, 'Forgot password - Gradora'],
+    ['en-US', AppScreenNames.SchoolSessionList, 'School years - Gradora'],
+  ])('in %s, %s reads "%s"', (tag, name, expected) => {
+    useDeviceLanguage(tag);
+    expect(formatDocumentTitle(undefined, { name })).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a title the screen sets wins over the table',
+      { title: 'Mathe' },
+      AppScreenNames.Login,
+      'Mathe - Gradora',
+    ],
+    [
+      'a screen without a title shows the app name, never its route name',
+      {},
+      AppScreenNames.Settings,
+      'Gradora',
+    ],
+    ['no route yet shows the app name', undefined, undefined, 'Gradora'],
+  ])('%s', (_name, options, name, expected) => {
+    useDeviceLanguage('de-DE');
+    expect(formatDocumentTitle(options, name ? { name } : undefined)).toBe(expected);
+  });
+});

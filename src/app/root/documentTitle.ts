@@ -1,0 +1,27 @@
+import { translate } from '@/i18n';
+import { AppConstants } from '@/platform';
+
+import { AppScreenNames } from '@/app/routes';
+
+/**
+ * The translation key of each screen's title in the browser tab. A screen may instead set its own
+ * `title` option; a route without either shows the app's name alone.
+ */
+export const RouteTitleKeys: Readonly<Record<string, string>> = {
+  [AppScreenNames.Intro]: 'screens.auth.intro.welcome_text',
+  [AppScreenNames.Registration]: 'screens.auth.registration.title',
+  [AppScreenNames.EmailRegistration]: 'screens.auth.registration.email.title',
+  [AppScreenNames.Login]: 'screens.auth.login.title',
+  [AppScreenNames.ResetPassword]: 'screens.auth.forgot_password.title',
+  [AppScreenNames.SchoolSessionList]: 'screens.session.list.title',
+};
+
+/** "<screen title> - Gradora", or the app's name where the screen has no title. */
+export function formatDocumentTitle(
+  options: { title?: string } | undefined,
+  route: { name: string } | undefined,
+): string {
+  const key = route ? RouteTitleKeys[route.name] : undefined;
+  const title = options?.title || (key ? translate(key) : '');
+  return title ? `${title} - ${AppConstants.appTitle}` : AppConstants.appTitle;
+}
