@@ -18,3 +18,11 @@ rules.version = `date-holidays ${version}`;
 const target = path.join(root, 'assets', 'holidays', 'publicHolidayRules.json');
 writeFileSync(target, JSON.stringify(rules) + '\n', 'utf8');
 console.log(`wrote ${path.relative(process.cwd(), target)} (${Countries.join(', ')})`);
+
+// The time zones those rules name, so the web bundle carries three zones instead of the whole world.
+const zoneNames = new Set(Object.values(rules.holidays).flatMap((country) => country.zones ?? []));
+const packed = require(path.join(root, 'node_modules', 'moment-timezone', 'data', 'packed', 'latest.json'));
+const zones = packed.zones.filter((zone) => zoneNames.has(zone.split('|')[0]));
+const zonesTarget = path.join(root, 'assets', 'holidays', 'timeZones.json');
+writeFileSync(zonesTarget, JSON.stringify({ version: packed.version, zones, links: [] }) + '\n', 'utf8');
+console.log(`wrote ${path.relative(process.cwd(), zonesTarget)} (${[...zoneNames].join(', ')})`);

@@ -126,3 +126,22 @@ describe('public holidays from the rules', () => {
     expect(computePublicHolidays('DE', 'NW', [2026]).every((record) => record.single)).toBe(true);
   });
 });
+
+describe('the trimmed build of the web bundle', () => {
+  it('computes the same days with only the three time zones the rules name', () => {
+    const full = computePublicHolidays('CH', 'ZH', [2026]);
+    let trimmed: typeof full = [];
+    let zones: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('moment-timezone', () => jest.requireActual('../momentTimeZones.js'));
+      const compute = (jest.requireActual('..') as { computePublicHolidays: typeof computePublicHolidays })
+        .computePublicHolidays;
+      trimmed = compute('CH', 'ZH', [2026]);
+      zones = (jest.requireMock('moment-timezone') as { tz: { names(): string[] } }).tz.names();
+    });
+    jest.dontMock('moment-timezone');
+    expect(zones.sort()).toEqual(['Europe/Berlin', 'Europe/Vienna', 'Europe/Zurich']);
+    expect(trimmed).toEqual(full);
+    expect(trimmed.map((record) => record.start)).toContain('2026-08-01');
+  });
+});
