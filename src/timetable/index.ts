@@ -1,5 +1,6 @@
 // Public module of the timetable and calendar.
 export { EmptyExtensionData, updateExtensionData } from './extensionData';
+export { connectWidgetUpdates } from './widgetUpdates';
 export type {
   ExtensionData,
   ExtensionDataOverrides,
@@ -10,3 +11,4 @@ export * from './model';
 export * from './holidays';
 export * from './weeks';
 export * from './hooks';
+export * from './editing';

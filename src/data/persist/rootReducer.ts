@@ -5,7 +5,7 @@ import {
   ActionNames,
   EditTimetableInitialState,
   InitialTablesState,
-  editTimtableReducer,
+  reduceEditTimetable,
   tablesReducer,
   type StoreState,
 } from '@/data/store';
@@ -28,7 +28,7 @@ export function rootReducer(state: StoreState | undefined, action: UnknownAction
     return InitialReduxState;
   }
   // The timetable editor reads the tables as they were before this action.
-  const editTimetable = editTimtableReducer(current.editTimetable, action, current.tables);
+  const editTimetable = reduceEditTimetable(current.editTimetable, action, current.tables);
   const loading = action.type === ActionNames.SET_LOADING ? Boolean(action.loading) : current.loading;
   const tables = tablesReducer(current.tables, action);
   if (tables !== current.tables) {

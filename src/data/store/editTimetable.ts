@@ -1,13 +1,9 @@
-// Minimal working copy of the timetable editor: fills the slice on EDIT_TIMETABLE and leaves every
-// other action alone. The timetable editor replaces this module with its full reducer.
+// The store's slot for the timetable editor's working copy. The timetable subsystem owns its reducer and
+// registers it when it loads (the data layer cannot import it); until then every action leaves it alone.
 import type { UnknownAction } from 'redux';
 
-import { dateString } from '@/data/dates/dates';
-import { convertFirebaseDateObjToDate } from '@/data/database/firebaseDates';
 import type { TimetableWeek } from '@/data/types';
 
-import { ActionNames } from './actionNames';
-import { cloneDeep } from './cloneDeep';
 import type { EditTimetableState, TablesState } from './state';
 
 function emptyWeek(): TimetableWeek {
@@ -16,30 +12,35 @@ function emptyWeek(): TimetableWeek {
   };
 }
 
-function template(): EditTimetableState {
-  return { weeks: [emptyWeek()], range: { start: 465, end: 1050 }, version: 3, displayWeek: 0 };
+/** One Monday-to-Friday week without blocks, 7:45 to 17:30, version 3, the first week shown. */
+export const EditTimetableInitialState: EditTimetableState = Object.freeze({
+  weeks: [emptyWeek()],
+  range: { start: 465, end: 1050 },
+  version: 3,
+  displayWeek: 0,
+});
+
+/** The working copy after an action, from the copy before and the tables as they were before it. */
+export type EditTimetableReducer = (
+  editTimetable: EditTimetableState,
+  action: UnknownAction,
+  tables: TablesState | undefined,
+) => EditTimetableState;
+
+let registered: EditTimetableReducer | null = null;
+
+/** Installs the working-copy reducer; returns the one before. */
+export function setEditTimetableReducer(next: EditTimetableReducer | null): EditTimetableReducer | null {
+  const previous = registered;
+  registered = next;
+  return previous;
 }
 
-export const EditTimetableInitialState: EditTimetableState = Object.freeze(template());
-
-export function editTimtableReducer(
+export function reduceEditTimetable(
   editTimetable: EditTimetableState | undefined,
   action: UnknownAction,
-  tables: Pick<TablesState, 'schoolSessions' | 'timetables'> | undefined,
+  tables: TablesState | undefined,
 ): EditTimetableState {
-  const state = editTimetable ?? EditTimetableInitialState;
-  if (action.type !== ActionNames.EDIT_TIMETABLE) return state;
-  const sessionId = typeof action.schoolSessionId === 'string' ? action.schoolSessionId : undefined;
-  const timetableId = sessionId ? tables?.schoolSessions?.byId?.[sessionId]?.timetable : undefined;
-  const stored = timetableId ? tables?.timetables?.byId?.[timetableId] : undefined;
-  if (!timetableId || !stored) return template();
-  const start = convertFirebaseDateObjToDate(stored.start);
-  return {
-    weeks: cloneDeep(stored.weeks) ?? [emptyWeek()],
-    range: { ...stored.range },
-    version: stored.version,
-    start: start ? dateString(start) || undefined : undefined,
-    timetableId,
-    displayWeek: 0,
-  };
+  const current = editTimetable ?? EditTimetableInitialState;
+  return registered ? registered(current, action, tables) : current;
 }

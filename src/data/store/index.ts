@@ -3,7 +3,8 @@ export type { ActionName } from './actionNames';
 export * from './actions';
 export { cloneDeep } from './cloneDeep';
 export { deepEqual, deepMerge, isPlainObject } from './objectUtils';
-export { EditTimetableInitialState, editTimtableReducer } from './editTimetable';
+export { EditTimetableInitialState, reduceEditTimetable, setEditTimetableReducer } from './editTimetable';
+export type { EditTimetableReducer } from './editTimetable';
 export type {
   AveragesState,
   EditTimetableState,

@@ -1,78 +1,46 @@
+import type { UnknownAction } from 'redux';
+
+import { rootReducer } from '@/data';
 import { ActionNames } from '../actionNames';
-import { EditTimetableInitialState, editTimtableReducer } from '../editTimetable';
+import { addSessionAction } from '../actions';
+import {
+  EditTimetableInitialState,
+  reduceEditTimetable,
+  setEditTimetableReducer,
+  type EditTimetableReducer,
+} from '../editTimetable';
 import { InitialTablesState } from '../tableReducers';
-import type { TablesState } from '../state';
 
-const start = new Date(2025, 8, 8, 0, 0);
-const tables: TablesState = {
-  ...InitialTablesState,
-  schoolSessions: {
-    allIds: ['s1', 's2'],
-    byId: {
-      s1: {
-        id: 's1',
-        classNr: 7,
-        schoolSystem: 'noten',
-        created: { day: 1, month: 0, year: 2025, timestamp: 0 },
-        timetable: 't1',
-      },
-      s2: {
-        id: 's2',
-        classNr: 8,
-        schoolSystem: 'noten',
-        created: { day: 1, month: 0, year: 2025, timestamp: 0 },
-        timetable: 'gone',
-      },
-    },
-  },
-  timetables: {
-    allIds: ['t1'],
-    byId: {
-      t1: {
-        id: 't1',
-        range: { start: 480, end: 780 },
-        weeks: [{ days: { 1: { events: [{ time: { start: 480, end: 525 } }] } } }, { days: {} }],
-        start: { day: 8, month: 8, year: 2025, timestamp: start.getTime() },
-        version: 3,
-      },
-    },
-  },
-};
+let previous: EditTimetableReducer | null = null;
+beforeEach(() => {
+  previous = setEditTimetableReducer(null);
+});
+afterEach(() => setEditTimetableReducer(previous));
 
-test('every action outside the editor family returns the same working copy', () => {
-  const copy = editTimtableReducer(
-    undefined,
-    { type: ActionNames.EDIT_TIMETABLE, schoolSessionId: 's1' },
-    tables,
-  );
-  expect(editTimtableReducer(copy, { type: ActionNames.ADD_EXAM }, tables)).toBe(copy);
-  expect(editTimtableReducer(undefined, { type: 'INIT' }, undefined)).toBe(EditTimetableInitialState);
+test('without a registered reducer every action leaves the working copy alone', () => {
+  const action: UnknownAction = { type: ActionNames.EDIT_TIMETABLE, schoolSessionId: 's1' };
+  expect(reduceEditTimetable(undefined, action, InitialTablesState)).toBe(EditTimetableInitialState);
+  const copy = { ...EditTimetableInitialState, displayWeek: 1 };
+  expect(reduceEditTimetable(copy, action, InitialTablesState)).toBe(copy);
 });
 
-test("EDIT_TIMETABLE copies the session's timetable with its id and shows the first week", () => {
-  const copy = editTimtableReducer(
-    EditTimetableInitialState,
-    { type: ActionNames.EDIT_TIMETABLE, schoolSessionId: 's1' },
-    tables,
-  );
-  expect(copy).toEqual({
-    weeks: tables.timetables.byId.t1.weeks,
-    range: { start: 480, end: 780 },
-    start: '2025-09-08',
-    version: 3,
-    timetableId: 't1',
-    displayWeek: 0,
+test('the root reducer hands the registered reducer the tables as they were before the action', () => {
+  const seen: unknown[] = [];
+  setEditTimetableReducer((state, action, tables) => {
+    seen.push(tables?.schoolSessions.allIds);
+    return action.type === 'MARK' ? { ...state, displayWeek: 7 } : state;
   });
-  expect(copy.weeks).not.toBe(tables.timetables.byId.t1.weeks);
-});
-
-test.each([
-  ['a session whose timetable is missing', 's2'],
-  ['a session without timetable', 'nope'],
-  ['no session id', undefined],
-])('EDIT_TIMETABLE for %s gives the template without id', (_name, schoolSessionId) => {
-  const copy = editTimtableReducer(undefined, { type: ActionNames.EDIT_TIMETABLE, schoolSessionId }, tables);
-  expect(copy).toEqual(EditTimetableInitialState);
-  expect(copy.timetableId).toBeUndefined();
-  expect(Object.keys(copy.weeks[0].days)).toEqual(['1', '2', '3', '4', '5']);
+  const before = rootReducer(undefined, { type: 'INIT' });
+  const added = rootReducer(
+    before,
+    addSessionAction('s', {
+      id: 's',
+      classNr: 8,
+      schoolSystem: 'komma',
+      created: { day: 1, month: 0, year: 2025, timestamp: 0 },
+    }),
+  );
+  expect(seen.at(-1)).toEqual([]);
+  expect(added.editTimetable).toBe(before.editTimetable);
+  expect(rootReducer(added, { type: 'MARK' }).editTimetable.displayWeek).toBe(7);
 });
