@@ -1,6 +1,5 @@
 // Public module of the timetable and calendar.
 export { EmptyExtensionData, updateExtensionData } from './extensionData';
-export { connectWidgetUpdates } from './widgetUpdates';
 export type {
   ExtensionData,
   ExtensionDataOverrides,
