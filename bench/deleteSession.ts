@@ -98,6 +98,7 @@ async function main() {
   const { LocalDatabase, setDatabaseForTesting } = await import('../src/platform/database');
   const { AnalyticsRecorder, setAnalyticsPort } = await import('../src/platform/analytics');
   const { MemoryReminderServer, setReminderServer } = await import('../src/platform');
+  const { connectTableEffects } = await import('../src/app/root/services/tableEffects');
   const { NetworkConnection } = await import('../src/data/database/NetworkConnection');
   const { store } = await import('../src/data/persist/store');
   const actions = await import('../src/data/store/actions');
@@ -116,6 +117,7 @@ async function main() {
   NetworkConnection.connected = true;
   setAnalyticsPort(new AnalyticsRecorder());
   setReminderServer(new MemoryReminderServer());
+  connectTableEffects();
 
   const tree = buildTree();
   const withIds = (table: string) =>

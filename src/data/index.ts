@@ -8,6 +8,15 @@ export {
   NoUserValidationError,
   ValidationError,
 } from './errors';
+export {
+  AppleAuthError,
+  AuthError,
+  GoogleAuthError,
+  NoUserIdError,
+  NotAuthenticatedError,
+  UnknownAuthErrorKey,
+  transformFirebaseAuthErrorToTranslationKey,
+} from './authErrors';
 export * from './store';
 export * from './dates';
 export * from './selectors';

@@ -13,3 +13,4 @@ export {
 } from './reminders';
 export type { ReminderItem } from './reminders';
 export { tryRegisterForNotifications, unregisterForNotifications } from './pushRegistration';
+export { connectTableReminders } from './tableReminders';

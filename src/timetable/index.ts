@@ -1,5 +1,6 @@
 // Public module of the timetable and calendar.
 export { EmptyExtensionData, updateExtensionData } from './extensionData';
+export { connectWidgetUpdates } from './widgetUpdates';
 export type {
   ExtensionData,
   ExtensionDataOverrides,

@@ -1,12 +1,11 @@
 import { logError, logInfo } from '@/log';
-import { getExamType, getSchoolSession, getSubject, getTimetableForSession } from '@/data';
+import { getExamType, getSchoolSession, getSubject, getTimetableForSession, store } from '@/data';
 import type { Exam, Homework, SchoolSession, StoreState, Subject } from '@/data';
 import { getAverageGradeCategory, getAverageGradeValue } from '@/grading';
 import { getAnalyticsPort } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics';
 
 import { getFlattenInstituteProperties, mapZipCode } from './institute';
-import { readStoreState } from './storeState';
 import { AnalyticsEvents, DefaultUserProperties, UserPropertyNames } from './vocabulary';
 import type { UserProperties, UserPropertyName, UserPropertyValue } from './vocabulary';
 
@@ -79,7 +78,7 @@ export function buildAddExamParams(
 export function logAddExam(exam: Partial<Exam>): Promise<void> {
   let params: AnalyticsParams;
   try {
-    params = buildAddExamParams(readStoreState(), exam);
+    params = buildAddExamParams(store.getState(), exam);
   } catch (error) {
     logError('add_exam analytics failed', error);
     params = { notification: exam?.notification ? 1 : 0, type: '?', schoolSystem: '?' };
@@ -190,7 +189,7 @@ export function getUserPropertiesFromState(
 /** All fourteen properties for a session, or their defaults without one. */
 export function getUserProperties(sessionId?: string | null): UserProperties {
   try {
-    return getUserPropertiesFromState(readStoreState(), sessionId);
+    return getUserPropertiesFromState(store.getState(), sessionId);
   } catch (error) {
     logError('getUserProperties failed', error);
     return { ...DefaultUserProperties };

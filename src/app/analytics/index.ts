@@ -3,3 +3,4 @@ export { getFlattenInstituteProperties, isDeprecatedInstitute, mapZipCode } from
 export type { FlatInstituteProperties } from './institute';
 export { AnalyticsEvents, DefaultUserProperties, UserPropertyNames } from './vocabulary';
 export type { AnalyticsEventName, UserProperties, UserPropertyName, UserPropertyValue } from './vocabulary';
+export { connectTableAnalytics } from './tableEvents';

@@ -7,7 +7,7 @@ import { setLanguageConfig } from '@/i18n';
 import { keepSplashVisible } from '@/platform/splash';
 
 import { AppName } from './AppName';
-import { initializeNotifications } from './services';
+import { connectTableEffects, initializeNotifications } from './services';
 
 /** Replaces the console's outputs with ones that discard their arguments, for the rest of the process. */
 export function silenceConsole(target: Pick<Console, 'log' | 'warn' | 'error'> = console): void {
@@ -23,7 +23,7 @@ export interface EntrySteps {
   registerRootComponent(component: ComponentType<never>): void;
 }
 
-/** The first code of the app: platform, language, console, push handlers, start-up and the root. */
+/** The first code of the app: platform, language, console, push handlers, table effects, start-up and the root. */
 export function runEntry(root: ComponentType<never>, steps: EntrySteps): void {
   keepSplashVisible();
   enableScreens(true);
@@ -31,6 +31,7 @@ export function runEntry(root: ComponentType<never>, steps: EntrySteps): void {
   LogBox.ignoreLogs(['ViewPropTypes will be removed']);
   silenceConsole();
   initializeNotifications();
+  connectTableEffects();
   steps.initialize().catch((error: unknown) => logWarning('Initialize Error', error));
   AppRegistry.registerComponent(AppName.name, () => root as ComponentType<object>);
   steps.registerRootComponent(root);

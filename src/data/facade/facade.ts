@@ -3,8 +3,9 @@
  * arguments unchanged to the table operation. Without a signed-in user it fails with
  * NotAuthenticatedError before anything is read or written. Nothing is caught here.
  */
-// The auth module itself, not the account module: that one reaches back into the data layer.
-import { NotAuthenticatedError, getLoggedInUserId } from '@/account/auth';
+import { getAuthentication } from '@/platform';
+
+import { NotAuthenticatedError } from '../authErrors';
 
 import {
   addAbsence,
@@ -52,8 +53,16 @@ import type { UserSettings } from '../types';
 /** The arguments of a table operation after its user id. */
 type After<F> = F extends (userId: string, ...rest: infer R) => unknown ? R : never;
 
+function signedInUserId(): string | null {
+  try {
+    return getAuthentication().getCurrentUser()?.uid ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export function getLoggedInUserIdOrThrow(): string {
-  const uid = getLoggedInUserId();
+  const uid = signedInUserId();
   if (!uid) throw new NotAuthenticatedError();
   return uid;
 }

@@ -1,10 +1,4 @@
 /** Calendar events: table "calendarEvents". */
-import {
-  addNotificationForCalendarEvent,
-  removeNotification,
-  updateNotificationForCalendarEvent,
-} from '@/notifications';
-
 import type { UpdateMap } from '../database/updates';
 import {
   connectUserSpecificDatabaseTableToRedux,
@@ -27,6 +21,7 @@ import {
 } from '../types';
 import { validateAddCalendarEvent, validateChangeCalendarEvent } from '../validation/calendarEvent';
 import { createReminderItemTable } from './reminderItems';
+import { reminderSyncFor } from './tableEffects';
 
 export const TableName = UserTableNames.calendarEvents;
 
@@ -36,10 +31,7 @@ const calendarEvents = createReminderItemTable<CalendarEvent>({
   validateAdd: validateAddCalendarEvent,
   validateChange: validateChangeCalendarEvent,
   getStored: getCalendarEvent,
-  // Resolved at call time: the reminder module reads the data layer too.
-  addReminder: (...args) => addNotificationForCalendarEvent(...args),
-  updateReminder: (...args) => updateNotificationForCalendarEvent(...args),
-  removeReminder: (notificationId) => removeNotification(notificationId),
+  reminders: () => reminderSyncFor('calendarEvent'),
   removalLog: {
     success: 'legacyDeleteNotificationForCalendarEvent Success',
     // A warning, not a dropped line: a reminder left on the server still fires.

@@ -1,7 +1,4 @@
 /** Exams: table "events". */
-import { logAddExam, logDeleteExam } from '@/app/analytics';
-import { addNotificationForExam, removeNotification, updateNotificationForExam } from '@/notifications';
-
 import { getFirebaseUpdatesForModificationsOnUserSpecificTable, type UpdateMap } from '../database/updates';
 import {
   connectUserSpecificDatabaseTableToRedux,
@@ -13,6 +10,7 @@ import { addExamAction, deleteExamAction, setExamsAction, updateExamAction } fro
 import { UserTableNames, type Exam, type ItemNotification, type RecordChanges, type WithId } from '../types';
 import { validateAddExam, validateChangeExam } from '../validation/exam';
 import { createReminderItemTable } from './reminderItems';
+import { announceTableWrite, reminderSyncFor } from './tableEffects';
 
 export const TableName = UserTableNames.exams;
 
@@ -22,17 +20,14 @@ const exams = createReminderItemTable<Exam>({
   validateAdd: validateAddExam,
   validateChange: validateChangeExam,
   getStored: getExam,
-  // Resolved at call time: the reminder module reads the data layer too.
-  addReminder: (...args) => addNotificationForExam(...args),
-  updateReminder: (...args) => updateNotificationForExam(...args),
-  removeReminder: (notificationId) => removeNotification(notificationId),
+  reminders: () => reminderSyncFor('exam'),
   removalLog: { failure: 'legacyDeleteNotificationForExam  error' },
 });
 
 /** Writes the exam under a new id; a reminder it carries is created on the server afterwards, not awaited. */
 export async function addExam(userId: string, exam: Exam): Promise<void> {
   await exams.add(userId, exam);
-  await logAddExam(exam);
+  await announceTableWrite('examAdded', exam);
 }
 
 /** `changes` is the whole exam as the editor holds it: the reminder's texts are built from it. */
@@ -47,7 +42,7 @@ export async function changeExam(
 /** Removes the exam's record, also when the store does not hold it. */
 export async function deleteExam(userId: string, examId: string): Promise<void> {
   await exams.remove(userId, examId);
-  await logDeleteExam();
+  await announceTableWrite('examDeleted');
 }
 
 /**

@@ -1,11 +1,4 @@
 /** Homework: table "tasks". */
-import { logAddHomework, logDeleteHomework } from '@/app/analytics';
-import {
-  addNotificationForHomework,
-  removeNotification,
-  updateNotificationForHomework,
-} from '@/notifications';
-
 import { saveUpdates } from '../database/saveUpdates';
 import { getFirebaseUpdatesForModificationsOnUserSpecificTable, type UpdateMap } from '../database/updates';
 import {
@@ -29,6 +22,7 @@ import {
 } from '../types';
 import { validateAddHomework, validateChangeHomework } from '../validation/homework';
 import { createReminderItemTable } from './reminderItems';
+import { announceTableWrite, reminderSyncFor } from './tableEffects';
 
 export const TableName = UserTableNames.homework;
 
@@ -38,10 +32,7 @@ const homework = createReminderItemTable<Homework>({
   validateAdd: validateAddHomework,
   validateChange: validateChangeHomework,
   getStored: getHomework,
-  // Resolved at call time: the reminder module reads the data layer too.
-  addReminder: (...args) => addNotificationForHomework(...args),
-  updateReminder: (...args) => updateNotificationForHomework(...args),
-  removeReminder: (notificationId) => removeNotification(notificationId),
+  reminders: () => reminderSyncFor('homework'),
   removalLog: {
     success: 'legacyDeleteNotificationForHomework Success',
     failure: 'legacyDeleteNotificationForHomework - error',
@@ -51,7 +42,7 @@ const homework = createReminderItemTable<Homework>({
 /** Writes the homework under a new id; a reminder it carries is created on the server afterwards, not awaited. */
 export async function addHomework(userId: string, item: Homework): Promise<void> {
   await homework.add(userId, item);
-  await logAddHomework(item);
+  await announceTableWrite('homeworkAdded', item);
 }
 
 /** `changes` is the whole homework as the editor holds it: the reminder's texts are built from it. */
@@ -66,7 +57,7 @@ export async function changeHomework(
 /** Removes the homework's record, also when the store does not hold it. */
 export async function deleteHomework(userId: string, homeworkId: string): Promise<void> {
   await homework.remove(userId, homeworkId);
-  await logDeleteHomework();
+  await announceTableWrite('homeworkDeleted');
 }
 
 /**

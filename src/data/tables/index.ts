@@ -106,3 +106,11 @@ export type {
   SessionExamType,
   SessionSubject,
 } from './sessions';
+export { announceTableWrite, registerTableEffects } from './tableEffects';
+export type {
+  ReminderSync,
+  ReminderSyncs,
+  TableAnnouncement,
+  TableAnnouncements,
+  TableEffects,
+} from './tableEffects';

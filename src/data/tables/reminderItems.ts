@@ -20,6 +20,7 @@ import {
 } from '../database/updates';
 import { getCheckedAddUpdates, getCheckedChangeUpdates } from './checkedWrites';
 import { afterSave, saveUpdatesWithFollowUps } from './followUps';
+import type { ReminderSync } from './tableEffects';
 
 export interface ReminderCarrier {
   notification?: ItemNotification | null;
@@ -34,18 +35,8 @@ export interface ReminderItemTableOptions<T extends ReminderCarrier> {
   validateChange(userId: string, id: string, changes: RecordChanges<T>): ValidationResult;
   /** The item as the store holds it now. */
   getStored(state: StoreState, id: string): WithId<T> | undefined;
-  /** Creates the reminder; the server's id, or null when anything failed. Never fails. */
-  addReminder(userId: string, id: string, item: RecordChanges<T>, fireDate: string): Promise<string | null>;
-  /** Changes the reminder; false when anything failed. Never fails. */
-  updateReminder(
-    userId: string,
-    notificationId: string,
-    id: string,
-    item: RecordChanges<T>,
-    fireDate: string,
-  ): Promise<boolean>;
-  /** Deletes the reminder; fails when the server call fails. */
-  removeReminder(notificationId: string): Promise<unknown>;
+  /** The reminder calls of the kind, looked up at each call: the start-up registers them. */
+  reminders(): ReminderSync<T>;
   /** Log lines of a reminder removal. */
   removalLog: { success?: string; failure: string };
 }
@@ -69,7 +60,7 @@ export function createReminderItemTable<T extends ReminderCarrier>(options: Remi
 
   async function deleteNotification(notificationId: string): Promise<boolean> {
     try {
-      await options.removeReminder(notificationId);
+      await options.reminders().remove(notificationId);
       if (options.removalLog.success) logInfo(options.removalLog.success);
       return true;
     } catch (error) {
@@ -83,7 +74,7 @@ export function createReminderItemTable<T extends ReminderCarrier>(options: Remi
     try {
       const notification = item.notification;
       if (!notification) return;
-      const notificationId = await options.addReminder(userId, id, item, notification.fireDate);
+      const notificationId = await options.reminders().add(userId, id, item, notification.fireDate);
       // Without an id the item keeps `fireDate` alone; its next change creates the reminder again.
       if (notificationId)
         await setNotification(userId, id, { fireDate: notification.fireDate, notificationId });
@@ -107,7 +98,7 @@ export function createReminderItemTable<T extends ReminderCarrier>(options: Remi
         void addNotification(userId, id, item);
       } else if (stored && next) {
         if (next.notificationId) {
-          await options.updateReminder(userId, next.notificationId, id, item, next.fireDate);
+          await options.reminders().update(userId, next.notificationId, id, item, next.fireDate);
         } else {
           void addNotification(userId, id, item);
         }

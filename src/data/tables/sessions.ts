@@ -3,11 +3,9 @@
  * from a session reads the records hanging on it from the store and goes out as one update map, so a
  * session and its dependants are created, changed or removed together.
  */
-import { logActiveSession, logAddSession, logDeleteSession } from '@/app/analytics';
 import { logWarning } from '@/log';
 import { store } from '@/data/persist/store';
 import { getSchoolSystemForIdentifier } from '@/grading';
-import { updateExtensionData } from '@/timetable';
 
 import {
   connectUserSpecificDatabaseTableToRedux,
@@ -65,6 +63,7 @@ import { getDeleteHomeworkUpdates } from './homework';
 import { getDeleteSubjectUpdates } from './subjects';
 import { getDeleteTimetableUpdates } from './timetables';
 import { getCheckedChangeUpdates } from './checkedWrites';
+import { announceTableWrite } from './tableEffects';
 
 export const TableName = UserTableNames.sessions;
 
@@ -210,7 +209,7 @@ export async function addSession(
   );
 
   await saveUpdates(map);
-  await logAddSession(session, subjects, { isCopy: !!options.isCopy });
+  await announceTableWrite('sessionAdded', session, subjects, { isCopy: !!options.isCopy });
   return { newSessionId, subjectIdMap, examTypeIdMap, refusedSubjects: refused };
 }
 
@@ -327,7 +326,7 @@ export async function deleteSession(userId: string, sessionId: string): Promise<
   for (const id of getAbsenceIdsForSession(storeState, sessionId)) getDeleteAbsenceUpdates(userId, id, map);
 
   await saveUpdatesWithFollowUps(map);
-  await logDeleteSession(session, subjectIds);
+  await announceTableWrite('sessionDeleted', session, subjectIds);
 }
 
 /** Sets the session's school (none removes it), then refreshes analytics and widget data, not awaited. */
@@ -341,9 +340,9 @@ export async function setInstituteForSession(
       institute: institute ?? null,
     }),
   );
-  logActiveSession(sessionId);
-  updateExtensionData(sessionId, { institute }).catch((error: unknown) =>
-    logWarning('updateExtensionData failed', error),
+  // The subscribers (analytics properties, widget data) start their work without being waited for.
+  announceTableWrite('sessionInstituteChanged', sessionId, institute).catch((error: unknown) =>
+    logWarning('sessionInstituteChanged failed', error),
   );
 }
 

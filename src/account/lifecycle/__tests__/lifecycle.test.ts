@@ -20,8 +20,8 @@ jest.mock('@/app/navigation/functions', () => ({
   ...jest.requireActual('@/app/navigation/functions'),
   resetNavigationToRoot: jest.fn(),
 }));
-jest.mock('@/app/dialogs/dialogs', () => ({
-  ...jest.requireActual('@/app/dialogs/dialogs'),
+jest.mock('@/ui/dialogs/dialogs', () => ({
+  ...jest.requireActual('@/ui/dialogs/dialogs'),
   showAlert: jest.fn(),
   showConfirmAsync: jest.fn(),
 }));

@@ -4,6 +4,7 @@
  * that matters for the order of a logout or deletion is written to `events`.
  */
 import { setLogSink } from '@/log';
+import { connectTableEffects } from '@/app/root/services/tableEffects';
 import { logoutAction, type StoreState } from '@/data';
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
@@ -126,6 +127,7 @@ export async function openWorld(): Promise<World> {
   setExtensionBridge(widget);
   const analytics = new AnalyticsRecorder();
   setAnalyticsPort(analytics);
+  connectTableEffects();
   store.dispatch(logoutAction());
   const dispatch = store.dispatch;
   const spy = jest.spyOn(store, 'dispatch').mockImplementation((action) => {

@@ -1,4 +1,5 @@
-import { NotAuthenticatedError } from '@/account/auth';
+import { connectTableEffects } from '@/app/root/services/tableEffects';
+import { NotAuthenticatedError } from '@/data';
 import { setLogSink } from '@/log';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
@@ -58,6 +59,7 @@ beforeEach(async () => {
   analytics = new AnalyticsRecorder();
   setAnalyticsPort(analytics);
   setReminderServer(new MemoryReminderServer());
+  connectTableEffects();
   NetworkConnection.connected = true;
   store.dispatch(logoutAction());
 });

@@ -1,5 +1,6 @@
 /** A signed-in user on a real LocalDatabase and the app's store, with the three item tables connected. */
 import { setLogSink } from '@/log';
+import { connectTableEffects } from '@/app/root/services/tableEffects';
 import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist/store';
@@ -115,8 +116,9 @@ export interface BaseWorld {
 }
 
 /**
- * Installs the test database, reminder server, analytics and log sink, empties the store, then connects
- * what `attach` returns (it may fill the store first). `close` undoes it all.
+ * Installs the test database, reminder server, analytics and log sink and the start-up's table effects,
+ * empties the store, then connects what `attach` returns (it may fill the store first). `close` undoes
+ * it all.
  */
 export async function openBaseWorld<W extends BaseWorld>(attach: () => DatabaseConnection[]): Promise<W> {
   const world = {} as W;
@@ -132,6 +134,7 @@ export async function openBaseWorld<W extends BaseWorld>(attach: () => DatabaseC
   setAnalyticsPort(world.analytics);
   world.warnings = [];
   setLogSink({ error: () => {}, warn: (...args) => world.warnings.push(args) });
+  connectTableEffects();
 
   store.dispatch(logoutAction());
   const connections = attach();

@@ -1,7 +1,7 @@
 import { AddObjectError, ChangeObjectError } from '@/data/errors';
 import { store } from '@/data/persist/store';
 import { PunkteSystem } from '@/grading';
-import * as extensionData from '@/timetable/extensionData';
+import * as timetable from '@/timetable/extensionData';
 
 import {
   addSession,
@@ -358,7 +358,7 @@ describe('setInstituteForSession', () => {
 
   it('then refreshes the widget data with the new school and the analytics properties, without waiting', async () => {
     const update = jest
-      .spyOn(extensionData, 'updateExtensionData')
+      .spyOn(timetable, 'updateExtensionData')
       .mockRejectedValue(new Error('widget bridge down'));
     const institute = { name: 'Gymnasium Nord', state: 'NRW' };
 

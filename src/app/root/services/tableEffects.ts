@@ -1,0 +1,13 @@
+import { connectTableAnalytics } from '@/app/analytics';
+import { connectTableReminders } from '@/notifications';
+import { connectWidgetUpdates } from '@/timetable';
+
+/**
+ * Subscribes analytics, reminders and the widget to the tables' writes, in this order: a new session's
+ * school reaches the analytics properties before the widget. Calling it again changes nothing.
+ */
+export function connectTableEffects(): void {
+  connectTableAnalytics();
+  connectTableReminders();
+  connectWidgetUpdates();
+}
