@@ -24,3 +24,28 @@ export type {
 } from './library/subjectLibrary';
 export { SubjectLibraryModal } from './library/SubjectLibraryModal';
 export type { SubjectLibraryModalProps } from './library/SubjectLibraryModal';
+export { validateEmail } from './validateEmail';
+export { editErrorText } from './editErrorText';
+export {
+  ShortNameMaxLength,
+  acceptShortName,
+  applyLibraryChoice,
+  canSaveSubjectForm,
+  getSubjectFromState,
+  initialSubjectForm,
+  isTeacherEmailAcceptable,
+  shortNamePlaceholder,
+} from './subjectForm';
+export type { SubjectForm } from './subjectForm';
+export { EditSubjectComponent, EditSubjectName } from './views/EditSubjectComponent';
+export type { EditSubjectComponentProps, EditSubjectNameProps } from './views/EditSubjectComponent';
+export { EditSubjectView, SubjectValueView } from './views/SubjectValueView';
+export type { EditSubjectViewProps, SubjectValueViewProps } from './views/SubjectValueView';
+export { EditSubjectScreen, currentSubjectType } from './screens/EditSubjectScreen';
+export type { EditSubjectParams, EditSubjectScreenProps } from './screens/EditSubjectScreen';
+export { ModifySubjectDataScreen, getPendingSubjectFromState } from './screens/ModifySubjectDataScreen';
+export type {
+  ModifySubjectDataParams,
+  ModifySubjectDataScreenProps,
+  PendingSubject,
+} from './screens/ModifySubjectDataScreen';

@@ -16,7 +16,7 @@ import {
   RegistrationScreen,
 } from '@/account';
 import { CopySchoolSessionModal, SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
-import { SelectSubjectTypeModal } from '@/subjects';
+import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -38,8 +38,8 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   NewsDetail: placeholder('NewsDetail'),
   SettingsStack: placeholderNavigator('SettingsStackNavigation'),
   EditSchoolSession: placeholder('EditSchoolSession'),
-  ModifySubjectData: placeholder('ModifySubjectData'),
-  EditSubject: placeholder('EditSubject'),
+  ModifySubjectData: ModifySubjectDataScreen,
+  EditSubject: EditSubjectScreen,
   EditExam: placeholder('EditExam'),
   EditHomework: placeholder('EditHomework'),
   EditCalendarEvent: placeholder('EditCalendarEvent'),

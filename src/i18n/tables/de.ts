@@ -672,6 +672,7 @@ export const de: TranslationTable = {
         delete_subject_confirm_message:
           'Bist du sicher, dass du dieses Fach löschen möchtest? Alle Prüfungen und Hausaufgaben des Fachs werden ebenfalls gelöscht.',
         teacher_email_not_valid: 'Die angegebene E-Mail deines Lehrers / Profs hat ein falsches Format.',
+        deleted_elsewhere: 'Dieses Fach wurde inzwischen gelöscht und kann nicht mehr gespeichert werden.',
       },
       library: {
         title: 'Fächerauswahl',
@@ -1240,6 +1241,7 @@ export const de: TranslationTable = {
     school_session: {
       no_session: 'Bitte wähle ein Schuljahr aus.',
     },
+    invalid_record: 'Einige Angaben fehlen oder sind ungültig, daher wurde nichts gespeichert.',
     old_store: {
       unreadable:
         'Die Daten der früheren App-Version auf diesem Gerät konnten nicht gelesen werden, daher wurde nichts übernommen.',

@@ -663,6 +663,7 @@ export const en: TranslationTable = {
         delete_subject_confirm_message:
           'Are you sure you want to delete this subject? All exams and homework of this subject will be deleted as well.',
         teacher_email_not_valid: 'The given email of your teacher / prof has a wrong format.',
+        deleted_elsewhere: 'This subject has been deleted in the meantime, so it can no longer be saved.',
       },
       library: {
         title: 'Subject selection',
@@ -1227,6 +1228,7 @@ export const en: TranslationTable = {
     school_session: {
       no_session: 'Please select a school session.',
     },
+    invalid_record: 'Some entries are missing or not valid, so nothing was saved.',
     old_store: {
       unreadable:
         'The data of the earlier app version on this device could not be read, so nothing was imported.',
