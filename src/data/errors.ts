@@ -1,4 +1,7 @@
 /** Errors of the data layer. Texts are the system's own; none carries personal data. */
+import { translate } from '@/i18n';
+import { DatabaseError } from '@/platform/database';
+import type { StorageFailure } from '@/platform/storage';
 
 export class ValidationError extends Error {
   override name = 'ValidationError';
@@ -72,13 +75,29 @@ export class NoObjectIdError extends Error {
 export class FirebaseDatabaseError extends Error {
   override name = 'FirebaseDatabaseError';
   readonly firebaseError: unknown;
+  /** Set when this device did not keep the write; the message then is the translated reason. */
+  readonly storageFailure?: StorageFailure;
 
   constructor(firebaseError: unknown) {
-    super(messageOf(firebaseError));
+    const failure = storageFailureOf(firebaseError);
+    super(
+      failure
+        ? translate(`errors.storage.${failure === 'storage_full' ? 'full' : 'unavailable'}`)
+        : messageOf(firebaseError),
+    );
     Object.setPrototypeOf(this, new.target.prototype);
     this.firebaseError = firebaseError;
+    if (failure) this.storageFailure = failure;
   }
 }
+
+function storageFailureOf(error: unknown): StorageFailure | undefined {
+  if (!(error instanceof DatabaseError) || error.code !== 'storage_failed') return undefined;
+  return error.failure ?? 'storage_unavailable';
+}
+
+/** True for a failure of device storage (the write was not kept on this device). */
+export const isStorageFailure = (error: unknown): boolean => storageFailureOf(error) !== undefined;
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

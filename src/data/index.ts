@@ -4,6 +4,7 @@ export {
   AddObjectError,
   ChangeObjectError,
   FirebaseDatabaseError,
+  isStorageFailure,
   NoObjectIdError,
   NoUserValidationError,
   ValidationError,

@@ -1,5 +1,5 @@
 import { logWarning } from '@/log';
-import type { SchoolSession } from '@/data';
+import { FirebaseDatabaseError, type SchoolSession } from '@/data';
 import { translate } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -53,6 +53,8 @@ export function oldSessionChipTitle(session: Partial<SchoolSession> | undefined)
 
 /** The text of an error as an alert shows it: its name, a colon and its message. */
 export function errorText(error: unknown): string {
+  // A save this device did not keep carries its translated reason as its whole text.
+  if (error instanceof FirebaseDatabaseError && error.storageFailure) return error.message;
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   if (typeof error === 'object' && error !== null) {
     const { name, message } = error as { name?: unknown; message?: unknown };

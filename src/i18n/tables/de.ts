@@ -1210,6 +1210,10 @@ export const de: TranslationTable = {
         invalid: 'Da passt was mit deiner Email nicht, hast du dich verschrieben?',
         in_use: 'Die angegebene Email-Adresse wird bereits verwendet. Bist du vielleicht schon registriert?',
       },
+      account: {
+        unreadable:
+          'Das Konto zu dieser E-Mail-Adresse konnte auf diesem Gerät nicht gelesen werden, daher wurde kein zweites Konto dafür angelegt.',
+      },
       user: {
         no_userId_found: 'Es ist ein unbekannter Fehler aufgetreten. (1337)',
         not_found: 'Es konnte kein Account zu dieser E-Mail gefunden werden.',
@@ -1247,6 +1251,13 @@ export const de: TranslationTable = {
         'Die Daten der früheren App-Version auf diesem Gerät konnten nicht gelesen werden, daher wurde nichts übernommen.',
       transfer_timeout:
         'Der Server war nicht erreichbar, daher ist die Übernahme nicht abgeschlossen. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+    },
+    storage: {
+      full: 'Deine Änderung wurde auf diesem Gerät nicht gespeichert, weil sein Speicher voll ist. Gib etwas Speicher frei und versuche es noch einmal.',
+      unavailable:
+        'Deine Änderung wurde auf diesem Gerät nicht gespeichert, weil sein Speicher gerade nicht genutzt werden kann. Bitte starte die App neu und versuche es noch einmal.',
+      damaged_entries:
+        'Einige Einträge auf diesem Gerät konnten nicht gelesen werden. Sie wurden beiseitegelegt; alles andere ist wie gewohnt da.',
     },
   },
   activities: {

@@ -1199,6 +1199,10 @@ export const en: TranslationTable = {
         invalid: "There's something wrong with your email, you might spelled it wrong.",
         in_use: 'The specified email address is already in use. Maybe you are already registered?',
       },
+      account: {
+        unreadable:
+          'The account of this email address could not be read on this device, so no second account was created for it.',
+      },
       user: {
         no_userId_found: 'An unknown error has occurred. (1337)',
         not_found: 'No account could be found for this email address.',
@@ -1234,6 +1238,13 @@ export const en: TranslationTable = {
         'The data of the earlier app version on this device could not be read, so nothing was imported.',
       transfer_timeout:
         'The server could not be reached, so the import is not finished. Please check your internet connection and try again.',
+    },
+    storage: {
+      full: 'Your change was not kept on this device because its storage is full. Free up some space and try again.',
+      unavailable:
+        'Your change was not kept on this device because its storage cannot be used right now. Please restart the app and try again.',
+      damaged_entries:
+        'Some entries on this device could not be read. They were set aside; everything else is here as before.',
     },
   },
   activities: {

@@ -17,7 +17,10 @@ import {
 } from 'firebase/database';
 
 import { logInfo } from '@/log';
+import type { RecordStore } from '@/platform/storage/recordStore';
 
+import { readUpdateMap } from './LocalDatabase';
+import { Outbox } from './outbox';
 import { parseAccessPath } from './path';
 import {
   DatabaseError,
@@ -26,6 +29,8 @@ import {
   type ChildListener,
   type DatabaseValue,
   type RealtimeDatabase,
+  type SaveHandle,
+  type SavingPromise,
   type Unsubscribe,
   type UpdateMap,
 } from './types';
@@ -66,11 +71,23 @@ export class FirebaseDatabase implements RealtimeDatabase {
   private connected = false;
   private readonly connectionListeners = new Set<(connected: boolean) => void>();
 
-  constructor(private readonly db: Database) {
+  private readonly outbox: Outbox;
+
+  /** With a record store, writes are kept in an outbox on the device until the server acknowledges them. */
+  constructor(
+    private readonly db: Database,
+    store?: Promise<RecordStore>,
+  ) {
     onValue(ref(db, '.info/connected'), (snapshot) => {
       this.connected = snapshot.val() === true;
       for (const listener of [...this.connectionListeners]) listener(this.connected);
     });
+    this.outbox = new Outbox(store, (map) => this.send(map));
+  }
+
+  /** Resolves once the writes kept from an earlier run have been sent again. */
+  get ready(): Promise<void> {
+    return this.outbox.ready;
   }
 
   newKey(path: string): string {
@@ -79,7 +96,13 @@ export class FirebaseDatabase implements RealtimeDatabase {
     return key;
   }
 
-  update(map: UpdateMap): Promise<void> {
+  update(map: UpdateMap): SavingPromise {
+    const handle = this.save(map);
+    handle.kept.catch(() => undefined);
+    return Object.assign(handle.acknowledged, { kept: handle.kept });
+  }
+
+  save(map: UpdateMap): SaveHandle {
     const checked: UpdateMap = {};
     for (const path of Object.keys(map)) {
       const normalised = checkedPath(path);
@@ -92,11 +115,18 @@ export class FirebaseDatabase implements RealtimeDatabase {
       }
       checked[normalised] = map[path];
     }
-    if (Object.keys(checked).length === 0) return Promise.resolve();
+    // The same paths, values and limits as the embedded database, refused before anything is kept.
+    readUpdateMap(checked);
+    if (Object.keys(checked).length === 0)
+      return { kept: Promise.resolve(), acknowledged: Promise.resolve() };
+    return this.outbox.save(checked);
+  }
+
+  private send(map: UpdateMap): Promise<void> {
     let write: Promise<void>;
     try {
       // The SDK refuses malformed maps (overlapping paths, undefined values) synchronously.
-      write = update(ref(this.db), checked);
+      write = update(ref(this.db), map);
     } catch {
       // Not the SDK's text: it names the path and may quote the value.
       throw new DatabaseError('invalid_update', 'Update refused: a path or value cannot be stored');

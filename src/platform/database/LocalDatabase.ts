@@ -1,42 +1,60 @@
 /**
- * The embedded realtime database: a JSON tree in memory, persisted to device storage, with the same
- * contract as the hosted one (atomic multi-path updates, child events in key order, push ids made on the
- * device, offline writes queued until the database goes online again, the same access rules).
+ * The embedded realtime database: a JSON tree in memory, persisted record by record in the device's
+ * record store, with the same contract as the hosted one (atomic multi-path updates, child events in key
+ * order, push ids made on the device, offline writes queued until the database goes online again, the
+ * same access rules and limits).
+ *
+ * A write is applied in memory and shown at once, and reported kept only once its batch (the records it
+ * touched, and while offline its queue entry) has committed. A failed commit is undone in memory, with
+ * the reverse events, so memory always ends as storage holds it.
  */
-import { logError } from '@/log';
+import { logError, logWarning } from '@/log';
+import { damagedKey, moveAside, reportDamagedEntries } from '@/platform/storage/damage';
+import { moveLegacyKeys } from '@/platform/storage/legacyMove';
+import type { RecordBatch, RecordStore } from '@/platform/storage/recordStore';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 import { canRead, canWrite } from './accessRules';
 import { parseAccessPath } from './path';
 import { createPushIdGenerator, type PushIdGenerator } from './pushId';
 import {
-  applyEntries,
-  diffChildren,
+  Limits,
+  cloneNode,
   exportValue,
-  fromStorable,
   getNode,
   importValue,
   isBranch,
+  nodesEqual,
+  setInPlace,
   sortKeys,
   toStorable,
+  utf8Length,
   type TreeNode,
+  type WriteBudget,
 } from './tree';
 import {
   DatabaseError,
+  storageFailed,
   type AuthUidSource,
   type ChildEventType,
   type ChildListener,
   type DatabaseValue,
   type RealtimeDatabase,
+  type SaveHandle,
+  type SavingPromise,
   type Unsubscribe,
   type UpdateMap,
 } from './types';
 
 export interface LocalDatabaseOptions {
-  /** Without storage the tree lives only in memory. */
+  /** The durable record store; without one the tree lives only in memory. */
+  store?: RecordStore | Promise<RecordStore>;
+  /** Device key-value storage of the older whole-tree layout, moved into `store` once. */
   storage?: KeyValueStorage;
-  /** Prefix of the two storage keys (tree and queued writes). */
+  /** Prefix of the older layout's keys (tree, queued writes, damaged copy). */
   storageKey?: string;
+  /** Prefix of this database's entries in the record store. */
+  entryPrefix?: string;
   now?: () => number;
   random?: () => number;
   authUid?: AuthUidSource;
@@ -54,13 +72,47 @@ interface Registration {
   active: boolean;
 }
 
-interface PendingWrite {
-  /** The write as stored: path → value, values in storable form. */
-  map: Record<string, unknown>;
-  settle?: { resolve: () => void; reject: (error: unknown) => void };
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A write applied in memory whose batch has not committed yet. */
+interface InFlight {
+  entries: readonly Entry[];
+  /** The nodes the write replaced, path by path, to undo it. */
+  undo: Entry[];
+  batch: RecordBatch;
+  /** The queue entry of a write made offline. */
+  queueKey: string | null;
+  kept: Deferred;
+  acknowledged: Deferred;
+}
+
+/** A committed write made offline, waiting for the database to go online. */
+interface Queued {
+  key: string;
+  acknowledged?: Deferred;
 }
 
 const PermissionDenied = () => new DatabaseError('permission_denied', 'PERMISSION_DENIED: Permission denied');
+
+/** Tables whose records sit right under the table (not under a user id). */
+const TopLevelRecordTables = new Set(['sharing', 'user']);
+
+/** How deep a stored entry sits: `<table>/<uid>/<id>`; `user/<uid>` and `sharing/<key>` are one entry each. */
+const recordDepth = (table: string): number => (TopLevelRecordTables.has(table) ? 2 : 3);
 
 function isBeneath(inner: readonly string[], outer: readonly string[]): boolean {
   if (inner.length < outer.length) return false;
@@ -91,32 +143,91 @@ function checkNoOverlap(entries: readonly Entry[]): void {
   }
 }
 
+/** Checks a whole update map against paths, values and the hosted database's limits; nothing is applied. */
+export function readUpdateMap(map: UpdateMap): Entry[] {
+  if (typeof map !== 'object' || map === null || Array.isArray(map))
+    throw new DatabaseError('invalid_update', 'Update refused: it is not a map of paths to values');
+  const budget: WriteBudget = { bytes: 0 };
+  const entries: Entry[] = Object.keys(map).map((path) => {
+    const segments = parseAccessPath(path);
+    for (const segment of segments) {
+      if (utf8Length(segment) > Limits.keyBytes)
+        throw new DatabaseError('invalid_path', 'Database path holds a key longer than 768 bytes');
+    }
+    if (segments.length > Limits.depth)
+      throw new DatabaseError('invalid_path', `Database path is deeper than ${Limits.depth} levels`);
+    budget.bytes += utf8Length(path);
+    return [segments, importValue(map[path], segments.length, budget)] as const;
+  });
+  checkNoOverlap(entries);
+  return entries;
+}
+
+/** The stored form of an update map: path → value in storable form. */
+function storableMap(entries: readonly Entry[]): string {
+  const out: Record<string, unknown> = {};
+  for (const [segments, value] of entries) {
+    Object.defineProperty(out, segments.join('/'), {
+      value: toStorable(value),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return JSON.stringify(out);
+}
+
+/** Collects the stored records under `node` at `segments` (the node itself when it is one). */
+function collectRecords(
+  node: TreeNode | undefined,
+  segments: string[],
+  into: Map<string, TreeNode | undefined>,
+  value: (node: TreeNode | undefined) => TreeNode | undefined,
+): void {
+  if (node === undefined) return;
+  const depth = segments.length > 0 ? recordDepth(segments[0]) : 1;
+  if (segments.length >= depth) {
+    into.set(segments.slice(0, depth).join('/'), value(node));
+    return;
+  }
+  if (!isBranch(node)) return;
+  for (const [key, child] of node) collectRecords(child, [...segments, key], into, value);
+}
+
 export class LocalDatabase implements RealtimeDatabase {
   private root: TreeNode | undefined;
-  private pending: PendingWrite[] = [];
   private connected: boolean;
   private authUid: AuthUidSource;
   private readonly registrations: Registration[] = [];
   private readonly connectionListeners = new Set<(connected: boolean) => void>();
-  private readonly storage?: KeyValueStorage;
-  private readonly treeKey: string;
-  private readonly pendingKey: string;
-  private readonly damagedKey: string;
+  private readonly storePromise?: Promise<RecordStore>;
+  private store?: RecordStore;
+  private readonly legacy?: KeyValueStorage;
+  private readonly legacyPrefix: string;
+  private readonly recordPrefix: string;
+  private readonly queuePrefix: string;
+  private readonly entryPrefix: string;
   private readonly pushId: PushIdGenerator;
   private loaded = false;
-  private storageDisabled = false;
+  /** Set when storage could not be read at start: nothing is written over data we could not see. */
+  private unreadable: unknown = null;
   private readonly beforeLoad: (() => void)[] = [];
-  private saveChain: Promise<void> = Promise.resolve();
-  private saveQueued: Promise<void> | null = null;
-  /** Settles once the stored tree and queue are read (at once without storage). */
+  private readonly uncommitted: InFlight[] = [];
+  private queued: Queued[] = [];
+  private commitChain: Promise<void> = Promise.resolve();
+  private flushing = false;
+  private readonly eventQueue: (() => void)[] = [];
+  private delivering = false;
+  /** Settles once the stored records and queue are read (at once without a store). */
   readonly ready: Promise<void>;
 
   constructor(options: LocalDatabaseOptions = {}) {
-    this.storage = options.storage;
-    const prefix = options.storageKey ?? '@LocalDatabase';
-    this.treeKey = `${prefix}:tree`;
-    this.pendingKey = `${prefix}:pending`;
-    this.damagedKey = `${prefix}:damaged`;
+    this.storePromise = options.store ? Promise.resolve(options.store) : undefined;
+    this.legacy = options.storage;
+    this.legacyPrefix = options.storageKey ?? '@LocalDatabase';
+    this.entryPrefix = options.entryPrefix ?? 'db/';
+    this.recordPrefix = `${this.entryPrefix}r/`;
+    this.queuePrefix = `${this.entryPrefix}q/`;
     this.pushId = createPushIdGenerator(options.now, options.random);
     this.authUid = options.authUid ?? (() => null);
     this.connected = !options.startOffline;
@@ -126,62 +237,104 @@ export class LocalDatabase implements RealtimeDatabase {
   // ---- lifecycle -------------------------------------------------------------------------------
 
   private async load(): Promise<void> {
-    const storage = this.storage;
-    if (storage) {
-      const read = () => Promise.all([storage.getItem(this.treeKey), storage.getItem(this.pendingKey)]);
-      let stored: [string | null, string | null] | undefined;
+    if (this.storePromise) {
       try {
-        stored = await read().catch(read);
+        const store = await this.storePromise;
+        await moveLegacyKeys(store, this.legacy, this.legacyMove());
+        const read = () => store.readAll(this.entryPrefix);
+        const entries = await read().catch(read);
+        this.store = store;
+        await this.restore(store, entries);
       } catch (error) {
-        // Storage that cannot be read now must not be overwritten by a near-empty tree: keep this run in memory.
-        logError('LocalDatabase: device storage could not be read; changes are kept in memory only', error);
-        this.storageDisabled = true;
+        // Storage that cannot be read now must not be written over with what little we know.
+        logError(
+          'LocalDatabase: device storage could not be read; changes are refused',
+          (error as Error)?.name,
+        );
+        this.unreadable = error;
       }
-      if (stored) this.restore(stored[0], stored[1], storage);
     }
     this.loaded = true;
     for (const run of this.beforeLoad.splice(0)) run();
-    if (this.connected) this.flushPending();
+    if (this.connected) this.flushQueued();
   }
 
-  private restore(tree: string | null, pending: string | null, storage: KeyValueStorage): void {
-    try {
-      this.root = tree ? fromStorable(JSON.parse(tree)) : undefined;
-      const queued: unknown = pending ? JSON.parse(pending) : [];
-      this.pending = Array.isArray(queued)
-        ? queued.map((map) => ({ map: map as Record<string, unknown> }))
-        : [];
-    } catch (error) {
-      // A damaged store must not keep the app from starting: start empty, and keep the old text aside.
-      // The kind of failure only: a JSON parser quotes the text around the fault, which is the user's data.
-      logError(
-        'LocalDatabase: stored data could not be read',
-        error instanceof Error ? error.name : typeof error,
-      );
-      this.root = undefined;
-      this.pending = [];
-      if (tree) storage.setItem(this.damagedKey, tree).catch(() => undefined);
+  /** Reads each entry on its own; one that cannot be read is moved aside and the rest loads. */
+  private async restore(store: RecordStore, entries: [string, unknown][]): Promise<void> {
+    const damaged: [string, unknown][] = [];
+    let root: TreeNode | undefined;
+    for (const [key, raw] of entries) {
+      try {
+        if (typeof raw !== 'string') throw new TypeError('not a text');
+        if (key.startsWith(this.recordPrefix)) {
+          const segments = key.slice(this.recordPrefix.length).split('/');
+          if (
+            segments.length !== recordDepth(segments[0]) ||
+            segments.some((s) => parseAccessPath(s).length !== 1)
+          )
+            throw new TypeError('bad key');
+          const node = importValue(JSON.parse(raw), segments.length);
+          if (node === undefined) throw new TypeError('empty record');
+          root = setInPlace(root, segments, node);
+        } else if (key.startsWith(this.queuePrefix)) {
+          readUpdateMap(JSON.parse(raw) as UpdateMap);
+          this.queued.push({ key });
+        } else throw new TypeError('unknown entry');
+      } catch (error) {
+        damaged.push([key, raw]);
+        if (!(error instanceof SyntaxError || error instanceof TypeError || error instanceof DatabaseError))
+          throw error;
+      }
     }
+    this.root = root;
+    await moveAside(store, damaged, 'LocalDatabase');
   }
 
-  private whenLoaded<T>(run: () => T | Promise<T>): Promise<T> {
-    if (this.loaded) return Promise.resolve().then(run);
-    return new Promise<T>((resolve, reject) => {
-      this.beforeLoad.push(() => {
+  /** The older layout: the whole tree and the queue as two texts, and an earlier damaged copy. */
+  private legacyMove() {
+    const keys = [
+      `${this.legacyPrefix}:tree`,
+      `${this.legacyPrefix}:pending`,
+      `${this.legacyPrefix}:damaged`,
+    ];
+    return {
+      name: 'localDatabase',
+      keys,
+      convert: ([tree, pending, damaged]: (string | null)[]): RecordBatch => {
+        const put = new Map<string, string>();
+        const keepAside = (key: string, text: string) => put.set(damagedKey(key), text);
+        // A copy an earlier start already kept aside stays aside; it is not found again.
+        if (damaged !== null) keepAside(keys[2], damaged);
+        let unreadable = 0;
         try {
-          resolve(run());
-        } catch (error) {
-          reject(error);
+          const records = new Map<string, TreeNode | undefined>();
+          collectRecords(tree ? importValue(JSON.parse(tree)) : undefined, [], records, (node) => node);
+          for (const [path, node] of records)
+            put.set(this.recordPrefix + path, JSON.stringify(toStorable(node)));
+        } catch {
+          if (tree !== null) keepAside(keys[0], tree);
+          unreadable += 1;
         }
-      });
-    });
+        try {
+          const maps: unknown = pending ? JSON.parse(pending) : [];
+          for (const map of Array.isArray(maps) ? maps : []) {
+            put.set(this.queuePrefix + this.pushId(), storableMap(readUpdateMap(map as UpdateMap)));
+          }
+        } catch {
+          if (pending !== null) keepAside(keys[1], pending);
+          unreadable += 1;
+        }
+        reportDamagedEntries('LocalDatabase', unreadable);
+        return { put };
+      },
+    };
   }
 
   setAuthUidSource(source: AuthUidSource): void {
     this.authUid = source;
   }
 
-  /** Persistence is what this database is made of; it is always on when storage is given. */
+  /** Persistence is what this database is made of; it is always on when a store is given. */
   enablePersistence(_cacheSizeBytes: number): void {}
 
   setLogging(_enabled: boolean): void {}
@@ -195,9 +348,19 @@ export class LocalDatabase implements RealtimeDatabase {
 
   get(path: string): Promise<DatabaseValue> {
     const segments = parseAccessPath(path);
-    return this.whenLoaded(() => {
+    const read = () => {
       if (!canRead(segments, this.authUid())) throw PermissionDenied();
       return exportValue(getNode(this.root, segments));
+    };
+    if (this.loaded) return Promise.resolve().then(read);
+    return new Promise<DatabaseValue>((resolve, reject) => {
+      this.beforeLoad.push(() => {
+        try {
+          resolve(read());
+        } catch (error) {
+          reject(error);
+        }
+      });
     });
   }
 
@@ -220,7 +383,7 @@ export class LocalDatabase implements RealtimeDatabase {
         if (!isBranch(node)) return;
         for (const key of sortKeys([...node.keys()])) {
           if (!registration.active) return;
-          this.call(registration, key, node.get(key));
+          this.call(registration, key, exportValue(node.get(key)));
         }
       };
       if (this.loaded) deliverExisting();
@@ -239,19 +402,29 @@ export class LocalDatabase implements RealtimeDatabase {
     return this.update({ [path]: value });
   }
 
-  update(map: UpdateMap): Promise<void> {
-    // Malformed maps are refused here, synchronously, before anything is applied.
-    const entries: Entry[] = Object.keys(map).map((path) => {
-      const segments = parseAccessPath(path);
-      return [segments, importValue(map[path])] as const;
-    });
-    checkNoOverlap(entries);
-    if (entries.length === 0) return Promise.resolve();
-    if (this.loaded) return this.apply(entries);
-    return this.whenLoaded(() => this.apply(entries));
+  update(map: UpdateMap): SavingPromise {
+    const handle = this.save(map);
+    handle.kept.catch(() => undefined);
+    return Object.assign(handle.acknowledged, { kept: handle.kept });
   }
 
-  private apply(entries: Entry[]): Promise<void> {
+  save(map: UpdateMap): SaveHandle {
+    // Malformed maps are refused here, synchronously, before anything is applied.
+    const entries = readUpdateMap(map);
+    const kept = deferred();
+    const acknowledged = deferred();
+    // A write the device did not keep is not acknowledged either.
+    kept.promise.catch((error: unknown) => acknowledged.reject(error));
+    acknowledged.promise.catch(() => undefined);
+    if (entries.length === 0) {
+      kept.resolve();
+      acknowledged.resolve();
+    } else if (this.loaded) this.apply(entries, kept, acknowledged);
+    else this.beforeLoad.push(() => this.apply(entries, kept, acknowledged));
+    return { kept: kept.promise, acknowledged: acknowledged.promise };
+  }
+
+  private apply(entries: readonly Entry[], kept: Deferred, acknowledged: Deferred): void {
     const uid = this.authUid();
     for (const [segments, value] of entries) {
       const sharingRecordExists =
@@ -259,34 +432,129 @@ export class LocalDatabase implements RealtimeDatabase {
         segments.length >= 2 &&
         getNode(this.root, segments.slice(0, 2)) !== undefined;
       if (!canWrite({ segments, writesValue: value !== undefined, sharingRecordExists }, uid)) {
-        return Promise.reject(PermissionDenied());
+        kept.reject(PermissionDenied());
+        return;
       }
     }
-    const before = this.root;
-    this.root = applyEntries(before, entries);
-    this.fireEvents(before, this.root, entries);
+    if (this.unreadable) {
+      kept.reject(storageFailed(this.unreadable));
+      return;
+    }
+    const write: InFlight = {
+      entries,
+      undo: [],
+      batch: {},
+      queueKey: this.connected ? null : this.queuePrefix + this.pushId(),
+      kept,
+      acknowledged,
+    };
+    this.withEvents([entries], () => this.applyInMemory(write));
+    if (!this.store) {
+      this.settleKept(write);
+      return;
+    }
+    this.uncommitted.push(write);
+    const store = this.store;
+    // Batches commit one after another, each read when its turn comes (a failed one before it rebuilds it).
+    this.commitChain = this.commitChain.then(() =>
+      store.commit(write.batch).then(
+        () => this.settleKept(write),
+        (error: unknown) => this.undoFailed(write, error),
+      ),
+    );
+  }
 
-    if (this.connected) return this.persist();
-    return new Promise<void>((resolve, reject) => {
-      const storable: Record<string, unknown> = {};
-      for (const [segments, value] of entries) storable[segments.join('/')] = toStorable(value);
-      this.pending.push({ map: storable, settle: { resolve, reject } });
-      // The queue is kept in storage too; a failure to save it is reported when the write settles.
-      this.persist().catch((error) => logError('LocalDatabase: offline write not saved', error));
+  /** Applies a write to the tree and builds its batch: the records it touched, and its queue entry. */
+  private applyInMemory(write: InFlight): void {
+    const touched = new Map<string, TreeNode | undefined>();
+    write.undo = [];
+    for (const [segments, value] of write.entries) {
+      const old = getNode(this.root, segments);
+      write.undo.push([segments, old]);
+      // Entries above record depth (a whole table of a user) touch every record beneath, before and after.
+      if (segments.length < recordDepth(segments[0])) collectRecords(old, segments, touched, () => undefined);
+      this.root = setInPlace(this.root, segments, value);
+    }
+    for (const [segments] of write.entries) {
+      const depth = recordDepth(segments[0]);
+      if (segments.length >= depth) touched.set(segments.slice(0, depth).join('/'), undefined);
+      else collectRecords(getNode(this.root, segments), segments, touched, () => undefined);
+    }
+    const put = new Map<string, string>();
+    const remove: string[] = [];
+    for (const path of touched.keys()) {
+      const node = getNode(this.root, path.split('/'));
+      if (node === undefined) remove.push(this.recordPrefix + path);
+      else put.set(this.recordPrefix + path, JSON.stringify(toStorable(node)));
+    }
+    if (write.queueKey) put.set(write.queueKey, storableMap(write.entries));
+    write.batch = { put, delete: remove };
+  }
+
+  private undoInMemory(write: InFlight): void {
+    for (let i = write.undo.length - 1; i >= 0; i--) {
+      const [segments, old] = write.undo[i];
+      this.root = setInPlace(this.root, segments, old);
+    }
+  }
+
+  private settleKept(write: InFlight): void {
+    const index = this.uncommitted.indexOf(write);
+    if (index >= 0) this.uncommitted.splice(index, 1);
+    write.kept.resolve();
+    if (!write.queueKey) write.acknowledged.resolve();
+    else {
+      this.queued.push({ key: write.queueKey, acknowledged: write.acknowledged });
+      if (this.connected) this.flushQueued();
+    }
+  }
+
+  /**
+   * Takes a write the device did not keep out of memory: the later writes still waiting are taken back,
+   * this one dropped, and they are applied again (their batches rebuilt), with the events of the change.
+   */
+  private undoFailed(write: InFlight, error: unknown): void {
+    logError('LocalDatabase: a write was not kept on this device', (error as Error)?.name);
+    const index = this.uncommitted.indexOf(write);
+    const later = this.uncommitted.slice(index + 1);
+    this.uncommitted.splice(index, 1);
+    this.withEvents([write.entries, ...later.map((w) => w.entries)], () => {
+      for (let i = later.length - 1; i >= 0; i--) this.undoInMemory(later[i]);
+      this.undoInMemory(write);
+      for (const next of later) this.applyInMemory(next);
     });
+    write.kept.reject(storageFailed(error));
   }
 
-  /** Writes made while offline that are not yet confirmed (they survive a restart). */
+  /** Committed writes made offline that the database has not yet confirmed (they survive a restart). */
   pendingWriteCount(): number {
-    return this.pending.length;
+    return this.queued.length + this.uncommitted.filter((write) => write.queueKey).length;
   }
 
-  private flushPending(): void {
-    if (this.pending.length === 0) return;
-    const confirmed = this.pending.splice(0);
-    this.persist().then(
-      () => confirmed.forEach((write) => write.settle?.resolve()),
-      (error) => confirmed.forEach((write) => write.settle?.reject(error)),
+  /** Going online confirms the queued writes: their queue entries are removed, then they are acknowledged. */
+  private flushQueued(): void {
+    if (this.flushing || this.queued.length === 0) return;
+    if (!this.store) {
+      this.queued.splice(0).forEach((write) => write.acknowledged?.resolve());
+      return;
+    }
+    const store = this.store;
+    const confirming = this.queued.splice(0);
+    this.flushing = true;
+    this.commitChain = this.commitChain.then(() =>
+      store.commit({ delete: confirming.map((write) => write.key) }).then(
+        () => {
+          this.flushing = false;
+          confirming.forEach((write) => write.acknowledged?.resolve());
+          if (this.connected) this.flushQueued();
+        },
+        (error: unknown) => {
+          // Still queued: tried again when the database next goes online.
+          this.flushing = false;
+          logWarning('LocalDatabase: queued writes could not be confirmed yet', (error as Error)?.name);
+          this.queued.unshift(...confirming);
+        },
+      ),
     );
   }
 
@@ -296,7 +564,7 @@ export class LocalDatabase implements RealtimeDatabase {
     if (this.connected) return;
     this.connected = true;
     this.notifyConnection();
-    if (this.loaded) this.flushPending();
+    if (this.loaded) this.flushQueued();
   }
 
   goOffline(): void {
@@ -329,72 +597,94 @@ export class LocalDatabase implements RealtimeDatabase {
 
   // ---- events ----------------------------------------------------------------------------------
 
-  private fireEvents(
-    before: TreeNode | undefined,
-    after: TreeNode | undefined,
-    entries: readonly Entry[],
-  ): void {
-    if (this.registrations.length === 0) return;
+  /**
+   * Runs `change` on the tree and queues the child events it caused for every listened node. Only the
+   * children the writes touched are compared, unless a write replaced the node or one above it.
+   */
+  private withEvents(writes: readonly (readonly Entry[])[], change: () => void): void {
+    if (this.registrations.length === 0) {
+      change();
+      return;
+    }
     const byPath = new Map<string, Registration[]>();
     for (const registration of this.registrations) {
       const list = byPath.get(registration.path);
       if (list) list.push(registration);
       else byPath.set(registration.path, [registration]);
     }
+    const looks: { registrations: Registration[]; keys: string[] | null; before: TreeNode | undefined }[] =
+      [];
     for (const registrations of byPath.values()) {
       const segments = registrations[0].segments;
-      // Only the children a write touched can change, unless a write replaced the node or one above it.
-      let keys: Set<string> | undefined = new Set();
-      for (const [path] of entries) {
-        if (isBeneath(path, segments) && path.length > segments.length) keys?.add(path[segments.length]);
-        else if (isBeneath(segments, path)) keys = undefined;
+      let keys: Set<string> | null = new Set();
+      for (const entries of writes) {
+        for (const [path] of entries) {
+          if (isBeneath(path, segments) && path.length > segments.length) keys?.add(path[segments.length]);
+          else if (isBeneath(segments, path)) keys = null;
+        }
       }
       if (keys && keys.size === 0) continue;
-      const changes = diffChildren(getNode(before, segments), getNode(after, segments), keys);
-      const fire = (event: ChildEventType, list: [string, TreeNode][]) => {
-        for (const [key, node] of list) {
+      const node = getNode(this.root, segments);
+      let before: TreeNode | undefined;
+      if (keys === null) before = cloneNode(node);
+      else {
+        const children = new Map<string, TreeNode>();
+        for (const key of keys) {
+          const child = isBranch(node) ? node.get(key) : undefined;
+          if (child !== undefined) children.set(key, cloneNode(child) as TreeNode);
+        }
+        before = children;
+      }
+      looks.push({ registrations, keys: keys && sortKeys([...keys]), before });
+    }
+    change();
+    for (const { registrations, keys, before } of looks) {
+      const old = isBranch(before) ? before : undefined;
+      const node = getNode(this.root, registrations[0].segments);
+      const now = isBranch(node) ? node : undefined;
+      const candidates = keys ?? sortKeys([...new Set([...(old?.keys() ?? []), ...(now?.keys() ?? [])])]);
+      const removed: [string, DatabaseValue][] = [];
+      const added: [string, DatabaseValue][] = [];
+      const changed: [string, DatabaseValue][] = [];
+      for (const key of candidates) {
+        const a = old?.get(key);
+        const b = now?.get(key);
+        if (b === undefined) {
+          if (a !== undefined) removed.push([key, exportValue(a)]);
+        } else if (a === undefined) added.push([key, exportValue(b)]);
+        else if (!nodesEqual(a, b)) changed.push([key, exportValue(b)]);
+      }
+      const fire = (event: ChildEventType, list: [string, DatabaseValue][]) => {
+        for (const [key, value] of list) {
           for (const registration of registrations) {
-            if (registration.event === event && registration.active) this.call(registration, key, node);
+            if (registration.event === event) this.eventQueue.push(() => this.call(registration, key, value));
           }
         }
       };
-      fire('child_removed', changes.removed);
-      fire('child_added', changes.added);
-      fire('child_changed', changes.changed);
+      fire('child_removed', removed);
+      fire('child_added', added);
+      fire('child_changed', changed);
+    }
+    this.deliver();
+  }
+
+  /** Delivers queued events in order; events of a write made by a listener wait for the running ones. */
+  private deliver(): void {
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.eventQueue.shift(); next; next = this.eventQueue.shift()) next();
+    } finally {
+      this.delivering = false;
     }
   }
 
-  private call(registration: Registration, key: string, node: TreeNode | undefined): void {
+  private call(registration: Registration, key: string, value: DatabaseValue): void {
+    if (!registration.active) return;
     try {
-      registration.listener(key, exportValue(node));
+      registration.listener(key, value);
     } catch (error) {
       logError('LocalDatabase: child listener failed', error);
     }
-  }
-
-  // ---- persistence -----------------------------------------------------------------------------
-
-  /** Saves tree and queue; saves asked for while one is waiting share it. */
-  private persist(): Promise<void> {
-    const storage = this.storage;
-    if (!storage || this.storageDisabled) return Promise.resolve();
-    if (this.saveQueued) return this.saveQueued;
-    const save = this.saveChain.then(async () => {
-      this.saveQueued = null;
-      const tree = JSON.stringify(toStorable(this.root));
-      const pending = JSON.stringify(this.pending.map((write) => write.map));
-      try {
-        await storage.setItem(this.treeKey, tree);
-        await storage.setItem(this.pendingKey, pending);
-      } catch (error) {
-        throw new DatabaseError(
-          'storage_failed',
-          `Saving to device storage failed: ${(error as Error)?.message ?? error}`,
-        );
-      }
-    });
-    this.saveQueued = save;
-    this.saveChain = save.catch(() => undefined);
-    return save;
   }
 }

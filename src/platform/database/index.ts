@@ -1,6 +1,6 @@
 /** The realtime database port: Firebase when a database address is configured, else the embedded LocalDatabase. */
 import { usesFirebase } from '@/platform/config';
-import { deviceStorage } from '@/platform/storage';
+import { deviceRecordStore, deviceStorage } from '@/platform/storage';
 
 import { LocalDatabase } from './LocalDatabase';
 import type { RealtimeDatabase } from './types';
@@ -16,7 +16,9 @@ function loadFirebaseDatabase(): RealtimeDatabase {
 export function getDatabase(): RealtimeDatabase {
   if (!instance) {
     // The SDK is loaded only when configured, so the embedded setup (and every test) runs without it.
-    instance = usesFirebase() ? loadFirebaseDatabase() : new LocalDatabase({ storage: deviceStorage });
+    instance = usesFirebase()
+      ? loadFirebaseDatabase()
+      : new LocalDatabase({ store: deviceRecordStore(), storage: deviceStorage });
   }
   return instance;
 }
@@ -27,14 +29,14 @@ export function setDatabaseForTesting(database: RealtimeDatabase | null): void {
 }
 
 export { canRead, canWrite } from './accessRules';
-export { LocalDatabase } from './LocalDatabase';
+export { LocalDatabase, readUpdateMap } from './LocalDatabase';
 export type { LocalDatabaseOptions } from './LocalDatabase';
 export { DatabasePathError, databasePath, isValidKey, parseDatabasePath } from './path';
 export type { PathSegment } from './path';
 export { createPushIdGenerator } from './pushId';
 export { createRef } from './ref';
 export type { DatabaseRef } from './ref';
-export { DatabaseError } from './types';
+export { DatabaseError, savingSteps, storageFailed } from './types';
 export type {
   AuthUidSource,
   ChildEventType,
@@ -42,6 +44,8 @@ export type {
   DatabaseErrorCode,
   DatabaseValue,
   RealtimeDatabase,
+  SaveHandle,
+  SavingPromise,
   Unsubscribe,
   UpdateMap,
 } from './types';

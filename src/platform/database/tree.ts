@@ -12,34 +12,101 @@ export type TreeNode = Leaf | Branch;
 
 export const isBranch = (node: TreeNode | undefined): node is Branch => node instanceof Map;
 
-/** The stored form of a value; undefined for null, an empty record or an empty list. */
-export function importValue(value: unknown): TreeNode | undefined {
+/** The hosted database's limits, held alike by the embedded one. */
+export const Limits = {
+  keyBytes: 768,
+  depth: 32,
+  stringBytes: 10 * 1024 * 1024,
+  writeBytes: 16 * 1024 * 1024,
+} as const;
+
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+const invalid = (message: string): never => {
+  throw new DatabaseError('invalid_value', message);
+};
+
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Counts the bytes of one write while its values are read, against the write limit. */
+export interface WriteBudget {
+  bytes: number;
+}
+
+/**
+ * The stored form of a value; undefined for null, an empty record or an empty list. `depth` is the depth
+ * of the value's own path; anything the hosted database would refuse (a Date, Map or other object that
+ * is not a plain record, a cyclic or sparse value, too deep, too long) is refused with "invalid_value".
+ */
+export function importValue(
+  value: unknown,
+  depth = 0,
+  budget: WriteBudget = { bytes: 0 },
+  ancestors: Set<object> = new Set(),
+): TreeNode | undefined {
   if (value === null) return undefined;
   switch (typeof value) {
-    case 'string':
+    case 'string': {
+      const bytes = utf8Length(value);
+      if (bytes > Limits.stringBytes) invalid('Value contains a text longer than 10 MB');
+      budget.bytes += bytes + 2;
+      break;
+    }
     case 'boolean':
+      budget.bytes += 5;
       return value;
     case 'number':
-      if (!Number.isFinite(value))
-        throw new DatabaseError('invalid_value', 'Value contains a number that is not finite');
+      if (!Number.isFinite(value)) invalid('Value contains a number that is not finite');
+      budget.bytes += 8;
       return value;
     case 'undefined':
-      throw new DatabaseError('invalid_value', 'Value contains undefined');
+      return invalid('Value contains undefined');
     case 'object':
       break;
     default:
-      throw new DatabaseError('invalid_value', `Value contains a ${typeof value}`);
+      return invalid(`Value contains a ${typeof value}`);
   }
+  if (budget.bytes > Limits.writeBytes) invalid('Write is larger than 16 MB');
+  if (typeof value === 'string') return value;
+  const object = value as object;
+  if (!Array.isArray(object) && !isPlainRecord(object))
+    invalid('Value contains an object that is not a plain record (such as a Date or Map)');
+  if (ancestors.has(object)) invalid('Value contains itself');
+  if (depth >= Limits.depth) invalid(`Value is nested deeper than ${Limits.depth} levels`);
+  ancestors.add(object);
   const branch: Branch = new Map();
-  const entries: [string, unknown][] = Array.isArray(value)
-    ? value.map((item, index) => [String(index), item])
-    : Object.entries(value as Record<string, unknown>);
+  let entries: [string, unknown][];
+  if (Array.isArray(object)) {
+    entries = [];
+    for (let index = 0; index < object.length; index++) {
+      if (!(index in object)) invalid('Value contains a list with empty slots');
+      entries.push([String(index), object[index]]);
+    }
+  } else entries = Object.entries(object as Record<string, unknown>);
   for (const [key, item] of entries) {
-    if (!isValidKey(key))
-      throw new DatabaseError('invalid_value', 'Value contains a key that is not allowed');
-    const child = importValue(item);
+    if (!isValidKey(key)) invalid('Value contains a key that is not allowed');
+    const keyBytes = utf8Length(key);
+    if (keyBytes > Limits.keyBytes) invalid('Value contains a key longer than 768 bytes');
+    budget.bytes += keyBytes + 3;
+    const child = importValue(item, depth + 1, budget, ancestors);
     if (child !== undefined) branch.set(key, child);
   }
+  ancestors.delete(object);
   return branch.size > 0 ? branch : undefined;
 }
 
@@ -131,6 +198,48 @@ export function applyEntries(
   let next = root;
   for (const [segments, value] of entries) next = setAt(next, segments, 0, value);
   return next;
+}
+
+/**
+ * Sets `value` at `segments` by editing the tree in place (empty branches are pruned) and returns the new
+ * root. The node that stood at the path is detached whole, never edited, so a caller may keep it.
+ */
+export function setInPlace(
+  root: TreeNode | undefined,
+  segments: readonly string[],
+  value: TreeNode | undefined,
+): TreeNode | undefined {
+  if (segments.length === 0) return value;
+  let top: TreeNode | undefined = root;
+  if (!isBranch(top)) {
+    if (value === undefined) return top;
+    top = new Map();
+  }
+  const trail: Branch[] = [top];
+  let branch: Branch = top;
+  for (let i = 0; i < segments.length - 1; i++) {
+    let next = branch.get(segments[i]);
+    if (!isBranch(next)) {
+      if (value === undefined) return top.size > 0 ? top : undefined;
+      next = new Map();
+      branch.set(segments[i], next);
+    }
+    branch = next;
+    trail.push(branch);
+  }
+  const last = segments[segments.length - 1];
+  if (value === undefined) branch.delete(last);
+  else branch.set(last, value);
+  for (let i = trail.length - 1; i > 0 && trail[i].size === 0; i--) trail[i - 1].delete(segments[i - 1]);
+  return top.size > 0 ? top : undefined;
+}
+
+/** A deep copy, for a view of a node that later in-place edits must not change. */
+export function cloneNode(node: TreeNode | undefined): TreeNode | undefined {
+  if (!isBranch(node)) return node;
+  const copy: Branch = new Map();
+  for (const [key, child] of node) copy.set(key, cloneNode(child) as TreeNode);
+  return copy;
 }
 
 export function nodesEqual(a: TreeNode | undefined, b: TreeNode | undefined): boolean {

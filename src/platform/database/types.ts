@@ -1,4 +1,5 @@
 /** What the app needs of a realtime database: the port both adapters implement. */
+import { asStorageError, type StorageFailure } from '@/platform/storage/recordStore';
 
 export type DatabaseValue =
   null | boolean | number | string | DatabaseValue[] | { [key: string]: DatabaseValue };
@@ -15,6 +16,28 @@ export type Unsubscribe = () => void;
 
 /** The signed-in user's id as the database should see it, or null when nobody is signed in. */
 export type AuthUidSource = () => string | null;
+
+/**
+ * A write as two steps: `kept` settles once this device has committed it to storage (it then survives a
+ * restart), `acknowledged` once the database server has accepted it (later, while offline). A write that
+ * the device could not keep rejects both.
+ */
+export interface SaveHandle {
+  kept: Promise<void>;
+  acknowledged: Promise<void>;
+}
+
+/**
+ * What `update` of both adapters returns: the promise of the server's acknowledgement, carrying the
+ * promise that the device has kept the write as `kept`.
+ */
+export type SavingPromise = Promise<void> & { readonly kept: Promise<void> };
+
+/** The two steps of a write `update` started; a promise without `kept` (a test double) is both. */
+export function savingSteps(write: Promise<void>): SaveHandle {
+  const kept = (write as Partial<SavingPromise>).kept;
+  return { kept: kept ?? write, acknowledged: write };
+}
 
 export interface RealtimeDatabase {
   /** Key for a new child under `path`: time-ordered, 20 characters, made on the device; nothing is written. */
@@ -59,10 +82,23 @@ export type DatabaseErrorCode =
 export class DatabaseError extends Error {
   override name = 'DatabaseError';
   readonly code: DatabaseErrorCode;
+  /** For "storage_failed": why the device did not keep the write. */
+  readonly failure?: StorageFailure;
 
-  constructor(code: DatabaseErrorCode, message: string) {
+  constructor(code: DatabaseErrorCode, message: string, failure?: StorageFailure) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
     this.code = code;
+    if (failure) this.failure = failure;
   }
+}
+
+/** A failure of device storage as the database's "storage_failed" error. */
+export function storageFailed(error: unknown): DatabaseError {
+  const failure = asStorageError(error).failure;
+  return new DatabaseError(
+    'storage_failed',
+    failure === 'storage_full' ? 'Device storage is full' : 'Device storage is not available',
+    failure,
+  );
 }

@@ -1,15 +1,18 @@
 import { setLogSink } from '@/log';
 import { FirebaseDatabaseError } from '@/data/errors';
 import { LocalDatabase, setDatabaseForTesting, type DatabaseValue } from '@/platform/database';
-import { MemoryStorage } from '@/platform/storage/memoryStorage';
+import { MemoryRecordStore } from '@/platform/storage/memoryRecordStore';
+import { FaultyRecordStore, brokenError, quotaError } from '@/platform/storage/__tests__/faultyRecordStore';
 
 import { NetworkConnection, saveUpdates } from '..';
 
 let db: LocalDatabase;
+let store: FaultyRecordStore;
 const warnings: unknown[][] = [];
 
 beforeEach(async () => {
-  db = new LocalDatabase({ storage: new MemoryStorage(), authUid: () => 'u1' });
+  store = new FaultyRecordStore(new MemoryRecordStore());
+  db = new LocalDatabase({ store, authUid: () => 'u1' });
   await db.ready;
   setDatabaseForTesting(db);
   warnings.length = 0;
@@ -65,4 +68,23 @@ describe('saveUpdates', () => {
     NetworkConnection.connected = true;
     await expect(saveUpdates({})).resolves.toBe(true);
   });
+
+  it.each([
+    [true, quotaError, 'storage_full', 'storage is full'],
+    [false, quotaError, 'storage_full', 'storage is full'],
+    [true, brokenError, 'storage_unavailable', 'cannot be used right now'],
+    [false, brokenError, 'storage_unavailable', 'cannot be used right now'],
+  ])(
+    'rejects a write this device did not keep (connected: %s, %s) with the translated reason, and undoes it',
+    async (connected, error, failure, text) => {
+      NetworkConnection.connected = connected;
+      if (!connected) db.goOffline();
+      store.commitFailures.push(error());
+      const failed = await saveUpdates({ 'events/u1/e1/grade': 2 }).catch((e: unknown) => e);
+      expect(failed).toBeInstanceOf(FirebaseDatabaseError);
+      expect(failed).toMatchObject({ storageFailure: failure });
+      expect((failed as Error).message).toContain(text);
+      expect(await db.get('events/u1')).toBeNull();
+    },
+  );
 });

@@ -71,11 +71,12 @@ describe('FirebaseDatabase errors', () => {
     ],
   ])(
     'a value the SDK refuses in %s keeps its code but not the location or value',
-    (_name, code, text, write) => {
+    async (_name, code, text, write) => {
       sdk.failSync = new Error(text);
       let thrown: unknown;
       try {
-        void write(database());
+        // An update is kept on the device first, so the SDK's refusal may come as a rejection.
+        await write(database());
       } catch (error) {
         thrown = error;
       }
