@@ -12,3 +12,5 @@ export * from './holidays';
 export * from './weeks';
 export * from './hooks';
 export * from './editing';
+export * from './current';
+export * from './activities';

@@ -1257,7 +1257,7 @@ export const en: TranslationTable = {
         title: 'Tennis',
       },
       gymnastics: {
-        title: 'Turnen',
+        title: 'Gymnastics',
       },
       swimming: {
         title: 'Swimming',
@@ -1335,7 +1335,7 @@ export const en: TranslationTable = {
         title: 'Keyboard',
       },
       guitar: {
-        title: 'Guitare',
+        title: 'Guitar',
       },
       violin: {
         title: 'Fiddle',

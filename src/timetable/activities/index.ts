@@ -1,0 +1,3 @@
+export * from './catalogue';
+export { ActivityCategoryIcon } from './ActivityCategoryIcon';
+export type { ActivityCategoryIconProps } from './ActivityCategoryIcon';
