@@ -15,6 +15,8 @@ const CodeToKey: Readonly<Record<string, string>> = {
   'auth/user-not-authenticated': 'auth.user.not_authenticated',
   'auth/no-email-defined': 'auth.email.not_defined',
   'auth/user-not-authenticated-or-no-id-provided': 'auth.user.no_userId_found',
+  // An account of this address is on the device but cannot be read: no second user id for it.
+  'auth/account-unreadable': 'auth.account.unreadable',
 };
 
 export const UnknownAuthErrorKey = 'undefined';

@@ -1,9 +1,13 @@
 /**
- * The embedded sign-in: anonymous and e-mail/password accounts kept in device storage, with the same
- * codes and notifications as the hosted service. Google and Apple, and anything that needs to send a
- * mail, are refused with "auth/operation-not-allowed": they need a configured service.
+ * The embedded sign-in: anonymous and e-mail/password accounts kept in the device record store, each
+ * account an entry of its own, with the same codes and notifications as the hosted service. Google and
+ * Apple, and anything that needs to send a mail, are refused with "auth/operation-not-allowed": they
+ * need a configured service.
  */
 import { logWarning } from '@/log';
+import { damagedKey, moveAside, reportDamagedEntries } from '@/platform/storage/damage';
+import { moveLegacyKeys } from '@/platform/storage/legacyMove';
+import type { RecordBatch, RecordStore } from '@/platform/storage/recordStore';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 import {
@@ -27,8 +31,11 @@ import {
 } from './types';
 
 export interface LocalAuthOptions {
-  /** Without storage the accounts live only as long as the object. */
+  /** The durable record store; without one the accounts live only as long as the object. */
+  store?: RecordStore | Promise<RecordStore>;
+  /** Device key-value storage of the older layout (all accounts in one entry), moved into `store` once. */
   storage?: KeyValueStorage;
+  /** The older layout's key. */
   storageKey?: string;
   random?: RandomBytes;
   /** PBKDF2 work factor for new hashes (tests lower it). */
@@ -49,6 +56,10 @@ interface StoredState {
   currentUid: string | null;
   accounts: Record<string, StoredAccount>;
 }
+
+const AccountPrefix = 'auth/account/';
+const EmailPrefix = 'auth/email/';
+const CurrentKey = 'auth/current';
 
 const PasswordProviderId = 'password';
 const MinPasswordLength = 6;
@@ -144,13 +155,17 @@ export class LocalAuth implements AuthService {
   private readonly stateListeners = new Set<AuthListener>();
   private readonly userListeners = new Set<AuthListener>();
   private lastNotifiedUid: string | null = null;
-  private readonly storage?: KeyValueStorage;
+  private readonly storePromise?: Promise<RecordStore>;
+  private readonly legacy?: KeyValueStorage;
   private readonly storageKey: string;
   private readonly random: RandomBytes;
   private readonly iterations: number;
+  /** Addresses whose stored account could not be read: a new registration with them is refused. */
+  private unreadableEmails = new Set<string>();
 
   constructor(options: LocalAuthOptions = {}) {
-    this.storage = options.storage;
+    this.storePromise = options.store ? Promise.resolve(options.store) : undefined;
+    this.legacy = options.storage;
     this.storageKey = options.storageKey ?? 'localAuth';
     this.random = options.random ?? systemRandomBytes;
     this.iterations = options.passwordIterations ?? DefaultPasswordIterations;
@@ -164,30 +179,44 @@ export class LocalAuth implements AuthService {
 
   /**
    * Reads the stored accounts. An unreadable storage leaves us unreadable, so nothing is written over
-   * it: every change reads again first and fails while it still cannot.
+   * it: every change reads again first and fails while it still cannot. An account entry that cannot be
+   * read is moved aside alone; its address stays taken.
    */
   private async load(): Promise<void> {
-    if (!this.storage) {
+    if (!this.storePromise) {
       this.readable = true;
       return;
     }
-    let json: string | null;
     try {
-      json = await this.storage.getItem(this.storageKey);
+      const store = await this.storePromise;
+      await moveLegacyKeys(store, this.legacy, this.legacyMove());
+      const { state, unreadableEmails } = await readStoredState(store);
+      this.state = state;
+      this.unreadableEmails = unreadableEmails;
     } catch (error) {
-      logWarning('LocalAuth could not read its accounts', error);
+      logWarning('LocalAuth could not read its accounts', (error as Error)?.name);
       return;
-    }
-    try {
-      this.state = readState(json);
-    } catch {
-      // A corrupt entry cannot be recovered; starting empty is the only way to sign in again.
-      logWarning('LocalAuth found unreadable accounts and starts without them');
-      this.state = emptyState();
     }
     this.readable = true;
     const account = this.currentAccount();
     this.user = account ? toUser(account) : null;
+  }
+
+  /** The older layout: every account in one entry. */
+  private legacyMove() {
+    return {
+      name: 'localAuth',
+      keys: [this.storageKey],
+      convert: ([text]: (string | null)[]): RecordBatch => {
+        try {
+          return { put: stateEntries(readState(text)) };
+        } catch {
+          // A corrupt entry cannot be read; it is kept aside and the student told.
+          reportDamagedEntries('LocalAuth', 1);
+          return { put: new Map(text === null ? [] : [[damagedKey(this.storageKey), text]]) };
+        }
+      },
+    };
   }
 
   private currentAccount(): StoredAccount | null {
@@ -251,13 +280,28 @@ export class LocalAuth implements AuthService {
     return next;
   }
 
+  /** Writes the entries that differ between the state as stored and `next`, in one batch. */
   private async persist(next: StoredState): Promise<void> {
-    if (!this.storage) return;
+    if (!this.storePromise) return;
+    const before = stateEntries(this.state);
+    const after = stateEntries(next);
+    const put = new Map<string, string>();
+    for (const [key, value] of after) if (before.get(key) !== value) put.set(key, value);
+    const remove = [...before.keys()].filter((key) => !after.has(key));
+    if (put.size === 0 && remove.length === 0) return;
     try {
-      await this.storage.setItem(this.storageKey, JSON.stringify(next));
+      await (await this.storePromise).commit({ put, delete: remove });
     } catch {
       fail(Codes.internalError, 'The accounts could not be saved on this device.');
     }
+  }
+
+  /** An address whose account is on the device but unreadable can start no second account. */
+  private checkAddressFree(state: StoredState, address: string): void {
+    if (LocalAuth.findByEmail(state, address))
+      fail(Codes.emailInUse, 'The email address is already in use by another account.');
+    if (this.unreadableEmails.has(address))
+      fail(Codes.accountUnreadable, 'The account of this email address cannot be read on this device.');
   }
 
   private newUid(accounts: Record<string, StoredAccount>): string {
@@ -335,8 +379,7 @@ export class LocalAuth implements AuthService {
     return this.signIn(async (draft) => {
       const address = normaliseEmail(email);
       const checked = checkNewPassword(password);
-      if (LocalAuth.findByEmail(draft, address))
-        fail(Codes.emailInUse, 'The email address is already in use by another account.');
+      this.checkAddressFree(draft, address);
       const uid = this.newUid(draft.accounts);
       draft.accounts[uid] = {
         uid,
@@ -365,8 +408,7 @@ export class LocalAuth implements AuthService {
         fail(Codes.providerAlreadyLinked, 'User has already been linked to the given provider.');
       const address = normaliseEmail(credential.email);
       const checked = checkNewPassword(credential.password);
-      if (LocalAuth.findByEmail(draft, address))
-        fail(Codes.emailInUse, 'The email address is already in use by another account.');
+      this.checkAddressFree(draft, address);
       account.email = address;
       account.isAnonymous = false;
       account.emailVerified = false;
@@ -401,10 +443,14 @@ export class LocalAuth implements AuthService {
   reload(): Promise<void> {
     return this.change(async (draft) => {
       const uid = LocalAuth.signedIn(draft).uid;
-      if (!this.storage) return;
+      if (!this.storePromise) return;
       let fresh: StoredState;
       try {
-        fresh = readState(await this.storage.getItem(this.storageKey));
+        const read = await readStoredState(await this.storePromise);
+        fresh = read.state;
+        this.unreadableEmails = read.unreadableEmails;
+        // What is stored now is the base the next write compares against.
+        this.state = structuredCloneState(fresh);
       } catch {
         return;
       }
@@ -427,6 +473,8 @@ export class LocalAuth implements AuthService {
       const owner = LocalAuth.findByEmail(draft, address);
       if (owner && owner.uid !== account.uid)
         fail(Codes.emailInUse, 'The email address is already in use by another account.');
+      if (this.unreadableEmails.has(address))
+        fail(Codes.accountUnreadable, 'The account of this email address cannot be read on this device.');
       if (account.email !== address) account.emailVerified = false;
       account.email = address;
     });
@@ -465,6 +513,55 @@ export class LocalAuth implements AuthService {
       draft.currentUid = null;
     });
   }
+}
+
+/** The entries that stand for a state: one per account, one per password address, the signed-in uid. */
+function stateEntries(state: StoredState): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (const account of Object.values(state.accounts)) {
+    entries.set(AccountPrefix + account.uid, JSON.stringify(account));
+    if (account.password && account.email) entries.set(EmailPrefix + account.email, account.uid);
+  }
+  if (state.currentUid) entries.set(CurrentKey, state.currentUid);
+  return entries;
+}
+
+/**
+ * Reads every account entry on its own. An entry that cannot be read is moved aside; the addresses of
+ * such accounts (from the address entries) are handed back, so they cannot start a second account.
+ */
+async function readStoredState(
+  store: RecordStore,
+): Promise<{ state: StoredState; unreadableEmails: Set<string> }> {
+  const entries = await store.readAll('auth/');
+  const state = emptyState();
+  const damaged: [string, unknown][] = [];
+  const emails: [string, string][] = [];
+  let current: string | null = null;
+  for (const [key, raw] of entries) {
+    if (key.startsWith(AccountPrefix)) {
+      const uid = key.slice(AccountPrefix.length);
+      let account: StoredAccount | null = null;
+      try {
+        account = typeof raw === 'string' ? readAccount(uid, JSON.parse(raw)) : null;
+      } catch {
+        account = null;
+      }
+      if (account) state.accounts[uid] = account;
+      else damaged.push([key, raw]);
+    } else if (key.startsWith(EmailPrefix) && typeof raw === 'string') {
+      emails.push([key.slice(EmailPrefix.length), raw]);
+    } else if (key === CurrentKey && typeof raw === 'string') {
+      current = raw;
+    } else damaged.push([key, raw]);
+  }
+  await moveAside(store, damaged, 'LocalAuth');
+  const unreadableEmails = new Set<string>();
+  for (const [email, uid] of emails) {
+    if (!state.accounts[uid]) unreadableEmails.add(email);
+  }
+  if (current && state.accounts[current]) state.currentUid = current;
+  return { state, unreadableEmails };
 }
 
 function structuredCloneState(state: StoredState): StoredState {

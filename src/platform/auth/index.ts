@@ -1,7 +1,7 @@
 /** The authentication port: Firebase when a project is configured, else the embedded LocalAuth. */
 import { usesFirebase } from '@/platform/config';
 import { getDatabase } from '@/platform/database';
-import { deviceStorage } from '@/platform/storage';
+import { deviceRecordStore, deviceStorage } from '@/platform/storage';
 
 import { LocalAuth } from './LocalAuth';
 import type { AuthService } from './types';
@@ -25,7 +25,9 @@ export function bindDatabaseToAuthentication(): void {
 export function getAuthentication(): AuthService {
   if (!instance) {
     // The SDK is loaded only when configured, so the embedded setup (and every test) runs without it.
-    instance = usesFirebase() ? loadFirebaseAuth() : new LocalAuth({ storage: deviceStorage });
+    instance = usesFirebase()
+      ? loadFirebaseAuth()
+      : new LocalAuth({ store: deviceRecordStore(), storage: deviceStorage });
     bindDatabaseToAuthentication();
   }
   return instance;

@@ -99,4 +99,6 @@ export const AuthServiceCodes = {
   noSuchProvider: 'auth/no-such-provider',
   operationNotAllowed: 'auth/operation-not-allowed',
   internalError: 'auth/internal-error',
+  /** The account of an address is on this device but cannot be read. */
+  accountUnreadable: 'auth/account-unreadable',
 } as const;

@@ -39,6 +39,7 @@ describe('code to key', () => {
     ['auth/user-not-authenticated', 'auth.user.not_authenticated'],
     ['auth/no-email-defined', 'auth.email.not_defined'],
     ['auth/user-not-authenticated-or-no-id-provided', 'auth.user.no_userId_found'],
+    ['auth/account-unreadable', 'auth.account.unreadable'],
     ['auth/network-request-failed', 'undefined'],
     ['toString', 'undefined'],
   ])('%s → %s, with a text in both languages', (code, key) => {

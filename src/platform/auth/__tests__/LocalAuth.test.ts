@@ -1,6 +1,9 @@
 import { setLogSink } from '@/log';
-import { MemoryStorage } from '@/platform/storage';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { DamagedPrefix, onDamagedEntries, resetDamageReportsForTesting } from '@/platform/storage/damage';
+import { MemoryRecordStore } from '@/platform/storage/memoryRecordStore';
+import { MemoryStorage } from '@/platform/storage/memoryStorage';
+import type { RecordStore } from '@/platform/storage/recordStore';
+import { FaultyRecordStore, brokenError } from '@/platform/storage/__tests__/faultyRecordStore';
 
 import {
   AuthServiceError,
@@ -8,6 +11,7 @@ import {
   appleCredential,
   emailCredential,
   googleCredential,
+  hashPassword,
   type AuthUser,
   type LocalAuthOptions,
 } from '..';
@@ -20,8 +24,8 @@ function countingRandom() {
   return (length: number) => Uint8Array.from({ length }, () => next++ % 248);
 }
 
-function open(storage: KeyValueStorage = new MemoryStorage(), extra: LocalAuthOptions = {}) {
-  return new LocalAuth({ storage, random: countingRandom(), passwordIterations: 1000, ...extra });
+function open(store: RecordStore = new MemoryRecordStore(), extra: LocalAuthOptions = {}) {
+  return new LocalAuth({ store, random: countingRandom(), passwordIterations: 1000, ...extra });
 }
 
 async function codeOf(promise: Promise<unknown>): Promise<string> {
@@ -46,18 +50,17 @@ beforeEach(() => setLogSink({ error: () => {}, warn: () => {} }));
 afterEach(() => setLogSink());
 
 describe('accounts on the device', () => {
-  it('keeps no clear password, only a salted PBKDF2 hash', async () => {
-    const storage = new MemoryStorage();
+  it('keeps each account as its own entry, with no clear password, only a salted PBKDF2 hash', async () => {
+    const storage = new MemoryRecordStore();
     const auth = open(storage);
     await auth.createUserWithEmailAndPassword('Anna@Example.org', Password);
     await auth.signOut();
     await auth.createUserWithEmailAndPassword('ben@example.org', Password);
 
-    const stored = (await storage.getItem('localAuth')) ?? '';
-    expect(stored).not.toContain(Password);
-    const accounts = Object.values(
-      (JSON.parse(stored) as { accounts: Record<string, { password: Record<string, unknown> }> }).accounts,
-    );
+    expect(JSON.stringify([...storage.entries])).not.toContain(Password);
+    const accounts = [...storage.entries]
+      .filter(([key]) => key.startsWith('auth/account/'))
+      .map(([, text]) => JSON.parse(text as string) as { password: Record<string, unknown> });
     expect(accounts).toHaveLength(2);
     for (const { password } of accounts)
       expect(password).toEqual({
@@ -71,7 +74,7 @@ describe('accounts on the device', () => {
   });
 
   it('keeps accounts and the signed-in session across a reload', async () => {
-    const storage = new MemoryStorage();
+    const storage = new MemoryRecordStore();
     const first = open(storage);
     const { user } = await first.createUserWithEmailAndPassword('anna@example.org', Password);
     await first.updateProfile({ displayName: 'Anna' });
@@ -283,7 +286,7 @@ describe('account changes', () => {
   });
 
   it('deletes the account: signed out, and the address is free again', async () => {
-    const storage = new MemoryStorage();
+    const storage = new MemoryRecordStore();
     const auth = open(storage);
     await auth.createUserWithEmailAndPassword('anna@example.org', Password);
     await auth.deleteUser();
@@ -305,24 +308,11 @@ describe('account changes', () => {
 });
 
 describe('storage failures', () => {
-  class FailingStorage extends MemoryStorage {
-    failReads = false;
-    failWrites = false;
-    override async getItem(key: string) {
-      if (this.failReads) throw new Error('read failed');
-      return super.getItem(key);
-    }
-    override async setItem(key: string, value: string) {
-      if (this.failWrites) throw new Error('write failed');
-      return super.setItem(key, value);
-    }
-  }
-
   it('changes nothing when the write fails', async () => {
-    const storage = new FailingStorage();
+    const storage = new FaultyRecordStore(new MemoryRecordStore());
     const auth = open(storage);
     const { user } = await auth.createUserWithEmailAndPassword('anna@example.org', Password);
-    storage.failWrites = true;
+    storage.commitFailure = brokenError();
     await expect(codeOf(auth.signOut())).resolves.toBe('auth/internal-error');
     expect(auth.getCurrentUser()?.uid).toBe(user.uid);
     await expect(codeOf(auth.updateProfile({ displayName: 'X' }))).resolves.toBe('auth/internal-error');
@@ -330,22 +320,116 @@ describe('storage failures', () => {
   });
 
   it('never writes over accounts it could not read, and reads again once it can', async () => {
-    const storage = new FailingStorage();
+    const storage = new FaultyRecordStore(new MemoryRecordStore());
     const { user } = await open(storage).createUserWithEmailAndPassword('anna@example.org', Password);
-    storage.failReads = true;
+    storage.readFailure = brokenError();
     const auth = open(storage);
     await auth.authStateReady();
+    const commits = storage.commits;
     await expect(codeOf(auth.signInAnonymously())).resolves.toBe('auth/internal-error');
-    storage.failReads = false;
+    expect(storage.commits).toBe(commits);
+    storage.readFailure = null;
     await expect(auth.signInWithEmailAndPassword('anna@example.org', Password)).resolves.toMatchObject({
       user: { uid: user.uid },
     });
   });
+});
 
-  it('starts without accounts on a corrupt entry instead of failing every sign-in', async () => {
-    const storage = new MemoryStorage();
-    await storage.setItem('localAuth', '{not json');
+describe('damaged account entries', () => {
+  beforeEach(() => resetDamageReportsForTesting());
+
+  async function twoAccounts() {
+    const storage = new MemoryRecordStore();
     const auth = open(storage);
+    const anna = (await auth.createUserWithEmailAndPassword('anna@example.org', Password)).user;
+    await auth.signOut();
+    const ben = (await auth.createUserWithEmailAndPassword('ben@example.org', Password)).user;
+    return { storage, anna, ben };
+  }
+
+  it.each([
+    ['truncated', (text: string) => text.slice(0, 20)],
+    ['of another uid', (text: string) => text.replace(/"uid":"[^"]+"/, '"uid":"someone"')],
+    ['not a text', () => 7 as unknown as string],
+  ])(
+    'an account entry %s is moved aside alone; its address cannot start a second user id',
+    async (_name, damage) => {
+      const { storage, anna, ben } = await twoAccounts();
+      const key = `auth/account/${anna.uid}`;
+      const original = storage.entries.get(key) as string;
+      storage.entries.set(key, damage(original));
+      const told: number[] = [];
+      onDamagedEntries((count) => told.push(count));
+
+      const auth = open(storage);
+      await auth.authStateReady();
+      expect(auth.getCurrentUser()?.uid).toBe(ben.uid);
+      expect(told).toEqual([1]);
+      expect([...storage.entries].filter(([k]) => k.startsWith(DamagedPrefix)).map(([, v]) => v)).toEqual([
+        String(damage(original)),
+      ]);
+      await auth.signOut();
+      await expect(codeOf(auth.createUserWithEmailAndPassword('anna@example.org', Password))).resolves.toBe(
+        'auth/account-unreadable',
+      );
+      await auth.signInAnonymously();
+      await expect(
+        codeOf(auth.linkWithCredential(emailCredential('anna@example.org', Password))),
+      ).resolves.toBe('auth/account-unreadable');
+      await expect(auth.signInWithEmailAndPassword('ben@example.org', Password)).resolves.toBeTruthy();
+    },
+  );
+
+  it('a second damage keeps the first copy aside', async () => {
+    const { storage, anna, ben } = await twoAccounts();
+    storage.entries.set(`auth/account/${anna.uid}`, '{first');
+    await open(storage).authStateReady();
+    storage.entries.set(`auth/account/${ben.uid}`, '{second');
+    await open(storage).authStateReady();
+    const aside = [...storage.entries].filter(([k]) => k.startsWith(DamagedPrefix)).map(([, v]) => v);
+    expect(aside.sort()).toEqual(['{first', '{second']);
+  });
+});
+
+describe('the older single-entry layout', () => {
+  it('moves every account in once, keeps the session, and removes the old entry after', async () => {
+    const older = new MemoryStorage();
+    const uid = 'OlderLayoutUid000000000000000';
+    const password = await hashPassword(Password, countingRandom(), 1000);
+    const account = {
+      uid,
+      isAnonymous: false,
+      email: 'anna@example.org',
+      displayName: 'Anna',
+      emailVerified: false,
+      password,
+    };
+    await older.setItem(
+      'localAuth',
+      JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: account } }),
+    );
+    const user = { uid };
+    const store = new MemoryRecordStore();
+    const moved = new LocalAuth({ store, storage: older, passwordIterations: 1000 });
+    await moved.authStateReady();
+    expect(moved.getCurrentUser()?.uid).toBe(user.uid);
+    expect(older.keys()).toEqual([]);
+    await moved.signOut();
+    await expect(moved.signInWithEmailAndPassword('anna@example.org', Password)).resolves.toMatchObject({
+      user: { uid: user.uid },
+    });
+  });
+
+  it('keeps an unreadable older entry aside and starts without accounts', async () => {
+    resetDamageReportsForTesting();
+    const older = new MemoryStorage();
+    await older.setItem('localAuth', '{not json');
+    const store = new MemoryRecordStore();
+    const told: number[] = [];
+    onDamagedEntries((count) => told.push(count));
+    const auth = new LocalAuth({ store, storage: older, passwordIterations: 1000 });
     await expect(auth.signInAnonymously()).resolves.toMatchObject({ user: { isAnonymous: true } });
+    expect([...store.entries.values()]).toContain('{not json');
+    expect(told).toEqual([1]);
   });
 });
