@@ -7,3 +7,13 @@ export {
   useSubjectCalculation,
   useSubjectCalculationInfos,
 } from './model/hooks';
+export {
+  getExamTypesSelector,
+  getSessionCalculationMap,
+  getSessionCalculationMapSelector,
+  getSubjectCalculationMap,
+  getSubjectCalculationMapSelector,
+  selectExamsForSubject,
+  selectSubject,
+} from './model/selectors';
+export * from './formula';

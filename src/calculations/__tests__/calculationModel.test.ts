@@ -2,24 +2,41 @@ import * as fc from 'fast-check';
 
 import type { Exam, ExamType, TablesState } from '@/data';
 
-import { calculateAverageForSubjectId } from '../averages';
 import {
+  calculateAverageForSubjectId,
   CalcMode,
   NullResult,
   getAverageFromExams,
   getCalculationMapForExamTypes,
   getCalculationMapForExamTypesSelector,
-  getExamTypesSelector,
   getSessionCalculationInfos,
+  getSubjectCalculationInfos,
+  getSubjectCalculationMapWithData,
+} from '@/grading';
+
+import {
+  getExamTypesSelector,
   getSessionCalculationMap,
   getSessionCalculationMapSelector,
-  getSubjectCalculationInfos,
   getSubjectCalculationMap,
   getSubjectCalculationMapSelector,
-  getSubjectCalculationMapWithData,
   selectExamsForSubject,
-} from '../calculationMap';
-import { buildTables, examsWithGrades, type TablesSpec } from './fixtures';
+} from '../model/selectors';
+import { buildTables, type TablesFixture as TablesSpec } from './testRender';
+
+let examCounter = 0;
+/** Exams of one subject and type, one per grade (null: not graded). */
+function examsWithGrades(
+  subject: string,
+  eventType: string,
+  grades: (number | null)[],
+): Record<string, Partial<Exam>> {
+  const rows: Record<string, Partial<Exam>> = {};
+  for (const grade of grades) {
+    rows[`g${++examCounter}`] = grade === null ? { subject, eventType } : { subject, eventType, grade };
+  }
+  return rows;
+}
 
 const state = (spec: TablesSpec) => ({ tables: buildTables(spec) });
 

@@ -16,7 +16,7 @@ import type {
 } from '@/data';
 import { setLanguageConfig } from '@/i18n';
 import { findBestLanguage } from '@/platform/locale';
-import { ORBIDATheme, ThemeProvider } from '@/ui/theme';
+import { ORBIDATheme, ThemeProvider } from '@/ui';
 
 const Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

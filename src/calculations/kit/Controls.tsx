@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { SelectedView } from '@/ui/kit';
-import { Icon, ThemedText, ThemedView } from '@/ui/theme';
+import { Icon, SelectedView, ThemedText, ThemedView } from '@/ui';
 
 import { MathDefaults } from './formatting';
 

@@ -1,9 +1,9 @@
-import { Children } from 'react';
+import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ThemedView } from '@/ui/theme';
+import { ThemedView } from '@/ui';
 
 import { BracketType, ClosingBracket, colorWithOpacity, MathDefaults } from './formatting';
 import { useHideMultiplyByOne, useHideUselessBrackets } from './MathConfig';
@@ -117,9 +117,10 @@ export function SumOfTerm({
 }: SumOfTermProps) {
   return (
     <Term wrap horizontalGap={horizontalGap} baseline={baseline} {...rest}>
-      {Children.toArray(
-        terms.map((term, index) =>
-          index === 0 ? (
+      {terms.map((term, index) => (
+        // Terms are drawn in their given order and never move, so the position is their key.
+        <Fragment key={index}>
+          {index === 0 ? (
             term
           ) : (
             <AdditionExpression
@@ -130,9 +131,9 @@ export function SumOfTerm({
               style={additionExpressionStyle}
               content={term}
             />
-          ),
-        ),
-      )}
+          )}
+        </Fragment>
+      ))}
       <View style={{ width: 1, height: 1 }} />
     </Term>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ThemedText } from '@/ui/theme';
+import { ThemedText } from '@/ui';
 
 import { colorWithOpacity, decimalToString, MathDefaults } from './formatting';
 import { LineHeightFactor } from './textMetrics';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ThemedText } from '@/ui/theme';
+import { ThemedText } from '@/ui';
 
 import { colorWithOpacity, examTypeColor, MathDefaults } from './formatting';
 import { MathValue } from './MathText';

@@ -1,6 +1,6 @@
 import type { ExamType } from '@/data';
 import { getCurrentActiveLocale } from '@/i18n';
-import { stringToColor } from '@/ui/utils';
+import { stringToColor } from '@/ui';
 
 /** Sizes, gaps and the multiplication sign shared by every formula. */
 export const MathDefaults = {

@@ -3,17 +3,20 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/data';
 import {
   getCalculationMapForExamTypesSelector,
-  getExamTypesSelector,
   getSessionCalculationInfos,
-  getSessionCalculationMapSelector,
   getSubjectCalculationInfos,
-  getSubjectCalculationMapSelector,
   type ExamTypeCalculationMap,
   type SessionCalculationEntry,
   type SessionCalculationInfos,
   type SessionCalculationMap,
   type SubjectCalculationInfos,
 } from '@/grading';
+
+import {
+  getExamTypesSelector,
+  getSessionCalculationMapSelector,
+  getSubjectCalculationMapSelector,
+} from './selectors';
 
 type IdArg = string | null | undefined;
 

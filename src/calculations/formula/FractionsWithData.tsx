@@ -1,0 +1,520 @@
+import { memo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  CalcMode,
+  type CalculationExamType,
+  type SubjectCalculationEntry,
+  type SubjectCalculationMapWithData,
+  type CalculationResult,
+} from '@/grading';
+import { translate } from '@/i18n';
+import { ThemedText } from '@/ui';
+
+import {
+  colorWithOpacity,
+  decimalToString,
+  DummiesTextValue,
+  ExamTypeValue,
+  examTypeColor,
+  Expression,
+  Fraction,
+  MathDefaults,
+  MultiplySymbol,
+  NestedCalculationToggleButton,
+  ResultSymbol,
+  Row,
+  SumOfTerm,
+  useExpanded,
+  useForDummies,
+  useHideMultiplyByOne,
+} from '../kit';
+import {
+  AverageOfExamTypeGradesTerm,
+  AverageOfExamTypeGradesTermWithExams,
+  ExamTypeGradeAmountValue,
+  ExamTypeWeightValue,
+  MultiplyExamTypeWeightExpression,
+  MultiplyWithExamTypeWeight,
+  NoExamsValue,
+  ResultsToZeroValue,
+  ResultValue,
+  SumOfExamGradesTerm,
+  SumOfExamTypeGradesTerm,
+  trimmedName,
+  weightOf,
+} from './ExamTypeTerms';
+import { useExamTypesWithoutZeroAssessmentAndValue } from './filters';
+import { CalcKeys, NoExamsReason } from './keys';
+
+interface SidesProps {
+  textSize?: number;
+  horizontalGap?: number;
+  resultLeftSide?: ReactNode;
+  resultRightSide?: ReactNode;
+  resultWidth?: number;
+}
+
+export interface FractionWithDataProps extends SidesProps {
+  types: readonly SubjectCalculationEntry[];
+  result?: CalculationResult;
+  sumOfExams?: number;
+}
+
+interface TermRowProps {
+  entries: readonly SubjectCalculationEntry[];
+  textSize?: number;
+  horizontalGap?: number;
+  verticalGap?: number;
+  indexVariableName?: string;
+}
+
+/** A row of terms joined by "+", centred, wrapping when too wide. */
+function TermRow({
+  terms,
+  horizontalGap = 8,
+  verticalGap = 6,
+}: {
+  terms: ReactNode[];
+  horizontalGap?: number;
+  verticalGap?: number;
+}) {
+  return (
+    <SumOfTerm
+      terms={terms}
+      horizontalGap={horizontalGap}
+      verticalGap={verticalGap}
+      horizontalCenterItems
+      verticalCenterItems
+      style={{ justifyContent: 'center' }}
+    />
+  );
+}
+
+export interface MultiplyWithExamTypeWeightWithResultProps {
+  examType: CalculationExamType;
+  content: ReactNode;
+  resultValue: number;
+  calculationContent?: ReactNode;
+  textSize?: number;
+  testID?: string;
+}
+
+/** A weighted term with the value of its content worked out below it. */
+export function MultiplyWithExamTypeWeightWithResult({
+  examType,
+  content,
+  resultValue,
+  calculationContent,
+  textSize = MathDefaults.DefaultFontSize,
+  testID,
+}: MultiplyWithExamTypeWeightWithResultProps) {
+  const hideMultiplyByOne = useHideMultiplyByOne();
+  const weightShown = !(weightOf(examType) === 1 && hideMultiplyByOne);
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: colorWithOpacity(examTypeColor(examType), 0.1),
+        borderRadius: 6,
+        padding: 4,
+        rowGap: 4,
+      }}
+    >
+      <Row wrap={false} verticalCenterItems horizontalGap={4} verticalGap={0}>
+        <View style={{ transform: [{ scale: 0.8 }] }}>{content}</View>
+        {weightShown && <MultiplyExamTypeWeightExpression examType={examType} textSize={textSize} />}
+      </Row>
+      <Row wrap verticalCenterItems horizontalGap={4} verticalGap={4}>
+        <ResultSymbol textSize={textSize} />
+        {resultValue >= 0 ? (
+          <ResultValue result={resultValue} textSize={textSize} />
+        ) : (
+          <NoExamsValue resultValue={0} textSize={textSize} />
+        )}
+        {calculationContent}
+      </Row>
+    </View>
+  );
+}
+
+function zeroMarker(entry: SubjectCalculationEntry, textSize?: number) {
+  return <ResultsToZeroValue examType={entry.examType} reason={NoExamsReason} textSize={textSize} />;
+}
+
+export const SubjectFactorFractionNumeratorTermWithData = memo(
+  function SubjectFactorFractionNumeratorTermWithData({
+    entries,
+    textSize,
+    horizontalGap,
+    verticalGap,
+    indexVariableName = 'i',
+  }: TermRowProps) {
+    const terms = entries.map((entry) => {
+      const key = entry.examType.id;
+      if (entry.subcalculation) {
+        return (
+          <NestedCalculation
+            key={key}
+            calculation={entry.subcalculation}
+            examType={entry.examType}
+            textSize={textSize}
+          />
+        );
+      }
+      const graded = entry.exams.length > 0;
+      return (
+        <MultiplyWithExamTypeWeightWithResult
+          key={key}
+          testID={`formula.numerator.${key}`}
+          examType={entry.examType}
+          textSize={textSize}
+          content={
+            <SumOfExamTypeGradesTerm
+              examType={entry.examType}
+              amountVariableName={entry.exams.length}
+              indexVariableName={indexVariableName}
+              textSize={textSize}
+            />
+          }
+          resultValue={graded ? entry.result.numerator : -1}
+          calculationContent={
+            graded ? (
+              <Expression
+                operator={<ResultSymbol textSize={textSize} />}
+                content={
+                  <SumOfExamGradesTerm
+                    testID={`formula.grades.${key}`}
+                    examType={entry.examType}
+                    exams={entry.exams}
+                    textSize={textSize}
+                  />
+                }
+              />
+            ) : null
+          }
+        />
+      );
+    });
+    return <TermRow terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} />;
+  },
+);
+
+export const SubjectFactorFractionDenominatorTermWithData = memo(
+  function SubjectFactorFractionDenominatorTermWithData({
+    entries,
+    textSize,
+    horizontalGap,
+    verticalGap,
+  }: TermRowProps) {
+    const terms = entries.map((entry) => {
+      const key = entry.examType.id;
+      if (entry.subcalculation) {
+        return entry.result.value >= 0 ? (
+          <ExamTypeWeightValue key={key} examType={entry.examType} textSize={textSize} />
+        ) : (
+          <View key={key}>{zeroMarker(entry, textSize)}</View>
+        );
+      }
+      if (entry.result.denominator < 0) return <View key={key}>{zeroMarker(entry, textSize)}</View>;
+      return (
+        <MultiplyWithExamTypeWeight
+          key={key}
+          testID={`formula.denominator.${key}`}
+          examType={entry.examType}
+          textSize={textSize}
+          horizontalGap={4}
+          verticalGap={0}
+          content={
+            <ExamTypeGradeAmountValue
+              examType={entry.examType}
+              amount={entry.exams.length}
+              textSize={textSize}
+            />
+          }
+        />
+      );
+    });
+    return <TermRow terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} />;
+  },
+);
+
+export const SubjectAverageFractionNumeratorTermWithData = memo(
+  function SubjectAverageFractionNumeratorTermWithData({
+    entries,
+    textSize,
+    horizontalGap,
+    verticalGap,
+  }: TermRowProps) {
+    const terms = entries.map((entry) => {
+      const key = entry.examType.id;
+      if (entry.subcalculation) {
+        return (
+          <NestedCalculation
+            key={key}
+            calculation={entry.subcalculation}
+            examType={entry.examType}
+            textSize={textSize}
+          />
+        );
+      }
+      const graded = entry.exams.length > 0;
+      const mean = graded ? entry.result.value : -1;
+      return (
+        <MultiplyWithExamTypeWeightWithResult
+          key={key}
+          testID={`formula.numerator.${key}`}
+          examType={entry.examType}
+          textSize={textSize}
+          content={
+            <AverageOfExamTypeGradesTerm
+              examType={entry.examType}
+              averageValue={mean}
+              amount={entry.exams.length}
+              textSize={textSize}
+            />
+          }
+          resultValue={mean}
+          calculationContent={
+            graded ? (
+              <Expression
+                operator={<ResultSymbol textSize={textSize} />}
+                content={
+                  <AverageOfExamTypeGradesTermWithExams
+                    examType={entry.examType}
+                    exams={entry.exams}
+                    textSize={textSize}
+                  />
+                }
+              />
+            ) : null
+          }
+        />
+      );
+    });
+    return <TermRow terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} />;
+  },
+);
+
+export const SubjectAverageFractionDenominatorTermWithData = memo(
+  function SubjectAverageFractionDenominatorTermWithData({
+    entries,
+    textSize,
+    horizontalGap,
+    verticalGap,
+  }: TermRowProps) {
+    const terms = entries.map((entry) =>
+      entry.result.value >= 0 ? (
+        <ExamTypeWeightValue
+          key={entry.examType.id}
+          testID={`formula.denominator.${entry.examType.id}`}
+          examType={entry.examType}
+          textSize={textSize}
+        />
+      ) : (
+        <View key={entry.examType.id}>{zeroMarker(entry, textSize)}</View>
+      ),
+    );
+    return <TermRow terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} />;
+  },
+);
+
+function FractionWithData({
+  types,
+  textSize,
+  horizontalGap,
+  resultLeftSide,
+  resultRightSide,
+  resultWidth,
+  mode,
+}: FractionWithDataProps & { mode: CalcMode }) {
+  const entries = useExamTypesWithoutZeroAssessmentAndValue(types);
+  const [Numerator, Denominator] =
+    mode === CalcMode.Percentage
+      ? [SubjectAverageFractionNumeratorTermWithData, SubjectAverageFractionDenominatorTermWithData]
+      : [SubjectFactorFractionNumeratorTermWithData, SubjectFactorFractionDenominatorTermWithData];
+  return (
+    <Fraction
+      testID="formula.fraction"
+      lineWidth={2}
+      horizontalGap={horizontalGap}
+      resultLeftSide={resultLeftSide}
+      resultRightSide={resultRightSide}
+      resultWidth={resultWidth}
+      numerator={<Numerator entries={entries} textSize={textSize} />}
+      denominator={<Denominator entries={entries} textSize={textSize} />}
+    />
+  );
+}
+
+export function SubjectFactorFractionFormulaWithData(props: FractionWithDataProps) {
+  return <FractionWithData {...props} mode={CalcMode.Factor} />;
+}
+
+export function SubjectAverageFractionFormulaWithData(props: FractionWithDataProps) {
+  return <FractionWithData {...props} mode={CalcMode.Percentage} />;
+}
+
+export interface SubjectCalculationFormulaWithDataProps {
+  calculation: SubjectCalculationMapWithData;
+  textSize?: number;
+  fractionHorizontalGap?: number;
+  resultLeftSide?: ReactNode;
+  resultRightSide?: ReactNode;
+  resultWidth?: number;
+}
+
+export function SubjectCalculationFormulaWithData({
+  calculation,
+  textSize,
+  fractionHorizontalGap,
+  resultLeftSide,
+  resultRightSide,
+  resultWidth,
+}: SubjectCalculationFormulaWithDataProps) {
+  if (calculation.types.length === 0) {
+    return <ThemedText font="infoText">{translate(CalcKeys.noExamTypes)}</ThemedText>;
+  }
+  const Formula =
+    calculation.mode === CalcMode.Percentage
+      ? SubjectAverageFractionFormulaWithData
+      : SubjectFactorFractionFormulaWithData;
+  return (
+    <Formula
+      types={calculation.types}
+      result={calculation.result}
+      sumOfExams={calculation.sumOfExams}
+      textSize={textSize}
+      horizontalGap={fractionHorizontalGap}
+      resultLeftSide={resultLeftSide}
+      resultRightSide={resultRightSide}
+      resultWidth={resultWidth}
+    />
+  );
+}
+
+/** Room for "=" and a result text beside a fraction bar. */
+export const resultWidthFor = (text: string): number => Math.min(54, Math.max(20, text.length * 7 + 16));
+
+export interface ExamTypeCalculationFormulaWithDataProps {
+  calculation: SubjectCalculationMapWithData;
+  name?: string;
+  textSize?: number;
+  fractionHorizontalGap?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The sub-types' own fraction, "=" and their sub-result. */
+export function ExamTypeCalculationFormulaWithData({
+  calculation,
+  textSize,
+  fractionHorizontalGap,
+  style,
+}: ExamTypeCalculationFormulaWithDataProps) {
+  const { value } = calculation.result;
+  const Formula =
+    calculation.mode === CalcMode.Percentage
+      ? SubjectAverageFractionFormulaWithData
+      : SubjectFactorFractionFormulaWithData;
+  const shown = value >= 0 ? decimalToString(value) : '-';
+  return (
+    <View style={[{ alignItems: 'center', flexShrink: 1 }, style]}>
+      <Formula
+        types={calculation.types}
+        result={calculation.result}
+        sumOfExams={calculation.sumOfExams}
+        textSize={textSize}
+        horizontalGap={fractionHorizontalGap}
+        resultWidth={resultWidthFor(shown)}
+        resultRightSide={
+          <Expression
+            operator={<ResultSymbol textSize={textSize} />}
+            content={
+              value >= 0 ? (
+                <ResultValue result={value} textSize={textSize} />
+              ) : (
+                <ResultValue result="-" textSize={textSize} textColor="red" />
+              )
+            }
+          />
+        }
+      />
+    </View>
+  );
+}
+
+export interface NestedCalculationProps {
+  calculation: SubjectCalculationMapWithData;
+  examType: CalculationExamType;
+  textSize?: number;
+  fractionHorizontalGap?: number;
+}
+
+/** A type with sub-types as one term: its sub-result times its weight, foldable into the sub-types' fraction. */
+export const NestedCalculation = memo(function NestedCalculation({
+  calculation,
+  examType,
+  textSize = MathDefaults.DefaultFontSize,
+  fractionHorizontalGap,
+}: NestedCalculationProps) {
+  const [own, setOwn] = useState(false);
+  const expanded = useExpanded();
+  const forDummies = useForDummies();
+  const hideMultiplyByOne = useHideMultiplyByOne();
+  const open = expanded || own;
+  const name = trimmedName(examType);
+  const { value } = calculation.result;
+  const tint = colorWithOpacity(examTypeColor(examType), 0.1);
+  const testID = `formula.nested.${examType.id}`;
+  return (
+    <View testID={testID} style={{ backgroundColor: tint, borderRadius: 8, padding: 6, rowGap: 6 }}>
+      <Row wrap={false} verticalCenterItems horizontalGap={4} verticalGap={0}>
+        <NestedCalculationToggleButton
+          testID={`${testID}.toggle`}
+          visible={open}
+          disabled={expanded}
+          onPress={() => setOwn((value) => !value)}
+        />
+        {forDummies && <DummiesTextValue value={translate(CalcKeys.mathResult)} textSize={textSize - 4} />}
+        <ExamTypeValue
+          examType={examType}
+          value={`'${examType.name ?? ''}`}
+          textSize={textSize}
+          tooltipText={translate(CalcKeys.subresultFor, {
+            forWhat: value >= 0 ? `${name} (=${decimalToString(value)})` : name,
+          })}
+        />
+        {!(weightOf(examType) === 1 && hideMultiplyByOne) && (
+          <Expression
+            horizontalGap={4}
+            operator={
+              <MultiplySymbol textSize={textSize} color={weightOf(examType) === 0 ? 'red' : undefined} />
+            }
+            content={<ExamTypeWeightValue examType={examType} textSize={textSize} />}
+          />
+        )}
+      </Row>
+      {open ? (
+        <View testID={`${testID}.open`} style={{ minWidth: 250, flexShrink: 1 }}>
+          <ExamTypeCalculationFormulaWithData
+            calculation={calculation}
+            name={examType.name}
+            textSize={textSize}
+            fractionHorizontalGap={fractionHorizontalGap}
+          />
+        </View>
+      ) : (
+        <Row testID={`${testID}.closed`} wrap={false} verticalCenterItems horizontalGap={4} verticalGap={0}>
+          <ResultSymbol textSize={textSize} />
+          {value >= 0 ? (
+            <ResultValue result={value} textSize={textSize} />
+          ) : (
+            <NoExamsValue textSize={textSize} />
+          )}
+        </Row>
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,604 @@
+import { memo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  CalcMode,
+  type CalculationExamType,
+  type ExamTypeCalculationEntry,
+  type ExamTypeCalculationMap,
+} from '@/grading';
+import { translate } from '@/i18n';
+import { ThemedText } from '@/ui';
+
+import {
+  BracketType,
+  colorWithOpacity,
+  CustomValueWithInfo,
+  DummiesTextValue,
+  ExamTypeValue,
+  examTypeColor,
+  Expression,
+  Fraction,
+  MathDefaults,
+  MathValue,
+  MultiplySymbol,
+  NestedCalculationToggleButton,
+  ResultSymbol,
+  Row,
+  SumExpression,
+  SumOfTerm,
+  Term,
+  useExpanded,
+  useForDummies,
+  useHideMultiplyByOne,
+  variableNameForIndex,
+} from '../kit';
+import {
+  AverageOfExamTypeGradesTerm,
+  ExamTypeGradeAmountValue,
+  ExamTypeWeightValue,
+  MultiplyWithExamTypeWeight,
+  SumOfExamTypeGradesTerm,
+  trimmedName,
+  weightOf,
+} from './ExamTypeTerms';
+import { useExamTypesWithoutZeroAssessment } from './filters';
+import { CalcKeys, CountWord } from './keys';
+
+const letterAt = (position: number) => variableNameForIndex(position, 'i');
+
+export interface AmountOfGradesForExamTypeTermProps {
+  amountVariableName: string;
+  indexVariableName?: string;
+  examType: CalculationExamType;
+  textSize?: number;
+  bracketType?: BracketType;
+  asSumExpression?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The number of grades of a type: its letter, or in the word mode "Anzahl" and the name. */
+export function AmountOfGradesForExamTypeTerm({
+  amountVariableName,
+  indexVariableName = 'i',
+  examType,
+  textSize = MathDefaults.DefaultFontSize,
+  bracketType = BracketType.Square,
+  asSumExpression,
+  style,
+}: AmountOfGradesForExamTypeTermProps) {
+  const forDummies = useForDummies();
+  let content: ReactNode;
+  if (forDummies) {
+    content = (
+      <CustomValueWithInfo
+        color={examTypeColor(examType)}
+        tooltipText={translate(CalcKeys.amountForDummiesTooltip, { examTypeName: trimmedName(examType) })}
+        value={
+          <Row wrap={false} baseline horizontalGap={2} verticalGap={0}>
+            <DummiesTextValue value={CountWord} textSize={0.8 * textSize} />
+            <MathValue value={examType.name ?? ''} textSize={textSize - 2} maxWidth={50} />
+          </Row>
+        }
+      />
+    );
+  } else if (asSumExpression) {
+    content = (
+      <SumExpression
+        term={<MathValue value={1} textSize={textSize} />}
+        variable={indexVariableName}
+        startsAt={1}
+        endsAt={
+          <ExamTypeGradeAmountValue
+            examType={examType}
+            amount={amountVariableName}
+            textSize={0.8 * textSize}
+          />
+        }
+        textSize={1.2 * textSize}
+        smallerTextSize={0.8 * textSize}
+        bracketType={bracketType}
+        bracketSize={1.8 * textSize}
+        termRequiresBrackets={false}
+        horizontalGap={2}
+      />
+    );
+  } else {
+    content = (
+      <ExamTypeGradeAmountValue examType={examType} amount={amountVariableName} textSize={textSize} />
+    );
+  }
+  return (
+    <Term horizontalGap={0} verticalGap={0} style={style}>
+      {content}
+    </Term>
+  );
+}
+
+export interface LegendItemProps {
+  text: string;
+  color?: string;
+  colorOpacity?: number;
+  textSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function LegendItem({
+  text,
+  color,
+  colorOpacity = 0.25,
+  textSize = MathDefaults.DefaultLegendFontSize,
+  style,
+  testID,
+}: LegendItemProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        { backgroundColor: colorWithOpacity(color, colorOpacity), paddingVertical: 1, paddingHorizontal: 2 },
+        style,
+      ]}
+    >
+      <MathValue value={text} textSize={textSize} numberOfLines={5} />
+    </View>
+  );
+}
+
+/** One position of the legend: the type's name, or nothing for a group. */
+export type LegendEntry = { readonly name?: string } | null | undefined;
+
+export function FactorModeLegend({
+  entries,
+  textSize,
+  style,
+}: {
+  entries: readonly LegendEntry[];
+  textSize?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View testID="formula.legend" style={[{ padding: 4, marginTop: 16, flexShrink: 1 }, style]}>
+      <Row wrap verticalGap={2} horizontalGap={4}>
+        {entries.map((entry, position) =>
+          entry ? (
+            <LegendItem
+              key={position}
+              testID={`formula.legend.${letterAt(position)}`}
+              text={translate(CalcKeys.variableAmountTooltip, {
+                examTypeName: (entry.name ?? '').trim(),
+                amount: letterAt(position),
+              })}
+              color={examTypeColor({ name: entry.name })}
+              textSize={textSize}
+            />
+          ) : null,
+        )}
+      </Row>
+    </View>
+  );
+}
+
+const legendOf = (entries: readonly ExamTypeCalculationEntry[]): LegendEntry[] =>
+  entries.map((entry) => (entry.subcalculation ? null : { name: entry.examType.name }));
+
+const hasPlainEntry = (entries: readonly ExamTypeCalculationEntry[]) =>
+  entries.some((entry) => !entry.subcalculation);
+
+interface TermProps {
+  entries: readonly ExamTypeCalculationEntry[];
+  verticalSumTermGap?: number;
+  horizontalSumTermGap?: number;
+  horizontalMultiplyGap?: number;
+  verticalMultiplyGap?: number;
+  indexVariableName?: string;
+  textSize?: number;
+  fractionHorizontalGap?: number;
+}
+
+function SumRow({
+  terms,
+  vertical = 6,
+  horizontal = 8,
+}: {
+  terms: ReactNode[];
+  vertical?: number;
+  horizontal?: number;
+}) {
+  return (
+    <SumOfTerm
+      terms={terms}
+      verticalGap={vertical}
+      horizontalGap={horizontal}
+      horizontalCenterItems
+      verticalCenterItems
+    />
+  );
+}
+
+export const FactorFractionNumeratorTerm = memo(function FactorFractionNumeratorTerm({
+  entries,
+  verticalSumTermGap,
+  horizontalSumTermGap,
+  horizontalMultiplyGap = 4,
+  verticalMultiplyGap = 0,
+  indexVariableName = 'i',
+  textSize,
+  fractionHorizontalGap,
+}: TermProps) {
+  const terms = entries.map((entry, position) =>
+    entry.subcalculation ? (
+      <NestedCalculationModel
+        key={entry.examType.id}
+        calculation={entry.subcalculation}
+        examType={entry.examType}
+        textSize={textSize}
+        fractionHorizontalGap={fractionHorizontalGap}
+        horizontalMultiplyGap={horizontalMultiplyGap}
+        verticalMultiplyGap={verticalMultiplyGap}
+      />
+    ) : (
+      <MultiplyWithExamTypeWeight
+        key={entry.examType.id}
+        testID={`model.numerator.${entry.examType.id}`}
+        examType={entry.examType}
+        textSize={textSize}
+        horizontalGap={horizontalMultiplyGap}
+        verticalGap={verticalMultiplyGap}
+        content={
+          <SumOfExamTypeGradesTerm
+            examType={entry.examType}
+            amountVariableName={letterAt(position)}
+            indexVariableName={indexVariableName}
+            textSize={textSize}
+          />
+        }
+      />
+    ),
+  );
+  return <SumRow terms={terms} vertical={verticalSumTermGap} horizontal={horizontalSumTermGap} />;
+});
+
+export const FactorFractionDenominatorTerm = memo(function FactorFractionDenominatorTerm({
+  entries,
+  verticalSumTermGap,
+  horizontalSumTermGap,
+  horizontalMultiplyGap = 4,
+  verticalMultiplyGap = 0,
+  indexVariableName = 'i',
+  textSize,
+}: TermProps) {
+  const terms = entries.map((entry, position) =>
+    entry.subcalculation ? (
+      <ExamTypeWeightValue key={entry.examType.id} examType={entry.examType} textSize={textSize} />
+    ) : (
+      <MultiplyWithExamTypeWeight
+        key={entry.examType.id}
+        testID={`model.denominator.${entry.examType.id}`}
+        examType={entry.examType}
+        textSize={textSize}
+        horizontalGap={horizontalMultiplyGap}
+        verticalGap={verticalMultiplyGap}
+        content={
+          <AmountOfGradesForExamTypeTerm
+            examType={entry.examType}
+            amountVariableName={letterAt(position)}
+            indexVariableName={indexVariableName}
+            textSize={textSize}
+            asSumExpression={false}
+          />
+        }
+      />
+    ),
+  );
+  return <SumRow terms={terms} vertical={verticalSumTermGap} horizontal={horizontalSumTermGap} />;
+});
+
+export const AverageFractionNumeratorTerm = memo(function AverageFractionNumeratorTerm({
+  entries,
+  verticalSumTermGap,
+  horizontalSumTermGap,
+  horizontalMultiplyGap = 4,
+  verticalMultiplyGap = 0,
+  textSize,
+  fractionHorizontalGap,
+}: TermProps) {
+  const terms = entries.map((entry) =>
+    entry.subcalculation ? (
+      <NestedCalculationModel
+        key={entry.examType.id}
+        calculation={entry.subcalculation}
+        examType={entry.examType}
+        textSize={textSize}
+        fractionHorizontalGap={fractionHorizontalGap}
+        horizontalMultiplyGap={horizontalMultiplyGap}
+        verticalMultiplyGap={verticalMultiplyGap}
+      />
+    ) : (
+      <MultiplyWithExamTypeWeight
+        key={entry.examType.id}
+        testID={`model.numerator.${entry.examType.id}`}
+        examType={entry.examType}
+        textSize={textSize}
+        horizontalGap={horizontalMultiplyGap}
+        verticalGap={verticalMultiplyGap}
+        content={<AverageOfExamTypeGradesTerm examType={entry.examType} textSize={textSize} />}
+      />
+    ),
+  );
+  return <SumRow terms={terms} vertical={verticalSumTermGap} horizontal={horizontalSumTermGap} />;
+});
+
+export const AverageFractionDenominatorTerm = memo(function AverageFractionDenominatorTerm({
+  entries,
+  verticalSumTermGap,
+  horizontalSumTermGap,
+  textSize,
+}: TermProps) {
+  const terms = entries.map((entry) => (
+    <ExamTypeWeightValue
+      key={entry.examType.id}
+      testID={`model.denominator.${entry.examType.id}`}
+      examType={entry.examType}
+      textSize={textSize}
+    />
+  ));
+  return <SumRow terms={terms} vertical={verticalSumTermGap} horizontal={horizontalSumTermGap} />;
+});
+
+export interface ModelFractionProps {
+  types: readonly ExamTypeCalculationEntry[];
+  textSize?: number;
+  horizontalGap?: number;
+  resultLeftSide?: ReactNode;
+  resultRightSide?: ReactNode;
+  resultWidth?: number;
+}
+
+function ModelFraction({
+  mode,
+  types,
+  textSize,
+  horizontalGap,
+  resultLeftSide,
+  resultRightSide,
+  resultWidth,
+}: ModelFractionProps & { mode: CalcMode }) {
+  const shown = useExamTypesWithoutZeroAssessment(types);
+  const [Numerator, Denominator] =
+    mode === CalcMode.Percentage
+      ? [AverageFractionNumeratorTerm, AverageFractionDenominatorTerm]
+      : [FactorFractionNumeratorTerm, FactorFractionDenominatorTerm];
+  const hasSide = resultLeftSide != null || resultRightSide != null;
+  return (
+    <View style={{ flexShrink: 1 }}>
+      <Fraction
+        testID="model.fraction"
+        lineWidth={2}
+        verticalGap={hasSide ? 0 : 6}
+        horizontalGap={horizontalGap}
+        resultLeftSide={resultLeftSide}
+        resultRightSide={resultRightSide}
+        resultWidth={resultWidth}
+        numerator={<Numerator entries={shown} textSize={textSize} fractionHorizontalGap={horizontalGap} />}
+        denominator={<Denominator entries={shown} textSize={textSize} />}
+      />
+    </View>
+  );
+}
+
+export const FactorFractionFormula = (props: ModelFractionProps) => (
+  <ModelFraction {...props} mode={CalcMode.Factor} />
+);
+export const AverageFractionFormula = (props: ModelFractionProps) => (
+  <ModelFraction {...props} mode={CalcMode.Percentage} />
+);
+
+/** The legend under a Factor formula, while symbols are shown and some entry has a letter. */
+function useLegend(calculation: ExamTypeCalculationMap) {
+  const forDummies = useForDummies();
+  const shown = useExamTypesWithoutZeroAssessment(calculation.types);
+  if (calculation.mode !== CalcMode.Factor || forDummies || !hasPlainEntry(shown)) return null;
+  return legendOf(shown);
+}
+
+export interface SubjectCalculationFormulaProps {
+  calculation: ExamTypeCalculationMap;
+  textSize?: number;
+  fractionHorizontalGap?: number;
+  resultLeftSide?: ReactNode;
+  resultRightSide?: ReactNode;
+}
+
+/** The rule of a subject average, before any grade is known. */
+export const SubjectCalculationFormula = memo(function SubjectCalculationFormula({
+  calculation,
+  textSize,
+  fractionHorizontalGap,
+  resultLeftSide,
+  resultRightSide,
+}: SubjectCalculationFormulaProps) {
+  const legend = useLegend(calculation);
+  if (calculation.types.length === 0) {
+    return <ThemedText font="infoText">{translate(CalcKeys.noExamTypes)}</ThemedText>;
+  }
+  const Formula = calculation.mode === CalcMode.Factor ? FactorFractionFormula : AverageFractionFormula;
+  return (
+    <View
+      testID="model.formula"
+      style={{ alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4, rowGap: 8 }}
+    >
+      <Formula
+        types={calculation.types}
+        textSize={textSize}
+        horizontalGap={fractionHorizontalGap}
+        resultLeftSide={resultLeftSide}
+        resultRightSide={resultRightSide}
+      />
+      {legend && <FactorModeLegend entries={legend} />}
+    </View>
+  );
+});
+
+export interface ExamTypeCalculationFormulaProps extends SubjectCalculationFormulaProps {
+  /** Accepted and not drawn. */
+  name?: string;
+  resultWidth?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The rule of one exam type's sub-types. */
+export function ExamTypeCalculationFormula({
+  calculation,
+  textSize,
+  fractionHorizontalGap,
+  resultLeftSide,
+  resultRightSide,
+  resultWidth,
+  style,
+}: ExamTypeCalculationFormulaProps) {
+  const legend = useLegend(calculation);
+  const Formula = calculation.mode === CalcMode.Factor ? FactorFractionFormula : AverageFractionFormula;
+  return (
+    <View
+      testID="model.examTypeFormula"
+      style={[
+        {
+          flexShrink: 1,
+          flexWrap: 'nowrap',
+          alignItems: 'center',
+          marginVertical: 10,
+          marginHorizontal: 4,
+          rowGap: 6,
+        },
+        style,
+      ]}
+    >
+      <Formula
+        types={calculation.types}
+        textSize={textSize}
+        horizontalGap={fractionHorizontalGap}
+        resultLeftSide={resultLeftSide}
+        resultRightSide={resultRightSide}
+        resultWidth={resultWidth}
+      />
+      {legend && (
+        <View style={{ paddingHorizontal: 6 }}>
+          <FactorModeLegend entries={legend} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface NestedCalculationModelProps {
+  calculation: ExamTypeCalculationMap;
+  examType: CalculationExamType;
+  textSize?: number;
+  fractionHorizontalGap?: number;
+  horizontalMultiplyGap?: number;
+  verticalMultiplyGap?: number;
+  /** Accepted and not used. */
+  verticalSumTermGap?: number;
+  horizontalSumTermGap?: number;
+  indexVariableName?: string;
+}
+
+/** A group's sub-result with its fold button, unfolding into the rule of its sub-types. */
+export const NestedCalculationModel = memo(function NestedCalculationModel({
+  calculation,
+  examType,
+  textSize = MathDefaults.DefaultFontSize,
+  fractionHorizontalGap,
+  horizontalMultiplyGap = 4,
+  verticalMultiplyGap = 0,
+}: NestedCalculationModelProps) {
+  const [folded, setFolded] = useState(false);
+  const expanded = useExpanded();
+  const forDummies = useForDummies();
+  const hideMultiplyByOne = useHideMultiplyByOne();
+  const open = expanded || folded;
+  const subresultName = `'${examType.name ?? ''}`;
+  const tooltip = translate(CalcKeys.subresultFor, { forWhat: trimmedName(examType) });
+  const tint = colorWithOpacity(examTypeColor(examType), 0.1);
+  const testID = `model.nested.${examType.id}`;
+  return (
+    <View testID={testID} style={{ flexShrink: 1 }}>
+      <Term spaceBetween horizontalGap={horizontalMultiplyGap} verticalGap={verticalMultiplyGap}>
+        <Row
+          wrap={false}
+          verticalCenterItems
+          horizontalCenterItems
+          horizontalGap={4}
+          style={{
+            padding: 6,
+            borderRadius: 8,
+            borderBottomLeftRadius: open ? 0 : 8,
+            borderBottomRightRadius: open ? 0 : 8,
+            backgroundColor: tint,
+          }}
+        >
+          <NestedCalculationToggleButton
+            testID={`${testID}.toggle`}
+            visible={open}
+            disabled={expanded}
+            onPress={() => setFolded((value) => !value)}
+          />
+          {forDummies && <DummiesTextValue value={translate(CalcKeys.mathResult)} textSize={textSize - 4} />}
+          <ExamTypeValue
+            examType={examType}
+            value={subresultName}
+            textSize={textSize}
+            tooltipText={tooltip}
+          />
+        </Row>
+        {!(weightOf(examType) === 1 && hideMultiplyByOne) && (
+          <Expression
+            horizontalGap={horizontalMultiplyGap}
+            operator={
+              <MultiplySymbol textSize={textSize} color={weightOf(examType) === 0 ? 'red' : undefined} />
+            }
+            content={<ExamTypeWeightValue examType={examType} textSize={textSize} />}
+          />
+        )}
+      </Term>
+      {open && (
+        <View
+          testID={`${testID}.open`}
+          style={{
+            padding: 8,
+            minWidth: 250,
+            flexShrink: 1,
+            backgroundColor: tint,
+            borderRadius: 10,
+            borderTopLeftRadius: 0,
+          }}
+        >
+          <ExamTypeCalculationFormula
+            calculation={calculation}
+            name={examType.name}
+            textSize={textSize}
+            fractionHorizontalGap={fractionHorizontalGap}
+            style={{ transform: [{ scale: 0.9 }] }}
+            resultWidth={Math.min(54, Math.max(20, 7 * subresultName.length))}
+            resultLeftSide={
+              <Expression
+                operator={
+                  <ExamTypeValue
+                    examType={examType}
+                    value={subresultName}
+                    textSize={textSize}
+                    tooltipText={tooltip}
+                  />
+                }
+                content={<ResultSymbol textSize={textSize} />}
+              />
+            }
+          />
+        </View>
+      )}
+    </View>
+  );
+});
