@@ -15,9 +15,11 @@ export * from './messaging';
 export * from './network';
 export * from './push';
 export * from './reminderServer';
+export * from './share';
 export * from './signIn';
 export * from './splash';
 export * from './storage';
+export * from './storeRating';
 export * from './widgets';
 // Both ports name their stop function so; they are the same type.
 export type { Unsubscribe } from './database';

@@ -4,3 +4,4 @@ export { AppScheme, getShareHost, parseShareUrl } from './shareUrl';
 export type { ShareUrlInfo } from './shareUrl';
 export { useInitialUrl } from './useInitialUrl';
 export type { InitialUrlState } from './useInitialUrl';
+export { showShareSheet } from './showShareSheet';

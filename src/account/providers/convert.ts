@@ -1,5 +1,5 @@
 /** Turns a Google or Apple account into an e-mail account: link e-mail and password, then drop the old method. */
-import { getAuthentication, type AuthUser } from '@/platform/auth';
+import { getAuthentication, type AuthUser } from '@/platform';
 
 import { AuthError } from '../auth/errors';
 import { EmailProviderId } from '../auth/providers';

@@ -1,5 +1,5 @@
-import { setAuthenticationForTesting, type AuthCredential, type AuthUser } from '@/platform/auth';
-import { AuthServiceError } from '@/platform/auth';
+import { setAuthenticationForTesting, type AuthCredential, type AuthUser } from '@/platform';
+import { AuthServiceError } from '@/platform';
 
 import { aUser, method, StubAuth } from '../../auth/__tests__/stubAuth';
 import { AuthError } from '../../auth/errors';

@@ -6,8 +6,8 @@ import {
   setAuthenticationForTesting,
   type AuthCredential,
   type AuthUser,
-} from '@/platform/auth';
-import { setSignInFlowsForTesting } from '@/platform/signIn';
+} from '@/platform';
+import { setSignInFlowsForTesting } from '@/platform';
 
 import { aUser, method, StubAuth } from '../../auth/__tests__/stubAuth';
 import { runDeleteAccount } from '../../lifecycle';

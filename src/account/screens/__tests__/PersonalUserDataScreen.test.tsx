@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setLogSink } from '@/log';
-import { AuthServiceError, setAuthenticationForTesting, type AuthUser } from '@/platform/auth';
+import { AuthServiceError, setAuthenticationForTesting, type AuthUser } from '@/platform';
 
 import { aUser, method, StubAuth } from '../../auth/__tests__/stubAuth';
 import {

@@ -2,13 +2,20 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import type { NavigationHandle } from '@/app/navigation';
+import { showAlert } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
-import { NavigationBackButton, NavigationHeader, ScrollableScreen, Section } from '@/ui/kit';
-import { NavigationBarSafeArea, ThemedText } from '@/ui/theme';
-import { isStringEmpty } from '@/ui/utils';
-import { EditTextItem, LoadableButton } from '@/ui/views';
+import {
+  NavigationBackButton,
+  NavigationHeader,
+  ScrollableScreen,
+  Section,
+  NavigationBarSafeArea,
+  ThemedText,
+  isStringEmpty,
+  EditTextItem,
+  LoadableButton,
+} from '@/ui';
 
 import { changeEmail, changePassword } from '../../providers';
 import { authStyles, textStyles } from '../styles';

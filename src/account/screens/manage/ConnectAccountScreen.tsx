@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import { pushConnectEmailScreen } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
+import { showAlert, pushConnectEmailScreen } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
 import {
   ListItem,
@@ -11,8 +10,10 @@ import {
   NavigationHeader,
   ScrollableScreen,
   Section,
-} from '@/ui/kit';
-import { Icon, NavigationBarSafeArea, ThemedText } from '@/ui/theme';
+  Icon,
+  NavigationBarSafeArea,
+  ThemedText,
+} from '@/ui';
 
 import { connectWithApple, connectWithGoogle } from '../../providers';
 import { authStyles, textStyles } from '../styles';

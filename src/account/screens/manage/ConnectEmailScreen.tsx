@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import type { NavigationHandle } from '@/app/navigation';
+import { showAlert } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
-import { NavigationBackButton, NavigationHeader, ScrollableScreen } from '@/ui/kit';
-import { NavigationBarSafeArea } from '@/ui/theme';
-import { LoadableButton } from '@/ui/views';
+import {
+  NavigationBackButton,
+  NavigationHeader,
+  ScrollableScreen,
+  NavigationBarSafeArea,
+  LoadableButton,
+} from '@/ui';
 
 import { connectWithEmail } from '../../providers';
 import { authStyles } from '../styles';

@@ -2,9 +2,7 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ListItemSeparator, Section } from '@/ui/kit';
-import { isStringEmpty } from '@/ui/utils';
-import { EditTextItem } from '@/ui/views';
+import { ListItemSeparator, Section, isStringEmpty, EditTextItem } from '@/ui';
 
 import { authStyles } from '../styles';
 

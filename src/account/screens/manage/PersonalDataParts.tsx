@@ -1,17 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert, showConfirmAsync } from '@/app/dialogs';
 import {
+  showAlert,
+  showConfirmAsync,
   pushChangeUsersEmailScreen,
   pushChangeUsersPasswordScreen,
   showReauthenticateScreen,
-} from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
+} from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
-import { ListItem, ListItemSeparator, Section } from '@/ui/kit';
-import { Icon, ThemedActivityIndicator, ThemedFeedbackTouchable, ThemedText } from '@/ui/theme';
-import { DesctructiveActionButton, EditTextItem } from '@/ui/views';
+import {
+  ListItem,
+  ListItemSeparator,
+  Section,
+  Icon,
+  ThemedActivityIndicator,
+  ThemedFeedbackTouchable,
+  ThemedText,
+  DesctructiveActionButton,
+  EditTextItem,
+} from '@/ui';
 
 import { getDisplayName } from '../../auth/user';
 import { changeDisplayName, sendEmailVerification, sendPasswordReset } from '../../lifecycle';

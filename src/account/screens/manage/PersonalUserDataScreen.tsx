@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { pushConvertUserToEmailScreen } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
+import { pushConvertUserToEmailScreen } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
 import {
   ListItem,
@@ -12,8 +12,9 @@ import {
   ScrollableScreen,
   Section,
   StaticListItem,
-} from '@/ui/kit';
-import { Icon, NavigationBarSafeArea } from '@/ui/theme';
+  Icon,
+  NavigationBarSafeArea,
+} from '@/ui';
 
 import { getProviderName } from '../../auth/user';
 import { reloadUser, useUserData } from '../../auth/useUserData';

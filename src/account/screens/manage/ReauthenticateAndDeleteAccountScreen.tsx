@@ -1,8 +1,7 @@
-import { showConfirmAsync } from '@/app/dialogs';
-import type { NavigationHandle } from '@/app/navigation';
+import { showConfirmAsync } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
-import { NavigationHeader, ScrollableScreen } from '@/ui/kit';
-import { NavigationBarSafeArea } from '@/ui/theme';
+import { NavigationHeader, ScrollableScreen, NavigationBarSafeArea } from '@/ui';
 
 import { runDeleteAccount } from '../../lifecycle';
 import { dismissToSettings } from './dismiss';

@@ -2,13 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
+import { showAlert } from '@/app';
 import { translate } from '@/i18n';
-import { Section } from '@/ui/kit';
-import type { ColorValue } from '@/ui/theme';
-import { ThemedText } from '@/ui/theme';
-import { isStringEmpty } from '@/ui/utils';
-import { EditTextItem, LoadableButton } from '@/ui/views';
+import { Section, ThemedText, isStringEmpty, EditTextItem, LoadableButton } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 import { getEmail } from '../../auth/user';
 import {

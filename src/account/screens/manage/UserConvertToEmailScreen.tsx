@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import type { NavigationHandle } from '@/app/navigation';
+import { showAlert } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
 import {
   Checkbox,
@@ -12,9 +12,10 @@ import {
   Section,
   StaticListItem,
   ListItemSeparator,
-} from '@/ui/kit';
-import { NavigationBarSafeArea, ThemedText } from '@/ui/theme';
-import { LoadableButton } from '@/ui/views';
+  NavigationBarSafeArea,
+  ThemedText,
+  LoadableButton,
+} from '@/ui';
 
 import { getProviderName } from '../../auth/user';
 import { useUserData } from '../../auth/useUserData';

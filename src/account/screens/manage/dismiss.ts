@@ -1,6 +1,5 @@
-import { goBackOrNavigate } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import { goBackOrNavigate, AppScreenNames } from '@/app';
+import type { NavigationHandle } from '@/app';
 
 type Navigator = NavigationHandle;
 

@@ -4,8 +4,8 @@
  */
 export { getLoggedInUserId, useUserId } from '@/account';
 export type { UserIdState } from '@/account';
-export { AppearanceHelper } from './appearance';
-export type { AppearanceMode } from './appearance';
+export { AppearanceHelper } from '@/settings';
+export type { AppearanceMode } from '@/settings';
 export { HeroHelper } from './cockpit';
 export { initializeAds } from './ads';
 export { prepareTimetableForEditing } from './timetable';
@@ -24,4 +24,3 @@ export { hasOldStoreState } from '@/data';
 export { getURLInfos } from './sharing';
 export type { URLInfos } from './sharing';
 export { updateExtensionData } from '@/timetable';
-export { connectTableEffects } from './tableEffects';

@@ -1,0 +1,2 @@
+// Public module of the school search and institute selection.
+export { useTriggerInstitutionUpdate } from './useTriggerInstitutionUpdate';
