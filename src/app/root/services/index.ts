@@ -24,3 +24,4 @@ export { hasOldStoreState } from '@/data';
 export { getURLInfos } from './sharing';
 export type { URLInfos } from './sharing';
 export { updateExtensionData } from '@/timetable';
+export { connectTableEffects } from './tableEffects';
