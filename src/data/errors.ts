@@ -1,7 +1,6 @@
 /** Errors of the data layer. Texts are the system's own; none carries personal data. */
 import { translate } from '@/i18n';
-import { DatabaseError } from '@/platform/database';
-import type { StorageFailure } from '@/platform/storage';
+import { DatabaseError, type StorageFailure } from '@/platform';
 
 export class ValidationError extends Error {
   override name = 'ValidationError';

@@ -14,6 +14,7 @@ import type { AppStore } from '@/data/persist';
 import { ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui/theme';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { tellDamagedEntriesOnce } from './damageNotice';
 import { LoadingScreen } from './LoadingScreen';
 import { warmUpOldStoreCheck } from './persistence';
 
@@ -29,6 +30,7 @@ export interface RootAppProps {
 
 // Created with the store module, before the first drawing: the restore is already under way.
 warmUpOldStoreCheck(appPersistor);
+tellDamagedEntriesOnce();
 
 export function RootApp({
   isHeadless = false,

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { setLogSink } from '@/log';
+import { MemoryRecordStore } from '@/platform';
+
+import type * as StoreModuleNamespace from '../store';
+import type * as StorageModuleNamespace from '@/platform';
+
+type StoreModule = typeof StoreModuleNamespace;
+type StorageModule = typeof StorageModuleNamespace;
+
+const tables = {
+  schoolSessions: { allIds: ['s'], byId: { s: { id: 's', classNr: 7, schoolSystem: 'noten' } } },
+};
+const olderEntry = JSON.stringify({
+  tables: JSON.stringify(tables),
+  _persist: JSON.stringify({ version: 3, rehydrated: true }),
+});
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve(), true);
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** The store module as at a fresh app start over the given device record store; damage counts go to `told`. */
+async function startApp(records: MemoryRecordStore, told: number[] = []): Promise<StoreModule> {
+  let loaded!: StoreModule;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const storage = require('@/platform') as StorageModule;
+    storage.setDeviceRecordStoreForTesting(records);
+    storage.onDamagedEntries((count) => told.push(count));
+    loaded = require('../store') as StoreModule;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  await bootstrapped(loaded.persistor);
+  return loaded;
+}
+
+beforeEach(async () => {
+  setLogSink({ error: () => undefined, warn: () => undefined });
+  await AsyncStorage.clear();
+});
+afterAll(() => setLogSink());
+
+describe('the persisted store on the device record store', () => {
+  it('moves the older key-value entry in once, restores it, and removes the old key', async () => {
+    await AsyncStorage.setItem('persist:store', olderEntry);
+    const records = new MemoryRecordStore();
+    const app = await startApp(records);
+    expect(app.store.getState().tables.schoolSessions.allIds).toEqual(['s']);
+    expect(await AsyncStorage.getItem('persist:store')).toBeNull();
+    expect(records.entries.get('kv/persist:store')).toBe(olderEntry);
+  });
+
+  it('keeps an unreadable stored state aside, starts empty and tells the student', async () => {
+    const records = new MemoryRecordStore();
+    records.entries.set('kv/persist:store', '{"tables":"{\\"schoolSess');
+    const told: number[] = [];
+    const app = await startApp(records, told);
+    expect(app.store.getState().tables.schoolSessions.allIds).toEqual([]);
+    expect([...records.entries.values()]).toContain('{"tables":"{\\"schoolSess');
+    expect(told).toEqual([1]);
+  });
+});
