@@ -1,75 +1,96 @@
 /**
- * Home-screen widget and watch data of a session, handed to the widget bridge port (src/platform/widgets).
- * Callers treat the update as fire-and-forget.
+ * The data of the home-screen widget and the watch for one school session: the school's location and
+ * the timetable with the session's subjects, written to the app group's shared preferences and sent to
+ * the watch. Callers do not wait for it, except the widget refresh of the troubleshooting screen.
  */
 import {
-  getSchoolSession,
+  getInstituteForSessionId,
   getSubjectsForSession,
-  getTimetable,
+  getTimetableForSession,
+  store,
   type Institute,
-  type RecordChanges,
-  type SchoolSession,
   type Subject,
   type Timetable,
   type WithId,
 } from '@/data';
-import { store } from '@/data/persist/store';
-import { getExtensionBridge } from '@/platform';
 
-/** Session fields to use instead of the store's copy, for a write the store has not seen yet. */
-export type ExtensionDataOverrides = RecordChanges<SchoolSession>;
+import type { ExtensionData, ExtensionLocation } from './widget/types';
+import { updateWatchWithExtensionData } from './widget/watch';
+import { setSharedPreference } from './widget/sharedPreference';
+import { Widgetkit } from './widget/widgetkit';
 
-export interface ExtensionLocation {
-  /** Country in lower case. */
-  readonly country: string;
-  readonly state: string;
+export type { ExtensionData, ExtensionLocation, ExtensionUserData } from './widget/types';
+
+/** Parts to use instead of the store's, for a write the store may not hold yet; null clears the part. */
+export interface ExtensionDataOverrides {
+  institute?: Institute | null;
+  timetable?: WithId<Timetable> | null;
 }
 
-/** The session's timetable with the session's subjects, which its lessons name by id. */
-export interface ExtensionTimetable {
-  readonly timetable: WithId<Timetable>;
-  readonly subjects: Readonly<Record<string, WithId<Subject>>>;
-}
-
-/** What the widget and the watch show: no location and no timetable when there is no session (or no user). */
-export interface ExtensionData {
-  readonly location: ExtensionLocation | null;
-  readonly timetable: ExtensionTimetable | null;
-}
-
-export const EmptyExtensionData: ExtensionData = Object.freeze({ location: null, timetable: null });
-
-// The widget's holiday lookup knows North Rhine-Westphalia by its official code.
-const WidgetStateCodes: Readonly<Record<string, string>> = { NRW: 'NW' };
+export const EmptyExtensionData: ExtensionData = Object.freeze({ location: null, userData: null });
 
 function locationOf(institute: Institute | null | undefined): ExtensionLocation | null {
   const country = institute && 'country' in institute ? institute.country : undefined;
   const state = institute?.state;
   if (!country || !state) return null;
-  return { country: country.toLowerCase(), state: WidgetStateCodes[state] ?? state };
+  return { state: state === 'NRW' ? 'NW' : state, country: country.toLowerCase() };
 }
 
-/**
- * Builds the session's widget data (the overrides stand in for fields the store has not seen yet) and
- * hands it to the widget and the watch; without a session id the widget is emptied. Rejects when the
- * bridge fails.
- */
-export async function updateExtensionData(
-  sessionId?: string | null,
-  overrides?: ExtensionDataOverrides,
-): Promise<void> {
-  if (!sessionId) {
-    await getExtensionBridge().send(EmptyExtensionData);
-    return;
-  }
-  const state = store.getState();
-  const session: RecordChanges<SchoolSession> = { ...getSchoolSession(state, sessionId), ...overrides };
-  const timetable = session.timetable ? getTimetable(state, session.timetable) : undefined;
+function subjectsOf(sessionId: string): Record<string, WithId<Subject>> {
   const subjects: Record<string, WithId<Subject>> = {};
-  if (timetable)
-    for (const subject of getSubjectsForSession(state, sessionId)) subjects[subject.id] = subject;
-  await getExtensionBridge().send({
-    location: locationOf(session.institute),
-    timetable: timetable ? { timetable, subjects } : null,
+  for (const subject of getSubjectsForSession(store.getState(), sessionId)) subjects[subject.id] = subject;
+  return subjects;
+}
+
+/** The session's widget data as the store holds it; empty without a session. */
+export function getExtensionData(sessionId?: string | null): ExtensionData {
+  if (!sessionId) return EmptyExtensionData;
+  const state = store.getState();
+  const timetable = getTimetableForSession(state, sessionId);
+  return {
+    location: locationOf(getInstituteForSessionId(state, sessionId)),
+    userData: timetable ? { timetable, subjects: subjectsOf(sessionId) } : null,
+  };
+}
+
+export function getExtensionDataWithOverrides(
+  sessionId: string | null | undefined,
+  overrides: ExtensionDataOverrides,
+): ExtensionData {
+  const data = getExtensionData(sessionId);
+  let { location, userData } = data;
+  if (overrides.institute === null) location = null;
+  else if (overrides.institute) location = locationOf(overrides.institute) ?? location;
+  if (overrides.timetable === null) userData = null;
+  else if (overrides.timetable && sessionId)
+    userData = { timetable: overrides.timetable, subjects: subjectsOf(sessionId) };
+  return { location, userData };
+}
+
+/** Writes the shared preferences, then asks the widgets to redraw (not waited for). */
+export async function updateWidgetWithExtensionData(data: ExtensionData): Promise<void> {
+  await setSharedPreference({ location: data.location, userData: data.userData });
+  Widgetkit.reloadAllTimelines();
+}
+
+// Each call starts its writes once the call before has settled, so the data of the last call made is
+// what stays; a failed call does not hold up the next.
+let queue: Promise<void> = Promise.resolve();
+
+/**
+ * Builds the session's record now (with the overrides, when given) and hands it to the widget and then
+ * the watch, after any call before it. Rejects when the shared preferences fail; reload and watch are
+ * then skipped.
+ */
+export function updateExtensionData(
+  sessionId?: string | null,
+  overrides?: ExtensionDataOverrides | null,
+): Promise<void> {
+  const data = overrides ? getExtensionDataWithOverrides(sessionId, overrides) : getExtensionData(sessionId);
+  const result = queue.then(async () => {
+    await updateWidgetWithExtensionData(data);
+    await updateWatchWithExtensionData(data);
   });
+  queue = result.catch(() => undefined);
+  return result;
 }

@@ -1,12 +1,19 @@
 // Public module of the timetable and calendar.
-export { EmptyExtensionData, updateExtensionData } from './extensionData';
-export { connectWidgetUpdates } from './widgetUpdates';
+export {
+  EmptyExtensionData,
+  getExtensionData,
+  getExtensionDataWithOverrides,
+  updateExtensionData,
+  updateWidgetWithExtensionData,
+} from './extensionData';
 export type {
   ExtensionData,
   ExtensionDataOverrides,
   ExtensionLocation,
-  ExtensionTimetable,
+  ExtensionUserData,
 } from './extensionData';
+export * from './widget';
+export { connectWidgetUpdates } from './widgetUpdates';
 export * from './model';
 export * from './holidays';
 export * from './weeks';

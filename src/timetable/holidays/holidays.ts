@@ -1,10 +1,10 @@
 import { addDays as addCalendarDays, differenceInCalendarDays, parseISO } from 'date-fns';
 
 import { cloneDeep, dateString, type Institute } from '@/data';
-import { datePart, getHolidaySource, type HolidayRecord } from '@/platform/holidays';
-import { BrandColors } from '@/ui/logo';
+import { datePart, getHolidaySource, type HolidayRecord } from '@/platform';
+import { BrandColors } from '@/ui';
 
-export type { HolidayRecord } from '@/platform/holidays';
+export type { HolidayRecord } from '@/platform';
 
 /** The marking of one day of a holiday. */
 export interface HolidayMarking {

@@ -1,7 +1,6 @@
 import { showAlert, showConfirmAsync } from '@/app/dialogs';
 import { resetNavigationToRoot } from '@/app/navigation';
 import { getConnectorSetForUser } from '@/data/sync';
-import { EmptyExtensionData } from '@/timetable';
 
 import { AuthError, NotAuthenticatedError } from '../../auth/errors';
 import {
@@ -129,7 +128,8 @@ describe('logout', () => {
     expect(world.auth.getCurrentUser()).toBeNull();
     expect(getConnectorSetForUser(user.uid)).toBeUndefined();
     expect(sessionNames()).toEqual([]);
-    expect(world.widget.sent.at(-1)).toEqual(EmptyExtensionData);
+    expect(world.widget.values.size).toBe(0);
+    expect(world.widget.watchContext).toMatchObject({ userData: '{"subjects":{}}', location: '{}' });
     expect(world.push.devices.has(user.uid)).toBe(false);
     expect(world.analytics.userId).toBeNull();
     // The data stay in the database for the next login.
@@ -178,7 +178,8 @@ describe('account deletion', () => {
     expect(world.db.connectedAtSave).toEqual([false]);
     expect(world.auth.getCurrentUser()).toBeNull();
     expect(sessionNames()).toEqual([]);
-    expect(world.widget.sent.at(-1)).toEqual(EmptyExtensionData);
+    expect(world.widget.values.size).toBe(0);
+    expect(world.widget.watchContext).toMatchObject({ userData: '{"subjects":{}}', location: '{}' });
   });
 
   it('with nobody signed in fails with "auth.user.not_authenticated" and does not reset the navigation', async () => {

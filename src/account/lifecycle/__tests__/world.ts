@@ -10,12 +10,7 @@ import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist';
 import { disconnectFromDatabaseTablesForUser, getConnectorSetForUser } from '@/data/sync';
-import {
-  MemoryPushRegistry,
-  RecordingExtensionBridge,
-  setExtensionBridge,
-  setPushRegistry,
-} from '@/platform';
+import { MemoryPushRegistry, EmbeddedWidgetBridge, setPushRegistry, setWidgetBridge } from '@/platform';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import { AuthServiceError, LocalAuth, setAuthenticationForTesting, type AuthUser } from '@/platform/auth';
 import {
@@ -25,7 +20,6 @@ import {
   type UpdateMap,
 } from '@/platform/database';
 import { MemoryStorage } from '@/platform/storage';
-import type { ExtensionData } from '@/timetable';
 
 export const Password = 'correct horse battery';
 
@@ -98,7 +92,7 @@ export interface World {
   db: TestDatabase;
   auth: TestAuth;
   push: MemoryPushRegistry;
-  widget: RecordingExtensionBridge<ExtensionData>;
+  widget: EmbeddedWidgetBridge;
   analytics: AnalyticsRecorder;
   warnings: unknown[][];
   state: () => StoreState;
@@ -123,8 +117,8 @@ export async function openWorld(): Promise<World> {
   setAuthenticationForTesting(auth);
   const push = new MemoryPushRegistry('device-token');
   setPushRegistry(push);
-  const widget = new RecordingExtensionBridge<ExtensionData>();
-  setExtensionBridge(widget);
+  const widget = new EmbeddedWidgetBridge();
+  setWidgetBridge(widget);
   const analytics = new AnalyticsRecorder();
   setAnalyticsPort(analytics);
   connectTableEffects();

@@ -14,11 +14,11 @@ import {
 } from '@/data';
 import {
   AnalyticsRecorder,
-  RecordingExtensionBridge,
+  EmbeddedWidgetBridge,
   setAnalyticsPort,
-  setExtensionBridge,
+  setWidgetBridge,
   type AnalyticsParams,
-  type ExtensionBridge,
+  type WidgetBridgePort,
 } from '@/platform';
 import { FireDate, aHomework, anExam } from '@/data/tables/__tests__/fixture';
 import {
@@ -31,7 +31,7 @@ import {
 import { connectTableEffects } from '../services/tableEffects';
 let world: SessionWorld;
 let effects: string[];
-let previousBridge: ExtensionBridge;
+let previousBridge: WidgetBridgePort | null;
 const count = (table: { byId: object }) => Object.keys(table.byId).length;
 /** Each outside effect, with how many exams, homework and sessions the store held when it happened. */
 function note(what: string) {
@@ -50,10 +50,14 @@ class OrderedAnalytics extends AnalyticsRecorder {
     return super.setUserProperty(name, value);
   }
 }
-class OrderedBridge extends RecordingExtensionBridge {
-  override async send(data: unknown): Promise<void> {
+class OrderedBridge extends EmbeddedWidgetBridge {
+  override async remove(keys: readonly string[]): Promise<void> {
     note('widget');
-    return super.send(data);
+    return super.remove(keys);
+  }
+  override async write(entries: readonly (readonly [string, string])[]): Promise<void> {
+    note('widget');
+    return super.write(entries);
   }
 }
 beforeEach(async () => {
@@ -62,7 +66,7 @@ beforeEach(async () => {
   await world.seed(twoSessions());
   await settle();
   setAnalyticsPort(new OrderedAnalytics());
-  previousBridge = setExtensionBridge(new OrderedBridge());
+  previousBridge = setWidgetBridge(new OrderedBridge());
   const addNotification = world.server.addNotification.bind(world.server);
   world.server.addNotification = (userId, reminder) => {
     note('reminder created');
@@ -76,7 +80,7 @@ beforeEach(async () => {
   connectTableEffects();
 });
 afterEach(() => {
-  setExtensionBridge(previousBridge);
+  setWidgetBridge(previousBridge);
   world.close();
 });
 describe('table effects', () => {
