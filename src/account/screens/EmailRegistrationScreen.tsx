@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { TextInput } from 'react-native';
 
@@ -15,6 +15,7 @@ import { EditTextItem, LoadableButton, NavigationHeaderWithLogo } from '@/ui/vie
 import { registerWithEmail } from '../providers';
 import { signInErrorText } from './loginHint';
 import { authStyles, textStyles } from './styles';
+import { wereRegistrationTermsAccepted } from './termsGate';
 
 export interface EmailRegistrationScreenProps {
   navigation: NavigationHandle;
@@ -28,6 +29,12 @@ export function EmailRegistrationScreen({ navigation }: EmailRegistrationScreenP
   const [loading, setLoading] = useState(false);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
+
+  // Reached without the terms ticked (a link straight to the form): back to where they are asked for.
+  const [termsAccepted] = useState(wereRegistrationTermsAccepted);
+  useEffect(() => {
+    if (!termsAccepted) goBackOrNavigate(navigation, AppScreenNames.Registration);
+  }, [termsAccepted, navigation]);
 
   const complete = !isStringEmpty(name) && !isStringEmpty(email) && !isStringEmpty(password);
 
@@ -58,6 +65,8 @@ export function EmailRegistrationScreen({ navigation }: EmailRegistrationScreenP
       testID="emailRegistration.header"
     />
   );
+
+  if (!termsAccepted) return null;
 
   return (
     <ScrollableScreen header={header} addContentSpace testID="emailRegistration.screen">

@@ -14,7 +14,7 @@ import { showEmailRegistrationModal, showLoginModal } from './navigation';
 import { SocialAuth } from './SocialAuth';
 import { authStyles, textStyles } from './styles';
 import { TermsAndConditionsComponent } from './TermsAndConditionsComponent';
-import { termsAcceptedOrAsk } from './termsGate';
+import { rememberRegistrationTerms, termsAcceptedOrAsk } from './termsGate';
 
 export type RegistrationLoading = 'google' | 'apple' | 'anonymous' | '';
 
@@ -79,7 +79,9 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
             icon="types.email"
             title={translate('screens.auth.registration.continue_with_email')}
             onPress={() => {
-              if (termsFirst()) showEmailRegistrationModal(navigation);
+              if (!termsFirst()) return;
+              rememberRegistrationTerms(true);
+              showEmailRegistrationModal(navigation);
             }}
             testID="registration.email.button"
           />

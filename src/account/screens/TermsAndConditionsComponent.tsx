@@ -55,7 +55,20 @@ export function TermsAndConditionsComponent({
   );
   return (
     <ThemedView border={border} style={[styles.box, style]} testID={testID} {...rest}>
-      <Checkbox checked={accepted} onToggle={onToggleAccept} text={label} testID={`${testID}.checkbox`} />
+      <Checkbox
+        checked={accepted}
+        onToggle={onToggleAccept}
+        text={label}
+        // The sentence with its links, read as one label of the box; the links stay reachable beside it.
+        accessibilityLabel={[
+          translate('screens.auth.components.terms_and_services_start'),
+          translate('terms'),
+          translate('screens.auth.components.terms_and_services_middle'),
+          translate('services'),
+          translate('screens.auth.components.terms_and_services_end'),
+        ].join('')}
+        testID={`${testID}.checkbox`}
+      />
     </ThemedView>
   );
 }

@@ -17,3 +17,14 @@ export function termsAcceptedOrAsk(accepted: boolean, accept: () => void): boole
   );
   return false;
 }
+
+// Whether the terms were ticked on the registration screen before it opened the e-mail form, in this
+// visit of the app. A link straight to the form finds it unset.
+let registrationTermsAccepted = false;
+
+/** The registration screen notes that its terms box was ticked as it opens the e-mail form. */
+export function rememberRegistrationTerms(accepted: boolean): void {
+  registrationTermsAccepted = accepted;
+}
+
+export const wereRegistrationTermsAccepted = (): boolean => registrationTermsAccepted;

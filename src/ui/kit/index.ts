@@ -35,6 +35,7 @@ export {
   Button,
   Checkbox,
   CloseButton,
+  MinTouchSize,
   NavigationBackButton,
   PrimaryActionButton,
   SelectedView,

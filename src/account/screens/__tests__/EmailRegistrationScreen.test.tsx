@@ -5,6 +5,7 @@ import { registerWithEmail } from '@/account/providers';
 import { setLogSink } from '@/log';
 
 import { EmailRegistrationScreen } from '../EmailRegistrationScreen';
+import { rememberRegistrationTerms } from '../termsGate';
 import { alertSpy, fakeNavigation, lastAlert, useLanguage, withTheme } from './renderAuth';
 
 jest.mock('@/platform/locale', () => ({
@@ -21,6 +22,8 @@ beforeEach(() => {
   // The field labels animate on timers.
   jest.useFakeTimers();
   useLanguage('en');
+  // As when the registration screen opened the form with its terms ticked.
+  rememberRegistrationTerms(true);
   register.mockReset().mockReturnValue(new Promise(() => undefined));
   alert = alertSpy();
   setLogSink({ error: jest.fn(), warn: jest.fn() });
@@ -46,6 +49,18 @@ async function fill(name: string, email: string, password: string) {
 const button = () => screen.getByTestId(`${Id}.register.button`);
 
 describe('EmailRegistrationScreen', () => {
+  it.each([
+    ['back to the registration below it', true, 'goBack'],
+    ['to the registration screen', false, 'navigate'],
+  ])('reached without the terms ticked, goes %s and shows no form', async (_name, canGoBack, call) => {
+    rememberRegistrationTerms(false);
+    const navigation = await renderForm(canGoBack);
+    expect(screen.queryByTestId(`${Id}.screen`)).toBeNull();
+    if (call === 'goBack') expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    else expect(navigation.navigate).toHaveBeenCalledWith('register', undefined);
+    expect(register).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the name', '   ', 'anna@schule.de', 'geheim1'],
     ['the e-mail', 'Anna', ' \t', 'geheim1'],

@@ -1,4 +1,11 @@
-export { ActionButton, Button, CloseButton, NavigationBackButton, PrimaryActionButton } from './ActionButton';
+export {
+  ActionButton,
+  Button,
+  CloseButton,
+  MinTouchSize,
+  NavigationBackButton,
+  PrimaryActionButton,
+} from './ActionButton';
 export type { ActionButtonProps } from './ActionButton';
 export { ActionBar } from './ActionBar';
 export type { ActionBarProps, ActionDescriptor } from './ActionBar';

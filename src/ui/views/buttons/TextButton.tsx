@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { MinTouchSize } from '@/ui/kit/buttons';
 import { ThemedText, ThemedTouchable } from '@/ui/theme/kit';
 import type { ThemedTextProps } from '@/ui/theme/kit';
 
@@ -15,7 +16,7 @@ export interface TextButtonProps extends Omit<ThemedTextProps, 'children' | 'sty
 /** A pressable title without a button frame; further properties style a text title. */
 export function TextButton({ title, onPress, style, testID, ...textProps }: TextButtonProps) {
   return (
-    <ThemedTouchable style={style} onPress={onPress} testID={testID}>
+    <ThemedTouchable style={[styles.target, style]} onPress={onPress} testID={testID}>
       <View style={styles.row}>
         {typeof title === 'string' ? (
           <ThemedText font="actionTitle" {...textProps} testID={testID && `${testID}.title`}>
@@ -30,5 +31,7 @@ export function TextButton({ title, onPress, style, testID, ...textProps }: Text
 }
 
 const styles = StyleSheet.create({
+  // A finger-sized target however short the title; a caller's style may add to it.
+  target: { minWidth: MinTouchSize, minHeight: MinTouchSize, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
