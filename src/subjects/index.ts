@@ -49,3 +49,10 @@ export type {
   ModifySubjectDataScreenProps,
   PendingSubject,
 } from './screens/ModifySubjectDataScreen';
+export {
+  ConnectedSubjectTag,
+  DefaultSubjectTagName,
+  SubjectTag,
+  getSubjectTagContent,
+} from './views/SubjectTag';
+export type { ConnectedSubjectTagProps, SubjectTagProps } from './views/SubjectTag';

@@ -16,6 +16,7 @@ import {
   RegistrationScreen,
 } from '@/account';
 import { CopySchoolSessionModal, SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
+import { ExamListScreen } from '@/items';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
@@ -33,7 +34,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   SubjectDetails: placeholder('SubjectDetails'),
   SchoolSessionStatistic: placeholder('SchoolSessionStatistic'),
   CalendarEventList: placeholder('CalendarEventList'),
-  ExamList: placeholder('ExamList'),
+  ExamList: ExamListScreen,
   AbsenceList: placeholder('AbsenceList'),
   NewsDetail: placeholder('NewsDetail'),
   SettingsStack: placeholderNavigator('SettingsStackNavigation'),

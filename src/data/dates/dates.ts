@@ -106,3 +106,20 @@ function twoDigits(value: number): string {
 export function displayTimeFromDate(date: Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
+
+const DayStringPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A day string ("yyyy-MM-dd") as that local calendar day at midnight, never UTC midnight (which falls
+ * on the day before west of UTC). Nothing for any other value or an impossible day ("2026-02-30").
+ */
+export function dayStringToDate(day: unknown): Date | undefined {
+  if (typeof day !== 'string') return undefined;
+  const match = DayStringPattern.exec(day);
+  if (!match) return undefined;
+  const [year, month, date] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const result = new Date(year, month, date);
+  if (result.getFullYear() !== year || result.getMonth() !== month || result.getDate() !== date)
+    return undefined;
+  return result;
+}

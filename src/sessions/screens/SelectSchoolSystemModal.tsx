@@ -11,8 +11,8 @@ import {
   Overlay,
   OverlayHeader,
 } from '@/ui';
-import { goBack, goBackOrNavigate, navigateMergingParams } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
+import { goBack, goBackOrNavigate, navigateMergingParams } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { changeSchoolSystemForSessionForCurrentUser } from '@/data';
 import { AvailableSchoolSystems, SchoolSystemVariant } from '@/grading';
 import { translate } from '@/i18n';

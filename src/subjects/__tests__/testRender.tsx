@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { InitialReduxState, rootReducer } from '@/data';
 import type { StoreState, TablesState, WithId } from '@/data';
-import type { NavigationHandle } from '@/app/navigation';
+import type { NavigationHandle } from '@/app';
 import { setLanguageConfig } from '@/i18n';
 import { findBestLanguage } from '@/platform/locale';
 import { ComponentDefaultsStore, ORBIDATheme, ThemeProvider } from '@/ui';

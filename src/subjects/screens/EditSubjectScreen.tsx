@@ -2,9 +2,8 @@ import { PortalHost } from '@gorhom/portal';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goBackOrNavigate } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import { goBackOrNavigate, AppScreenNames } from '@/app';
+import type { NavigationHandle } from '@/app';
 import {
   addSubjectForCurrentUser,
   changeSubjectForCurrentUser,
@@ -14,7 +13,6 @@ import {
 } from '@/data';
 import type { Subject } from '@/data';
 import { translate } from '@/i18n';
-import { logWarning } from '@/log';
 import { updateExtensionData } from '@/timetable';
 import { ColorPicker, EditScreen, showAlert, showConfirmAsync, ThemedText } from '@/ui';
 
@@ -83,11 +81,7 @@ export function EditSubjectScreen({
     goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: AppScreenNames.Subjects });
 
   const refreshWidgets = () => {
-    // The widget refresh is not waited for; its failure must not become an unhandled rejection.
-    if (sessionId)
-      updateExtensionData(sessionId).catch((error: unknown) =>
-        logWarning('updateExtensionData failed', error),
-      );
+    if (sessionId) void updateExtensionData(sessionId);
   };
 
   const fail = (error: unknown) => {

@@ -1,9 +1,8 @@
 import { PortalHost } from '@gorhom/portal';
 import { useState } from 'react';
 
-import { goBackOrNavigate, navigateMergingParams } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import { goBackOrNavigate, navigateMergingParams, AppScreenNames } from '@/app';
+import type { NavigationHandle } from '@/app';
 import type { Subject } from '@/data';
 import { translate } from '@/i18n';
 import { ColorPicker, EditScreen, showAlert } from '@/ui';

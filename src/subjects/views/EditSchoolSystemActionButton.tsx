@@ -5,8 +5,8 @@ import {
   showSchoolSystemCalculationScreen,
   showSchoolSystemCalculationScreenForExams,
   showSchoolSystemCalculationScreenForSubjects,
-} from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
+} from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
 import { ComponentDefaultsStore, ThemedText, ThemedTouchable } from '@/ui';
 

@@ -1,5 +1,5 @@
-import { showSelectSubjectTypeModal } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
+import { showSelectSubjectTypeModal } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { getSubjectType, useAppSelector } from '@/data';
 import { EditItem } from '@/ui';
 import type { EditItemProps } from '@/ui';
