@@ -7,7 +7,7 @@ import Module from 'node:module';
 import path from 'node:path';
 
 const NativePackage =
-  /^(react-native|@react-native|@react-native-async-storage|@react-native-community|expo|expo-[\w-]+|@expo)(\/|$)/;
+  /^(react-native|react-native-[\w-]+|@react-native|@react-native-async-storage|@react-native-community|expo|expo-[\w-]+|@expo|@gorhom\/[\w-]+)(\/|$)/;
 
 const stubPath = path.join(__dirname, '_nativeStub.js');
 
@@ -18,3 +18,16 @@ moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown
   if (NativePackage.test(request)) return stubPath;
   return resolve.call(this, request, ...rest);
 };
+
+// Fonts and pictures: Metro hands the app a module id for each; plain Node would parse them as code.
+const moduleWithExtensions = Module as unknown as {
+  _extensions: Record<string, (module: { exports: unknown }, filename: string) => void>;
+};
+let assetId = 0;
+for (const extension of ['.ttf', '.otf', '.png', '.jpg', '.gif'])
+  moduleWithExtensions._extensions[extension] = (module) => {
+    module.exports = ++assetId;
+  };
+
+// React Native's build flag, which some packages read when they load.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
