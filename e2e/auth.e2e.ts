@@ -26,7 +26,7 @@ async function startAnonymously(page: Page) {
   expect(await byTestId(page, 'dialog.title').innerText()).toBe('Gradora');
   await byTestId(page, 'dialog.button.0').click();
   await byTestId(page, 'dialog.card').waitFor({ state: 'detached' });
-  await titleIs(page, 'register');
+  await titleIs(page, 'Create account - Gradora');
   expect(await terms.getAttribute('aria-checked')).toBe('true');
   expect(await byTestId(page, 'session.list.header').count()).toBe(0);
 

@@ -49,7 +49,7 @@ describe('copying a school year', () => {
     const row = byTestId(page, 'session.copy.list.sTen');
     await row.waitFor(Wait);
     expect(await row.innerText()).toContain('10. Class');
-    await page.waitForFunction(() => document.title === 'copy-school-session', undefined, Wait);
+    await page.waitForFunction(() => document.title === 'School year - Gradora', undefined, Wait);
     await row.click();
 
     // The modal closes by itself once the copy is stored, and the list shows the new card.

@@ -1,6 +1,8 @@
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
 
+const IntroTitle = 'Your school planner and grade calculator - Gradora';
+
 describe('start', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -21,13 +23,13 @@ describe('start', () => {
     await byTestId(app.page, 'app.root').waitFor({ timeout: 30000 });
     await byTestId(app.page, 'app.splash').waitFor({ state: 'detached', timeout: 30000 });
     expect(await app.page.evaluate(() => (window as { splashSeen?: boolean }).splashSeen)).toBe(true);
-    // The navigation names the page after the focused route.
-    await app.page.waitForFunction(() => document.title === 'welcome', undefined, { timeout: 30000 });
+    // The navigation names the page after the focused screen.
+    await app.page.waitForFunction((title) => document.title === title, IntroTitle, { timeout: 30000 });
   });
 
   it('opens the intro for any other path of a signed-out visitor', async () => {
     app = await openApp('/school-session/S1/edit');
-    await app.page.waitForFunction(() => document.title === 'welcome', undefined, { timeout: 30000 });
+    await app.page.waitForFunction((title) => document.title === title, IntroTitle, { timeout: 30000 });
   });
 
   it.each([

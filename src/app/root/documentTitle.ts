@@ -12,8 +12,11 @@ export const RouteTitleKeys: Readonly<Record<string, string>> = {
   [AppScreenNames.Registration]: 'screens.auth.registration.title',
   [AppScreenNames.EmailRegistration]: 'screens.auth.registration.email.title',
   [AppScreenNames.Login]: 'screens.auth.login.title',
+  // A stack's own route is the current one for a moment, before its first screen is drawn.
+  [AppScreenNames.LoginStack]: 'screens.auth.login.title',
   [AppScreenNames.ResetPassword]: 'screens.auth.forgot_password.title',
   [AppScreenNames.SchoolSessionList]: 'screens.session.list.title',
+  [AppScreenNames.CopySchoolSession]: 'screens.session.select_session_modal.title',
 };
 
 /** "<screen title> - Gradora", or the app's name where the screen has no title. */
