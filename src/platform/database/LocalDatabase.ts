@@ -16,6 +16,7 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 
 import { canRead, canWrite } from './accessRules';
 import { parseAccessPath } from './path';
+import { storedRecordFits } from './recordRules';
 import { createPushIdGenerator, type PushIdGenerator } from './pushId';
 import {
   Limits,
@@ -60,6 +61,12 @@ export interface LocalDatabaseOptions {
   authUid?: AuthUidSource;
   /** Start offline, as after a restart without network; the default is online. */
   startOffline?: boolean;
+  /**
+   * Refuse a write that leaves a record without its required fields or with a field of the wrong kind,
+   * as the hosted database's rules do. The app's database turns it on; test worlds built from partial
+   * records leave it off.
+   */
+  checkRecordShapes?: boolean;
 }
 
 type Entry = readonly [segments: string[], value: TreeNode | undefined];
@@ -208,6 +215,7 @@ export class LocalDatabase implements RealtimeDatabase {
   private readonly queuePrefix: string;
   private readonly entryPrefix: string;
   private readonly pushId: PushIdGenerator;
+  private readonly checkRecordShapes: boolean;
   private loaded = false;
   /** Set when storage could not be read at start: nothing is written over data we could not see. */
   private unreadable: unknown = null;
@@ -231,6 +239,7 @@ export class LocalDatabase implements RealtimeDatabase {
     this.pushId = createPushIdGenerator(options.now, options.random);
     this.authUid = options.authUid ?? (() => null);
     this.connected = !options.startOffline;
+    this.checkRecordShapes = options.checkRecordShapes ?? false;
     this.ready = this.load();
   }
 
@@ -448,7 +457,22 @@ export class LocalDatabase implements RealtimeDatabase {
       kept,
       acknowledged,
     };
-    this.withEvents([entries], () => this.applyInMemory(write));
+    let fits = true;
+    this.withEvents([entries], () => {
+      const records = this.applyInMemory(write);
+      // Each record the write leaves behind must keep its shape, as the hosted database's rules demand.
+      fits =
+        !this.checkRecordShapes ||
+        records.every((path) => {
+          const segments = path.split('/');
+          return storedRecordFits(segments, getNode(this.root, segments));
+        });
+      if (!fits) this.undoInMemory(write);
+    });
+    if (!fits) {
+      kept.reject(PermissionDenied());
+      return;
+    }
     if (!this.store) {
       this.settleKept(write);
       return;
@@ -464,8 +488,8 @@ export class LocalDatabase implements RealtimeDatabase {
     );
   }
 
-  /** Applies a write to the tree and builds its batch: the records it touched, and its queue entry. */
-  private applyInMemory(write: InFlight): void {
+  /** Applies a write to the tree and builds its batch; returns the paths of the records it touched. */
+  private applyInMemory(write: InFlight): string[] {
     const touched = new Map<string, TreeNode | undefined>();
     write.undo = [];
     for (const [segments, value] of write.entries) {
@@ -489,6 +513,7 @@ export class LocalDatabase implements RealtimeDatabase {
     }
     if (write.queueKey) put.set(write.queueKey, storableMap(write.entries));
     write.batch = { put, delete: remove };
+    return [...touched.keys()];
   }
 
   private undoInMemory(write: InFlight): void {

@@ -1,16 +1,27 @@
 /**
  * The access rules of firebase/database.rules.json, for LocalDatabase, so both adapters refuse the same
  * reads and writes:
+ * - only the known tables at the root;
  * - `<table>/<uid>/…`: only the user `uid` reads and writes;
- * - `user/<uid>`: as above, but the node as a whole may only be deleted, and `dev` is never written by clients;
+ * - `user/<uid>`: as above, but the node as a whole may only be deleted, and `dev` and `policies` are never
+ *   written by clients;
+ * - the tables of an older app version: the owner may only delete their node;
  * - `sharing/<key>`: anybody reads a record by its key; a signed-in user writes a record that does not exist yet.
+ * The shape of each record is checked apart (recordRules.ts).
  */
+import { OlderUserTables, ReadOnlyUserChildren, UserTableRules } from './recordRules';
+
 const SharingTable = 'sharing';
 const UserTable = 'user';
 
+const isUserTable = (table: string) => Object.prototype.hasOwnProperty.call(UserTableRules, table);
+const isOlderTable = (table: string) => (OlderUserTables as readonly string[]).includes(table);
+
 export function canRead(segments: readonly string[], uid: string | null): boolean {
   if (segments.length < 2) return false;
-  if (segments[0] === SharingTable) return true;
+  const table = segments[0];
+  if (table === SharingTable) return true;
+  if (table !== UserTable && !isUserTable(table) && !isOlderTable(table)) return false;
   return !!uid && segments[1] === uid;
 }
 
@@ -32,7 +43,8 @@ export function canWrite(
   if (owner !== uid) return false;
   if (table === UserTable) {
     if (segments.length === 2) return !writesValue;
-    return child !== 'dev';
+    return !(ReadOnlyUserChildren as readonly string[]).includes(child);
   }
-  return true;
+  if (isOlderTable(table)) return segments.length === 2 && !writesValue;
+  return isUserTable(table);
 }

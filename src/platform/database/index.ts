@@ -18,7 +18,7 @@ export function getDatabase(): RealtimeDatabase {
     // The SDK is loaded only when configured, so the embedded setup (and every test) runs without it.
     instance = usesFirebase()
       ? loadFirebaseDatabase()
-      : new LocalDatabase({ store: deviceRecordStore(), storage: deviceStorage });
+      : new LocalDatabase({ store: deviceRecordStore(), storage: deviceStorage, checkRecordShapes: true });
   }
   return instance;
 }

@@ -54,7 +54,7 @@ function allowedByRules(kind: '.read' | '.write', segments: string[], s: Omit<Si
       next = node[variable] as RuleNode;
     }
     node = next;
-    // Only ".write"/".read" decide here: no ".validate" of these rules lies under a granting rule.
+    // Only ".write"/".read" decide here; the record shapes under them (".validate") are checked apart.
     if (granted(node, index + 1)) return true;
   }
   return false;
@@ -69,6 +69,10 @@ const writes: [string, boolean, boolean][] = [
   ['events/alice', false, false],
   ['events', false, false],
   ['timetableDays/alice', false, false],
+  ['timetableDays/alice', true, false],
+  ['unknownTable/alice/x', true, false],
+  ['unknownTable/alice', false, false],
+  ['user/alice/policies/terms', true, false],
   ['user/alice', false, false],
   ['user/alice', true, false],
   ['user/alice/settings/firstDayOfWeek', true, false],
@@ -92,9 +96,16 @@ describe('access rules of LocalDatabase and firebase/database.rules.json', () =>
   );
 
   it.each(
-    ['events/alice', 'events/alice/e1', 'events', 'user/alice/dev', 'sharing/k1', 'sharing', ''].flatMap(
-      (path) => uids.map((uid) => [path, uid] as const),
-    ),
+    [
+      'events/alice',
+      'events/alice/e1',
+      'events',
+      'user/alice/dev',
+      'sharing/k1',
+      'sharing',
+      '',
+      'unknownTable/alice',
+    ].flatMap((path) => uids.map((uid) => [path, uid] as const)),
   )('agree on reading %j as %s', (path, uid) => {
     const segments = path ? path.split('/') : [];
     const expected = allowedByRules('.read', segments, { uid, dataExists: true, newDataExists: true });

@@ -10,6 +10,7 @@ import type * as FirebaseSdkDatabase from 'firebase/database';
 import type { RealtimeDatabase } from '..';
 import type * as Adapter from '../FirebaseDatabase';
 import { describeDatabaseContract } from './databaseContract';
+import { describeRecordRules } from './recordRules.contract';
 
 // The SDK ships one .mjs file that jest does not transform; it only reads build-time defaults.
 jest.mock('../../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
@@ -45,6 +46,35 @@ if (databaseURL) {
       cleanup: async () => {
         db.goOnline();
         await db.update({ [`${table}/${user.uid}`]: null, [`user/${user.uid}`]: null });
+      },
+    };
+  });
+  describeRecordRules('FirebaseDatabase', async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { initializeApp, getApps } = require('firebase/app') as typeof FirebaseApp;
+    const { getAuth, signInAnonymously } = require('firebase/auth') as typeof FirebaseAuth;
+    const { getDatabase } = require('firebase/database') as typeof FirebaseSdkDatabase;
+    const { FirebaseDatabase } = require('../FirebaseDatabase') as typeof Adapter;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const app =
+      getApps()[0] ??
+      initializeApp({
+        apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+        projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+        appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+        databaseURL,
+      });
+    const { user } = await signInAnonymously(getAuth(app));
+    const db: RealtimeDatabase = new FirebaseDatabase(getDatabase(app));
+    return {
+      db,
+      uid: user.uid,
+      cleanup: async () => {
+        await db.update({
+          [`events/${user.uid}`]: null,
+          [`sessions/${user.uid}`]: null,
+          [`user/${user.uid}`]: null,
+        });
       },
     };
   });
