@@ -17,6 +17,7 @@ const Titles: Record<Language, Record<string, string>> = {
     login: 'Anmelden - Gradora',
     resetPassword: 'Passwort vergessen - Gradora',
     sessionList: 'Schuljahre - Gradora',
+    copy: 'Schuljahr - Gradora',
   },
   en: {
     intro: 'Your school planner and grade calculator - Gradora',
@@ -25,6 +26,7 @@ const Titles: Record<Language, Record<string, string>> = {
     login: 'Log in - Gradora',
     resetPassword: 'Forgot password - Gradora',
     sessionList: 'School years - Gradora',
+    copy: 'School year - Gradora',
   },
 };
 
@@ -36,6 +38,7 @@ const Names: Record<Language, Record<string, string>> = {
     more: 'Mehr',
     add: 'Hinzufügen',
     create: 'Erstes Schuljahr erstellen',
+    copy: 'Schuljahr kopieren',
   },
   en: {
     email: 'Continue with email',
@@ -44,6 +47,7 @@ const Names: Record<Language, Record<string, string>> = {
     more: 'More',
     add: 'Add',
     create: 'Create first school year',
+    copy: 'Copy school year',
   },
 };
 
@@ -195,6 +199,17 @@ describe('accessibility on the web', () => {
       },
     );
   });
+
+  it.each(['light', 'dark'] as const)(
+    'the edit screen frame has no serious axe finding (%s)',
+    async (colorScheme) => {
+      app = await openApp('/?demo=edit-screen', { colorScheme });
+      const { page } = app;
+      await byTestId(page, 'demo.home.open').waitFor(Wait);
+      await byTestId(page, 'demo.home.open').click();
+      await visit(page, 'editScreen', undefined, 'edit screen');
+    },
+  );
 
   it('the keyboard road: Tab, Space on the terms box, Escape on a dialog, Enter to log in', async () => {
     app = await openApp('/', { locale: 'de-DE' });
