@@ -1,12 +1,37 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const boundaries = require('./scripts/lint/boundaries.cjs');
+
+// Platform SDKs that have a port in src/platform: only the adapters there import them.
+const PortedSdks = [
+  'firebase',
+  'firebase/*',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-application',
+  'expo-clipboard',
+  'expo-crypto',
+  'expo-device',
+  'expo-linking',
+  'expo-localization',
+  'expo-mail-composer',
+  'expo-notifications',
+  'expo-splash-screen',
+  'expo-sqlite',
+  'expo-web-browser',
+  'idb',
+];
+const SdkMessage = 'Platform SDKs are used through their port in src/platform (import it from @/platform).';
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    // The lint fixtures break the rules on purpose; the lint test checks them one by one.
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'scripts/lint/fixtures/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -17,5 +42,34 @@ module.exports = defineConfig([
   },
   {
     rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    // A public module gathers its folders' modules, which re-export some of each other's names: the same
+    // binding twice is no clash, and tsc reports a real one (two different bindings under one name).
+    files: ['src/*/index.ts'],
+    rules: { 'import/export': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'scripts/lint/fixtures/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    plugins: { gradora: boundaries },
+    rules: { 'gradora/no-deep-import': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Linking', 'Appearance'], message: SdkMessage }],
+          patterns: [{ group: PortedSdks, message: SdkMessage }],
+        },
+      ],
+    },
   },
 ]);

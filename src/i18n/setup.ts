@@ -2,7 +2,7 @@ import { I18n } from 'i18n-js';
 import type { Dict, MissingTranslationStrategy, Scope } from 'i18n-js';
 
 import { logInfo, logWarning } from '@/log';
-import { findBestLanguage } from '@/platform/locale';
+import { findBestLanguage } from '@/platform';
 
 import { DefaultLanguage, Languages } from './languages';
 import type { Language } from './languages';

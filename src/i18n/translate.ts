@@ -1,6 +1,6 @@
 import type { TranslateOptions } from 'i18n-js';
 
-import { getDecimalSeparator } from '@/platform/locale';
+import { getDecimalSeparator } from '@/platform';
 
 import { isLanguage } from './languages';
 import type { Language } from './languages';

@@ -1,8 +1,8 @@
 import { logWarning } from '@/log';
 import { FirebaseDatabaseError, type SchoolSession } from '@/data';
 import { translate } from '@/i18n';
-import { deviceStorage } from '@/platform/storage';
-import type { KeyValueStorage } from '@/platform/storage';
+import { deviceStorage } from '@/platform';
+import type { KeyValueStorage } from '@/platform';
 
 /**
  * Set on the device once the old data has been imported. The old store stays on the device, so without

@@ -1,5 +1,5 @@
 import { logWarning } from '@/log';
-import { Browser } from '@/platform/browser';
+import { Browser } from '@/platform';
 import { InitialShareURL, parseShareUrl } from '@/sharing';
 
 /** The list waits this long after it first shows, so the root's link handling is ready for the link. */

@@ -1,4 +1,4 @@
-import { config } from '@/platform/config';
+import { config } from '@/platform';
 
 export const AppScheme = 'gradora:';
 

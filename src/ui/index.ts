@@ -13,3 +13,4 @@ export { Overlay } from './views';
 export type { OverlayProps } from './views';
 export { Overlay as KitOverlay } from './kit';
 export type { OverlayProps as KitOverlayProps } from './kit';
+export { UseNativeDriver } from './kit/screens/nativeDriver';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logWarning } from '@/log';
 import { useAppBecomeActive } from '@/platform';
-import { getAuthentication, type AuthUser, type AuthUserInfo } from '@/platform/auth';
+import { getAuthentication, type AuthUser, type AuthUserInfo } from '@/platform';
 
 import {
   getEmail,

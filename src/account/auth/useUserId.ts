@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getAuthentication } from '@/platform/auth';
+import { getAuthentication } from '@/platform';
 
 import { getLoggedInUser } from './user';
 

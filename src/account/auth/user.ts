@@ -1,5 +1,5 @@
 /** The app's one view of who is signed in: plain reads of the current user that never throw. */
-import { getAuthentication, type AuthUser, type AuthUserInfo } from '@/platform/auth';
+import { getAuthentication, type AuthUser, type AuthUserInfo } from '@/platform';
 
 import { AnonymProviderId, EmailProviderId, providerNameFor } from './providers';
 

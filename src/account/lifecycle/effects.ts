@@ -2,7 +2,7 @@
  * What follows a change of the signed-in user: connect the user's tables to the store, register the
  * device for push and set the analytics user; undo all of it when the user leaves.
  */
-import { resetUserAnalyticsData, setUserIdForAnalytics } from '@/app/analytics';
+import { resetUserAnalyticsData, setUserIdForAnalytics } from '@/app';
 import {
   deleteUserAction,
   disconnectFromDatabaseTablesForUser,
@@ -11,10 +11,10 @@ import {
   loadAllDataOnceForUser,
   logoutAction,
   setLoadingAction,
+  store,
 } from '@/data';
-import { store } from '@/data/persist';
 import { tryRegisterForNotifications, unregisterForNotifications } from '@/notifications';
-import type { AdditionalUserInfo, AuthUser } from '@/platform/auth';
+import type { AdditionalUserInfo, AuthUser } from '@/platform';
 import { updateExtensionData } from '@/timetable';
 
 import { runInBackground } from './background';

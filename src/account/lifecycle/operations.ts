@@ -1,8 +1,6 @@
 /** Account operations of the settings and account screens: logout, deletion, name, mails, re-authentication. */
-import { resetUserAnalyticsData } from '@/app/analytics';
-import { showAlert, showConfirmAsync } from '@/app/dialogs';
+import { resetNavigationToRoot, resetUserAnalyticsData, showAlert, showConfirmAsync } from '@/app';
 import { logError, logWarning } from '@/log';
-import { resetNavigationToRoot } from '@/app/navigation';
 import {
   disconnectFromDatabaseTablesForUser,
   getDeleteAllDataUpdatesForUser,
@@ -10,11 +8,11 @@ import {
   listenToDatabaseTableChangesForUser,
   loadAllDataOnceForUser,
   saveUpdates,
+  store,
 } from '@/data';
-import { store } from '@/data/persist';
 import { translate } from '@/i18n';
-import { getAuthentication, type AuthCredential, type AuthUser } from '@/platform/auth';
-import { getDatabase } from '@/platform/database';
+import { getAuthentication, type AuthCredential, type AuthUser } from '@/platform';
+import { getDatabase } from '@/platform';
 
 import { AuthError, NotAuthenticatedError } from '../auth/errors';
 import { getEmail, getLoggedInUser, getLoggedInUserId } from '../auth/user';

@@ -3,15 +3,18 @@
  * browser. The app makes a random raw nonce, sends only its SHA-256 to Apple and builds the credential
  * from its own raw nonce, so a token minted for another request is refused by Firebase.
  */
-import { config } from '@/platform/config';
-import { appleCredential, type AuthCredential, type AuthUser, type SignInResult } from '@/platform/auth';
+import { config } from '@/platform';
 import {
+  appleCredential,
+  type AuthCredential,
+  type AuthUser,
+  type SignInResult,
   getSignInFlows,
   randomNonce,
   sha256Hex,
   type AppleWebResponse,
   type FederatedMode,
-} from '@/platform/signIn';
+} from '@/platform';
 
 import { AppleAuthError } from '../auth/errors';
 import { AppleProviderId } from '../auth/providers';

@@ -1,6 +1,6 @@
 /** Anonymous and e-mail sign-in: login, registration, linking, re-authentication and address changes. */
 import { logWarning } from '@/log';
-import { emailCredential, getAuthentication, type AuthUser } from '@/platform/auth';
+import { emailCredential, getAuthentication, type AuthUser } from '@/platform';
 
 import { AuthError, NotAuthenticatedError } from '../auth/errors';
 import { EmailProviderId } from '../auth/providers';

@@ -1,6 +1,12 @@
 /** The steps Google and Apple share: sign in, link or re-authenticate with a credential or a popup. */
-import { getAuthentication, type AuthCredential, type SignInResult } from '@/platform/auth';
-import type { FederatedMode, FederatedProviderId, PopupSignIn } from '@/platform/signIn';
+import {
+  getAuthentication,
+  type AuthCredential,
+  type FederatedMode,
+  type FederatedProviderId,
+  type PopupSignIn,
+  type SignInResult,
+} from '@/platform';
 
 import { NotAuthenticatedError } from '../auth/errors';
 import { getLoggedInUser } from '../auth/user';

@@ -1,7 +1,13 @@
 /** Google sign-in: the native module's tokens on phones, Firebase's Google popup in the browser. */
-import { config } from '@/platform/config';
-import { googleCredential, type AuthCredential, type AuthUser, type SignInResult } from '@/platform/auth';
-import { getSignInFlows, type FederatedMode } from '@/platform/signIn';
+import { config } from '@/platform';
+import {
+  googleCredential,
+  type AuthCredential,
+  type AuthUser,
+  type SignInResult,
+  getSignInFlows,
+  type FederatedMode,
+} from '@/platform';
 
 import { GoogleAuthError } from '../auth/errors';
 import { GoogleProviderId } from '../auth/providers';

@@ -2,15 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import { goBackOrNavigate } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import { showAlert, goBackOrNavigate, AppScreenNames } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
-import { ScrollableScreen, Section } from '@/ui/kit';
-import { NavigationBarSafeArea, ThemedText } from '@/ui/theme';
-import { isStringEmpty } from '@/ui/utils';
-import { EditTextItem, LoadableButton, NavigationHeaderWithLogo } from '@/ui/views';
+import {
+  ScrollableScreen,
+  Section,
+  NavigationBarSafeArea,
+  ThemedText,
+  isStringEmpty,
+  EditTextItem,
+  LoadableButton,
+  NavigationHeaderWithLogo,
+} from '@/ui';
 
 import { registerWithEmail } from '../providers';
 import { signInErrorText } from './loginHint';

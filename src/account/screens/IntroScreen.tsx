@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NavigationHandle } from '@/app/navigation';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
-import { getDeviceInfo } from '@/platform/mail';
+import { getDeviceInfo } from '@/platform';
 import { InitialShareURL, useInitialUrl } from '@/sharing';
-import { Button } from '@/ui/kit';
-import { Logo, ThemedText } from '@/ui/theme';
+import { Button, Logo, ThemedText } from '@/ui';
 
 import { IntroImages } from './images';
 import { isSharedLinkIntro, versionLabel } from './introForm';

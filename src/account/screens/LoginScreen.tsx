@@ -2,14 +2,22 @@ import { useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import type { NavigationHandle } from '@/app/navigation';
+import { showAlert } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { hasOldStoreState } from '@/data';
 import { translate } from '@/i18n';
-import { Button, ScrollableScreen, Section } from '@/ui/kit';
-import { NavigationBarSafeArea, ThemedText } from '@/ui/theme';
-import { isPad, isStringEmpty } from '@/ui/utils';
-import { EditTextItem, LoadableButton, NavigationHeaderWithLogo } from '@/ui/views';
+import {
+  Button,
+  ScrollableScreen,
+  Section,
+  NavigationBarSafeArea,
+  ThemedText,
+  isPad,
+  isStringEmpty,
+  EditTextItem,
+  LoadableButton,
+  NavigationHeaderWithLogo,
+} from '@/ui';
 
 import { loginWithApple, loginWithEmail, loginWithGoogle } from '../providers';
 import { oldStoreLoginHint, signInErrorText } from './loginHint';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AppParamList } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import type { AppParamList } from '@/app';
+import { AppScreenNames } from '@/app';
 
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';

@@ -1,12 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import type { NavigationHandle } from '@/app/navigation';
+import { showAlert } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
-import { Button, NavigationHeader, ScrollableScreen } from '@/ui/kit';
-import { Logo, NavigationBarSafeArea, ThemedText } from '@/ui/theme';
-import { LoadableTextButton } from '@/ui/views';
+import {
+  Button,
+  NavigationHeader,
+  ScrollableScreen,
+  Logo,
+  NavigationBarSafeArea,
+  ThemedText,
+  LoadableTextButton,
+} from '@/ui';
 
 import { loginAnonymous, loginWithApple, loginWithGoogle } from '../providers';
 import { signInErrorText } from './loginHint';

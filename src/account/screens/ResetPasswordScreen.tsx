@@ -1,15 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import { goBackOrNavigate } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import { showAlert, goBackOrNavigate, AppScreenNames } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { translate } from '@/i18n';
-import { NavigationBackButton, NavigationHeader, ScrollableScreen, Section } from '@/ui/kit';
-import { NavigationBarSafeArea, ThemedText } from '@/ui/theme';
-import { isStringEmpty } from '@/ui/utils';
-import { EditTextItem, LoadableButton } from '@/ui/views';
+import {
+  NavigationBackButton,
+  NavigationHeader,
+  ScrollableScreen,
+  Section,
+  NavigationBarSafeArea,
+  ThemedText,
+  isStringEmpty,
+  EditTextItem,
+  LoadableButton,
+} from '@/ui';
 
 import { resetPassword } from '../providers';
 import { signInErrorText } from './loginHint';

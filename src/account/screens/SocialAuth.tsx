@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { LoadableActionButton } from '@/ui/views';
+import { LoadableActionButton } from '@/ui';
 
 import { isAppleSignInSupported } from './appleSupport';
 

@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { AppConstants } from '@/platform';
-import { LinkText } from '@/app/links';
+import { LinkText } from '@/app';
 import { translate } from '@/i18n';
-import { Checkbox } from '@/ui/kit';
-import { ThemedText, ThemedView } from '@/ui/theme';
-import type { BorderValue } from '@/ui/theme';
+import { Checkbox, ThemedText, ThemedView } from '@/ui';
+import type { BorderValue } from '@/ui';
 
 import { textStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import { getSignInFlows } from '@/platform/signIn';
+import { getSignInFlows } from '@/platform';
 
 /** Whether this device can sign in with Apple: natively, through the web flow or a popup. */
 export function isAppleSignInSupported(): boolean {

@@ -1,5 +1,5 @@
-import type { NavigationHandle } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import type { NavigationHandle } from '@/app';
+import { AppScreenNames } from '@/app';
 
 type Navigator = Pick<NavigationHandle, 'navigate'>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { FontRecord } from '@/ui/theme';
+import type { FontRecord } from '@/ui';
 
 export const textStyles = {
   infoText: { type: 'primary', size: 15 } satisfies FontRecord,

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/platform';
-import { showConfirm } from '@/app/dialogs';
+import { showConfirm } from '@/app';
 import { translate } from '@/i18n';
 
 /**

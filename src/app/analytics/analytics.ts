@@ -2,8 +2,8 @@ import { logError, logInfo } from '@/log';
 import { getExamType, getSchoolSession, getSubject, getTimetableForSession, store } from '@/data';
 import type { Exam, Homework, SchoolSession, StoreState, Subject } from '@/data';
 import { getAverageGradeCategory, getAverageGradeValue } from '@/grading';
-import { getAnalyticsPort } from '@/platform/analytics';
-import type { AnalyticsParams } from '@/platform/analytics';
+import { getAnalyticsPort } from '@/platform';
+import type { AnalyticsParams } from '@/platform';
 
 import { getFlattenInstituteProperties, mapZipCode } from './institute';
 import { AnalyticsEvents, DefaultUserProperties, UserPropertyNames } from './vocabulary';

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { loginWithEmail, logout, registerWithEmail, useUserId } from '@/account';
-import { addSessionForCurrentUser } from '@/data';
-import { useAppSelector } from '@/data/persist/useAppSelector';
-import { ThemedView } from '@/ui/theme';
+import { addSessionForCurrentUser, useAppSelector } from '@/data';
+import { ThemedView } from '@/ui';
 
 /** The failure text a screen would show in its alert. */
 const failureText = (error: unknown): string => (error instanceof Error ? error.toString() : String(error));

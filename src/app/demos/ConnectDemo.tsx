@@ -15,9 +15,8 @@ import {
 import { pushConnectAccountScreen } from '@/app/navigation';
 import type { NavigationHandle } from '@/app/navigation';
 import { AppScreenNames } from '@/app/routes';
-import { addSessionForCurrentUser } from '@/data';
-import { useAppSelector } from '@/data/persist/useAppSelector';
-import { ThemedView } from '@/ui/theme';
+import { addSessionForCurrentUser, useAppSelector } from '@/data';
+import { ThemedView } from '@/ui';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,8 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import { ThemedView } from '@/ui/theme/kit';
-import { EditItem, EditNoteItem, EditScreen, Section, TextButton } from '@/ui/views';
+import { ThemedView, EditItem, EditNoteItem, EditScreen, Section, TextButton } from '@/ui';
 
 type DemoRoutes = { 'demo-home': undefined; 'demo-edit': undefined };
 

@@ -1,13 +1,20 @@
-import { AppConstants } from '@/platform';
+import { AppConstants, Browser, getAuthentication, getDeviceInfo, Mailer } from '@/platform';
 import { translate } from '@/i18n';
-import { Browser } from '@/platform/browser';
-import { getDeviceInfo, Mailer } from '@/platform/mail';
-import type { MailResultEvent } from '@/platform/mail';
+import type { MailResultEvent } from '@/platform';
 
 import { showAlert } from '@/ui';
-import { getLoggedInUserId } from '@/account/auth/user';
 
 /** Gets the composer's event and, only when no mail program could be opened at all, its error. */
+
+// Read from the sign-in port itself: the account module's screens import the app, which holds this sheet.
+function signedInUserId(): string {
+  try {
+    return getAuthentication().getCurrentUser()?.uid ?? '';
+  } catch {
+    return '';
+  }
+}
+
 export type EmailSheetCallback = (event: MailResultEvent | undefined, error?: Error) => void;
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
@@ -98,7 +105,7 @@ export function buildSupportFooter(): string {
     devId: info.deviceId,
     v: info.systemVersion,
     // Signed out: an empty line end rather than the engine's missing-value text.
-    u: getLoggedInUserId() ?? '',
+    u: signedInUserId(),
   });
 }
 

@@ -1,6 +1,6 @@
 import { normalizeWebAddress } from '@/app/links';
-import { config } from '@/platform/config';
-import type { AppConfig } from '@/platform/config';
+import { config } from '@/platform';
+import type { AppConfig } from '@/platform';
 
 import { hostOf } from './prefixes';
 

@@ -1,6 +1,5 @@
 import { showAlert } from '@/app/dialogs';
-import { getActiveSchoolSessionId } from '@/data/selectors';
-import { store } from '@/data/persist';
+import { getActiveSchoolSessionId, store } from '@/data';
 import { translate } from '@/i18n';
 
 import { prepareTimetableForEditing } from '@/app/root/services';

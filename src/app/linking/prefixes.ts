@@ -1,4 +1,4 @@
-import { config } from '@/platform/config';
+import { config } from '@/platform';
 
 /**
  * The host of an address, lower case, without port; empty when it has none or its authority holds

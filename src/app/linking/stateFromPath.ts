@@ -2,7 +2,7 @@ import { getStateFromPath as resolvePath } from '@react-navigation/native';
 
 import { AppScreenNames as N } from '@/app/routes';
 import type { AppScreenName } from '@/app/routes';
-import { isPad } from '@/ui/utils';
+import { isPad } from '@/ui';
 
 import { rootRoutesFor } from '@/app/root/rootRoutes';
 

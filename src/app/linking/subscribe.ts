@@ -1,8 +1,7 @@
-import { AppLinking } from '@/platform';
+import { AppLinking, AppleReturnPath } from '@/platform';
 
 import { openInAppBrowser } from '@/app/links';
 import { DebugFlags, logWarning } from '@/log';
-import { AppleReturnPath } from '@/platform/signIn';
 
 import { getMessaging, getURLInfos, getUrlForRemoteMessage } from '@/app/root/services';
 

@@ -1,5 +1,5 @@
-import { ThemedText } from '@/ui/theme';
-import type { ThemedTextProps } from '@/ui/theme';
+import { ThemedText } from '@/ui';
+import type { ThemedTextProps } from '@/ui';
 
 import { linkStyles } from './linkStyle';
 import { openInAppBrowser } from './openInAppBrowser';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BrandColors } from '@/ui/theme';
+import { BrandColors } from '@/ui';
 
 export const linkStyles = StyleSheet.create({
   link: {

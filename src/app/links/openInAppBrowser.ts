@@ -1,7 +1,7 @@
 import { showAlert } from '@/app/dialogs';
 import { logWarning } from '@/log';
-import { ORBIDATheme } from '@/ui/theme';
-import { Browser, isBrowserAlreadyOpenError } from '@/platform/browser';
+import { ORBIDATheme } from '@/ui';
+import { Browser, isBrowserAlreadyOpenError } from '@/platform';
 
 export interface InAppBrowserRequestOptions {
   /** Ask for the reader mode (iOS). */

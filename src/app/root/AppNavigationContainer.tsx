@@ -4,11 +4,9 @@ import { useCallback, useRef } from 'react';
 import { logScreenChange } from '@/app/analytics';
 import { getLinkingConfig } from '@/app/linking';
 import { navigationRef } from '@/app/navigation';
-import { AppDatabaseConnector } from '@/data/database';
-import { useAppSelector } from '@/data/persist/useAppSelector';
-import { getActiveSchoolSessionId } from '@/data/selectors';
+import { AppDatabaseConnector, useAppSelector, getActiveSchoolSessionId } from '@/data';
 import { useLanguage } from '@/i18n';
-import { hideSplash } from '@/platform/splash';
+import { hideSplash } from '@/platform';
 
 import { AppRootNavigation } from './AppRootNavigation';
 import { formatDocumentTitle } from './documentTitle';

@@ -8,8 +8,8 @@ import { RouteRegistry } from '@/app/navigation/routeRegistry';
 import type { RootRouteKey } from '@/app/navigation/routeRegistry';
 import type { AppParamList } from '@/app/navigation';
 import { AppScreenNames } from '@/app/routes';
-import { useAppSelector } from '@/data/persist/useAppSelector';
-import { isPad } from '@/ui/utils';
+import { useAppSelector } from '@/data';
+import { isPad } from '@/ui';
 
 import { LoadingScreen } from './LoadingScreen';
 import { screenOptionsFor } from './presentation';

@@ -2,11 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Screen } from '@/ui/kit';
-import { UseNativeDriver } from '@/ui/kit/screens/nativeDriver';
-import { Logo } from '@/ui/logo';
-import { ThemedText } from '@/ui/theme';
-import { isPad } from '@/ui/utils';
+import { Screen, UseNativeDriver, Logo, ThemedText, isPad } from '@/ui';
 
 /** What the loading screen needs of its route's navigation: the removal event. */
 export interface LoadingNavigation {

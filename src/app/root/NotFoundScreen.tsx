@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, NavigationHeader, Screen } from '@/ui/kit';
-import { ThemedText } from '@/ui/theme';
+import { Button, NavigationHeader, Screen, ThemedText } from '@/ui';
 
 export interface NotFoundScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppScreenNames, NestedNavigatorRoutes } from '@/app/routes';
 import type { AppScreenKey, NestedNavigatorName } from '@/app/routes';
-import { ThemedText, ThemedView } from '@/ui/theme';
+import { ThemedText, ThemedView } from '@/ui';
 
 /** A plain screen that names its route, for screens that are not built yet. */
 export function placeholderScreen(key: AppScreenKey): () => ReactElement {

@@ -9,9 +9,9 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '@/app/dialogs';
-import { persistor as appPersistor, store as appStore } from '@/data/persist';
-import type { AppStore } from '@/data/persist';
-import { ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui/theme';
+import { persistor as appPersistor, store as appStore } from '@/data';
+import type { AppStore } from '@/data';
+import { ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { tellDamagedEntriesOnce } from './damageNotice';

@@ -1,8 +1,8 @@
 import { StatusBar } from 'react-native';
 import type { StatusBarProps } from 'react-native';
 
-import { darkThemeName, resolveColor, useTheme } from '@/ui/theme';
-import type { ColorValue, Theme } from '@/ui/theme';
+import { darkThemeName, resolveColor, useTheme } from '@/ui';
+import type { ColorValue, Theme } from '@/ui';
 
 export interface ThemedStatusBarProps extends Omit<StatusBarProps, 'backgroundColor'> {
   /** Theme colour key or colour. */

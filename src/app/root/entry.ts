@@ -4,7 +4,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { logWarning } from '@/log';
 import { setLanguageConfig } from '@/i18n';
-import { keepSplashVisible } from '@/platform/splash';
+import { keepSplashVisible } from '@/platform';
 
 import { AppName } from './AppName';
 import { connectTableEffects, initializeNotifications } from './services';

@@ -1,10 +1,8 @@
 import { enableAnalyticsCollection, setUserIdForAnalytics } from '@/app/analytics';
-import { handleAppBecomeActive } from '@/platform';
+import { handleAppBecomeActive, getDatabase } from '@/platform';
 import { logWarning } from '@/log';
-import { enableDatabasePersistence } from '@/data/connectors';
-import { store } from '@/data/persist';
-import { getDatabase } from '@/platform/database';
-import { ORBIDATheme } from '@/ui/theme';
+import { enableDatabasePersistence, store } from '@/data';
+import { ORBIDATheme } from '@/ui';
 
 import { whenStoreRestored } from './persistence';
 import {

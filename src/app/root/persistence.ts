@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { logWarning } from '@/log';
-import { persistor } from '@/data/persist';
+import { persistor } from '@/data';
 
 import { hasOldStoreState } from './services';
 

@@ -9,7 +9,7 @@ import {
   type DatabaseRef,
   type DatabaseValue,
   type Unsubscribe,
-} from '@/platform/database';
+} from '@/platform';
 
 /** A reported node's value as a record with its key as `id`. */
 export type RecordWithId = Record<string, unknown> & { id: string };

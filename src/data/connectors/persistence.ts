@@ -1,6 +1,5 @@
 import { DebugFlags, logInfo } from '@/log';
-import { config } from '@/platform/config';
-import { getDatabase } from '@/platform/database';
+import { config, getDatabase } from '@/platform';
 
 /** Bytes of device storage the database client may use for its offline cache. */
 export const DatabaseCacheSizeBytes = 20_000_000;

@@ -1,7 +1,7 @@
 /** Binds a connection handle to the store: database events become the table's SET, ADD, UPDATE and DELETE actions. */
 import { DebugFlags, logWarning } from '@/log';
 import { deepEqual } from '@/data/store/objectUtils';
-import type { DatabaseRef } from '@/platform/database';
+import type { DatabaseRef } from '@/platform';
 
 import { getUserSpecificTableRef } from '../database/refs';
 import {

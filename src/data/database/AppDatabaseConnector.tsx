@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { getDatabase } from '@/platform/database';
-import { subscribeToNetworkState } from '@/platform/network';
+import { getDatabase, subscribeToNetworkState } from '@/platform';
 
 import { NetworkConnection } from './NetworkConnection';
 

@@ -1,5 +1,5 @@
 /** Every database path of the data layer, built by the one checked path builder. */
-import { databasePath } from '@/platform/database';
+import { databasePath } from '@/platform';
 
 export function getPathFromRootForUserSpecificTable(table: string, userId: string): string {
   return databasePath(table, userId);

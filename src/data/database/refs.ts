@@ -1,4 +1,4 @@
-import { createRef, getDatabase, type DatabaseRef } from '@/platform/database';
+import { createRef, getDatabase, type DatabaseRef } from '@/platform';
 
 import { randomUuidV4 } from '@/platform';
 

@@ -1,5 +1,5 @@
 import { DebugFlags, logError, logInfo, logWarning } from '@/log';
-import { getDatabase, savingSteps, type SaveHandle, type UpdateMap } from '@/platform/database';
+import { getDatabase, savingSteps, type SaveHandle, type UpdateMap } from '@/platform';
 
 import { FirebaseDatabaseError, isStorageFailure } from '../errors';
 import { NetworkConnection } from './NetworkConnection';

@@ -2,7 +2,7 @@
  * Update maps: flat records of database path → value in which null deletes. Every builder adds to the
  * map it is given (or a new one) and returns it, so one map can collect a whole cascade.
  */
-import type { DatabaseValue, UpdateMap } from '@/platform/database';
+import type { DatabaseValue, UpdateMap } from '@/platform';
 
 import {
   getPathFromRootForTableProperty,

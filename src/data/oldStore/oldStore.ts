@@ -4,8 +4,8 @@
  */
 import { logWarning } from '@/log';
 import { translate } from '@/i18n';
-import { deviceStorage } from '@/platform/storage';
-import type { KeyValueStorage } from '@/platform/storage';
+import { deviceStorage } from '@/platform';
+import type { KeyValueStorage } from '@/platform';
 
 import type { SchoolSessionTableSlice, TableSlice, TablesState, UserTableState } from '../store/state';
 import type { WithId } from '../types';

@@ -5,8 +5,8 @@
  */
 import { logWarning } from '@/log';
 import { translate } from '@/i18n';
-import { DatabaseError, getDatabase, isValidKey } from '@/platform/database';
-import type { DatabaseValue, UpdateMap } from '@/platform/database';
+import { DatabaseError, getDatabase, isValidKey } from '@/platform';
+import type { DatabaseValue, UpdateMap } from '@/platform';
 
 import {
   getPathFromRootForUserSpecificTable,

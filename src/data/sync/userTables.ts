@@ -3,7 +3,7 @@
  * disconnect, with the four things sign-in, start-up and sign-out do with it.
  */
 import { logInfo, logWarning } from '@/log';
-import { getDatabase, type DatabaseValue } from '@/platform/database';
+import { getDatabase, type DatabaseValue } from '@/platform';
 
 import type { ConnectorStore, DatabaseConnection } from '../connectors';
 import {

@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/app/dialogs';
-import { goBackOrNavigate } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import { showAlert, goBackOrNavigate, AppScreenNames } from '@/app';
+import type { NavigationHandle } from '@/app';
 import { copySessionForCurrentUser } from '@/data';
 import type { SchoolSession, WithId } from '@/data';
 import { translate } from '@/i18n';
-import { CloseButton } from '@/ui/kit';
-import { ThemedActivityIndicator, ThemedText } from '@/ui/theme';
-import { Overlay, OverlayHeader } from '@/ui/views';
+import { CloseButton, ThemedActivityIndicator, ThemedText, Overlay, OverlayHeader } from '@/ui';
 
 import { errorText } from '../oldDataImport';
 import { SelectSessionList } from '../views/SelectSessionList';

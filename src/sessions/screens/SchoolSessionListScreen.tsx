@@ -4,18 +4,19 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { logActiveSession } from '@/app/analytics';
-import { showAlert, showConfirm } from '@/app/dialogs';
 import {
+  AppScreenNames,
   getRootRouteName,
   goBackOrNavigate,
+  logActiveSession,
   resetNavigationTo,
+  showAlert,
+  showConfirm,
   showCopySchoolSessionModal,
   showEditSchoolSessionModal,
   showSettingsModal,
-} from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+} from '@/app';
+import type { NavigationHandle } from '@/app';
 import {
   deleteSessionForCurrentUser,
   getActiveSchoolSessionId,
@@ -25,10 +26,19 @@ import {
 import type { SchoolSession, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { updateExtensionData } from '@/timetable';
-import { NavigationBackButton, NavigationHeader, ScrollableScreen, SwipeActionable } from '@/ui/kit';
-import type { SwipeRowHandle } from '@/ui/kit';
-import { NavigationBarSafeArea, ThemedText } from '@/ui/theme';
-import { FlatGridAnimated, getNodeId, isPad, showActionSheet } from '@/ui/utils';
+import {
+  NavigationBackButton,
+  NavigationHeader,
+  ScrollableScreen,
+  SwipeActionable,
+  NavigationBarSafeArea,
+  ThemedText,
+  FlatGridAnimated,
+  getNodeId,
+  isPad,
+  showActionSheet,
+} from '@/ui';
+import type { SwipeRowHandle } from '@/ui';
 
 import { errorText } from '../oldDataImport';
 import { orderSessionIds } from '../orderSessionIds';

@@ -3,9 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PunkteSystem, isPointSystem } from '@/grading';
 import { getCurrentActiveLocale } from '@/i18n';
-import { ThemedText } from '@/ui/theme';
-import type { ColorValue, FontValue } from '@/ui/theme';
-import { NumberTextBlock, formatNumber } from '@/ui/views';
+import { ThemedText, NumberTextBlock, formatNumber } from '@/ui';
+import type { ColorValue, FontValue } from '@/ui';
 
 export interface AverageGradeProps {
   /** A number or a numeric text; nothing is drawn without one. */

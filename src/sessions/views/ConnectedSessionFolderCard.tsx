@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getSchoolSession, getSubjectsForSessionSortedByName, useAppSelector } from '@/data';
 import type { StoreState } from '@/data';
-import type { ColorValue } from '@/ui/theme';
+import type { ColorValue } from '@/ui';
 
 import { SessionFolderCard } from './SessionFolderCard';
 import type { SessionFolderCardProps, SessionSubjectAverage } from './SessionFolderCard';

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserId } from '@/account';
-import { showAlert } from '@/app/dialogs';
+import { showAlert } from '@/app';
 import { transferDataToUserId, useOldStoreState } from '@/data';
 import type { OldStoreState } from '@/data';
 import { translate } from '@/i18n';
-import { Icon, ThemedText, ThemedView } from '@/ui/theme';
-import { EmptyListComponent, LoadableButton } from '@/ui/views';
+import { Icon, ThemedText, ThemedView, EmptyListComponent, LoadableButton } from '@/ui';
 
 import { errorText, hasTransferredOldData, importOldData, oldSessionChipTitle } from '../oldDataImport';
 

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { getSchoolSessions, useAppSelector } from '@/data';
 import type { SchoolSession, WithId } from '@/data';
 import { translate } from '@/i18n';
-import { ListItem } from '@/ui/kit';
+import { ListItem } from '@/ui';
 
 type Session = WithId<SchoolSession>;
 

@@ -5,10 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { FirebaseDateObj, Subject } from '@/data';
 import { getSchoolSystemForIdentifier } from '@/grading';
 import { translate } from '@/i18n';
-import { Icon, ThemedText } from '@/ui/theme';
-import type { ColorValue, FontValue } from '@/ui/theme';
-import { FolderItemCard, Separator } from '@/ui/views';
-import type { FlagSize } from '@/ui/views';
+import { Icon, ThemedText, FolderItemCard, Separator } from '@/ui';
+import type { ColorValue, FontValue, FlagSize } from '@/ui';
 
 import { AverageGrade } from './AverageGrade';
 import { SessionReportGrid } from './SessionReportGrid';

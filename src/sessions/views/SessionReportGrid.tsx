@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { round } from '@/grading';
-import { ThemedText, ThemedView } from '@/ui/theme';
-import type { FontValue } from '@/ui/theme';
-import { useComponentSize } from '@/ui/utils';
+import { ThemedText, ThemedView, useComponentSize } from '@/ui';
+import type { FontValue } from '@/ui';
 
 export interface SessionReport {
   id: string;

@@ -18,8 +18,8 @@ export {
   setOrUpdateGetBackIntoAppNotification,
 } from './notifications';
 export { tryRegisterForNotifications } from '@/notifications';
-export { startDatabaseSyncForSignedInUser } from '@/data/sync';
-export { getAuthentication } from '@/platform/auth';
+export { startDatabaseSyncForSignedInUser } from '@/data';
+export { getAuthentication } from '@/platform';
 export { hasOldStoreState } from '@/data';
 export { getURLInfos } from './sharing';
 export type { URLInfos } from './sharing';

@@ -1,6 +1,6 @@
 // Stand-ins for the push and reminder client until the notifications module offers these.
-import type { StoreState } from '@/data/store';
-import { store } from '@/data/persist';
+import type { StoreState } from '@/data';
+import { store } from '@/data';
 
 import type { RemoteMessage } from '@/platform';
 

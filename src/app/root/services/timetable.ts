@@ -1,6 +1,5 @@
 // Stand-in for the timetable editor's preparation until the timetable module offers it.
-import { ActionNames } from '@/data/store';
-import { store } from '@/data/persist';
+import { ActionNames, store } from '@/data';
 
 /** Makes the editor's working copy a copy of the session's timetable. */
 export function prepareTimetableForEditing(schoolSessionId: string): void {

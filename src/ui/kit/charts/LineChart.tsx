@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 // The dates module alone: the data layer's index would pull the app shell into the kit.
-import { displayDayMonthDate } from '@/data/dates';
+import { displayDayMonthDate } from '@/data';
 import { getCurrentActiveLocale } from '@/i18n';
 import { resolveColor, useTheme } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
