@@ -1,11 +1,11 @@
 /**
  * LocalDatabase.update with maps of 10, 1,000 and 10,000 entries (a cascade writes, an account deletion
  * removes), against assigning the same entries to a plain object. One listener watches the user's node,
- * as a table connector does. "with storage" also waits for the tree to be saved (in memory here).
+ * as a table connector does. "with storage" also waits until the records it touched are kept (a record store in memory here).
  */
 import { LocalDatabase } from '../src/platform/database/LocalDatabase';
 import type { UpdateMap } from '../src/platform/database/types';
-import { MemoryStorage } from '../src/platform/storage/memoryStorage';
+import { MemoryRecordStore } from '../src/platform/storage/memoryRecordStore';
 import { report, time } from './_timing';
 
 const uid = 'u1';
@@ -27,8 +27,8 @@ function plainAssign(map: UpdateMap): void {
   for (const key of Object.keys(map)) target[key] = map[key];
 }
 
-async function prepared(n: number, storage?: MemoryStorage) {
-  const db = new LocalDatabase({ authUid: () => uid, storage });
+async function prepared(n: number, store?: MemoryRecordStore) {
+  const db = new LocalDatabase({ authUid: () => uid, store });
   await db.ready;
   let events = 0;
   db.onChild(`events/${uid}`, 'child_added', () => events++);
@@ -74,7 +74,7 @@ async function main(): Promise<void> {
       const stored = await timeAsync(
         () => db.update(map),
         async () => {
-          db = await prepared(n, new MemoryStorage());
+          db = await prepared(n, new MemoryRecordStore());
         },
       );
       report(`update ${kind} ${n} entries (with storage)`, stored, baseline);
