@@ -17,3 +17,5 @@ export {
   selectSubject,
 } from './model/selectors';
 export * from './formula';
+export * from './session';
+export * from './screens';

@@ -16,7 +16,8 @@ import {
   RegistrationScreen,
 } from '@/account';
 import { CopySchoolSessionModal, SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
-import { ExamListScreen } from '@/items';
+import { ExamListScreen, SelectDateModal, SelectExamTypeModal, SelectSubjectModal } from '@/items';
+import { CalculationsStackNavigation, EditExamTypeStack } from '@/calculations';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
@@ -47,18 +48,18 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditAbsenceTime: placeholder('EditAbsenceTime'),
   EditTimetableEvent: placeholder('EditTimetableEvent'),
   InstituteStack: placeholderNavigator('InstitutionStackNavigation'),
-  CalculationsStack: placeholderNavigator('CalculationsStackNavigation'),
-  EditExamTypeStack: placeholderNavigator('EditExamTypeStack'),
+  CalculationsStack: CalculationsStackNavigation,
+  EditExamTypeStack: EditExamTypeStack,
   EditSubjectType: placeholder('EditSubjectType'),
   EditSubjectCombination: placeholder('EditSubjectCombination'),
   EditTimetable: placeholder('EditTimetable'),
   UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
   SharingModal: placeholder('SharingModal'),
-  SelectSubject: placeholder('SelectSubject'),
-  SelectExamType: placeholder('SelectExamType'),
+  SelectSubject: SelectSubjectModal,
+  SelectExamType: SelectExamTypeModal,
   SelectSubjectType: SelectSubjectTypeModal,
   SelectPriority: placeholder('SelectPriority'),
-  SelectDate: placeholder('SelectDate'),
+  SelectDate: SelectDateModal,
   Notification: placeholder('Notification'),
   SelectDateRange: placeholder('SelectDateRange'),
   SelectSchoolSystem: SelectSchoolSystemModal,

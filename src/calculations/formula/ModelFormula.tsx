@@ -154,10 +154,15 @@ export function FactorModeLegend({
   entries,
   textSize,
   style,
+  translationKey = CalcKeys.variableAmountTooltip,
+  nameParam = 'examTypeName',
 }: {
   entries: readonly LegendEntry[];
   textSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** The text of an item; the overall formula passes its own with `subjectTypeName`. */
+  translationKey?: string;
+  nameParam?: string;
 }) {
   return (
     <View testID="formula.legend" style={[{ padding: 4, marginTop: 16, flexShrink: 1 }, style]}>
@@ -167,8 +172,8 @@ export function FactorModeLegend({
             <LegendItem
               key={position}
               testID={`formula.legend.${letterAt(position)}`}
-              text={translate(CalcKeys.variableAmountTooltip, {
-                examTypeName: (entry.name ?? '').trim(),
+              text={translate(translationKey, {
+                [nameParam]: (entry.name ?? '').trim(),
                 amount: letterAt(position),
               })}
               color={examTypeColor({ name: entry.name })}

@@ -25,6 +25,16 @@ export const CalcKeys = {
   optionalTitle: `${base}.toolbar.optional_title`,
   hideUnused: `${base}.toolbar.hide_unused`,
   examTypeEdit: `${base}.examType.edit`,
+  sessionAmountTooltip: `${base}.session.variable_amount_value_tooltip`,
+  sessionAllSubjects: `${base}.session.all_subjects_with_value`,
+  roundedSubjectGrade: `${base}.subject.grades.rounded_subject_grade`,
+  finalSubjectGrade: `${base}.subject.grades.final_subject_grade`,
+  subjectSumOfGrades: `${base}.subject.grades.sum_of_grades_tooltip`,
+  subjectSumOfRoundedGrades: `${base}.subject.grades.average_of_grades_rounded_tooltip`,
+  panelInfo: `${base}.panel_info`,
+  subjectPanelTitle: `${base}.subject.panel_title`,
+  sessionPanelTitle: `${base}.session.panel_title`,
+  examTypePanelTitle: `${base}.examType.panel_title`,
 } as const;
 
 /** Fixed German words that the formula shows in every language. */
