@@ -1,0 +1,101 @@
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eKeeper';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+/** One school year, in the older layout that the app moves into IndexedDB at its first start. */
+const oneSession = {
+  sessions: { [Uid]: { sTen: { classNr: 10, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Test', assessment: 1 } } },
+  subjects: { [Uid]: { mathTen: { session: 'sTen', name: 'Mathe', color: '#01579B' } } },
+};
+
+/**
+ * Signed in with one school year. While sessionStorage holds "e2e.failWrites", every IndexedDB put fails
+ * as a full disk does, from the page itself.
+ */
+async function openSignedIn(): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+        if (window.sessionStorage.getItem('e2e.failWrites'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: oneSession },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+const cardNames = '[data-testid^="session.list."][data-testid$=".card.name"]';
+
+async function copyTheSchoolYear(app: AppPage): Promise<void> {
+  const { page } = app;
+  await byTestId(page, 'session.list.add.button').click();
+  await page.getByText('Copy school year', { exact: true }).click();
+  const row = byTestId(page, 'session.copy.list.sTen');
+  await row.waitFor(Wait);
+  await row.click();
+}
+
+async function cardCount(app: AppPage, expected: number): Promise<number> {
+  await byTestId(app.page, 'session.list.sTen.card').waitFor(Wait);
+  await app.page.waitForFunction(
+    ({ selector, count }) => document.querySelectorAll(selector).length === count,
+    { selector: cardNames, count: expected },
+    Wait,
+  );
+  return app.page.locator(cardNames).count();
+}
+
+describe('school years kept on the device', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('tells a copy the device could not keep, shows after a reload only what was kept, and keeps one that worked', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    expect(await cardCount(app, 1)).toBe(1);
+    // The older layout was moved into IndexedDB and its keys removed.
+    expect(await page.evaluate(() => window.localStorage.getItem('@LocalDatabase:tree'))).toBeNull();
+
+    await page.evaluate(() => window.sessionStorage.setItem('e2e.failWrites', '1'));
+    await copyTheSchoolYear(app);
+    const message = byTestId(page, 'dialog.message');
+    await message.waitFor(Wait);
+    expect(await message.innerText()).toBe(
+      'Your change was not kept on this device because its storage is full. Free up some space and try again.',
+    );
+    await byTestId(page, 'dialog.button.0').click();
+
+    await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+    expect(await cardCount(app, 1)).toBe(1);
+
+    await page.evaluate(() => window.sessionStorage.removeItem('e2e.failWrites'));
+    await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+    await byTestId(page, 'session.list.sTen.card').waitFor(Wait);
+    await copyTheSchoolYear(app);
+    await byTestId(page, 'session.copy').waitFor({ state: 'detached', ...Wait });
+    expect(await cardCount(app, 2)).toBe(2);
+
+    await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+    expect(await cardCount(app, 2)).toBe(2);
+  });
+});
