@@ -31,7 +31,9 @@ function targetOf(specifier, file) {
 const noDeepImport = {
   meta: {
     type: 'problem',
-    docs: { description: "Import another top-level folder of src only through its public module (index.ts)." },
+    docs: {
+      description: 'Import another top-level folder of src only through its public module (index.ts).',
+    },
     schema: [],
     messages: {
       deep: "'{{specifier}}' reaches into {{top}}'s subfolders: import it from '@/{{top}}' (add the export to src/{{top}}/index.ts).",
