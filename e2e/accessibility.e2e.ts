@@ -196,6 +196,14 @@ describe('accessibility on the web', () => {
         expect(
           header.filter((box) => box.id?.startsWith('session.list.') && box.id.endsWith('.button')),
         ).toEqual([]);
+
+        if (!tree) return;
+        // The copy choice of the add button opens the school-year pick modal; Escape closes it.
+        await byTestId(page, 'session.list.add.button').click();
+        await page.getByText(names.copy, { exact: true }).click();
+        await visit(page, 'session.copy.list.sTwelve', titles.copy, 'copy school year');
+        await page.keyboard.press('Escape');
+        await byTestId(page, 'session.copy.list.sTwelve').waitFor({ state: 'detached', ...Wait });
       },
     );
   });

@@ -57,7 +57,14 @@ export interface OverlayProps {
 export function Overlay({ onDismiss, delay, duration, style, children, testID }: OverlayProps) {
   const theme = useTheme();
   return (
-    <Pressable testID={testID} accessible={false} onPress={onDismiss} style={StyleSheet.absoluteFill}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      // A tap target only: the dimmed layer is no keyboard focus stop.
+      tabIndex={-1}
+      onPress={onDismiss}
+      style={StyleSheet.absoluteFill}
+    >
       <AnimateBackgroundView
         testID={testID && `${testID}.background`}
         delay={delay || DefaultFadeDelayMs}

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedTouchable } from '@/ui/theme/kit';
 import { isPad } from '@/ui/utils';
 
+import { useEscapeKey } from './escapeKey';
+
 export const OverlayPosition = {
   Center: 'center',
   Bottom: 'bottom',
@@ -39,10 +41,13 @@ export function Overlay({
   // Read live, so the card's height limit follows a rotation.
   const { height } = useWindowDimensions();
   const placement = position ?? (isPad() ? OverlayPosition.Center : OverlayPosition.Bottom);
+  // Escape closes the modal as a tap outside does; neither the dimmed area nor the card is a focus stop.
+  useEscapeKey(onClose);
   return (
     <ThemedTouchable
       accessible={false}
       accessibilityRole="none"
+      tabIndex={-1}
       background="shadow"
       onPress={onClose}
       style={styles.backdrop}
@@ -56,6 +61,7 @@ export function Overlay({
         <ThemedTouchable
           accessible={false}
           accessibilityRole="none"
+          tabIndex={-1}
           background="overlayContentBackground"
           onPress={ignoreTap}
           style={[styles.card, { maxHeight: height - 100 }, contentStyle]}

@@ -1,0 +1,2 @@
+/** Phones close modals with their back gesture or button; there is no Escape key to listen for. */
+export function useEscapeKey(_onEscape: (() => void) | undefined): void {}
