@@ -5,7 +5,7 @@
  * - `<table>/<uid>/…`: only the user `uid` reads and writes;
  * - `user/<uid>`: as above, but the node as a whole may only be deleted, and `dev` and `policies` are never
  *   written by clients;
- * - the tables of an older app version: the owner may only delete their node;
+ * - the tables of an older app version: as above, with no set shape;
  * - `sharing/<key>`: anybody reads a record by its key; a signed-in user writes a record that does not exist yet.
  * The shape of each record is checked apart (recordRules.ts).
  */
@@ -45,6 +45,5 @@ export function canWrite(
     if (segments.length === 2) return !writesValue;
     return !(ReadOnlyUserChildren as readonly string[]).includes(child);
   }
-  if (isOlderTable(table)) return segments.length === 2 && !writesValue;
-  return isUserTable(table);
+  return isUserTable(table) || isOlderTable(table);
 }

@@ -99,7 +99,7 @@ export const UserTableRules: Readonly<Record<string, RecordRule>> = {
 /** Children of `user/<uid>` that only the server writes. */
 export const ReadOnlyUserChildren = ['dev', 'policies'] as const;
 
-/** Tables of an older app version: account deletion clears a user's node there, nothing writes into them. */
+/** Tables of an older app version: the owner's node, of no set shape; account deletion clears it. */
 export const OlderUserTables = ['users', 'timetableEvents', 'timetableDays'] as const;
 
 export const SharingRule: RecordRule = {
@@ -144,7 +144,6 @@ export function storedRecordFits(path: readonly string[], node: TreeNode | undef
   if (table === 'sharing') return recordFits(SharingRule, node, MaxSharedDataLength);
   const rule = UserTableRules[table];
   if (rule) return recordFits(rule, node);
-  if ((OlderUserTables as readonly string[]).includes(table)) return node === undefined;
   return true;
 }
 
@@ -202,8 +201,6 @@ export function buildDatabaseRules(): { rules: Rules } {
   for (const [table, rule] of Object.entries(UserTableRules)) {
     rules[table] = { $uid: { '.read': Owner, '.write': Owner, $id: recordRules(rule) } };
   }
-  for (const table of OlderUserTables) {
-    rules[table] = { $uid: { '.read': Owner, '.write': `${Owner} && !newData.exists()` } };
-  }
+  for (const table of OlderUserTables) rules[table] = { $uid: { '.read': Owner, '.write': Owner } };
   return { rules };
 }

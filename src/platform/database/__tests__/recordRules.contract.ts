@@ -37,7 +37,7 @@ export const RuleCases: Case[] = [
   ['a developer flag', (u) => ({ [`user/${u}/dev/log_ads`]: 'yes' }), false],
   ['the policies', (u) => ({ [`user/${u}/policies/terms`]: 'accepted' }), false],
   ['a table the app does not know', (u) => ({ [`notes/${u}/n1`]: { text: 'x' } }), false],
-  ['a record in a table of an older version', (u) => ({ [`timetableDays/${u}/d1`]: { a: 1 } }), false],
+  ['a record in a table of an older version', (u) => ({ [`timetableDays/${u}/d1`]: { a: 1 } }), true],
   ['the delete of a node in a table of an older version', (u) => ({ [`timetableDays/${u}`]: null }), true],
   [
     'a whole sharing record',
