@@ -34,3 +34,36 @@ export {
   toggledMark,
 } from './grade/gradeEntry';
 export type { KommaChange } from './grade/gradeEntry';
+export { PickAnswerDelayMs, answerPickModal } from './pickAnswer';
+export type { PickModalParams } from './pickAnswer';
+export { SelectSubjectModal, initValueHelper, sameSelection } from './screens/SelectSubjectModal';
+export type { SelectSubjectModalProps, SelectSubjectParams } from './screens/SelectSubjectModal';
+export {
+  ExamTypeAnswerProp,
+  SelectExamTypeModal,
+  selectOfferedExamTypes,
+} from './screens/SelectExamTypeModal';
+export type { SelectExamTypeModalProps, SelectExamTypeParams } from './screens/SelectExamTypeModal';
+export { SelectDateModal } from './screens/SelectDateModal';
+export type { SelectDateModalProps, SelectDateParams } from './screens/SelectDateModal';
+export { MonthCalendar, monthKey } from './views/MonthCalendar';
+export type { MonthCalendarProps, VisibleMonth } from './views/MonthCalendar';
+export { SelectDateCalendar } from './views/SelectDateCalendar';
+export type { SelectDateCalendarProps } from './views/SelectDateCalendar';
+export {
+  EditNotificationItem,
+  NotificationDate,
+  OutsideWindowText,
+  PastDateText,
+} from './views/EditNotificationItem';
+export type { EditNotificationItemProps, NotificationDateProps } from './views/EditNotificationItem';
+export {
+  dropsOutOfWindow,
+  endOfDay,
+  isInReminderWindow,
+  modalAnswerValue,
+  reminderRowState,
+  settingValue,
+  switchOnValue,
+} from './reminderRules';
+export type { ReminderRowState, ReminderValue } from './reminderRules';

@@ -8,12 +8,12 @@ import type { TimetableLike } from '@/timetable';
 
 export type ShortDateKind = 'manual' | 'next' | 'after_next' | 'today';
 
-export const ShortDateTitleKeys: Record<ShortDateKind, string> = {
+export const ShortDateTitleKeys = {
   manual: 'components.edit_date.actions.manual',
   next: 'components.edit_date.actions.next_lesson',
   after_next: 'components.edit_date.actions.after_next_lesson',
   today: 'components.edit_date.actions.today',
-};
+} as const satisfies Record<ShortDateKind, string>;
 
 /** The shortcuts in order: "Manual" where asked, then the subject's next lessons, else "Today". */
 export function shortDateKinds(

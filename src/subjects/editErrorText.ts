@@ -9,7 +9,10 @@ export function editErrorText(error: unknown): string {
   if (error instanceof AddObjectError || error instanceof ChangeObjectError) {
     return translate('errors.invalid_record');
   }
-  if (error instanceof ValidationError && error.translation) return translate(error.translation);
+  if (error instanceof ValidationError && error.translation) {
+    // The data layer names its texts by key; an unknown key shows the key's own fallback.
+    return translate(error.translation as Parameters<typeof translate>[0]);
+  }
   // A sign-in error carries no message; its text is its translation.
   if (error instanceof AuthError) return error.toString();
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;

@@ -16,7 +16,7 @@ import {
   RegistrationScreen,
 } from '@/account';
 import { CopySchoolSessionModal, SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
-import { ExamListScreen } from '@/items';
+import { ExamListScreen, SelectDateModal, SelectExamTypeModal, SelectSubjectModal } from '@/items';
 import { CalculationsStackNavigation, EditExamTypeStack } from '@/calculations';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 
@@ -55,11 +55,11 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditTimetable: placeholder('EditTimetable'),
   UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
   SharingModal: placeholder('SharingModal'),
-  SelectSubject: placeholder('SelectSubject'),
-  SelectExamType: placeholder('SelectExamType'),
+  SelectSubject: SelectSubjectModal,
+  SelectExamType: SelectExamTypeModal,
   SelectSubjectType: SelectSubjectTypeModal,
   SelectPriority: placeholder('SelectPriority'),
-  SelectDate: placeholder('SelectDate'),
+  SelectDate: SelectDateModal,
   Notification: placeholder('Notification'),
   SelectDateRange: placeholder('SelectDateRange'),
   SelectSchoolSystem: SelectSchoolSystemModal,

@@ -264,6 +264,10 @@ export const de: TranslationTable = {
       },
       next_lesson_not_found_message: 'Das ausgewählte Fach ist in deinem Stundenplan nicht vorhanden.',
     },
+    month_calendar: {
+      previous_month: 'Vorheriger Monat',
+      next_month: 'Nächster Monat',
+    },
     edit_screen: {
       edit_title: 'Ändere',
       create_title: 'Erstelle',

@@ -259,6 +259,10 @@ export const en: TranslationTable = {
       },
       next_lesson_not_found_message: 'The selected subject is not available in your timetable.',
     },
+    month_calendar: {
+      previous_month: 'Previous month',
+      next_month: 'Next month',
+    },
     edit_screen: {
       edit_title: 'Change',
       create_title: 'Create',

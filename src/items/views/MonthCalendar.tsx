@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dateString, dayStringToDate } from '@/data';
+import { getCurrentActiveLocale, translate } from '@/i18n';
+import { getMonthPageDays } from '@/timetable';
+import type { MonthMarking } from '@/timetable';
+import { ActionButton, resolveColor, ThemedText, ThemedTouchable, useTheme } from '@/ui';
+
+export interface VisibleMonth {
+  year: number;
+  /** 1 to 12 */
+  month: number;
+  /** The month's first day, "yyyy-MM-dd". */
+  dateString: string;
+}
+
+export interface MonthCalendarProps {
+  /** Day string of the month to show first. */
+  current?: string;
+  markedDates?: Record<string, MonthMarking>;
+  /** 0 Sunday, 1 Monday. */
+  firstDay?: number;
+  selectedDate?: string;
+  onSelectDate?: (day: string) => void;
+  onVisibleMonthsChange?: (months: VisibleMonth[]) => void;
+  minDate?: string;
+  maxDate?: string;
+  width?: number;
+  testID?: string;
+}
+
+const firstOfMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
+const visibleMonth = (date: Date): VisibleMonth => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  dateString: dateString(date),
+});
+
+function monthTitle(date: Date): string {
+  return date.toLocaleDateString(getCurrentActiveLocale(), { month: 'long', year: 'numeric' });
+}
+
+function weekdayTitles(firstDay: number): string[] {
+  // 2023-01-01 was a Sunday.
+  return Array.from({ length: 7 }, (_, i) =>
+    new Date(2023, 0, 1 + ((i + firstDay) % 7)).toLocaleDateString(getCurrentActiveLocale(), {
+      weekday: 'short',
+    }),
+  );
+}
+
+const isLesson = (mark: MonthMarking | undefined): mark is Extract<MonthMarking, { periods: unknown }> =>
+  !!mark && 'periods' in mark;
+
+/** A month page of days with lesson and holiday marks; the arrows report the newly visible month. */
+export function MonthCalendar({
+  current,
+  markedDates = {},
+  firstDay = 0,
+  selectedDate,
+  onSelectDate,
+  onVisibleMonthsChange,
+  minDate,
+  maxDate,
+  width = 320,
+  testID = 'monthCalendar',
+}: MonthCalendarProps) {
+  const theme = useTheme();
+  const [month, setMonth] = useState(() => firstOfMonth(dayStringToDate(current) ?? new Date()));
+  const cell = Math.floor(width / 7);
+
+  const move = (delta: number) => {
+    const next = new Date(month.getFullYear(), month.getMonth() + delta, 1);
+    setMonth(next);
+    onVisibleMonthsChange?.([visibleMonth(next)]);
+  };
+
+  const days = getMonthPageDays(month, firstDay);
+  const weeks = Array.from({ length: Math.ceil(days.length / 7) }, (_, i) => days.slice(i * 7, i * 7 + 7));
+
+  return (
+    <View style={{ width }} testID={testID}>
+      <View style={styles.header}>
+        <ActionButton
+          icon="actions.back"
+          accessibilityLabel={translate('components.month_calendar.previous_month')}
+          onPress={() => move(-1)}
+          testID={`${testID}.previous`}
+        />
+        <ThemedText font="listItemTitle" testID={`${testID}.title`}>
+          {monthTitle(month)}
+        </ThemedText>
+        <ActionButton
+          icon="actions.forward"
+          accessibilityLabel={translate('components.month_calendar.next_month')}
+          onPress={() => move(1)}
+          testID={`${testID}.next`}
+        />
+      </View>
+      <View style={styles.row}>
+        {weekdayTitles(firstDay).map((title) => (
+          <ThemedText key={title} color="text4" style={[styles.weekday, { width: cell }]}>
+            {title}
+          </ThemedText>
+        ))}
+      </View>
+      {weeks.map((week) => (
+        <View key={dateString(week[0])} style={styles.row}>
+          {week.map((date) => {
+            const key = dateString(date);
+            const mark = markedDates[key];
+            const selected = key === selectedDate;
+            const outside = date.getMonth() !== month.getMonth();
+            const disabled = (!!minDate && key < minDate) || (!!maxDate && key > maxDate);
+            const holiday = mark && !isLesson(mark) ? mark : undefined;
+            const holidayColor = holiday ? (holiday.single ? holiday.singleColor : holiday.color) : undefined;
+            return (
+              <ThemedTouchable
+                key={key}
+                disabled={disabled}
+                onPress={() => onSelectDate?.(key)}
+                accessibilityLabel={date.toLocaleDateString(getCurrentActiveLocale())}
+                accessibilityState={{ selected, disabled }}
+                style={[
+                  styles.day,
+                  { width: cell },
+                  holidayColor ? { backgroundColor: holidayColor } : null,
+                  selected ? { backgroundColor: resolveColor(theme, 'primary') } : null,
+                ]}
+                testID={`${testID}.day.${key}`}
+              >
+                <ThemedText
+                  color={selected ? 'white' : outside || disabled ? 'text5' : 'text1'}
+                  style={holiday && !selected ? { color: holiday.textColor } : undefined}
+                >
+                  {String(date.getDate())}
+                </ThemedText>
+                {isLesson(mark)
+                  ? mark.periods.map((period, index) => (
+                      <View
+                        key={index}
+                        style={[styles.period, { backgroundColor: period.color }]}
+                        testID={`${testID}.day.${key}.lesson`}
+                      />
+                    ))
+                  : null}
+              </ThemedTouchable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The months a calendar page can show around a day: used to load marks one month at a time. */
+export function monthKey(date: Date): string {
+  return dateString(date, 'yyyy-MM');
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  row: { flexDirection: 'row' },
+  weekday: { textAlign: 'center', fontSize: 12, marginBottom: 4 },
+  day: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  period: { height: 3, width: 16, borderRadius: 2, marginTop: 2 },
+});
