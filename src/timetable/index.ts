@@ -21,3 +21,4 @@ export * from './hooks';
 export * from './editing';
 export * from './current';
 export * from './activities';
+export * from './views';

@@ -294,6 +294,7 @@ export const de: TranslationTable = {
     timetable_event_views: {
       free: 'Freistunde',
       subject_practice: 'Übung',
+      not_set: 'Leerer Platz',
     },
     edit_komma_noten_item: {
       label: 'Kommanote',

@@ -289,6 +289,7 @@ export const en: TranslationTable = {
     timetable_event_views: {
       free: 'Free period',
       subject_practice: 'Exercise',
+      not_set: 'Empty slot',
     },
     edit_komma_noten_item: {
       label: 'Comma grade',

@@ -1,16 +1,22 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ActivityIconName } from './catalogue';
 
+/** 'unknown': the neutral picture of an activity the catalogue does not know. */
+export type ActivityIconDrawing = ActivityIconName | 'unknown';
+
 export interface ActivityCategoryIconProps {
-  name: ActivityIconName;
+  name: ActivityIconDrawing;
   size?: number;
   color: string;
 }
 
-// Drawn on a 24-point grid: a trainer, an open book, a music note and a price tag.
-function Shape({ name, color }: { name: ActivityIconName; color: string }) {
+// Drawn on a 24-point grid: a trainer, an open book, a music note, a price tag and a plain ring.
+function Shape({ name, color }: { name: ActivityIconDrawing; color: string }) {
   switch (name) {
+    case 'unknown':
+      return <Circle cx={12} cy={12} r={7} fill="none" stroke={color} strokeWidth={2} />;
     case 'sport':
       return (
         <>
@@ -55,15 +61,14 @@ function Shape({ name, color }: { name: ActivityIconName; color: string }) {
 /** The picture of an activity category; decorative, so hidden from assistive technology. */
 export function ActivityCategoryIcon({ name, size = 24, color }: ActivityCategoryIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
+    <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID={`activity.icon.${name}`}
     >
-      <Shape name={name} color={color} />
-    </Svg>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Shape name={name} color={color} />
+      </Svg>
+    </View>
   );
 }

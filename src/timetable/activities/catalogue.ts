@@ -31,7 +31,7 @@ export interface ActivityInfos {
   categoryTitle: string;
 }
 
-const Categories: readonly { id: ActivityIconName; activities: readonly string[] }[] = [
+const Categories = [
   {
     id: 'sport',
     activities: [
@@ -75,21 +75,34 @@ const Categories: readonly { id: ActivityIconName; activities: readonly string[]
     ],
   },
   { id: 'other', activities: ['scout', 'chess', 'clearup', 'family', 'friends', 'grandparents'] },
-];
+] as const satisfies readonly { id: ActivityIconName; activities: readonly string[] }[];
+
+type CategoryEntry = (typeof Categories)[number];
+
+// Per category, so each translation key is checked against the tables.
+function activityTitles(category: CategoryEntry): Activity[] {
+  switch (category.id) {
+    case 'sport':
+      return category.activities.map((id) => ({ id, title: translate(`activities.sport.${id}.title`) }));
+    case 'education':
+      return category.activities.map((id) => ({ id, title: translate(`activities.education.${id}.title`) }));
+    case 'music':
+      return category.activities.map((id) => ({ id, title: translate(`activities.music.${id}.title`) }));
+    case 'other':
+      return category.activities.map((id) => ({ id, title: translate(`activities.other.${id}.title`) }));
+  }
+}
 
 let catalogue: ActivityCatalogue | null = null;
 
 /** The catalogue, built on first use with its titles in the language of that moment. */
 export function getActivityCatalogue(): ActivityCatalogue {
   if (catalogue) return catalogue;
-  const list = Categories.map(({ id, activities }): ActivityCategory => ({
-    id,
-    title: translate(`activities.${id}.title`),
-    icon: id,
-    activities: activities.map((activity) => ({
-      id: activity,
-      title: translate(`activities.${id}.${activity}.title`),
-    })),
+  const list = Categories.map((category): ActivityCategory => ({
+    id: category.id,
+    title: translate(`activities.${category.id}.title`),
+    icon: category.id,
+    activities: activityTitles(category),
   }));
   const byId: Record<string, ActivityCategory> = {};
   const activities: Record<string, Activity> = {};

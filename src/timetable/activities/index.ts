@@ -1,3 +1,3 @@
 export * from './catalogue';
 export { ActivityCategoryIcon } from './ActivityCategoryIcon';
-export type { ActivityCategoryIconProps } from './ActivityCategoryIcon';
+export type { ActivityCategoryIconProps, ActivityIconDrawing } from './ActivityCategoryIcon';

@@ -1,0 +1,18 @@
+export { ActivityEventView } from './ActivityEventView';
+export type { ActivityEventViewProps } from './ActivityEventView';
+export { AddEventView } from './AddEventView';
+export type { AddEventViewProps } from './AddEventView';
+export { BreakEventView } from './BreakEventView';
+export type { BreakEventViewProps } from './BreakEventView';
+export { EmptyEventView } from './EmptyEventView';
+export type { EmptyEventViewProps } from './EmptyEventView';
+export { EditEventView, EventView } from './EventViews';
+export type { EditEventPress, EditEventViewProps, EventViewProps } from './EventViews';
+export { ExamsView } from './ExamsView';
+export type { ExamsViewProps } from './ExamsView';
+export { FreeEventView } from './FreeEventView';
+export type { FreeEventViewProps } from './FreeEventView';
+export { EventViewFullTextFont } from './shared';
+export type { LessonDayMarking } from './shared';
+export { SubjectEventView, getAbsenceForLesson, getExamsFromMarking } from './SubjectEventView';
+export type { SubjectEventViewProps } from './SubjectEventView';
