@@ -54,8 +54,10 @@ const referencedIds = (root: ReactElement<Record<string, unknown>>) =>
   );
 
 describe('illustrations', () => {
-  it.each(Drawings)('%s draws on its own canvas', (_name, drawing, viewBox) => {
+  it.each(Drawings)('%s draws on its own canvas, fitted and centred', (_name, drawing, viewBox) => {
     expect(rootOf(drawing).props.viewBox).toBe(viewBox);
+    // Fitted whole and centred in any box: the default aspect rule, none of its own.
+    expect(rootOf(drawing).props).not.toHaveProperty('preserveAspectRatio');
   });
 
   it.each(Drawings)(
