@@ -43,10 +43,17 @@ export const LessonAbsenceColor = '#FFBA1926';
 export const DayAbsenceColor = '#FFBA1940';
 const AbsencePeriodRadius = 14;
 
-/** A record's local day; today when it has no date. */
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+// Grouping runs over every exam of the store: cheaper than a formatter.
+function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A record's local day; today when it has no (valid) date. */
 function dayOf(date: FirebaseDateObj | null | undefined): string {
   const value = convertFirebaseDateObjToDate(date);
-  return dateString(value ?? new Date()) || dateString(new Date());
+  return dayKey(value && !Number.isNaN(value.getTime()) ? value : new Date());
 }
 
 function records<T>(table: Table<T>): WithId<T>[] {
