@@ -2,7 +2,7 @@
 // plain lookup in a flat record of the same texts, measured in the same run. The engine modules are
 // imported directly: the public module also holds a React hook, which plain Node cannot load.
 import { i18n, setLanguageConfig } from '@/i18n/setup';
-import { translate } from '@/i18n/translate';
+import { translateDynamic as translate } from '@/i18n/translate';
 import { en } from '@/i18n/tables/en';
 import type { TranslationTable } from '@/i18n/tables/types';
 

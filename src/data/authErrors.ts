@@ -1,5 +1,5 @@
 /** Sign-in and account failures, and the table that turns a service code into the text the screens show. */
-import { translate } from '@/i18n';
+import { translateDynamic } from '@/i18n';
 
 const CodeToKey: Readonly<Record<string, string>> = {
   'auth/weak-password': 'auth.password.weak',
@@ -59,7 +59,8 @@ export class AuthError extends Error {
   override toString(): string {
     const code = this.code;
     const message = field(this.firebaseError, 'message') ?? '';
-    return translate(`errors.${this.translationKey}`, {
+    // The key comes from the service's error code.
+    return translateDynamic(`errors.${this.translationKey}`, {
       defaultValue: `${message} [${code ?? ''}]`,
       code,
     });

@@ -1,19 +1,19 @@
 /** Errors of the data layer. Texts are the system's own; none carries personal data. */
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { DatabaseError, type StorageFailure } from '@/platform';
 
 export class ValidationError extends Error {
   override name = 'ValidationError';
   readonly property: string;
   readonly solution: string;
-  readonly translation?: string;
+  readonly translation?: TranslationKey;
   readonly additionalUserInfo: Record<string, unknown>;
 
   constructor(
     property: string,
     message: string,
     solution?: string,
-    translation?: string,
+    translation?: TranslationKey,
     additionalUserInfo?: Record<string, unknown>,
   ) {
     super(message);

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 import { convertPointsToNormalGrade } from './points';
 
@@ -20,7 +20,7 @@ export interface DefaultExamType {
   assessment: number;
 }
 
-type DefaultExamTypeKey = readonly [key: string, assessment: number];
+type DefaultExamTypeKey = readonly [key: TranslationKey, assessment: number];
 
 function notImplemented(): never {
   throw new Error('Not implemented');

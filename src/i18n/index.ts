@@ -1,5 +1,6 @@
 export { getBestLanguage, setLanguageConfig } from './setup';
-export { translate, getCurrentActiveLocale, getLocalizedDecimalString } from './translate';
+export { translate, translateDynamic, getCurrentActiveLocale, getLocalizedDecimalString } from './translate';
+export type { LeafPaths, TranslationKey } from './keys';
 export type { TranslationOptions } from './translate';
 export { useLanguage } from './useLanguage';
 export { Languages } from './languages';

@@ -2,6 +2,7 @@ import type { TranslateOptions } from 'i18n-js';
 
 import { getDecimalSeparator } from '@/platform';
 
+import type { TranslationKey } from './keys';
 import { isLanguage } from './languages';
 import type { Language } from './languages';
 import { translationMemo } from './memo';
@@ -14,7 +15,15 @@ export type TranslationOptions = { readonly [name: string]: unknown; readonly de
  * The text of `key` in the current language, with `{{name}}` placeholders filled from `options`.
  * Results are memoised by key and the options' JSON, since every render of every screen calls this.
  */
-export function translate(key?: string | null, options?: TranslationOptions | null): string {
+export function translate(key?: TranslationKey | null, options?: TranslationOptions | null): string {
+  return translateDynamic(key, options);
+}
+
+/**
+ * `translate` for a key put together at run time (a grading system's or an error code's texts), which
+ * the type check cannot know. Use it only there: a key written out goes through `translate`.
+ */
+export function translateDynamic(key?: string | null, options?: TranslationOptions | null): string {
   const name = key ?? '';
   const memoKey = options == null ? name : name + JSON.stringify(options);
   const known = translationMemo.get(memoKey);

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { AppConstants } from '@/platform';
 
 import { AppScreenNames } from '@/app/routes';
@@ -7,7 +7,7 @@ import { AppScreenNames } from '@/app/routes';
  * The translation key of each screen's title in the browser tab. A screen may instead set its own
  * `title` option; a route without either shows the app's name alone.
  */
-export const RouteTitleKeys: Readonly<Record<string, string>> = {
+export const RouteTitleKeys: Readonly<Record<string, TranslationKey>> = {
   [AppScreenNames.Intro]: 'screens.auth.intro.welcome_text',
   [AppScreenNames.Registration]: 'screens.auth.registration.title',
   [AppScreenNames.EmailRegistration]: 'screens.auth.registration.email.title',

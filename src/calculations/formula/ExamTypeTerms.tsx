@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { convertFirebaseDateObjToDate, displayDirectDate, type Exam } from '@/data';
 import type { CalculationExamType } from '@/grading';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 import {
   AverageExpression,
@@ -50,8 +50,8 @@ interface WeightProps {
   examType: TermType;
   textSize?: number;
   /** Tooltip and short word of the weight; subject categories pass their own. */
-  tooltipKey?: string;
-  shortKey?: string;
+  tooltipKey?: TranslationKey;
+  shortKey?: TranslationKey;
   nameParam?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;

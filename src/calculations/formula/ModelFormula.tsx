@@ -9,7 +9,7 @@ import {
   type ExamTypeCalculationEntry,
   type ExamTypeCalculationMap,
 } from '@/grading';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { ThemedText } from '@/ui';
 
 import {
@@ -161,7 +161,7 @@ export function FactorModeLegend({
   textSize?: number;
   style?: StyleProp<ViewStyle>;
   /** The text of an item; the overall formula passes its own with `subjectTypeName`. */
-  translationKey?: string;
+  translationKey?: TranslationKey;
   nameParam?: string;
 }) {
   return (

@@ -100,7 +100,8 @@ export interface MathConfigToolBarProps {
   testID?: string;
 }
 
-const toolbarKey = (name: string) => `screens.settings.schoolSystem.calculation.toolbar.${name}`;
+const toolbarKey = <N extends string>(name: N) =>
+  `screens.settings.schoolSystem.calculation.toolbar.${name}` as const;
 
 /** The display options under a formula; only options with a handler are offered. */
 export function MathConfigToolBar({

@@ -37,7 +37,7 @@ export interface SchoolSystemScreenProps {
 
 const Unknown = { schoolSystem: 'unknown' } as const;
 const SystemFont = { type: 'primary', size: 18, weight: 'bold' } as const;
-const key = (name: string) => `screens.settings.schoolSystem.schoolSystem.${name}`;
+const key = <N extends string>(name: N) => `screens.settings.schoolSystem.schoolSystem.${name}` as const;
 
 /** The session's grading system, the ways into its weights and the formulas of its averages. */
 export function SchoolSystemScreen({ navigation, route }: SchoolSystemScreenProps) {

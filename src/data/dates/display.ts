@@ -1,4 +1,4 @@
-import { getCurrentActiveLocale, translate } from '@/i18n';
+import { getCurrentActiveLocale, translate, type TranslationKey } from '@/i18n';
 
 import { getCalendarLocaleNames } from './calendarLocales';
 import { getTodaysDate, isToday, isTomorrow, isYesterday, numberOfDaysBetween } from './dates';
@@ -54,13 +54,13 @@ export function displayDays(count: number): string {
 }
 
 export interface DaysTillTranslationKeys {
-  futureTranslationKey?: string;
-  pastTranslationKey?: string;
+  futureTranslationKey?: TranslationKey;
+  pastTranslationKey?: TranslationKey;
 }
 
 export interface RemainingDaysTranslationKeys extends DaysTillTranslationKeys {
-  futureTranslationKeySingle?: string;
-  pastTranslationKeySingle?: string;
+  futureTranslationKeySingle?: TranslationKey;
+  pastTranslationKeySingle?: TranslationKey;
 }
 
 const DefaultRemainingDaysKeys: Required<RemainingDaysTranslationKeys> = {

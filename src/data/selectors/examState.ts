@@ -1,5 +1,6 @@
 import { getTodaysDate, numberOfDaysBetween } from '@/data/dates/dates';
 import type { Exam } from '@/data/types';
+import type { TranslationKey } from '@/i18n';
 
 import { storedDate } from './base';
 
@@ -22,7 +23,7 @@ export const ExamStateSortPosition: Readonly<Record<ExamStateValue, number>> = O
   written: 3,
 });
 
-export const ExamStateTranslationKeys: Readonly<Record<ExamStateValue, string>> = Object.freeze({
+export const ExamStateTranslationKeys: Readonly<Record<ExamStateValue, TranslationKey>> = Object.freeze({
   today: 'exam_state.today',
   upcoming: 'exam_state.upcoming',
   pending: 'exam_state.pending',

@@ -44,9 +44,9 @@ describe('translation tables', () => {
     expect(onlyEnglish.sort()).toEqual([...englishOnly].sort());
   });
 
-  it.each(tables)('%s: holds every key the screens name', (lang, table) => {
+  it.each(tables)('%s: holds every key the app reaches only at run time', (_lang, table) => {
     const absent = requiredKeyList().filter((key) => !table.has(key));
-    expect(absent).toEqual(lang === 'de' ? englishOnly : []);
+    expect(absent).toEqual([]);
   });
 
   it('use the same placeholders per key in both languages', () => {
@@ -64,8 +64,7 @@ describe('translation tables', () => {
     }
     // The English support subject names no version.
     if (lang === 'en') expected.delete('email.notification_support_title');
-    const wrong = requiredKeyList()
-      .filter((key) => table.has(key))
+    const wrong = [...table.keys()]
       .map((key) => ({
         key,
         found: [...new Set(placeholders(table.get(key)!))].join(),

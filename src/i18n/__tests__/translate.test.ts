@@ -5,6 +5,8 @@ import {
   getLocalizedDecimalString,
   setLanguageConfig,
   translate,
+  translateDynamic,
+  type TranslationKey,
 } from '@/i18n';
 import { i18n } from '@/i18n/setup';
 
@@ -80,12 +82,12 @@ describe('translate', () => {
   });
 
   it.each([[''], [undefined], [null]])('gives the empty text for the key %p, without a warning', (key) => {
-    expect(translate(key)).toBe('');
-    expect(translate(key, { code: 1 })).toBe('');
+    expect(translateDynamic(key)).toBe('');
+    expect(translateDynamic(key, { code: 1 })).toBe('');
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, TranslationKey, { [name: string]: unknown }, string]>([
     ['de-DE', 'date.in_days', { numberOfDays: 3 }, 'in 3 Tagen'],
     ['en-US', 'date.in_days', { numberOfDays: 3 }, 'in 3 days'],
     ['de-DE', 'date.days_ago', { numberOfDays: 2 }, 'vor 2 Tagen'],
@@ -135,7 +137,7 @@ describe('translate', () => {
   it('never throws on a missing key: it shows "?#" and the key and warns', () => {
     let text = '';
     expect(() => {
-      text = translate('screens.nowhere.title', { name: 'Private Name' });
+      text = translateDynamic('screens.nowhere.title', { name: 'Private Name' });
     }).not.toThrow();
     expect(text).toBe('?#screens.nowhere.title');
     expect(warn).toHaveBeenCalledTimes(1);
@@ -144,14 +146,23 @@ describe('translate', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Private Name');
   });
 
-  it('treats a key that names a group as missing instead of handing out the group', () => {
+  it('takes only keys of the English table: a misspelt or group key fails the type check', () => {
+    // @ts-expect-error misspelt: the key is actions.save
+    expect(translate('actions.sav')).toBe('?#actions.sav');
+    // @ts-expect-error a group holds texts, it is no text itself
     expect(translate('actions')).toBe('?#actions');
+    const held: TranslationKey = 'actions.save';
+    expect(translate(held)).toBe('Save');
+  });
+
+  it('treats a key that names a group as missing instead of handing out the group', () => {
+    expect(translateDynamic('actions')).toBe('?#actions');
     expect(warn).toHaveBeenCalledWith('Missing translation: ', 'actions', []);
   });
 
   it('gives the defaultValue for a key no table holds, without a warning', () => {
     const message = 'The user account has been disabled. (auth/unknown-code)';
-    expect(translate('errors.auth.unknown-code', { defaultValue: message })).toBe(message);
+    expect(translateDynamic('errors.auth.unknown-code', { defaultValue: message })).toBe(message);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -214,7 +225,7 @@ describe('engine set-up at first import', () => {
       const fresh = jest.requireActual<typeof I18nModule>('@/i18n');
       const log = jest.requireActual<typeof LogModule>('@/log');
       log.setLogSink({ error: jest.fn(), warn: jest.fn() });
-      expect(fresh.translate('nothing.here')).toBe('?#nothing.here');
+      expect(fresh.translateDynamic('nothing.here')).toBe('?#nothing.here');
     });
   });
 });

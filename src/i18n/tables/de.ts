@@ -7,6 +7,10 @@ import type { TranslationTable } from './types';
 export const de: TranslationTable = {
   terms: 'Nutzungsbedingungen',
   services: 'Datenschutzbestimmungen',
+  unauthorized: 'Du bist nicht angemeldet. Bitte melde dich erneut an.',
+  timetable: {
+    missing: { start: 'Ein Stundenplan mit mehreren Wochen braucht ein Startdatum.' },
+  },
   empty: {
     unknown: 'Unbekannt',
     'not-found': 'Existiert nicht',
@@ -1205,6 +1209,7 @@ export const de: TranslationTable = {
     title: 'Achtung!',
     undefined: 'Es ist ein Unbekannter Fehler aufgetreten. (Code: {{code}})',
     unknown: 'Es ist ein Unbekannter Fehler aufgetreten. (Code: {{code}})',
+    exam: { invalid: { writeDate: 'Das Datum der Prüfung ist ungültig.' } },
     auth: {
       password: {
         wrong: 'Da stimmt was mit deinem Passwort nicht.',

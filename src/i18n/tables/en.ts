@@ -4,9 +4,13 @@ import type { TranslationTable } from './types';
  * English texts, looked up by dotted key ("screens.session.list.title"). Placeholders are written
  * "{{name}}"; keep them identical to the German table. Add keys in both tables at once.
  */
-export const en: TranslationTable = {
+export const en = {
   terms: 'Terms of use',
   services: 'Privacy policies',
+  unauthorized: 'You are not signed in. Please sign in again.',
+  timetable: {
+    missing: { start: 'A timetable of more than one week needs a start date.' },
+  },
   empty: {
     unknown: 'Unknown',
     'not-found': 'Not found',
@@ -1193,6 +1197,7 @@ export const en: TranslationTable = {
     title: 'Attention!',
     undefined: 'An unknown error has occurred. (Code: {{code}})',
     unknown: 'An unknown error has occurred. (Code: {{code}})',
+    exam: { invalid: { writeDate: "The exam's date is not valid." } },
     auth: {
       password: {
         wrong: "There's something wrong with your password.",
@@ -1392,4 +1397,4 @@ export const en: TranslationTable = {
       },
     },
   },
-};
+} satisfies TranslationTable;

@@ -11,14 +11,14 @@ import {
   weekdayToString,
 } from '@/data';
 import type { StoreState, UserSettings } from '@/data';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { ListItemRightDetail, getNodeId, showActionSheet } from '@/ui';
 
 type SettingKey = 'firstDayOfWeek' | 'calendar_default_view_mode';
 
 interface SettingRowProps<K extends SettingKey> {
   settingKey: K;
-  titleKey: string;
+  titleKey: TranslationKey;
   read: (state: StoreState) => NonNullable<UserSettings[K]>;
   /** The two choices in sheet order. */
   values: readonly [NonNullable<UserSettings[K]>, NonNullable<UserSettings[K]>];
