@@ -1,5 +1,6 @@
 /** Binds a connection handle to the store: database events become the table's SET, ADD, UPDATE and DELETE actions. */
-import { DebugFlags, logWarning } from '@/log';
+import { DebugFlags, logError, logWarning } from '@/log';
+import { batchTableActions } from '@/data/store/batch';
 import { deepEqual } from '@/data/store/objectUtils';
 import type { DatabaseRef } from '@/platform';
 
@@ -42,6 +43,45 @@ function storedValueAt(state: unknown, path: readonly string[], key: string): un
   return has(node, key) ? (node[key] ?? null) : null;
 }
 
+/** Table actions of the events a database delivered since the last flush, per store. */
+interface Burst {
+  actions: { type: string }[];
+  /** Store path and key of every record an action of the burst touches. */
+  touched: Set<string>;
+}
+
+const bursts = new WeakMap<ConnectorStore, Burst>();
+
+/**
+ * Applies the burst of `store` as one store update: one action as it is, several as one batch, so a
+ * sync of thousands of records is one pass of the reducers and one notification of the subscribers.
+ */
+export function flushConnectorBurst(store: ConnectorStore): void {
+  const burst = bursts.get(store);
+  if (!burst) return;
+  bursts.delete(store);
+  const { actions } = burst;
+  store.dispatch(actions.length === 1 ? actions[0] : batchTableActions(actions as never[]));
+}
+
+function queueAction(store: ConnectorStore, action: { type: string }, touched: string): void {
+  let burst = bursts.get(store);
+  if (!burst) {
+    burst = { actions: [], touched: new Set() };
+    bursts.set(store, burst);
+    // Events a database delivers in one go arrive before the next microtask.
+    queueMicrotask(() => {
+      try {
+        flushConnectorBurst(store);
+      } catch (error) {
+        logError('Table connectors: a burst of changes could not be applied', (error as Error)?.name);
+      }
+    });
+  }
+  burst.actions.push(action);
+  burst.touched.add(touched);
+}
+
 export function connectDatabaseTableRefToRedux<R>(
   tableRef: DatabaseRef,
   store: ConnectorStore,
@@ -54,24 +94,31 @@ export function connectDatabaseTableRefToRedux<R>(
   // Records come from the database as they are stored; the reducers take them as the table's records.
   const asRecord = (record: RecordWithId) => record as unknown as R;
 
+  const touched = (key: string) => `${path.join('.')}\u0000${key}`;
+
   return prepareDatabaseConnectionForTableRef(tableRef, {
     onAdd: (key, _value, record) => {
+      // The add test reads the record as one-by-one actions would have left it.
+      if (bursts.get(store)?.touched.has(touched(key))) flushConnectorBurst(store);
       // Attaching reports every existing child; the ones the store already holds cost nothing.
       if (isEqual(storedValueAt(store.getState(), path, key), record)) {
         if (DebugFlags.logDatabase) logWarning('equal ', tableName, [...path, key].join('.'));
         return;
       }
-      store.dispatch(actions.addAction(key, asRecord(record)));
+      queueAction(store, actions.addAction(key, asRecord(record)), touched(key));
     },
     onChange: (key, _value, record) => {
-      store.dispatch(actions.updateAction(key, asRecord(record)));
+      queueAction(store, actions.updateAction(key, asRecord(record)), touched(key));
     },
     onDelete: (key, _value, record) => {
-      store.dispatch(actions.deleteAction(key, asRecord(record)));
+      queueAction(store, actions.deleteAction(key, asRecord(record)), touched(key));
     },
+    // The children a database reports on attaching are one burst, applied before connect returns.
+    onConnect: () => flushConnectorBurst(store),
     onGet:
       typeof actions.getAction === 'function'
         ? (_key, value) => {
+            flushConnectorBurst(store);
             const map: Record<string, R> = {};
             if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
               for (const [childKey, child] of Object.entries(value))
@@ -81,6 +128,7 @@ export function connectDatabaseTableRefToRedux<R>(
           }
         : undefined,
     onDisconnect: () => {
+      flushConnectorBurst(store);
       if (typeof actions.disconnectAction === 'function') store.dispatch(actions.disconnectAction());
     },
   });

@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { InitialAveragesState, averagesReducer } from '@/grading';
+import { InitialAveragesState, averagesReducer, isAveragesTrigger } from '@/grading';
 import {
   ActionNames,
+  batchTableActions,
+  isBatchTableActions,
   EditTimetableInitialState,
   InitialTablesState,
   reduceEditTimetable,
@@ -27,6 +29,7 @@ export function rootReducer(state: StoreState | undefined, action: UnknownAction
   if (action.type === ActionNames.LOGOUT_USER || action.type === ActionNames.DELETE_USER) {
     return InitialReduxState;
   }
+  if (isBatchTableActions(action)) return reduceBatch(current, action.actions);
   // The timetable editor reads the tables as they were before this action.
   const editTimetable = reduceEditTimetable(current.editTimetable, action, current.tables);
   const loading = action.type === ActionNames.SET_LOADING ? Boolean(action.loading) : current.loading;
@@ -39,4 +42,35 @@ export function rootReducer(state: StoreState | undefined, action: UnknownAction
     return { ...current, loading, editTimetable };
   }
   return current;
+}
+
+/**
+ * The table actions of one burst of database events in one pass (two at most). The averages are
+ * computed once, in full, from the tables as the last action that recomputes them left them, which is
+ * what the same actions one by one end with: later actions of other kinds leave the averages as they are.
+ */
+function reduceBatch(current: StoreState, actions: readonly UnknownAction[]): StoreState {
+  let editTimetable = current.editTimetable;
+  for (const inner of actions) editTimetable = reduceEditTimetable(editTimetable, inner, current.tables);
+  let last = -1;
+  actions.forEach((inner, index) => {
+    if (isAveragesTrigger(inner.type)) last = index;
+  });
+  let tables = current.tables;
+  let averages = current.averages;
+  if (last >= 0) {
+    tables = tablesReducer(tables, batchTableActions(actions.slice(0, last + 1)));
+    if (tables !== current.tables) {
+      averages = averagesReducer(
+        averages,
+        { type: ActionNames.SET_EXAMS },
+        tables,
+        editTimetable,
+        current.tables,
+      );
+    }
+  }
+  tables = tablesReducer(tables, batchTableActions(actions.slice(last + 1)));
+  if (tables !== current.tables) return { ...current, tables, editTimetable, averages };
+  return editTimetable !== current.editTimetable ? { ...current, editTimetable } : current;
 }

@@ -1,6 +1,8 @@
 export { ActionNames } from './actionNames';
 export type { ActionName } from './actionNames';
 export * from './actions';
+export { BatchTableActionsType, batchTableActions, isBatchTableActions } from './batch';
+export type { BatchTableActions } from './batch';
 export { cloneDeep } from './cloneDeep';
 export { deepEqual, deepMerge, isPlainObject } from './objectUtils';
 export { EditTimetableInitialState, reduceEditTimetable, setEditTimetableReducer } from './editTimetable';

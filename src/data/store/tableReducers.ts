@@ -14,6 +14,7 @@ import type {
 } from '@/data/types';
 
 import { ActionNames, type ActionName } from './actionNames';
+import { isBatchTableActions } from './batch';
 import type { SchoolSessionTableSlice, TableSlice, TablesState } from './state';
 import { InitialUserTableState, userTableReducer } from './userReducer';
 
@@ -77,12 +78,77 @@ function idOf(action: UnknownAction): string | undefined {
 }
 
 /**
+ * A batch of actions on one slice, with one copy of `byId` and of the id order for the whole batch
+ * instead of one per action: the same result as applying them one by one, in the same order.
+ */
+function reduceBatch<R, S extends TableSlice<R>>(
+  config: TableReducerConfig<WithId<R>>,
+  state: S,
+  actions: readonly UnknownAction[],
+): S {
+  let byId: Record<string, WithId<R>> | null = null;
+  let order: Map<string, true> | null = null;
+  const draft = () => {
+    byId ??= copyById(state.byId);
+    order ??= new Map(state.allIds.map((id) => [id, true]));
+    return { byId, order };
+  };
+  for (const action of actions) {
+    switch (action.type) {
+      case config.set: {
+        const map = asMap<WithId<R>>(action[config.mapKey]);
+        byId = copyById(map);
+        order = new Map(Object.keys(map).map((id) => [id, true]));
+        break;
+      }
+      case config.reset:
+        byId = {};
+        order = new Map();
+        break;
+      case config.add: {
+        const id = idOf(action);
+        if (id === undefined) break;
+        const record = action[config.recordKey] as WithId<R> | undefined;
+        if (config.acceptsAdd && !config.acceptsAdd(record)) break;
+        const d = draft();
+        const known = Object.prototype.hasOwnProperty.call(d.byId, id) && d.order.has(id);
+        setEntry(d.byId, id, record as WithId<R>);
+        if (!known) {
+          d.order.delete(id);
+          d.order.set(id, true);
+        }
+        break;
+      }
+      case config.update: {
+        const id = idOf(action);
+        if (id === undefined) break;
+        setEntry(draft().byId, id, action[config.recordKey] as WithId<R>);
+        break;
+      }
+      case config.delete: {
+        const id = idOf(action);
+        if (id === undefined) break;
+        const d = draft();
+        delete d.byId[id];
+        d.order.delete(id);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  if (byId === null || order === null) return state;
+  return { ...state, byId, allIds: [...(order as Map<string, true>).keys()] };
+}
+
+/**
  * The one rule every table follows. `active` is carried along by the spread and only the session
  * table's wrapper gives it meaning.
  */
 function createTableReducer<R, S extends TableSlice<R>>(config: TableReducerConfig<WithId<R>>) {
   return (slice: S | undefined, action: UnknownAction): S => {
     const state = slice ?? emptySlice<S>();
+    if (isBatchTableActions(action)) return reduceBatch(config, state, action.actions);
     switch (action.type) {
       case config.set: {
         const byId = asMap<WithId<R>>(action[config.mapKey]);
@@ -136,6 +202,8 @@ export function schoolSessionsTableReducer(
   action: UnknownAction,
 ): SchoolSessionTableSlice {
   const state = slice ?? emptySlice<SchoolSessionTableSlice>();
+  // Few sessions, and the active one follows each action: one by one.
+  if (isBatchTableActions(action)) return action.actions.reduce(schoolSessionsTableReducer, state);
   switch (action.type) {
     case ActionNames.SET_ACTIVE_SESSION: {
       const id = idOf(action);
@@ -267,7 +335,9 @@ export function tablesReducer(tables: TablesState | undefined, action: UnknownAc
     timetables: timetableTableReducer(state.timetables, action),
     calendarEvents: calendarEventsTableReducer(state.calendarEvents, action),
     absences: absencesTableReducer(state.absences, action),
-    user: userTableReducer(state.user, action),
+    user: isBatchTableActions(action)
+      ? action.actions.reduce(userTableReducer, state.user)
+      : userTableReducer(state.user, action),
   };
   const changed = (Object.keys(next) as (keyof TablesState)[]).some((key) => next[key] !== state[key]);
   return changed ? next : state;

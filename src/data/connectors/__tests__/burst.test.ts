@@ -1,0 +1,198 @@
+import * as fc from 'fast-check';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+
+import { setLogSink } from '@/log';
+import { InitialReduxState, rootReducer } from '@/data/persist/rootReducer';
+import {
+  addExamAction,
+  addExamTypeAction,
+  addSessionAction,
+  addSubjectAction,
+  addTimetableAction,
+  addUserInfoAction,
+  batchTableActions,
+  deleteExamAction,
+  deleteExamTypeAction,
+  deleteSessionAction,
+  deleteSubjectAction,
+  deleteTimetableAction,
+  setActiveSessionAction,
+  setExamsAction,
+  updateExamAction,
+  updateExamTypeAction,
+  updateSessionAction,
+  updateSubjectAction,
+  updateUserInfoAction,
+} from '@/data/store';
+import type { StoreState } from '@/data/store';
+import { LocalDatabase, setDatabaseForTesting, type UpdateMap } from '@/platform/database';
+
+import { connectUserSpecificDatabaseTableToRedux } from '..';
+
+const writeDate = { day: 5, month: 2, year: 2026, timestamp: 1772665200000 };
+
+// A small world of ids, so that random actions meet the same records again.
+const sessionId = fc.constantFrom('s1', 's2');
+const subjectId = fc.constantFrom('sub1', 'sub2', 'sub3');
+const typeId = fc.constantFrom('t1', 't2');
+const examId = fc.constantFrom('e1', 'e2', 'e3', 'e4', '__proto__');
+
+const session = fc.record({
+  classNr: fc.integer({ min: 5, max: 13 }),
+  schoolSystem: fc.constantFrom('noten', 'punkte'),
+  groupBy: fc.constantFrom('exam', 'examtype'),
+});
+const subject = fc.record({
+  session: sessionId,
+  name: fc.constantFrom('Mathe', 'Deutsch'),
+  color: fc.constant('#01579B'),
+});
+const examType = fc.record({
+  session: sessionId,
+  name: fc.constant('Test'),
+  assessment: fc.constantFrom(0, 1, 2),
+});
+const exam = fc.record({
+  subject: subjectId,
+  eventType: typeId,
+  writeDate: fc.constant(writeDate),
+  grade: fc.option(fc.integer({ min: 0, max: 15 }), { nil: undefined }),
+});
+const timetable = fc.record({
+  range: fc.constant({ start: 465, end: 1050 }),
+  weeks: fc.constant([]),
+  version: fc.constantFrom(2, 3),
+});
+
+const withId = <T extends object>(id: string, record: T) => ({ ...record, id });
+
+const action: fc.Arbitrary<UnknownAction> = fc.oneof(
+  fc.tuple(sessionId, session).map(([id, r]) => addSessionAction(id, withId(id, r))),
+  fc.tuple(sessionId, session).map(([id, r]) => updateSessionAction(id, withId(id, r))),
+  sessionId.map((id) => deleteSessionAction(id)),
+  sessionId.map((id) => setActiveSessionAction(id)),
+  fc.tuple(subjectId, subject).map(([id, r]) => addSubjectAction(id, withId(id, r))),
+  fc.tuple(subjectId, subject).map(([id, r]) => updateSubjectAction(id, withId(id, r))),
+  subjectId.map((id) => deleteSubjectAction(id)),
+  fc.tuple(typeId, examType).map(([id, r]) => addExamTypeAction(id, withId(id, r))),
+  fc.tuple(typeId, examType).map(([id, r]) => updateExamTypeAction(id, withId(id, r))),
+  typeId.map((id) => deleteExamTypeAction(id)),
+  fc.tuple(examId, exam).map(([id, r]) => addExamAction(id, withId(id, r))),
+  fc.tuple(examId, exam).map(([id, r]) => updateExamAction(id, withId(id, r))),
+  examId.map((id) => deleteExamAction(id)),
+  fc
+    .tuple(fc.constantFrom('tt1', 'tt2'), timetable)
+    .map(([id, r]) => addTimetableAction(id, withId(id, r) as never)),
+  fc.constantFrom('tt1', 'tt2').map((id) => deleteTimetableAction(id)),
+  fc.integer({ min: 0, max: 1 }).map((day) => addUserInfoAction('settings', { firstDayOfWeek: day })),
+  fc.integer({ min: -1, max: 3 }).map((n) => updateUserInfoAction('settings', { notification_exams: n })),
+);
+
+const reduceAll = (state: StoreState, actions: UnknownAction[]) => actions.reduce(rootReducer, state);
+
+describe('a batch of table actions', () => {
+  it('gives the same tables and averages as the same actions one by one, in the same order', () => {
+    fc.assert(
+      fc.property(
+        fc.array(action, { maxLength: 30 }),
+        fc.array(action, { minLength: 1, maxLength: 40 }),
+        (before, burst) => {
+          const start = reduceAll(InitialReduxState, before);
+          const oneByOne = reduceAll(start, burst);
+          const batched = rootReducer(start, batchTableActions(burst));
+          expect(batched.tables).toEqual(oneByOne.tables);
+          expect(Object.keys(batched.tables.exams.byId)).toEqual(Object.keys(oneByOne.tables.exams.byId));
+          expect(batched.averages).toEqual(oneByOne.averages);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('leaves the state object as it is when no action of the batch concerns the tables', () => {
+    const start = reduceAll(InitialReduxState, [setActiveSessionAction('s1')]);
+    expect(rootReducer(start, batchTableActions([deleteExamAction('missing')]))).not.toBe(undefined);
+    expect(rootReducer(start, batchTableActions([]))).toBe(start);
+  });
+});
+
+describe('a burst of child events', () => {
+  const uid = 'u1';
+  let db: LocalDatabase;
+  beforeEach(async () => {
+    setLogSink({ error: () => undefined, warn: () => undefined });
+    db = new LocalDatabase({ authUid: () => uid });
+    await db.ready;
+    setDatabaseForTesting(db);
+  });
+  afterEach(() => {
+    setDatabaseForTesting(null);
+    setLogSink();
+  });
+
+  function connectedStore() {
+    const store = createStore(rootReducer);
+    const dispatched: UnknownAction[] = [];
+    const notified = jest.fn();
+    const counting = {
+      getState: store.getState,
+      dispatch: (a: UnknownAction) => {
+        dispatched.push(a);
+        return store.dispatch(a);
+      },
+    };
+    store.subscribe(notified);
+    const handle = connectUserSpecificDatabaseTableToRedux(
+      uid,
+      'events',
+      counting,
+      {
+        getAction: setExamsAction,
+        addAction: addExamAction,
+        updateAction: updateExamAction,
+        deleteAction: deleteExamAction,
+      },
+      'tables.exams.byId',
+    );
+    return { store, dispatched, notified, handle };
+  }
+
+  it('attaching to 500 existing records is one store update, before connect returns', async () => {
+    const seed: UpdateMap = {};
+    for (let i = 0; i < 500; i++)
+      seed[`events/${uid}/e${i}`] = { subject: 'sub1', eventType: 't1', writeDate, grade: i % 6 };
+    await db.update(seed);
+    const { store, dispatched, notified, handle } = connectedStore();
+    handle.connect();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(dispatched.map((a) => a.type)).toEqual(['BATCH_TABLE_ACTIONS']);
+    expect(store.getState().tables.exams.allIds).toHaveLength(500);
+  });
+
+  it('one multi-record write is one store update; one change stays a plain action', async () => {
+    const { store, dispatched, notified, handle } = connectedStore();
+    handle.connect();
+    notified.mockClear();
+    await db.update({
+      [`events/${uid}/a`]: { subject: 'sub1', eventType: 't1', writeDate, grade: 1 },
+      [`events/${uid}/b`]: { subject: 'sub1', eventType: 't1', writeDate, grade: 2 },
+    });
+    expect(notified).toHaveBeenCalledTimes(1);
+    await db.update({ [`events/${uid}/a/grade`]: 3 });
+    expect(dispatched.map((a) => a.type)).toEqual(['BATCH_TABLE_ACTIONS', 'UPDATE_EXAM']);
+    expect(store.getState().tables.exams.byId.a).toMatchObject({ grade: 3 });
+  });
+
+  it('tests an add against the record as the earlier events of the same burst left it', async () => {
+    const record = { subject: 'sub1', eventType: 't1', writeDate, grade: 1 };
+    await db.update({ [`events/${uid}/x`]: record });
+    const { store, handle } = connectedStore();
+    handle.connect();
+    // Removed and added again within one tick: the add must not be skipped as equal to the stale copy.
+    void db.update({ [`events/${uid}/x`]: null });
+    void db.update({ [`events/${uid}/x`]: record });
+    await Promise.resolve();
+    expect(store.getState().tables.exams.byId.x).toEqual({ ...record, id: 'x' });
+    expect(store.getState().tables.exams.allIds).toEqual(['x']);
+  });
+});
