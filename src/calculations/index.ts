@@ -19,3 +19,4 @@ export {
 export * from './formula';
 export * from './session';
 export * from './screens';
+export * from './weights';

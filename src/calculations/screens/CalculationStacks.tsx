@@ -2,21 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppScreenNames, NestedNavigatorRoutes } from '@/app';
 import type { AppParamList } from '@/app';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 import { SchoolSystemScreen } from './SchoolSystemScreen';
 import {
   EditExamTypeScreen,
   ExamWeightsScreen,
-  SubjectWeightsScreen,
   WeightTypeForSchoolSessionScreen,
   WeightTypeForSubExamTypesScreen,
-} from './StandInScreens';
+} from '../weights';
+import { SubjectWeightsScreen } from './StandInScreens';
 
 const CalculationsStack = createNativeStackNavigator<AppParamList>();
 const ExamTypeStack = createNativeStackNavigator<AppParamList>();
 const NoHeader = { headerShown: false } as const;
-const title = (key: string) => ({ title: translate(key) });
+const title = (key: TranslationKey) => ({ title: translate(key) });
 
 /**
  * The calculation settings of one session. Opened on a later screen, that screen is the stack's only

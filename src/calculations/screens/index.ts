@@ -5,10 +5,4 @@ export { CollapsiblePanel } from './CollapsiblePanel';
 export type { CollapsiblePanelProps } from './CollapsiblePanel';
 export { SchoolSystemScreen } from './SchoolSystemScreen';
 export type { SchoolSystemScreenProps } from './SchoolSystemScreen';
-export {
-  EditExamTypeScreen,
-  ExamWeightsScreen,
-  SubjectWeightsScreen,
-  WeightTypeForSchoolSessionScreen,
-  WeightTypeForSubExamTypesScreen,
-} from './StandInScreens';
+export { SubjectWeightsScreen } from './StandInScreens';

@@ -1050,7 +1050,7 @@ export const de: TranslationTable = {
           standard_subject: 'Standard',
           no_weighting: 'fließt nicht in die Berechnung ein',
           delete_examType_confirm_message:
-            'Bist du sicher, dass du die Prüfungsart {{name}} löschen möchtest?',
+            'Bist du sicher, dass du die Prüfungsart {{name}} löschen möchtest?\nDie Unterprüfungsarten bleiben als eigene Prüfungsarten erhalten.',
         },
         weightType: {
           groupBy_exam_description:

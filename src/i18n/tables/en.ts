@@ -1038,7 +1038,8 @@ export const en = {
           customized_subject: 'Customized',
           standard_subject: 'Standard',
           no_weighting: 'not included in the calculation',
-          delete_examType_confirm_message: 'Are you sure you want to delete the exam type {{name}}?',
+          delete_examType_confirm_message:
+            'Are you sure you want to delete the exam type {{name}}?\nThe sub-exam types remain as separate exam types.',
         },
         weightType: {
           groupBy_exam_description:
