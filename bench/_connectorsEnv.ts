@@ -3,6 +3,9 @@
 // replaced by inert stand-ins before anything else loads.
 import Module from 'node:module';
 
+// Every other React Native or Expo package the public modules reach resolves to the inert stand-in.
+import './_nodeShims';
+
 const stubs: Record<string, unknown> = {
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
   '@react-native-async-storage/async-storage': {
@@ -10,6 +13,8 @@ const stubs: Record<string, unknown> = {
     default: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
   },
   'expo-crypto': { randomUUID: () => globalThis.crypto.randomUUID() },
+  // The device record store is opened by no part this benchmark runs.
+  'expo-sqlite': { openDatabaseAsync: async () => Promise.reject(new Error('no SQLite in this benchmark')) },
   'react-native': {
     AppState: { currentState: 'active', addEventListener: () => ({ remove: () => {} }) },
     Platform: { OS: 'web', select: (options: Record<string, unknown>) => options.web ?? options.default },

@@ -186,6 +186,19 @@ async function main() {
   console.log(`attach to an empty store: ${empty.dispatched} dispatches`);
   report('attach to an empty store vs attach to an equal restored store', fill, attach);
 
+  // The one-time read's way: one SET per table of the same records, on an empty store.
+  const setMaps = Object.entries(slices).map(([table]) => {
+    const node = data[table as keyof typeof data] as Record<string, DatabaseValue>;
+    return Object.fromEntries(Object.entries(node).map(([key, value]) => [key, includeId(key, value)]));
+  });
+  const oneTimeSet = time(() => {
+    const store = countingStore();
+    store.dispatch(setExamsAction(setMaps[0] as never));
+    store.dispatch(setHomeworkAction(setMaps[1] as never));
+    store.dispatch(setCalendarEventsAction(setMaps[2] as never));
+  }, 3);
+  report('attach to an empty store vs the one-time SET of the same records (target ≤ 3)', fill, oneTimeSet);
+
   if (target.dispatched !== 0) {
     console.log('FAULT: attaching to an equal store dispatched actions');
     process.exitCode = 1;

@@ -64,7 +64,10 @@ function copyById<T>(byId: Record<string, T>, without?: string): Record<string, 
 }
 
 function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
-  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  // Defined rather than assigned only where assigning would set the prototype instead.
+  if (key === '__proto__')
+    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  else map[key] = value;
 }
 
 function withEntry<T>(byId: Record<string, T>, id: string, record: T): Record<string, T> {

@@ -130,12 +130,15 @@ export function exportValue(node: TreeNode | undefined): DatabaseValue {
   }
   const out: Record<string, DatabaseValue> = {};
   for (const key of keys) {
-    Object.defineProperty(out, key, {
-      value: exportValue(node.get(key)),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    // Defined rather than assigned only where assigning would set the prototype instead.
+    if (key === '__proto__') {
+      Object.defineProperty(out, key, {
+        value: exportValue(node.get(key)),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else out[key] = exportValue(node.get(key));
   }
   return out;
 }
