@@ -67,3 +67,23 @@ export {
   switchOnValue,
 } from './reminderRules';
 export type { ReminderRowState, ReminderValue } from './reminderRules';
+export {
+  applyPickParams,
+  buildExamRecord,
+  chooseReleaseDate,
+  dayAtTimeOf,
+  formatGrade,
+  initialExamForm,
+  resolveExamSessionId,
+} from './examForm';
+export type { EditExamParams, ExamForm } from './examForm';
+export { EditExamScreen } from './screens/EditExamScreen';
+export type { EditExamScreenProps } from './screens/EditExamScreen';
+export { ExamItemActionsModal, ReleaseLabel, WhenLabel } from './screens/ExamItemActionsModal';
+export type { ExamItemActionsModalProps, ExamItemActionsParams } from './screens/ExamItemActionsModal';
+export { ActionListItem, ActionsModalContainer, NoteListItem } from './views/ActionsModalContainer';
+export type {
+  ActionListItemProps,
+  ActionsModalContainerProps,
+  NoteListItemProps,
+} from './views/ActionsModalContainer';

@@ -5,3 +5,4 @@ export type { ShareUrlInfo } from './shareUrl';
 export { useInitialUrl } from './useInitialUrl';
 export type { InitialUrlState } from './useInitialUrl';
 export { showShareSheet } from './showShareSheet';
+export { ItemSharingAvailable, shareExams } from './shareItems';

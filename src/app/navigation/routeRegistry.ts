@@ -16,7 +16,14 @@ import {
   RegistrationScreen,
 } from '@/account';
 import { CopySchoolSessionModal, SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
-import { ExamListScreen, SelectDateModal, SelectExamTypeModal, SelectSubjectModal } from '@/items';
+import {
+  EditExamScreen,
+  ExamItemActionsModal,
+  ExamListScreen,
+  SelectDateModal,
+  SelectExamTypeModal,
+  SelectSubjectModal,
+} from '@/items';
 import { CalculationsStackNavigation, EditExamTypeStack } from '@/calculations';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 
@@ -42,7 +49,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditSchoolSession: placeholder('EditSchoolSession'),
   ModifySubjectData: ModifySubjectDataScreen,
   EditSubject: EditSubjectScreen,
-  EditExam: placeholder('EditExam'),
+  EditExam: EditExamScreen,
   EditHomework: placeholder('EditHomework'),
   EditCalendarEvent: placeholder('EditCalendarEvent'),
   EditAbsenceTime: placeholder('EditAbsenceTime'),
@@ -64,7 +71,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   SelectDateRange: placeholder('SelectDateRange'),
   SelectSchoolSystem: SelectSchoolSystemModal,
   CopySchoolSession: CopySchoolSessionModal,
-  ExamItemActions: placeholder('ExamItemActions'),
+  ExamItemActions: ExamItemActionsModal,
   HomeworkItemActions: placeholder('HomeworkItemActions'),
   CalendarEventItemActions: placeholder('CalendarEventItemActions'),
   AbsenceItemActions: placeholder('AbsenceItemActions'),

@@ -851,6 +851,7 @@ export const de: TranslationTable = {
         write_date_label: 'Wann',
         note_label: 'Notiz',
         delete_exam_confirm_message: 'Bist du sicher, dass du diese Prüfung löschen möchtest?',
+        deleted_elsewhere: 'Diese Prüfung wurde inzwischen gelöscht und kann nicht mehr gespeichert werden.',
       },
       select_exam_type_modal: {
         title: 'Prüfungsart',

@@ -842,6 +842,7 @@ export const en = {
         write_date_label: 'When',
         note_label: 'Note',
         delete_exam_confirm_message: 'Are you sure you want to delete this exam?',
+        deleted_elsewhere: 'This exam has been deleted in the meantime, so it can no longer be saved.',
       },
       select_exam_type_modal: {
         title: 'Exam type',

@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppScreenNames, goBackOrNavigate } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  addExamForCurrentUser,
+  changeExamForCurrentUser,
+  deleteExamForCurrentUser,
+  getExam,
+  getExamNotificationSetting,
+  getSubject,
+  useAppSelector,
+} from '@/data';
+import type { Exam } from '@/data';
+import { translate } from '@/i18n';
+import { editErrorText } from '@/subjects';
+import {
+  EditNoteItem,
+  EditScreen,
+  ListItemSeparator,
+  Section,
+  showAlert,
+  showConfirmAsync,
+  ThemedText,
+  isStringEmpty,
+} from '@/ui';
+
+import {
+  applyPickParams,
+  buildExamRecord,
+  chooseReleaseDate,
+  initialExamForm,
+  resolveExamSessionId,
+} from '../examForm';
+import type { EditExamParams, ExamForm } from '../examForm';
+import { EditGradeItem } from '../grade/EditGradeItem';
+import { EditDateItem, EditExamTypeItem, EditSubjectItem } from '../views/EditRows';
+import { EditNotificationItem } from '../views/EditNotificationItem';
+
+export interface EditExamScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: EditExamParams | null };
+}
+
+const CallbackRoute = AppScreenNames.EditExam;
+
+/** Records an exam and its grade: creates, changes or deletes it. */
+export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
+  const params = route.params ?? {};
+  const { examId } = params;
+  const exam = useAppSelector((state) => getExam(state, examId));
+  const examSubject = useAppSelector((state) => getSubject(state, exam?.subject));
+  const paramSubject = useAppSelector((state) => getSubject(state, params.subjectId));
+  const notificationSetting = useAppSelector(getExamNotificationSetting);
+  const schoolSessionId = resolveExamSessionId(params, examSubject, paramSubject);
+
+  // The mode is fixed when the editor opens: an exam deleted meanwhile is not re-created.
+  const [edit] = useState(() => exam !== undefined);
+  const [storedGrade] = useState(() => exam?.grade);
+  const [form, setForm] = useState<ExamForm>(() => initialExamForm(exam, params, new Date()));
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const vanished = edit && exam === undefined;
+  const update = (changes: Partial<ExamForm>) => setForm((previous) => ({ ...previous, ...changes }));
+
+  // Pick answers arrive as params; the params the editor opened with are already in the form.
+  const opened = useRef(true);
+  useEffect(() => {
+    if (opened.current) {
+      opened.current = false;
+      return;
+    }
+    setForm((previous) => applyPickParams(previous, params, new Date()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.subjectId, params.examTypeId, params.writeDate]);
+
+  const canSave = !vanished && !isStringEmpty(form.subjectId) && !isStringEmpty(form.examTypeId);
+
+  const dismiss = () =>
+    goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: AppScreenNames.Subjects });
+
+  const fail = (error: unknown) => {
+    busy.current = false;
+    setLoading(false);
+    showAlert(editErrorText(error));
+  };
+
+  const onSavePressed = async () => {
+    if (busy.current || !canSave) return;
+    busy.current = true;
+    setLoading(true);
+    const releaseDate = chooseReleaseDate(form, storedGrade, edit, new Date());
+    const record = buildExamRecord(form, releaseDate);
+    try {
+      if (edit && examId) await changeExamForCurrentUser(examId, record);
+      else await addExamForCurrentUser(record as Exam);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    dismiss();
+  };
+
+  const onDeletePressed = async () => {
+    if (busy.current || !examId || !edit) return;
+    busy.current = true;
+    setLoading(true);
+    const confirmed = await showConfirmAsync(translate('screens.exam.edit.delete_exam_confirm_message'));
+    if (!confirmed) {
+      busy.current = false;
+      setLoading(false);
+      return;
+    }
+    try {
+      await deleteExamForCurrentUser(examId);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    dismiss();
+  };
+
+  return (
+    <EditScreen
+      title={translate('screens.exam.edit.title')}
+      edit={edit}
+      actions={[
+        {
+          close: true,
+          onPress: dismiss,
+          accessibilityLabel: translate('actions.close'),
+          testID: 'editExam.close',
+        },
+      ]}
+      canSave={canSave}
+      canDelete={!vanished}
+      onSave={() => void onSavePressed()}
+      onDelete={() => void onDeletePressed()}
+      loading={loading}
+      testID="editExam.screen"
+    >
+      {vanished ? (
+        <ThemedText color="error" style={styles.notice} testID="editExam.vanished">
+          {translate('screens.exam.edit.deleted_elsewhere')}
+        </ThemedText>
+      ) : null}
+      <Section style={styles.section}>
+        <EditGradeItem
+          navigation={navigation}
+          label={translate('screens.exam.edit.grade_label')}
+          schoolSessionId={schoolSessionId}
+          grade={typeof form.grade === 'number' ? form.grade : form.grade === null ? null : undefined}
+          meta={form.gradeMeta}
+          onChange={(grade, gradeMeta) => update({ grade, gradeMeta: gradeMeta ?? undefined })}
+        />
+      </Section>
+      <Section style={styles.section}>
+        <EditSubjectItem
+          navigation={navigation}
+          callbackRoute={CallbackRoute}
+          schoolSessionId={schoolSessionId}
+          value={form.subjectId}
+        />
+        <ListItemSeparator />
+        <EditExamTypeItem
+          navigation={navigation}
+          callbackRoute={CallbackRoute}
+          schoolSessionId={schoolSessionId}
+          value={form.examTypeId}
+          label={translate('screens.exam.edit.exam_type_label')}
+        />
+      </Section>
+      <Section style={styles.section}>
+        <EditDateItem
+          navigation={navigation}
+          callbackRoute={CallbackRoute}
+          callbackRouteProp="writeDate"
+          label={translate('screens.exam.edit.write_date_label')}
+          selectedDate={form.writeDate}
+          schoolSessionId={schoolSessionId}
+          subjectId={form.subjectId}
+          onSelectDateFromShortcut={(writeDate) => update({ writeDate })}
+        />
+        <ListItemSeparator />
+        <EditNotificationItem
+          navigation={navigation}
+          settingsOption={notificationSetting}
+          callbackRoute={CallbackRoute}
+          referenceDate={form.writeDate}
+          notification={form.notification}
+          onChange={(notification) => update({ notification })}
+          answer={params.fireDate}
+          isNewItem={!edit}
+        />
+      </Section>
+      <Section style={styles.section}>
+        <EditNoteItem
+          label={translate('screens.exam.edit.note_label')}
+          value={form.note}
+          onChangeText={(note) => update({ note })}
+        />
+      </Section>
+    </EditScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 16, marginBottom: 12 },
+  notice: { marginHorizontal: 16, marginBottom: 12 },
+});

@@ -1,0 +1,196 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack, showEditExamModal } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  convertFirebaseDateObjToDate,
+  deleteExamForCurrentUser,
+  displayDirectDate,
+  displayOptionalDate,
+  getExam,
+  getExamType,
+  getSubject,
+  useAppSelector,
+} from '@/data';
+import { translate } from '@/i18n';
+import { ItemSharingAvailable, shareExams } from '@/sharing';
+import { editErrorText } from '@/subjects';
+import {
+  ListItemSeparator,
+  Section,
+  showAlert,
+  showConfirm,
+  StaticListItem,
+  ThemedText,
+  ThemedView,
+} from '@/ui';
+
+import { isExamDimmed } from '../examList';
+import { hasNotification } from '../notification';
+import { parseFireDate } from '../reminderRules';
+import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { Grade } from '../views/Grade';
+
+export interface ExamItemActionsParams {
+  examId?: string;
+  schoolSessionId?: string;
+}
+
+export interface ExamItemActionsModalProps {
+  navigation: NavigationHandle;
+  route: { params?: ExamItemActionsParams | null };
+}
+
+export const WhenLabel = 'Wann';
+export const ReleaseLabel = 'Zurückbekommen';
+const ReminderDateOptions: Intl.DateTimeFormatOptions = {
+  hour: '2-digit',
+  minute: '2-digit',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+};
+const TitleFont = { type: 'primaryBold', size: 22 } as const;
+
+function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <StaticListItem
+      subtitle={label}
+      accessory={
+        <ThemedText font="detailInfoText" testID={`${testID}.value`}>
+          {value}
+        </ThemedText>
+      }
+      background="detailInfoSectionBackground"
+      testID={testID}
+    />
+  );
+}
+
+/** The overlay of one exam: what it is, its grade and dates, and share, edit and delete. */
+export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModalProps) {
+  const { examId, schoolSessionId } = route.params ?? {};
+  const exam = useAppSelector((state) => getExam(state, examId));
+  const subject = useAppSelector((state) => getSubject(state, exam?.subject));
+  const examType = useAppSelector((state) => getExamType(state, exam?.eventType));
+  const [isSharing, setSharing] = useState(false);
+  const sharing = useRef(false);
+  const dimmed = isExamDimmed(examType);
+  const reminder = hasNotification(exam?.notification);
+
+  const close = () => {
+    goBack(navigation);
+  };
+  const onEdit = () => showEditExamModal(navigation, { examId: exam?.id, schoolSessionId });
+  const onDelete = exam
+    ? () =>
+        showConfirm(
+          translate('screens.exam.edit.delete_exam_confirm_message'),
+          () => {
+            // Not awaited, the overlay closes at once; a refused delete is still told.
+            deleteExamForCurrentUser(exam.id).catch((error: unknown) => showAlert(editErrorText(error)));
+            close();
+          },
+          undefined,
+          translate('errors.title'),
+        )
+    : undefined;
+  const onShare = async (id: string) => {
+    if (sharing.current) return;
+    sharing.current = true;
+    setSharing(true);
+    try {
+      await shareExams([id]);
+    } finally {
+      sharing.current = false;
+      setSharing(false);
+    }
+  };
+
+  const writeDate = exam?.writeDate ? convertFirebaseDateObjToDate(exam.writeDate) : undefined;
+  const releaseDate = exam?.releaseDate ? convertFirebaseDateObjToDate(exam.releaseDate) : undefined;
+  const fireDate = reminder ? parseFireDate(exam?.notification?.fireDate) : undefined;
+  const color = subject?.color;
+
+  return (
+    <ActionsModalContainer
+      title={translate('types.exam')}
+      hasReminder={reminder}
+      onClose={close}
+      canShare={ItemSharingAvailable}
+      isSharing={isSharing}
+      onPressShare={exam ? () => void onShare(exam.id) : undefined}
+      onPressEdit={onEdit}
+      onPressDelete={onDelete}
+      testID="examActions"
+    >
+      <View style={styles.top}>
+        <ThemedView background="detailInfoSectionBackground" style={[styles.box, styles.fill]}>
+          <ThemedText font={TitleFont} testID="examActions.title">
+            <ThemedText font={TitleFont} style={color ? { color } : undefined}>
+              {examType?.name ?? ''}
+            </ThemedText>
+            {' in '}
+            <ThemedText font={TitleFont} style={color ? { color } : undefined}>
+              {subject?.name ?? ''}
+            </ThemedText>
+          </ThemedText>
+          {dimmed ? (
+            <ThemedText font="infoText" color="text3" testID="examActions.noWeighting">
+              {translate('screens.settings.schoolSystem.examWeights.no_weighting')}
+            </ThemedText>
+          ) : null}
+        </ThemedView>
+        {exam && exam.grade !== undefined && exam.grade !== null ? (
+          <ThemedView background="detailInfoSectionBackground" style={styles.box}>
+            <Grade
+              grade={exam.grade}
+              gradeMeta={exam.gradeMeta}
+              gradeFont={{ type: 'primaryBold', size: 28, weight: 'bold' }}
+              gradeMetaFont={{ type: 'primaryBold', size: 18, weight: 'bold' }}
+              style={dimmed ? styles.dimmed : undefined}
+              testID="examActions.grade"
+            />
+          </ThemedView>
+        ) : null}
+      </View>
+      <Section background="detailInfoSectionBackground">
+        <InfoRow label={WhenLabel} value={displayOptionalDate(writeDate, '?')} testID="examActions.when" />
+        {releaseDate ? (
+          <>
+            <ListItemSeparator />
+            <InfoRow
+              label={ReleaseLabel}
+              value={displayOptionalDate(releaseDate, '?')}
+              testID="examActions.release"
+            />
+          </>
+        ) : null}
+        {fireDate ? (
+          <>
+            <ListItemSeparator />
+            <InfoRow
+              label={translate('modals.notification.title')}
+              value={displayDirectDate(fireDate, ReminderDateOptions)}
+              testID="examActions.reminderRow"
+            />
+          </>
+        ) : null}
+        {exam?.note ? (
+          <>
+            <ListItemSeparator />
+            <NoteListItem note={exam.note} textFont="detailInfoText" testID="examActions.note" />
+          </>
+        ) : null}
+      </Section>
+    </ActionsModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', gap: 8 },
+  box: { borderRadius: 8, padding: 12, justifyContent: 'center' },
+  fill: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+});

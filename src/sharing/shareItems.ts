@@ -1,0 +1,7 @@
+// Stand-in until sharing by link is built: nothing is offered or sent, so nothing is shown as shared.
+
+/** Whether items can be shared by link in this build. */
+export const ItemSharingAvailable = false;
+
+/** Shares the exams by link; does nothing until sharing by link exists. */
+export async function shareExams(_examIds: readonly string[]): Promise<void> {}
