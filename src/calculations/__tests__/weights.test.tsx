@@ -366,7 +366,7 @@ describe('EditExamTypeScreen', () => {
     await renderEditor(
       { canAddSubtype: true, schoolSessionId: 's', examTypeId: 'p' },
       baseTables({
-        examTypes: { p: { session: 's', name: 'P', assessment: 1, subtypes: { a: true } } },
+        examTypes: { p: { session: 's', name: 'P', assessment: 1, subtypes: { a: true, gone: true } } },
         exams: graded('m', 'p', [2]),
       }),
     );
@@ -375,6 +375,9 @@ describe('EditExamTypeScreen', () => {
     );
     expect(screen.getByTestId('editExamType.addSubtype')).toBeDisabled();
     expect(screen.getByTestId('editExamType.screen.delete')).toBeDisabled();
+    // A sub-type whose record is gone draws nothing; existing ones can still be removed.
+    expect(screen.queryByTestId('editExamType.sub.gone.row')).toBeNull();
+    expect(screen.getByTestId('editExamType.sub.a.delete')).toBeTruthy();
     // The grouping row is a static row in the dimmed colours.
     expect(screen.getByTestId('editExamType.groupBy').props.accessibilityRole).not.toBe('button');
     expect(flat(screen.getByTestId('editExamType.groupBy.value')).color).not.toBe('#008EE6');
