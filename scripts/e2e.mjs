@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
+import { compressDist } from './compress.mjs';
 import { serveDist } from './serve.mjs';
 
 mkdirSync('.e2e-out', { recursive: true });
@@ -32,6 +33,8 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     console.error('e2e: the web export failed');
     process.exit(built.status ?? 1);
   }
+  // The served copies a browser fetches first, as a deployment serves them.
+  compressDist('dist');
 }
 
 const server = await serveDist('dist', 0);

@@ -16,6 +16,31 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Export file names carry a content hash (index-<hash>.js, font.<hash>.ttf): they never change.
+const Hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** The copy made at export (.br, then .gz) that the browser accepts, with its headers; else the file. */
+function precompressed(file, acceptEncoding = '') {
+  const accepted = new Set();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const weight = params.find((param) => param.startsWith('q='));
+    if (name && !(weight && Number(weight.slice(2)) === 0)) accepted.add(name);
+  }
+  const headers = {
+    'cache-control': Hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'Accept-Encoding',
+  };
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (accepted.has(encoding) && existsSync(file + suffix))
+      return { path: file + suffix, headers: { ...headers, 'content-encoding': encoding } };
+  }
+  return { path: file, headers };
+}
+
 export function serveDist(root = 'dist', port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -37,8 +62,9 @@ export function serveDist(root = 'dist', port = 0, host = '127.0.0.1') {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const { path: sent, headers } = precompressed(file, req.headers['accept-encoding']);
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...headers });
+    createReadStream(sent).pipe(res);
   });
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
 }
