@@ -28,6 +28,8 @@ import {
   uid,
   type SessionWorld,
 } from '@/data/tables/__tests__/sessionWorld';
+import * as widgetData from '@/timetable/extensionData';
+
 import { connectTableEffects } from '../services/tableEffects';
 let world: SessionWorld;
 let effects: string[];
@@ -50,23 +52,20 @@ class OrderedAnalytics extends AnalyticsRecorder {
     return super.setUserProperty(name, value);
   }
 }
-class OrderedBridge extends EmbeddedWidgetBridge {
-  override async remove(keys: readonly string[]): Promise<void> {
-    note('widget');
-    return super.remove(keys);
-  }
-  override async write(entries: readonly (readonly [string, string])[]): Promise<void> {
-    note('widget');
-    return super.write(entries);
-  }
-}
+// The widget refresh is noted when it starts (its writes run after any refresh before it).
+const updateWidget = widgetData.updateExtensionData;
+let widgetSpy: jest.SpyInstance;
 beforeEach(async () => {
   effects = [];
   world = await openSessionWorld();
   await world.seed(twoSessions());
   await settle();
   setAnalyticsPort(new OrderedAnalytics());
-  previousBridge = setWidgetBridge(new OrderedBridge());
+  previousBridge = setWidgetBridge(new EmbeddedWidgetBridge());
+  widgetSpy = jest.spyOn(widgetData, 'updateExtensionData').mockImplementation((...args) => {
+    note('widget');
+    return updateWidget(...args);
+  });
   const addNotification = world.server.addNotification.bind(world.server);
   world.server.addNotification = (userId, reminder) => {
     note('reminder created');
@@ -80,6 +79,7 @@ beforeEach(async () => {
   connectTableEffects();
 });
 afterEach(() => {
+  widgetSpy.mockRestore();
   setWidgetBridge(previousBridge);
   world.close();
 });
