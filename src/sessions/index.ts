@@ -29,4 +29,9 @@ export type {
   SelectSchoolSystemParams,
 } from './screens/SelectSchoolSystemModal';
 export { Countries, CountryFlag } from './views/CountryFlag';
+export { EditSchoolSessionScreen, SessionEditorPortalName } from './editor/EditSchoolSessionScreen';
+export type { EditSchoolSessionScreenProps } from './editor/EditSchoolSessionScreen';
+export { BorderedButton, EditClassIdentifer } from './editor/EditClassIdentifer';
+export { EditSubjectsWithinSchoolSession } from './editor/EditSubjectsWithinSchoolSession';
+export type { PendingSubject, SessionEditorParams } from './editor/sessionEditorModel';
 export type { Country, CountryFlagProps } from './views/CountryFlag';

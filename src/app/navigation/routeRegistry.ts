@@ -15,7 +15,12 @@ import {
   ReauthenticateAndDeleteAccountScreen,
   RegistrationScreen,
 } from '@/account';
-import { CopySchoolSessionModal, SchoolSessionListScreen, SelectSchoolSystemModal } from '@/sessions';
+import {
+  CopySchoolSessionModal,
+  EditSchoolSessionScreen,
+  SchoolSessionListScreen,
+  SelectSchoolSystemModal,
+} from '@/sessions';
 import {
   EditExamScreen,
   ExamItemActionsModal,
@@ -46,7 +51,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   AbsenceList: placeholder('AbsenceList'),
   NewsDetail: placeholder('NewsDetail'),
   SettingsStack: placeholderNavigator('SettingsStackNavigation'),
-  EditSchoolSession: placeholder('EditSchoolSession'),
+  EditSchoolSession: EditSchoolSessionScreen,
   ModifySubjectData: ModifySubjectDataScreen,
   EditSubject: EditSubjectScreen,
   EditExam: EditExamScreen,

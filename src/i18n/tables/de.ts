@@ -549,6 +549,8 @@ export const de: TranslationTable = {
         institute_empty_text: 'Wird für die Ferien verwendet.',
         add_subjects_action_title: 'Fächer hinzufügen',
         addYourSubjects: 'Füge deine Fächer hinzu',
+        remove_subject_confirm_message:
+          '{{name}} entfernen? Beim Speichern wird das Fach zusammen mit seinen {{count}} Prüfungen gelöscht.',
         delete_session_confirm_message:
           'Beim Löschen dieses Schuljahres werden auch alle zugehörigen Daten unwiderruflich gelöscht. Dazu gehören Prüfungen, Termine, Hausaufgaben und Fächer in diesem Schuljahr. Bist du sicher?',
         errors: {

@@ -541,6 +541,8 @@ export const en = {
         institute_empty_text: 'Used for holidays.',
         add_subjects_action_title: 'Add subjects',
         addYourSubjects: 'Add your subjects',
+        remove_subject_confirm_message:
+          'Remove {{name}}? When you save, the subject is deleted together with its {{count}} exams.',
         delete_session_confirm_message:
           'When deleting this school year, all related data will be irrevocably deleted as well. This includes exams, events, homework and subjects in this school year. Are you sure?',
         errors: {
