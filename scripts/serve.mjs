@@ -41,9 +41,28 @@ function precompressed(file, acceptEncoding = '') {
   return { path: file, headers };
 }
 
+/** The one line a busy port ends with: which port, and the setting that picks another. */
+export function busyPortMessage(port) {
+  return `Port ${port} is already in use: stop what runs there, or pick another port with PORT (PORT=8082 npm run web).`;
+}
+
+/** Sends a status with a short plain text (HEAD gets the headers alone). */
+function plain(req, res, status, text, headers = {}) {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers });
+  res.end(req.method === 'HEAD' ? undefined : `${text}\n`);
+}
+
+/**
+ * Serves `root` on `host:port`; resolves with the listening server, rejects when it cannot listen (a
+ * busy port rejects with `busyPortMessage` as its message).
+ */
 export function serveDist(root = 'dist', port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      plain(req, res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
+      return;
+    }
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -59,19 +78,45 @@ export function serveDist(root = 'dist', port = 0, host = '127.0.0.1') {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
+      // The export's own files (scripts, fonts, images) are never the page: a missing one is missing.
+      if (pathname.startsWith('/_expo/')) {
+        plain(req, res, 404, 'Not found');
+        return;
+      }
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
+      if (!existsSync(file)) {
+        plain(req, res, 500, `No index.html in ${base}: export the web build first (npm run web)`);
+        return;
+      }
     }
     const { path: sent, headers } = precompressed(file, req.headers['accept-encoding']);
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...headers });
-    createReadStream(sent).pipe(res);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    // A file that vanishes or cannot be read ends this answer, not the server.
+    createReadStream(sent)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', (error) =>
+      fail(error?.code === 'EADDRINUSE' ? new Error(busyPortMessage(port)) : error),
+    );
+    server.listen(port, host, () => ok(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8081);
-  const server = await serveDist(process.argv[2] ?? 'dist', port);
-  const { port: bound } = server.address();
-  console.log(`Serving dist on http://127.0.0.1:${bound}`);
+  try {
+    const server = await serveDist(process.argv[2] ?? 'dist', port);
+    const { port: bound } = server.address();
+    console.log(`Serving dist on http://127.0.0.1:${bound} (Ctrl+C stops it)`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
 }

@@ -10,5 +10,10 @@ const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 const port = Number(process.env.PORT ?? 8081);
-await serveDist('dist', port);
-console.log(`Gradora is running on http://127.0.0.1:${port}`);
+try {
+  await serveDist('dist', port);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
+console.log(`Gradora is running on http://127.0.0.1:${port} (Ctrl+C stops it)`);
