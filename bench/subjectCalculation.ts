@@ -51,6 +51,8 @@ const { report } = require('./_timing') as typeof TimingModule;
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // The icon font is the inert stub here, which React's development checks complain about on every draw.
 console.error = () => {};
+// The same stub draws React's lifecycle warnings, and the store's start-up notes its empty device storage.
+console.warn = () => {};
 
 const TYPES = 10;
 const EXAMS = 200;
