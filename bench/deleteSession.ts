@@ -97,7 +97,7 @@ async function main() {
   setLogSink({ error: () => {}, warn: () => {} });
   const { LocalDatabase, setDatabaseForTesting } = await import('../src/platform/database');
   const { AnalyticsRecorder, setAnalyticsPort } = await import('../src/platform/analytics');
-  const { MemoryReminderServer, setReminderServer } = await import('../src/platform');
+  const { LocalReminders, setReminderServer } = await import('../src/platform');
   const { connectTableEffects } = await import('../src/app/root/services/tableEffects');
   const { NetworkConnection } = await import('../src/data/database/NetworkConnection');
   const { store } = await import('../src/data/persist/store');
@@ -116,7 +116,7 @@ async function main() {
   setDatabaseForTesting(db);
   NetworkConnection.connected = true;
   setAnalyticsPort(new AnalyticsRecorder());
-  setReminderServer(new MemoryReminderServer());
+  setReminderServer(new LocalReminders());
   connectTableEffects();
 
   const tree = buildTree();

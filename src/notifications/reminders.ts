@@ -1,6 +1,7 @@
 /**
- * Reminders of exams, homework and calendar events on the notification server. None of these throws:
- * a failure is logged as a warning and answered with null or false, and the item is saved all the same.
+ * Reminders of exams, homework and calendar events on the notification server. The pure builders
+ * throw on missing data; the add and update builders never throw: a failure is logged as a warning and
+ * answered with null or false, and the item is saved all the same.
  */
 import { logWarning } from '@/log';
 import {
@@ -9,89 +10,86 @@ import {
   displayNumberOfDaysTill,
   getExamType,
   getSubject,
+  store,
   type CalendarEvent,
   type Exam,
   type Homework,
   type RecordChanges,
 } from '@/data';
-import { store } from '@/data/persist/store';
 import { translate } from '@/i18n';
+import { isAcceptedReply, type NotificationObject } from '@/platform';
 
-import { getReminderServer, type ReminderContent } from '@/platform';
+import { addNotification, buildNotificationObject, updateNotification } from './serverClient';
 
 /** The item as its table module writes it (the whole record, or the editor's changes). */
 export type ReminderItem<T> = RecordChanges<T>;
 
-function fireDateOf(fireDate: string | null | undefined): Date | undefined {
-  if (!fireDate) return undefined;
-  const date = new Date(fireDate);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+/** The item with its id, as the pure builders take it. */
+export type ReminderRecord<T> = ReminderItem<T> & { id: string };
+
+export type FireDate = Date | string;
+
+function fireDateOf(fireDate: FireDate | null | undefined): Date | undefined {
+  if (fireDate === null || fireDate === undefined || fireDate === '') return undefined;
+  const date = typeof fireDate === 'string' ? new Date(fireDate) : fireDate;
+  return date instanceof Date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
-export function buildNotificationForExam(
-  examId: string,
-  exam: ReminderItem<Exam>,
-  fireDate: string,
-): ReminderContent {
+export function buildNotificationForExam(exam: ReminderRecord<Exam>, fireDate: FireDate): NotificationObject {
   const state = store.getState();
   const examType = exam.eventType ? getExamType(state, exam.eventType) : undefined;
   const subject = exam.subject ? getSubject(state, exam.subject) : undefined;
-  const writeDate = convertFirebaseDateObjToDate(exam.writeDate);
+  const writeDate = convertFirebaseDateObjToDate(exam.writeDate ?? undefined);
   const fire = fireDateOf(fireDate);
   if (!examType || !subject || !fire || !writeDate) {
     logWarning('buildNotificationForExam - error', 'examType, subject, firedate, writeDate - not defined');
     throw new Error('ExamType,Subject, FireDate or WriteDate not defined');
   }
-  return {
-    title: translate('notifications.exam.title', { subjectName: subject.name, examTypeName: examType.name }),
-    message: translate('notifications.exam.message', { inDays: displayNumberOfDaysTill(writeDate, fire) }),
+  return buildNotificationObject(
+    translate('notifications.exam.title', { examTypeName: examType.name, subjectName: subject.name }),
+    translate('notifications.exam.message', { inDays: displayNumberOfDaysTill(writeDate, fire) }),
     fireDate,
-    data: { examId, subjectId: subject.id, examTypeId: examType.id },
-  };
+    { examId: exam.id, subjectId: exam.subject ?? '', examTypeId: exam.eventType ?? '' },
+  );
 }
 
 export function buildNotificationForHomework(
-  homeworkId: string,
-  homework: ReminderItem<Homework>,
-  fireDate: string,
-): ReminderContent {
-  const dueDate = convertFirebaseDateObjToDate(homework.dueDate);
+  homework: ReminderRecord<Homework>,
+  fireDate: FireDate,
+): NotificationObject {
+  const dueDate = convertFirebaseDateObjToDate(homework.dueDate ?? undefined);
   if (!dueDate) throw new Error('Due date not set');
   const subject = homework.subject ? getSubject(store.getState(), homework.subject) : undefined;
-  const data: Record<string, string> = { homeworkId };
+  const data: Record<string, string> = { homeworkId: homework.id };
   if (homework.subject) data.subjectId = homework.subject;
-  return {
-    title: subject?.name
+  return buildNotificationObject(
+    subject?.name
       ? translate('notifications.homework.title', { subjectName: subject.name })
       : translate('notifications.homework.title_without_subject'),
-    message: translate('notifications.homework.message', {
-      name: homework.name ?? '',
-      date: displayDate(dueDate),
-    }),
+    translate('notifications.homework.message', { name: homework.name ?? '', date: displayDate(dueDate) }),
     fireDate,
     data,
-  };
+  );
 }
 
 export function buildNotificationForCalendarEvent(
-  calendarEventId: string,
-  calendarEvent: ReminderItem<CalendarEvent>,
-  fireDate: string,
-): ReminderContent {
-  const date = convertFirebaseDateObjToDate(calendarEvent.date);
+  calendarEvent: ReminderRecord<CalendarEvent>,
+  fireDate: FireDate,
+): NotificationObject {
+  const date = convertFirebaseDateObjToDate(calendarEvent.date ?? undefined);
   if (!date) {
     logWarning('buildNotificationForCalendarEvent - error date is null');
     throw new Error('Error creating notification - date is not defined');
   }
-  return {
-    title: translate('notifications.calendarEvent.title', { content: calendarEvent.name ?? '' }),
-    message: translate('notifications.calendarEvent.message', { date: displayDate(date) }),
+  return buildNotificationObject(
+    translate('notifications.calendarEvent.title', { content: calendarEvent.name ?? '' }),
+    translate('notifications.calendarEvent.message', { date: displayDate(date) }),
     fireDate,
-    data: { calendarEventId },
-  };
+    { calendarEventId: calendarEvent.id },
+  );
 }
 
-type Builder<T> = (id: string, item: ReminderItem<T>, fireDate: string) => ReminderContent;
+type Builder<T> = (record: ReminderRecord<T>, fireDate: FireDate) => NotificationObject;
 
 async function addReminder<T>(
   name: string,
@@ -99,16 +97,21 @@ async function addReminder<T>(
   userId: string,
   id: string,
   item: ReminderItem<T>,
-  fireDate: string,
+  fireDate: FireDate,
 ): Promise<string | null> {
   try {
-    return (await getReminderServer().addNotification(userId, build(id, item, fireDate))) || null;
+    const notification = build({ ...item, id }, fireDate);
+    if (!fireDateOf(fireDate)) throw new Error('FireDate not defined');
+    const notificationId = await addNotification(userId, notification);
+    if (!notificationId) logWarning(`${name} - error`, 'not accepted');
+    return notificationId;
   } catch (error) {
     logWarning(`${name} - error`, error);
     return null;
   }
 }
 
+/** True only for an update the server accepted; one refused, failed or not sent is false. */
 async function updateReminder<T>(
   name: string,
   build: Builder<T>,
@@ -116,14 +119,15 @@ async function updateReminder<T>(
   notificationId: string,
   id: string,
   item: ReminderItem<T>,
-  fireDate: string,
+  fireDate: FireDate,
 ): Promise<boolean> {
   try {
-    const reminder = build(id, item, fireDate);
-    // A reminder whose time has passed keeps what it had on the server.
-    if ((fireDateOf(fireDate)?.getTime() ?? 0) < Date.now()) return true;
-    await getReminderServer().updateNotification(notificationId, userId, reminder);
-    return true;
+    const notification = build({ ...item, id }, fireDate);
+    if (!fireDateOf(fireDate)) throw new Error('FireDate not defined');
+    const reply = await updateNotification(notificationId, userId, notification);
+    if (isAcceptedReply(reply)) return true;
+    logWarning(`${name} - error`, reply === undefined ? 'fire date passed, not sent' : 'update not accepted');
+    return false;
   } catch (error) {
     logWarning(`${name} - error`, error);
     return false;
@@ -134,7 +138,7 @@ export const addNotificationForExam = (
   userId: string,
   examId: string,
   exam: ReminderItem<Exam>,
-  fireDate: string,
+  fireDate: FireDate,
 ) => addReminder('addNotificationForExam', buildNotificationForExam, userId, examId, exam, fireDate);
 
 export const updateNotificationForExam = (
@@ -142,7 +146,7 @@ export const updateNotificationForExam = (
   notificationId: string,
   examId: string,
   exam: ReminderItem<Exam>,
-  fireDate: string,
+  fireDate: FireDate,
 ) =>
   updateReminder(
     'updateNotificationForExam',
@@ -158,7 +162,7 @@ export const addNotificationForHomework = (
   userId: string,
   homeworkId: string,
   homework: ReminderItem<Homework>,
-  fireDate: string,
+  fireDate: FireDate,
 ) =>
   addReminder(
     'addNotificationForHomework',
@@ -174,7 +178,7 @@ export const updateNotificationForHomework = (
   notificationId: string,
   homeworkId: string,
   homework: ReminderItem<Homework>,
-  fireDate: string,
+  fireDate: FireDate,
 ) =>
   updateReminder(
     'updateNotificationForHomework',
@@ -190,7 +194,7 @@ export const addNotificationForCalendarEvent = (
   userId: string,
   calendarEventId: string,
   calendarEvent: ReminderItem<CalendarEvent>,
-  fireDate: string,
+  fireDate: FireDate,
 ) =>
   addReminder(
     'addNotificationForCalendarEvent',
@@ -206,7 +210,7 @@ export const updateNotificationForCalendarEvent = (
   notificationId: string,
   calendarEventId: string,
   calendarEvent: ReminderItem<CalendarEvent>,
-  fireDate: string,
+  fireDate: FireDate,
 ) =>
   updateReminder(
     'updateNotificationForCalendarEvent',
@@ -217,8 +221,3 @@ export const updateNotificationForCalendarEvent = (
     calendarEvent,
     fireDate,
   );
-
-/** Deletes the reminder on the server; fails when the server call fails. */
-export function removeNotification(notificationId: string): Promise<unknown> {
-  return getReminderServer().removeNotification(notificationId);
-}

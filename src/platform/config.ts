@@ -55,6 +55,13 @@ export interface AppConfig {
    * website, FAQ, terms, privacy and licence addresses above.
    */
   inAppLinkHosts: string;
+  /**
+   * Base address of the notification server, without a trailing slash. Default "": reminders are kept on
+   * the device and fire as local notifications. Must be https (plain http only for a loopback host).
+   */
+  notificationServerURL: string;
+  /** Bearer token of the notification server, sent only in its "Authorization" header. Default "". */
+  notificationServerToken: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -95,6 +102,8 @@ function fromEnv(): Extra {
     appleAuthorizeURL: process.env.EXPO_PUBLIC_APPLE_AUTHORIZE_URL,
     inAppLinkKey: process.env.EXPO_PUBLIC_INAPP_LINK_KEY,
     inAppLinkHosts: process.env.EXPO_PUBLIC_INAPP_LINK_HOSTS,
+    notificationServerURL: process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_URL,
+    notificationServerToken: process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_TOKEN,
   };
 }
 
@@ -123,6 +132,8 @@ export const DefaultConfig: AppConfig = {
   appleAuthorizeURL: 'https://appleid.apple.com/auth/authorize',
   inAppLinkKey: '32d9d11b1a991450c32cc803e062f3fb2464402235f6545831d88207b6333569',
   inAppLinkHosts: '',
+  notificationServerURL: '',
+  notificationServerToken: '',
 };
 
 export function buildConfig(extra: Extra, env: Extra): AppConfig {

@@ -13,6 +13,7 @@ export * from './locale';
 export * from './mail';
 export * from './messaging';
 export * from './network';
+export * from './notifications';
 export * from './push';
 export * from './reminderServer';
 export * from './share';

@@ -22,6 +22,11 @@ import { getCheckedAddUpdates, getCheckedChangeUpdates } from './checkedWrites';
 import { afterSave, saveUpdatesWithFollowUps } from './followUps';
 import type { ReminderSync } from './tableEffects';
 
+function isPast(fireDate: string): boolean {
+  const time = new Date(fireDate).getTime();
+  return !Number.isNaN(time) && time < Date.now();
+}
+
 export interface ReminderCarrier {
   notification?: ItemNotification | null;
 }
@@ -58,9 +63,14 @@ export function createReminderItemTable<T extends ReminderCarrier>(options: Remi
     );
   }
 
+  /** The removal never fails: a null answer (unknown id, refused, offline) is the failure. */
   async function deleteNotification(notificationId: string): Promise<boolean> {
     try {
-      await options.reminders().remove(notificationId);
+      const answer = await options.reminders().remove(notificationId);
+      if (answer === null || answer === undefined) {
+        logWarning(options.removalLog.failure, 'not removed');
+        return false;
+      }
       if (options.removalLog.success) logInfo(options.removalLog.success);
       return true;
     } catch (error) {
@@ -97,7 +107,11 @@ export function createReminderItemTable<T extends ReminderCarrier>(options: Remi
       } else if (!stored && next) {
         void addNotification(userId, id, item);
       } else if (stored && next) {
-        if (next.notificationId) {
+        if (next.notificationId && isPast(next.fireDate)) {
+          // An update to a passed time is never sent, so the old time would still fire: remove it.
+          void deleteNotification(next.notificationId);
+          await setNotification(userId, id, { fireDate: next.fireDate });
+        } else if (next.notificationId) {
           await options.reminders().update(userId, next.notificationId, id, item, next.fireDate);
         } else {
           void addNotification(userId, id, item);

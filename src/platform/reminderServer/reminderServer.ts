@@ -1,66 +1,53 @@
 /**
- * Where reminders are kept until they fire. The notification server client replaces the embedded one
- * below; until then reminders stay in memory on the device and nothing is pushed.
+ * Where reminders are kept until they fire: the notification server when its address is configured,
+ * else the embedded LocalReminders on the device. The choice is made once, on first use.
  */
+import { config } from '../config';
+import { getLocalScheduler } from '../notifications/scheduler';
+import { getPushRegistry } from '../push/pushRegistry';
+import { deviceStorage } from '../storage/asyncStorage';
+import { getDeviceFacts } from './deviceFacts';
+import { HttpReminderServer } from './httpReminderServer';
+import type { HttpFetch } from './httpReminderServer';
+import { LocalReminders } from './localReminders';
+import type { ReminderServer } from './types';
 
-/** A reminder as the server takes it. */
-export interface ReminderContent {
-  title: string;
-  message: string;
-  /** ISO 8601 moment of the push. */
-  fireDate: string;
-  /** Keys a push carries back to the device, to open the item. */
-  data: Record<string, string>;
-}
+export type { ReminderServer } from './types';
 
-export interface ReminderServer {
-  /** The server's id of the new reminder, or null when it was not accepted. */
-  addNotification(userId: string, reminder: ReminderContent): Promise<string | null>;
-  updateNotification(notificationId: string, userId: string, reminder: ReminderContent): Promise<unknown>;
-  /** Rejects when the call fails. */
-  removeNotification(notificationId: string): Promise<unknown>;
-}
-
-export interface StoredReminder {
-  userId: string;
-  reminder: ReminderContent;
-}
-
-/** The embedded server: reminders by id, in memory. */
-export class MemoryReminderServer implements ReminderServer {
-  readonly reminders = new Map<string, StoredReminder>();
-  private next = 1;
-
-  async addNotification(userId: string, reminder: ReminderContent): Promise<string | null> {
-    const id = `reminder-${this.next++}`;
-    this.reminders.set(id, { userId, reminder: { ...reminder, data: { ...reminder.data } } });
-    return id;
+/** The adapter the configuration asks for. */
+export function createReminderServer(): ReminderServer {
+  if (config.notificationServerURL) {
+    return new HttpReminderServer({
+      baseUrl: config.notificationServerURL,
+      token: config.notificationServerToken,
+      fetch: ((url, init) => fetch(url, init)) as HttpFetch,
+      deviceFacts: getDeviceFacts,
+    });
   }
-
-  async updateNotification(
-    notificationId: string,
-    userId: string,
-    reminder: ReminderContent,
-  ): Promise<unknown> {
-    if (!this.reminders.has(notificationId)) return null;
-    this.reminders.set(notificationId, { userId, reminder: { ...reminder, data: { ...reminder.data } } });
-    return true;
-  }
-
-  async removeNotification(notificationId: string): Promise<unknown> {
-    return this.reminders.delete(notificationId) ? true : null;
-  }
+  return new LocalReminders({
+    storage: deviceStorage,
+    scheduler: getLocalScheduler(),
+    deviceToken: () => getPushRegistry().getPushToken(),
+    deviceFacts: getDeviceFacts,
+  });
 }
 
-let server: ReminderServer = new MemoryReminderServer();
+let server: ReminderServer | undefined;
 
 export function getReminderServer(): ReminderServer {
+  server ??= createReminderServer();
   return server;
+}
+
+/** Start-up: the embedded adapter arms the reminders it keeps; the hosted server needs nothing. */
+export async function startReminderServer(): Promise<void> {
+  const current = getReminderServer();
+  if (current instanceof LocalReminders) await current.start();
 }
 
 /** Swaps the server (tests); returns the one that was in use. */
 export function setReminderServer(next: ReminderServer): ReminderServer {
-  const previous = server;
+  const previous = getReminderServer();
   server = next;
   return previous;
 }

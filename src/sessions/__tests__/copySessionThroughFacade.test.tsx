@@ -14,7 +14,7 @@ import {
   store,
 } from '@/data';
 import { setLogSink } from '@/log';
-import { MemoryReminderServer, setReminderServer } from '@/platform';
+import { LocalReminders, setReminderServer } from '@/platform';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import { LocalAuth, setAuthenticationForTesting } from '@/platform/auth';
 import { LocalDatabase, setDatabaseForTesting } from '@/platform/database';
@@ -90,7 +90,7 @@ beforeEach(async () => {
   setAuthenticationForTesting(auth);
   await auth.authStateReady();
   setAnalyticsPort(new AnalyticsRecorder());
-  setReminderServer(new MemoryReminderServer());
+  setReminderServer(new LocalReminders());
   NetworkConnection.connected = true;
   store.dispatch(logoutAction());
   uid = (await auth.signInAnonymously()).user.uid;

@@ -11,7 +11,7 @@ import {
   initializeDatabaseConnectionForUserWithRedux,
   listenToDatabaseTableChangesForUser,
 } from '@/data/sync';
-import { MemoryReminderServer, setReminderServer } from '@/platform';
+import { LocalReminders, setReminderServer } from '@/platform';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import { LocalAuth, setAuthenticationForTesting } from '@/platform/auth';
 import { LocalDatabase, setDatabaseForTesting, type UpdateMap } from '@/platform/database';
@@ -58,7 +58,7 @@ beforeEach(async () => {
   await auth.authStateReady();
   analytics = new AnalyticsRecorder();
   setAnalyticsPort(analytics);
-  setReminderServer(new MemoryReminderServer());
+  setReminderServer(new LocalReminders());
   connectTableEffects();
   NetworkConnection.connected = true;
   store.dispatch(logoutAction());

@@ -6,7 +6,7 @@ import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist/store';
 import { logoutAction, setExamTypesAction, setSubjectsAction } from '@/data/store/actions';
 import type { CalendarEvent, Exam, Homework } from '@/data/types';
-import { MemoryReminderServer, setReminderServer, type ReminderContent } from '@/platform';
+import { LocalReminders, isAcceptedReply, setReminderServer, type ReminderContent } from '@/platform';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import {
   LocalDatabase,
@@ -62,10 +62,19 @@ export type ServerCall =
   | { call: 'update'; id: string; reminder: ReminderContent }
   | { call: 'remove'; id: string };
 
-/** The embedded reminder server, noting its calls; it can be held or made to fail. */
-export class TestReminderServer extends MemoryReminderServer {
+/** What the server holds for one id, as the tests read it. */
+export interface HeldReminder {
+  userId: string;
+  reminder: ReminderContent;
+}
+
+/** The embedded reminder server, noting its calls and what it holds; it can be held or made to refuse. */
+export class TestReminderServer extends LocalReminders {
   readonly calls: ServerCall[] = [];
+  readonly reminders = new Map<string, HeldReminder>();
+  /** The server refuses creations (as a 500 or no connection would). */
   failCreate = false;
+  /** The server refuses removals. */
   failRemove = false;
   private held: (() => void)[] | null = null;
 
@@ -83,19 +92,25 @@ export class TestReminderServer extends MemoryReminderServer {
     this.calls.push({ call: 'add', userId, reminder });
     const held = this.held;
     if (held) await new Promise<void>((resume) => held.push(resume));
-    if (this.failCreate) throw new Error('notification server unreachable');
-    return super.addNotification(userId, reminder);
+    if (this.failCreate) return null;
+    const id = await super.addNotification(userId, reminder);
+    if (id) this.reminders.set(id, { userId, reminder });
+    return id;
   }
 
   override async updateNotification(id: string, userId: string, reminder: ReminderContent): Promise<unknown> {
     this.calls.push({ call: 'update', id, reminder });
-    return super.updateNotification(id, userId, reminder);
+    const answer = await super.updateNotification(id, userId, reminder);
+    if (isAcceptedReply(answer)) this.reminders.set(id, { userId, reminder });
+    return answer;
   }
 
   override async removeNotification(id: string): Promise<unknown> {
     this.calls.push({ call: 'remove', id });
-    if (this.failRemove) throw new Error('notification server unreachable');
-    return super.removeNotification(id);
+    if (this.failRemove) return null;
+    const answer = await super.removeNotification(id);
+    if (answer) this.reminders.delete(id);
+    return answer;
   }
 }
 

@@ -126,6 +126,42 @@ describe('reminder of a changed exam (stored × new)', () => {
     if (stored === 'with id' && next === 'none') expect(world.server.reminders.has(storedId!)).toBe(false);
   });
 
+  it('removes the server reminder of a change to a passed time and keeps the time without id', async () => {
+    const notificationId = await acceptedReminder(world);
+    await world.put('events', 'e1', anExam({ notification: { fireDate: FireDate, notificationId } }));
+    const passed = new Date(Date.now() - 60_000).toISOString();
+
+    await changeExam(uid, 'e1', { ...anExam(), notification: { fireDate: passed, notificationId } });
+    await settle();
+
+    // No update is sent: one to a passed time would leave the old time firing.
+    expect(world.server.calls.map((c) => c.call)).toEqual(['remove']);
+    expect(world.server.reminders.has(notificationId)).toBe(false);
+    expect(await storedNotification('events', 'e1')).toEqual({ fireDate: passed });
+  });
+
+  it('treats an old id the device store never issued as no reminder, without failing', async () => {
+    await world.put(
+      'events',
+      'e1',
+      anExam({ notification: { fireDate: FireDate, notificationId: 'reminder-1' } }),
+    );
+
+    await changeExam(uid, 'e1', {
+      ...anExam(),
+      notification: { fireDate: LaterFireDate, notificationId: 'reminder-1' },
+    });
+    await deleteExam(uid, 'e1');
+    await settle();
+
+    expect(world.server.calls.map((c) => c.call)).toEqual(['update', 'remove']);
+    expect(world.server.reminders.size).toBe(0);
+    expect(world.warningTexts()).toEqual([
+      'updateNotificationForExam - error',
+      'legacyDeleteNotificationForExam  error',
+    ]);
+  });
+
   it('leaves the server alone when the change does not carry `notification`', async () => {
     const notificationId = await acceptedReminder(world);
     await world.put('events', 'e1', anExam({ notification: { fireDate: FireDate, notificationId } }));
@@ -297,7 +333,8 @@ describe.each(Kinds)('a failed reminder removal of a $kind', ({ table, record, r
     await settle();
 
     expect(await world.read(table, 'x1')).toBeNull();
-    expect(world.warnings).toContainEqual([removalWarning, expect.any(Error)]);
+    // The removal answers null rather than failing; the warning reads that answer.
+    expect(world.warnings).toContainEqual([removalWarning, 'not removed']);
   });
 });
 
@@ -306,7 +343,7 @@ it('legacyDeleteNotificationForExam answers true, or false when the server call 
   await expect(legacyDeleteNotificationForExam(notificationId)).resolves.toBe(true);
   world.server.failRemove = true;
   await expect(legacyDeleteNotificationForExam('reminder-x')).resolves.toBe(false);
-  expect(world.warnings).toEqual([['legacyDeleteNotificationForExam  error', expect.any(Error)]]);
+  expect(world.warnings).toEqual([['legacyDeleteNotificationForExam  error', 'not removed']]);
 });
 
 it('logs a refused write-back of the new reminder id instead of failing', async () => {

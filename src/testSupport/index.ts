@@ -1,0 +1,10 @@
+// Shared helpers of the tests of several folders; the app never imports this module.
+export { loopbackFetch, refusedBaseUrl, startLoopbackServer } from './loopbackHttp';
+export type {
+  FakeHandler,
+  FakeReply,
+  LoopbackInit,
+  LoopbackResponse,
+  LoopbackServer,
+  RecordedRequest,
+} from './loopbackHttp';
