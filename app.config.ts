@@ -13,7 +13,11 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   ios: { bundleIdentifier: 'app.gradora', supportsTablet: true },
   android: { package: 'app.gradora' },
-  extra: {},
+  extra: {
+    // The app does not use Expo Router. Without a router root of its own the export finds src/app and
+    // announces it as the router's root; this folder does not exist.
+    router: { root: 'src/.no-expo-router' },
+  },
 };
 
 export default config;

@@ -27,7 +27,8 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...env, CI: '1' },
+    // Only this export builds the demo pages in; npm run web's never holds them.
+    env: { ...env, CI: '1', EXPO_PUBLIC_TEST_PAGES: '1' },
   });
   if (built.status !== 0) {
     console.error('e2e: the web export failed');
