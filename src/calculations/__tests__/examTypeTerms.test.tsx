@@ -90,11 +90,14 @@ test('a mean term without a known mean leaves out the mean and the count', async
   await render(
     withTheme(
       <MathConfigProvider forDummies={false}>
-        <AverageOfExamTypeGradesTerm examType={{ id: 't', name: 'Test' }} />
+        <AverageOfExamTypeGradesTerm testID="mean" examType={{ id: 't', name: 'Test' }} />
       </MathConfigProvider>,
     ),
   );
-  expect(screen.getByLabelText('Ø  average of the "Test" grades')).toBeTruthy();
+  // The term explains itself while pressed, and is no control around the name's own explanation.
+  expect(screen.getByTestId('mean').props.accessibilityRole).toBeUndefined();
+  await fireEvent(screen.getByTestId('mean'), 'pressIn');
+  expect(screen.getByTestId('mean.tooltip')).toHaveTextContent('Ø  average of the "Test" grades');
   expect(screen.getByLabelText('Average of  "Test" grades')).toBeTruthy();
   expect(screen.getByText('ø')).toBeTruthy();
 });

@@ -24,6 +24,13 @@ beforeEach(() => useLanguage('en'));
 const colorOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as object) as { color?: string } | undefined)?.color;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The text a tooltip area shows while it is pressed. */
+async function tooltipOf(testID: string): Promise<string> {
+  await fireEvent(screen.getByTestId(testID), 'pressIn');
+  const text = within(screen.getByTestId(`${testID}.tooltip`)).getByText(/.+/).props.children as string;
+  await fireEvent(screen.getByTestId(testID), 'pressOut');
+  return text;
+}
 
 function categories(types: Record<string, Partial<SubjectType>>, session: object = {}): TablesFixture {
   return {
@@ -119,7 +126,7 @@ describe('overall formula', () => {
       'roundSubjectAverage false: the tooltips speak of unrounded grades',
       categories({ main: { name: ' Main ', assessment: 2 } }, { roundSubjectAverage: false }),
       async () => {
-        expect(screen.getByLabelText('∑ Sum of grade averages from "Main" subjects')).toBeTruthy();
+        expect(await tooltipOf('session.sum.main')).toBe('∑ Sum of grade averages from "Main" subjects');
         expect(screen.getByLabelText('Grade for "Main" subject')).toBeTruthy();
         expect(screen.queryByLabelText('Rounded grade for "Main" subject')).toBeNull();
       },
@@ -128,7 +135,9 @@ describe('overall formula', () => {
       'roundSubjectAverage on: the tooltips speak of rounded grades',
       categories({ main: { name: 'Main', assessment: 2 } }),
       async () => {
-        expect(screen.getByLabelText('∑ Sum of rounded grade averages from "Main" subjects')).toBeTruthy();
+        expect(await tooltipOf('session.sum.main')).toBe(
+          '∑ Sum of rounded grade averages from "Main" subjects',
+        );
         expect(screen.getByLabelText('Rounded grade for "Main" subject')).toBeTruthy();
       },
     ],

@@ -217,6 +217,7 @@ export function SumOfExamTypeGradesTerm({
   return (
     <Tooltip
       testID={testID}
+      containsValues
       highlightColor={examTypeColor(examType)}
       tooltipText={translate(CalcKeys.sumOfGradesTooltip, { examTypeName: name })}
     >
@@ -282,6 +283,7 @@ export function AverageOfExamTypeGradesTerm({
   return (
     <Tooltip
       testID={testID}
+      containsValues
       highlightColor={examTypeColor(examType)}
       tooltipText={translate(CalcKeys.averageOfGradesTooltip, {
         examTypeName: name,

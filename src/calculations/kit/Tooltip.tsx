@@ -20,6 +20,11 @@ export interface TooltipProps {
   bubbleColor?: string;
   contentStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The content holds values with tooltips of their own: the area still explains itself while pressed,
+   * but is no control of its own, so controls do not nest (assistive technology reaches the values).
+   */
+  containsValues?: boolean;
   testID?: string;
 }
 
@@ -37,6 +42,7 @@ export function Tooltip({
   bubbleColor,
   contentStyle,
   style,
+  containsValues = false,
   testID,
 }: TooltipProps) {
   const [visible, setVisible] = useState(false);
@@ -47,8 +53,10 @@ export function Tooltip({
     <View style={[{ alignItems: 'center' }, style]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityRole={containsValues ? undefined : 'button'}
+        accessibilityLabel={containsValues ? undefined : label}
+        accessible={!containsValues}
+        focusable={!containsValues}
         hitSlop={hitSlop}
         onPressIn={() => setVisible(true)}
         onPressOut={() => setVisible(false)}

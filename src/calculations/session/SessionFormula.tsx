@@ -185,6 +185,8 @@ export function SumOfSubjectGradesTerm({
   const name = trimmedName(subjectType);
   return (
     <Tooltip
+      testID={`session.sum.${subjectType.id}`}
+      containsValues
       highlightColor={subjectTypeColor(subjectType)}
       tooltipText={translate(round ? CalcKeys.subjectSumOfRoundedGrades : CalcKeys.subjectSumOfGrades, {
         subjectTypeName: name,
