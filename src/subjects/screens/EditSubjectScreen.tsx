@@ -13,6 +13,7 @@ import {
 } from '@/data';
 import type { Subject } from '@/data';
 import { translate } from '@/i18n';
+import { logWarning } from '@/log';
 import { updateExtensionData } from '@/timetable';
 import { ColorPicker, EditScreen, showAlert, showConfirmAsync, ThemedText } from '@/ui';
 
@@ -81,7 +82,11 @@ export function EditSubjectScreen({
     goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: AppScreenNames.Subjects });
 
   const refreshWidgets = () => {
-    if (sessionId) void updateExtensionData(sessionId);
+    // The widget refresh is not waited for; its failure must not become an unhandled rejection.
+    if (sessionId)
+      updateExtensionData(sessionId).catch((error: unknown) =>
+        logWarning('updateExtensionData failed', error),
+      );
   };
 
   const fail = (error: unknown) => {
