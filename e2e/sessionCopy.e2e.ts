@@ -69,7 +69,7 @@ describe('copying a school year', () => {
     expect(classes).toEqual(['10', '10']);
 
     // The copy was not made active: the list still asks for a choice and labels no card.
-    expect(await byTestId(page, 'session.list.info').innerText()).toContain('Wähle ein Schuljahr aus.');
+    expect(await byTestId(page, 'session.list.info').innerText()).toContain('Select a school year.');
     expect(await byTestId(page, 'session.list.active').count()).toBe(0);
   });
 });

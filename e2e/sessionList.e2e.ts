@@ -88,6 +88,6 @@ describe('school session list', () => {
       .evaluateAll((nodes) => nodes.map((node) => node.textContent));
     expect(order).toEqual(['12', '5.']);
     // None is active yet: the list asks for a choice.
-    expect(await byTestId(app.page, 'session.list.info').innerText()).toContain('Wähle ein Schuljahr aus.');
+    expect(await byTestId(app.page, 'session.list.info').innerText()).toContain('Select a school year.');
   });
 });

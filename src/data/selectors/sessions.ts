@@ -18,6 +18,23 @@ export function getSchoolSessionIds(state: SelectorState): string[] {
   return selectSessionsTable(state).allIds ?? (EmptyIds as string[]);
 }
 
+const EmptyById: Readonly<Record<string, WithId<SchoolSession> | undefined>> = Object.freeze({});
+const EmptyAverages: Readonly<Record<string, number | undefined>> = Object.freeze({});
+
+/** The sessions by id: the table's own record, callers must not change it. */
+export function getSchoolSessionsById(
+  state: SelectorState,
+): Readonly<Record<string, WithId<SchoolSession> | undefined>> {
+  return selectSessionsTable(state).byId ?? EmptyById;
+}
+
+/** Each session's average grade by session id (the store's own record, callers must not change it). */
+export function getSessionAveragesById(state: {
+  readonly averages?: { readonly bySessionId?: Readonly<Record<string, number | undefined>> };
+}): Readonly<Record<string, number | undefined>> {
+  return state.averages?.bySessionId ?? EmptyAverages;
+}
+
 const selectSchoolSessions = createSelector([selectSessionsTable], (slice) => recordsInOrder(slice));
 
 export function getSchoolSessions(state: SelectorState): WithId<SchoolSession>[] {

@@ -14,6 +14,7 @@ export const de: TranslationTable = {
   empty: {
     unknown: 'Unbekannt',
     'not-found': 'Existiert nicht',
+    not_found_page: 'Diese Seite gibt es nicht.',
   },
   export: {
     name: {
@@ -523,6 +524,8 @@ export const de: TranslationTable = {
       list: {
         title: 'Schuljahre',
         subtitle: 'Meine',
+        no_active_session: 'Wähle ein Schuljahr aus.',
+        active: 'Aktiv',
         add_new_session_action: 'Schuljahr erstellen',
         copy_session_action: 'Schuljahr kopieren',
         add_first_session_action_title: 'Erstes Schuljahr erstellen',

@@ -4,7 +4,7 @@ import type { TranslationTable } from './types';
  * English texts, looked up by dotted key ("screens.session.list.title"). Placeholders are written
  * "{{name}}"; keep them identical to the German table. Add keys in both tables at once.
  */
-export const en = {
+export const en: TranslationTable = {
   terms: 'Terms of use',
   services: 'Privacy policies',
   unauthorized: 'You are not signed in. Please sign in again.',
@@ -14,6 +14,7 @@ export const en = {
   empty: {
     unknown: 'Unknown',
     'not-found': 'Not found',
+    not_found_page: 'This page does not exist.',
   },
   export: {
     name: {
@@ -515,6 +516,8 @@ export const en = {
       list: {
         title: 'School years',
         subtitle: 'My',
+        no_active_session: 'Select a school year.',
+        active: 'Active',
         add_new_session_action: 'Create school year',
         copy_session_action: 'Copy school year',
         add_first_session_action_title: 'Create first school year',

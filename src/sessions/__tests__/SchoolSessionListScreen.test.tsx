@@ -169,7 +169,7 @@ describe('SchoolSessionListScreen', () => {
     expect(cardIds()).toEqual(['s12', 's5', 'none', 'zero']);
     expect(
       within(screen.getByTestId('session.list.s5.swipe')).getByTestId('session.list.active'),
-    ).toHaveTextContent('Aktiv');
+    ).toHaveTextContent('Active');
     expect(screen.getAllByTestId('session.list.active')).toHaveLength(1);
     expect(screen.queryByTestId('session.list.info')).toBeNull();
     expect(screen.getByTestId('session.list.header')).toHaveTextContent(/School years/);
@@ -193,7 +193,7 @@ describe('SchoolSessionListScreen', () => {
 
   it('at the root with sessions but none active asks to pick one and labels none', async () => {
     await renderList({ ...TwoSessions, active: undefined }, { highlightActive: true, useDeeplinking: true });
-    expect(screen.getByTestId('session.list.info')).toHaveTextContent('Wähle ein Schuljahr aus.');
+    expect(screen.getByTestId('session.list.info')).toHaveTextContent('Select a school year.');
     expect(screen.queryByTestId('session.list.active')).toBeNull();
   });
 

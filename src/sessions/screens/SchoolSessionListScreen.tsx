@@ -20,10 +20,12 @@ import type { NavigationHandle } from '@/app';
 import {
   deleteSessionForCurrentUser,
   getActiveSchoolSessionId,
+  getSchoolSessionIds,
+  getSchoolSessionsById,
+  getSessionAveragesById,
   setActiveSessionAction,
   useAppSelector,
 } from '@/data';
-import type { SchoolSession, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { updateExtensionData } from '@/timetable';
 import {
@@ -61,14 +63,7 @@ export interface SchoolSessionListScreenProps {
   route: { params?: SchoolSessionListParams | null };
 }
 
-type SessionsById = Record<string, WithId<SchoolSession> | undefined>;
-
-const EmptyById: SessionsById = {};
-const EmptyIds: string[] = [];
-const EmptyAverages: Record<string, number | undefined> = {};
 export const SessionCellWidth = 350;
-export const NoActiveSessionInfo = 'Wähle ein Schuljahr aus.';
-export const ActiveSessionLabel = 'Aktiv';
 
 /** A route without any params highlights; params without the entry do not. */
 export function shouldHighlightActive(params: SchoolSessionListParams | null | undefined): boolean {
@@ -80,10 +75,6 @@ export function flagColorFor(id: string, activeId: string | undefined, highlight
   return !highlightActive || id === activeId ? 'primary' : 'flagColorInactive';
 }
 
-const selectById = (state: StoreState): SessionsById => state.tables?.schoolSessions?.byId ?? EmptyById;
-const selectIds = (state: StoreState): string[] => state.tables?.schoolSessions?.allIds ?? EmptyIds;
-const selectAverages = (state: StoreState) => state.averages?.bySessionId ?? EmptyAverages;
-
 /** The school sessions of the signed-in user as folder cards: pick, create or copy, edit and delete. */
 export function SchoolSessionListScreen({ navigation, route }: SchoolSessionListScreenProps) {
   const params = route.params;
@@ -92,9 +83,9 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
   const useDeeplinking = params?.useDeeplinking === true;
 
   const currentActive = useAppSelector(getActiveSchoolSessionId);
-  const sessions = useAppSelector(selectById);
-  const sessionIds = useAppSelector(selectIds);
-  const averagesBySession = useAppSelector(selectAverages);
+  const sessions = useAppSelector(getSchoolSessionsById);
+  const sessionIds = useAppSelector(getSchoolSessionIds);
+  const averagesBySession = useAppSelector(getSessionAveragesById);
   const dispatch = useDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   // Follows every change of the window size, so the grid lays itself out again.
@@ -239,7 +230,7 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
   } else if (!currentActive) {
     listHeader = (
       <ThemedText font="infoText" style={styles.info} testID="session.list.info">
-        {NoActiveSessionInfo}
+        {translate('screens.session.list.no_active_session')}
       </ThemedText>
     );
   }
@@ -279,7 +270,7 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
               style={styles.activeLabel}
               testID="session.list.active"
             >
-              {ActiveSessionLabel}
+              {translate('screens.session.list.active')}
             </ThemedText>
           ) : undefined
         }

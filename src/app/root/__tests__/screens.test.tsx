@@ -58,7 +58,7 @@ describe('NotFoundScreen', () => {
         <NotFoundScreen navigation={navigation} />
       </SafeAreaProvider>,
     );
-    expect(screen.getByText('Not Found')).toBeTruthy();
+    expect(screen.getByText('This page does not exist.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('not_found.back.button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
