@@ -4,7 +4,7 @@ import type { TranslationTable } from './types';
  * English texts, looked up by dotted key ("screens.session.list.title"). Placeholders are written
  * "{{name}}"; keep them identical to the German table. Add keys in both tables at once.
  */
-export const en: TranslationTable = {
+export const en = {
   terms: 'Terms of use',
   services: 'Privacy policies',
   unauthorized: 'You are not signed in. Please sign in again.',
