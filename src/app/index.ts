@@ -14,3 +14,4 @@ export * from './dialogs';
 export * from './analytics';
 export * from './links';
 export { AppConstants } from '@/platform';
+export { placeholderScreen } from './root/PlaceholderScreen';

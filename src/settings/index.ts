@@ -25,3 +25,12 @@ export {
   exportExamsViaMail,
   exportGradesViaMail,
 } from './export/exportViaMail';
+export { SettingsScreen, SettingsScreenView } from './screen/SettingsScreen';
+export type { SettingsScreenProps, SettingsScreenViewProps } from './screen/SettingsScreen';
+export { SettingsStackNavigation } from './screen/SettingsStackNavigation';
+export { AccountSection } from './screen/AccountSection';
+export type { AccountSectionProps } from './screen/AccountSection';
+export { AboutSection } from './screen/AboutSection';
+export type { AboutSectionProps } from './screen/AboutSection';
+export { AppBottomNote } from './screen/AppBottomNote';
+export type { AppBottomNoteProps } from './screen/AppBottomNote';

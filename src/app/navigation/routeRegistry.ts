@@ -21,6 +21,7 @@ import {
   SchoolSessionListScreen,
   SelectSchoolSystemModal,
 } from '@/sessions';
+import { SettingsStackNavigation } from '@/settings';
 import {
   EditExamScreen,
   ExamItemActionsModal,
@@ -50,7 +51,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   ExamList: ExamListScreen,
   AbsenceList: placeholder('AbsenceList'),
   NewsDetail: placeholder('NewsDetail'),
-  SettingsStack: placeholderNavigator('SettingsStackNavigation'),
+  SettingsStack: SettingsStackNavigation,
   EditSchoolSession: EditSchoolSessionScreen,
   ModifySubjectData: ModifySubjectDataScreen,
   EditSubject: EditSubjectScreen,

@@ -28,6 +28,7 @@ export interface Fixture {
   examTypes?: Record<string, Partial<ExamType>>;
   exams?: Record<string, Partial<Exam>>;
   settings?: Partial<UserSettings>;
+  dev?: Record<string, string>;
 }
 
 const slice = <T,>(records: Record<string, Partial<T>> = {}) => ({
@@ -46,7 +47,11 @@ export function stateWith(fixture: Fixture = {}): StoreState {
       subjects: slice<Subject>(fixture.subjects),
       examTypes: slice<ExamType>(fixture.examTypes),
       exams: slice<Exam>(fixture.exams),
-      user: { ...InitialReduxState.tables.user, settings: fixture.settings ?? {} },
+      user: {
+        ...InitialReduxState.tables.user,
+        settings: fixture.settings ?? {},
+        ...(fixture.dev ? { dev: fixture.dev } : {}),
+      },
     },
   } as StoreState;
 }

@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import {
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  ConnectAccountScreen,
+  ConnectEmailScreen,
+  PersonalUserDataScreen,
+  UserConvertToEmailScreen,
+} from '@/account';
+import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/app';
+import type { AppScreenKey } from '@/app';
+import { ExamListScreen } from '@/items';
+import { SchoolSessionListScreen } from '@/sessions';
+
+import { ExportSessionDataScreen } from '../export/ExportSessionDataScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The built screens of the stack; every other route shows its placeholder until its screen lands. */
+const Screens: Partial<Record<AppScreenKey, ComponentType<never>>> = {
+  Settings: SettingsScreen,
+  SchoolSessionList: SchoolSessionListScreen,
+  UserPersonalData: PersonalUserDataScreen,
+  UserChangeEmail: ChangeEmailScreen,
+  UserChangePassword: ChangePasswordScreen,
+  UserConnectAccount: ConnectAccountScreen,
+  UserConvertToEmailScreen,
+  UserConnectEmail: ConnectEmailScreen,
+  ExportSessionData: ExportSessionDataScreen,
+  ExamList: ExamListScreen,
+};
+
+const Routes = NestedNavigatorRoutes.SettingsStackNavigation.map(({ key }) => ({
+  key,
+  component: (Screens[key] ?? placeholderScreen(key)) as ComponentType<object>,
+}));
+
+/** The settings modal: the settings screen and every screen it opens, each drawing its own header. */
+export function SettingsStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {Routes.map(({ key, component }) => (
+        <Stack.Screen key={key} name={AppScreenNames[key]} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
