@@ -70,10 +70,23 @@ describe('signing in', () => {
     await byTestId(page, 'emailRegistration.register.button').click();
     await byTestId(page, 'session.list.header').waitFor(Wait);
 
-    await page.evaluate(() => {
-      const stored = JSON.parse(window.localStorage.getItem('localAuth') ?? '{}') as Record<string, unknown>;
-      window.localStorage.setItem('localAuth', JSON.stringify({ ...stored, currentUid: null }));
-    });
+    // The sign-in keeps who is signed in as its own entry of the device's IndexedDB store.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done, fail) => {
+          const opening = indexedDB.open('gradora');
+          opening.onerror = () => fail(opening.error);
+          opening.onsuccess = () => {
+            const tx = opening.result.transaction('entries', 'readwrite');
+            tx.objectStore('entries').delete('auth/current');
+            tx.oncomplete = () => {
+              opening.result.close();
+              done();
+            };
+            tx.onerror = () => fail(tx.error);
+          };
+        }),
+    );
     await page.goto(new URL('/', page.url()).toString());
     await byTestId(page, 'intro.screen').waitFor(Wait);
 
