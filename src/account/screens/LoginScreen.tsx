@@ -51,8 +51,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [showSocial, setShowSocial] = useState(false);
   const passwordRef = useRef<TextInput>(null);
 
-  // Every change of the screen animates, above all the switch between the two views.
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  // The switch between the two views animates; set up in the handler, since a render must not.
+  const switchView = (social: boolean) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setShowSocial(social);
+  };
 
   const complete = !isStringEmpty(email) && !isStringEmpty(password);
 
@@ -147,7 +150,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <Button
           {...OutlinedLook}
           title={translate('screens.auth.login.show_social_login_actions_action_title')}
-          onPress={() => setShowSocial(true)}
+          onPress={() => switchView(true)}
           testID="login.showSocial.button"
         />
       </View>
@@ -159,7 +162,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       <Button
         icon="types.email"
         title={translate('screens.auth.login.login_with_email_action_title')}
-        onPress={() => setShowSocial(false)}
+        onPress={() => switchView(false)}
         testID="login.showEmail.button"
       />
       <ThemedText font={textStyles.infoText} style={authStyles.or}>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { AuthError } from '@/account/auth';
 import { loginWithApple, loginWithEmail, loginWithGoogle } from '@/account/providers';
@@ -182,6 +183,18 @@ describe('LoginScreen social view', () => {
       'The sign-in credentials are invalid or have expired. Please try again.',
     );
     expect(screen.queryByTestId('login.social.apple.loading')).toBeNull();
+  });
+
+  it('animates the switch of views alone: typing redraws the screen without an animation', async () => {
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext');
+    await device(false);
+    await renderLogin();
+    await typeLogin('a@b.de', 'geheim1');
+    expect(configure).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('login.showSocial.button'));
+    await fireEvent.press(screen.getByTestId('login.showEmail.button'));
+    expect(configure).toHaveBeenCalledTimes(2);
+    configure.mockRestore();
   });
 
   it('goes back to the e-mail view, with the terms not asked there', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -46,14 +46,21 @@ export function SwipeOverlay({
   const [offset] = useState(() => new Animated.Value(0));
   const start = useRef({ x: 0, y: 0 });
 
-  // A change of the sheet's height (the Android keyboard) animates.
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  const inset = keyboardInset(keyboard);
+  const shownInset = useRef(inset);
+  // A change of the sheet's height (the Android keyboard) animates: set up after the render that
+  // changed it and before its layout reaches the screen, since a render itself must not.
+  useLayoutEffect(() => {
+    if (shownInset.current === inset) return;
+    shownInset.current = inset;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, [inset]);
 
   useEffect(() => {
     if (isOpen) offset.setValue(0);
   }, [isOpen, offset]);
 
-  const maxHeight = window.height - 120 - keyboardInset(keyboard);
+  const maxHeight = window.height - 120 - inset;
   const drag = (event: GestureResponderEvent) => ({
     dx: event.nativeEvent.pageX - start.current.x,
     dy: event.nativeEvent.pageY - start.current.y,

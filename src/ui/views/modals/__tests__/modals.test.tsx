@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, Platform, Text } from 'react-native';
+import { Dimensions, LayoutAnimation, Platform, Text } from 'react-native';
 
 import { CloseButton } from '@/ui/kit/buttons';
 
@@ -150,6 +150,14 @@ describe('SwipeOverlay', () => {
       <Text testID="body">Bibliothek</Text>
     </SwipeOverlay>
   );
+
+  it('sets up no layout animation while drawing: only a change of the keyboard room animates', async () => {
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext');
+    const view = await draw(sheet());
+    await view.rerender(withTestTheme(sheet(() => undefined)));
+    expect(configure).not.toHaveBeenCalled();
+    configure.mockRestore();
+  });
 
   it('shows nothing while closed', async () => {
     await draw(sheet(undefined, { isOpen: false }));
