@@ -1,7 +1,7 @@
 // Public module of sharing by link.
 export { InitialShareURL } from './initialShareURL';
-export { AppScheme, getShareHost, parseShareUrl } from './shareUrl';
-export type { ShareUrlInfo } from './shareUrl';
+export { AppScheme, getShareHost, getURLInfos, parseShareUrl } from './shareUrl';
+export type { ShareUrlInfo, URLInfos } from './shareUrl';
 export { useInitialUrl } from './useInitialUrl';
 export type { InitialUrlState } from './useInitialUrl';
 export { showShareSheet } from './showShareSheet';

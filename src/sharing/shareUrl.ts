@@ -7,8 +7,10 @@ export interface ShareUrlInfo {
   key: string;
 }
 
-interface UrlParts {
+/** A URL's parts: scheme with its colon, host, path and the query's values, all as written. */
+export interface URLInfos {
   protocol: string;
+  url: string;
   host: string;
   path: string;
   params: Record<string, string>;
@@ -16,24 +18,31 @@ interface UrlParts {
 
 function decode(value: string): string {
   try {
-    return decodeURIComponent(value.replace(/\+/g, ' '));
+    return decodeURIComponent(value);
   } catch {
     return value;
   }
 }
 
-function splitUrl(url: string): UrlParts {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?/.exec(url);
+/**
+ * The one URL parser of the app's links (share links, in-app links): the query's values decoded, "+"
+ * kept as "+" (a base64 target carries it), and the first of two values of a name counts.
+ */
+export function getURLInfos(url: string): URLInfos {
+  const text = String(url ?? '');
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?/.exec(text);
   const params: Record<string, string> = {};
   for (const pair of (match?.[4] ?? '').split('&')) {
     if (!pair) continue;
     const at = pair.indexOf('=');
-    const name = decode(at < 0 ? pair : pair.slice(0, at));
-    params[name] = at < 0 ? '' : decode(pair.slice(at + 1));
+    const key = decode(at < 0 ? pair : pair.slice(0, at));
+    if (!Object.prototype.hasOwnProperty.call(params, key))
+      params[key] = at < 0 ? '' : decode(pair.slice(at + 1));
   }
   return {
-    protocol: (match?.[1] ?? '').toLowerCase(),
-    host: (match?.[2] ?? '').toLowerCase(),
+    protocol: match?.[1] ?? '',
+    url: text,
+    host: match?.[2] ?? '',
     path: match?.[3] ?? '',
     params,
   };
@@ -53,7 +62,10 @@ export function getShareHost(): string {
  */
 export function parseShareUrl(url: string | null | undefined): ShareUrlInfo | null {
   if (typeof url !== 'string' || url === '') return null;
-  const { protocol, host, path, params } = splitUrl(url.trim());
+  const parts = getURLInfos(url.trim());
+  const protocol = parts.protocol.toLowerCase();
+  const host = parts.host.toLowerCase();
+  const { path, params } = parts;
   const ownOrigin = protocol === AppScheme || (protocol === 'https:' && host === getShareHost());
   const sharePath = /share/i.test(path) || host === 'share';
   const type = params.t;

@@ -3,6 +3,11 @@ import type { StoreState } from '@/data';
 import { store } from '@/data';
 
 import type { RemoteMessage } from '@/platform';
+import { AppScheme } from '@/sharing';
+
+/** "gradora://school-session/<session>/<kind>/<id>": the app's own scheme, as its links read it. */
+const itemLink = (session: string, kind: string, id: string) =>
+  `${AppScheme}//school-session/${session}/${kind}/${id}`;
 
 export function initializeNotifications(): void {}
 
@@ -22,18 +27,16 @@ export function getUrlForRemoteMessage(message: RemoteMessage | null | undefined
   const homeworkId = data.taskId ?? data.homeworkId;
   if (homeworkId) {
     const session = sessionOf(state.tables.homework, homeworkId);
-    return session ? `gradora://school-session/${session}/homework/${homeworkId}` : undefined;
+    return session ? itemLink(session, 'homework', homeworkId) : undefined;
   }
   if (data.calendarEventId) {
     const session = sessionOf(state.tables.calendarEvents, data.calendarEventId);
-    return session
-      ? `gradora://school-session/${session}/calendar-events/${data.calendarEventId}`
-      : undefined;
+    return session ? itemLink(session, 'calendar-events', data.calendarEventId) : undefined;
   }
   if (data.examId) {
     const subject = state.tables.exams.byId[data.examId]?.subject;
     const session = subject ? sessionOf(state.tables.subjects, subject) : undefined;
-    return session ? `gradora://school-session/${session}/exams/${data.examId}` : undefined;
+    return session ? itemLink(session, 'exams', data.examId) : undefined;
   }
   return undefined;
 }
