@@ -87,3 +87,12 @@ export type {
   ActionsModalContainerProps,
   NoteListItemProps,
 } from './views/ActionsModalContainer';
+export { groupExamsByState } from './examsByState';
+export type { ExamStateSection } from './examsByState';
+export {
+  ConnectedExamListGroupedByState,
+  ConnectedExamListItem,
+  ExamListGroupedByState,
+  ExamListItem,
+} from './views/ExamListGroupedByState';
+export type { ExamListGroupedByStateProps, ExamListItemProps } from './views/ExamListGroupedByState';

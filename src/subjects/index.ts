@@ -56,3 +56,13 @@ export {
   getSubjectTagContent,
 } from './views/SubjectTag';
 export type { ConnectedSubjectTagProps, SubjectTagProps } from './views/SubjectTag';
+export { SubjectListScreen } from './screens/SubjectListScreen';
+export type { SubjectListScreenProps } from './screens/SubjectListScreen';
+export { SubjectFolderItemCard, UnknownSubjectName } from './views/SubjectFolderItemCard';
+export type { SubjectFolderItemCardProps } from './views/SubjectFolderItemCard';
+export { ConnectedSubjectFolderItemCard } from './views/ConnectedSubjectFolderItemCard';
+export type { ConnectedSubjectFolderItemCardProps } from './views/ConnectedSubjectFolderItemCard';
+export { SubjectAverage } from './views/SubjectAverage';
+export type { SubjectAverageProps } from './views/SubjectAverage';
+export { toSubjectSections } from './subjectSections';
+export type { SubjectSection } from './subjectSections';

@@ -134,3 +134,31 @@ export function getSubjectShortName(subject: Partial<Subject> | null | undefined
   const name = typeof subject.name === 'string' ? subject.name : '';
   return Array.from(name).slice(0, 3).join('').toUpperCase();
 }
+
+const selectSubjectsGroupedForDisplay = createSelector(
+  [selectSubjectsForSessionSortedByName, selectSubjectTypesForSession],
+  (subjects, types) => {
+    const known = new Set(types.map((type) => type.id));
+    const groups: Record<string, WithId<Subject>[]> = { [NoSubjectTypeKey]: [] };
+    const byType: Record<string, WithId<Subject>[]> = {};
+    for (const subject of subjects) {
+      // A category of no category of this session cannot be shown under it: the subject stays reachable.
+      if (!subject.subjectType || !known.has(subject.subjectType)) groups[NoSubjectTypeKey].push(subject);
+      else (byType[subject.subjectType] ??= []).push(subject);
+    }
+    for (const type of types.slice().sort(compareByName)) groups[type.id] = byType[type.id] ?? [];
+    return groups;
+  },
+);
+
+/**
+ * The grouping that screens show: as `getSubjectsForSessionGroupedByType`, except that a subject whose
+ * category is not one of its session's is listed with the subjects without category (sorted in by name),
+ * so it can be reached and repaired. The averages keep the other grouping.
+ */
+export function getSubjectsForSessionGroupedForDisplay(
+  state: SelectorState,
+  sessionId: SessionArg,
+): Record<string, WithId<Subject>[]> {
+  return copyGroups(selectSubjectsGroupedForDisplay(state, sessionId));
+}
