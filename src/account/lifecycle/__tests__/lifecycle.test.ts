@@ -93,6 +93,58 @@ describe('login effect', () => {
   });
 });
 
+describe('login and logout orders', () => {
+  const indexes = (prefix: string) =>
+    world.events.flatMap((event, index) => (event.startsWith(prefix) ? [index] : []));
+
+  it('attaches the listeners only after the one-time load of every table', async () => {
+    const user = await signUp();
+    await world.seed(user.uid, { sessions: { s1: aSession } });
+    world.db.noteTraffic = true;
+    world.events.length = 0;
+    jest.useFakeTimers();
+
+    const login = onLoginSuccessfully(user, null);
+    await jest.advanceTimersByTimeAsync(5000);
+    await login;
+
+    const reads = indexes('read:');
+    const listens = indexes('listen:');
+    expect(reads.length).toBeGreaterThan(0);
+    expect(listens.length).toBeGreaterThan(0);
+    expect(Math.max(...reads)).toBeLessThan(Math.min(...listens));
+    expect(new Set(listens.map((index) => world.events[index].slice('listen:'.length)))).toEqual(
+      new Set(reads.map((index) => world.events[index].slice('read:'.length))),
+    );
+  });
+
+  it('waits for the sign-out, then stops every listener before the store forgets the user', async () => {
+    const user = await signUp();
+    world.db.noteTraffic = true;
+    await onRegisterSuccessfully(user);
+    await settle();
+    let finishSignOut = () => {};
+    world.auth.signOutGate = new Promise<void>((done) => (finishSignOut = done));
+    world.events.length = 0;
+
+    let settled = false;
+    const out = logout().then((result) => {
+      settled = true;
+      return result;
+    });
+    await settle();
+    expect(settled).toBe(false);
+    expect(world.events).not.toContain('LOGOUT_USER');
+
+    finishSignOut();
+    await expect(out).resolves.toBe(true);
+    const stops = indexes('stop:');
+    expect(stops.length).toBeGreaterThan(0);
+    expect(Math.min(...stops)).toBeGreaterThan(world.events.indexOf('signedOut'));
+    expect(Math.max(...stops)).toBeLessThan(world.events.indexOf('LOGOUT_USER'));
+  });
+});
+
 describe('registration effect', () => {
   it('sets no loading flag and fills the store through the listeners', async () => {
     const user = await signUp();
@@ -124,7 +176,7 @@ describe('logout', () => {
     await expect(logout()).resolves.toBe(true);
     await settle();
 
-    expect(world.events).toEqual(['goOnline', 'reset', 'signOut', 'LOGOUT_USER']);
+    expect(world.events).toEqual(['goOnline', 'reset', 'signOut', 'signedOut', 'LOGOUT_USER']);
     expect(world.auth.getCurrentUser()).toBeNull();
     expect(getConnectorSetForUser(user.uid)).toBeUndefined();
     expect(sessionNames()).toEqual([]);

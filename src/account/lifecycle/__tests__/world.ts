@@ -35,10 +35,26 @@ export class TestDatabase extends LocalDatabase {
   /** Whose connectors were still attached when a save came in. */
   connectedAtSave: boolean[] = [];
 
+  /** When set, finished one-time reads and listeners attached and stopped are noted in `events` too. */
+  noteTraffic = false;
+
   override async get(path: string): Promise<DatabaseValue> {
     if (this.readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.readDelayMs));
     if (this.failingReads.has(path.split('/')[0])) throw new Error(`read of ${path} refused`);
-    return super.get(path);
+    const value = await super.get(path);
+    if (this.noteTraffic) this.events.push(`read:${path.split('/')[0]}`);
+    return value;
+  }
+
+  override onChild(...args: Parameters<LocalDatabase['onChild']>): ReturnType<LocalDatabase['onChild']> {
+    const stop = super.onChild(...args);
+    if (!this.noteTraffic) return stop;
+    const table = args[0].split('/')[0];
+    this.events.push(`listen:${table}`);
+    return () => {
+      this.events.push(`stop:${table}`);
+      stop();
+    };
   }
 
   override update(map: UpdateMap): Promise<void> {
@@ -70,9 +86,14 @@ export class TestAuth extends LocalAuth {
     return super.deleteUser();
   }
 
+  /** A sign-out waits for this before it completes (a slow service). */
+  signOutGate: Promise<void> = Promise.resolve();
+
   override async signOut(): Promise<void> {
     this.events.push('signOut');
-    return super.signOut();
+    await this.signOutGate;
+    await super.signOut();
+    this.events.push('signedOut');
   }
 
   override async updateProfile(profile: { readonly displayName?: string | null }): Promise<void> {
