@@ -1,9 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useStore } from 'react-redux';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAppStore, persistConfig } from '@/data/persist';
 import { MemoryStorage } from '@/platform/storage';
+import { useTheme } from '@/ui';
 
 import { RootApp } from '../RootApp';
 import { whenStoreRestored } from '../persistence';
@@ -19,10 +23,25 @@ jest.mock('react-native-gesture-handler', () => {
     GestureHandlerRootView: (props: object) => createElement(View, { ...props, testID: 'gesture.root' }),
   };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+// The outside providers draw a marked view around their children, so their nesting can be read.
+function mockLayer(testID: string, Provider: (props: { children?: unknown }) => unknown) {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return (props: { children?: unknown }) =>
+    createElement(View, { testID }, createElement(Provider, props, props.children));
+}
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
+  return { ...mock, SafeAreaProvider: mockLayer('layer.safeArea', mock.SafeAreaProvider) };
+});
+jest.mock('@expo/react-native-action-sheet', () => {
+  const actual = jest.requireActual('@expo/react-native-action-sheet');
+  return { ...actual, ActionSheetProvider: mockLayer('layer.actionSheet', actual.ActionSheetProvider) };
+});
+jest.mock('@gorhom/portal', () => {
+  const actual = jest.requireActual('@gorhom/portal');
+  return { ...actual, PortalProvider: mockLayer('layer.portal', actual.PortalProvider) };
+});
 
 /** Storage whose reads wait until the test lets them through, so the restore can be held open. */
 class HeldStorage extends MemoryStorage {
@@ -81,4 +100,31 @@ it('puts the gesture root outside every other layer, so swipe rows work in sheet
   const tree = view.toJSON();
   expect(tree && !Array.isArray(tree) ? tree.props.testID : undefined).toBe('gesture.root');
   expect(within(screen.getByTestId('gesture.root')).getByTestId('app.root')).toBeTruthy();
+});
+
+it('layers its providers in order: gestures, safe area, action sheet, theme, store, restore, portals', async () => {
+  const { store, persistor } = createAppStore({ ...persistConfig, storage: new MemoryStorage() });
+  // The screens' view of the layers: each hook answers only inside its provider.
+  function Probe() {
+    const reached = [
+      useSafeAreaInsets() && 'safe area',
+      typeof useActionSheet().showActionSheetWithOptions === 'function' && 'action sheet',
+      useTheme() && 'theme',
+      useStore() === store && 'store',
+    ];
+    return <Text testID="probe">{reached.join(', ')}</Text>;
+  }
+  await render(
+    <RootApp store={store} persistor={persistor}>
+      <Probe />
+    </RootApp>,
+  );
+  await act(async () => {
+    await whenStoreRestored(persistor);
+  });
+  const chain = ['gesture.root', 'layer.safeArea', 'layer.actionSheet', 'layer.portal', 'app.root', 'probe'];
+  for (let i = 1; i < chain.length; i++)
+    expect(within(screen.getByTestId(chain[i - 1])).getByTestId(chain[i])).toBeTruthy();
+  expect(within(screen.getByTestId('layer.portal')).queryByTestId('layer.actionSheet')).toBeNull();
+  expect(screen.getByTestId('probe')).toHaveTextContent('safe area, action sheet, theme, store');
 });
