@@ -15,6 +15,7 @@ import { ExamListScreen } from '@/items';
 import { SchoolSessionListScreen } from '@/sessions';
 
 import { ExportSessionDataScreen } from '../export/ExportSessionDataScreen';
+import { RestoreLostDataScreen } from '../troubleshoot/RestoreLostDataScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createNativeStackNavigator();
@@ -29,6 +30,7 @@ const Screens: Partial<Record<AppScreenKey, ComponentType<never>>> = {
   UserConnectAccount: ConnectAccountScreen,
   UserConvertToEmailScreen,
   UserConnectEmail: ConnectEmailScreen,
+  TroubleshootRestoreData: RestoreLostDataScreen,
   ExportSessionData: ExportSessionDataScreen,
   ExamList: ExamListScreen,
 };
