@@ -96,3 +96,47 @@ export {
   ExamListItem,
 } from './views/ExamListGroupedByState';
 export type { ExamListGroupedByStateProps, ExamListItemProps } from './views/ExamListGroupedByState';
+export {
+  buildCalendarEventRecord,
+  initialCalendarEventForm,
+  initialItemDate,
+  pickedDay,
+  sortEventsOldestFirst,
+  storedDate,
+} from './calendarEventForm';
+export type { CalendarEventForm, EditCalendarEventParams } from './calendarEventForm';
+export {
+  AbsenceDayTakenMessage,
+  absenceDayBlocks,
+  buildAbsenceRecord,
+  initialAbsenceForm,
+  sortAbsencesOfDay,
+} from './absenceForm';
+export type { AbsenceForm, EditAbsenceTimeParams } from './absenceForm';
+export { EditCalendarEventScreen } from './screens/EditCalendarEventScreen';
+export type { EditCalendarEventScreenProps } from './screens/EditCalendarEventScreen';
+export { CalendarEventListItem, eventDateTexts } from './views/CalendarEventListItem';
+export type { CalendarEventListItemProps } from './views/CalendarEventListItem';
+export { CalendarEventListScreen } from './screens/CalendarEventListScreen';
+export type {
+  CalendarEventListParams,
+  CalendarEventListScreenProps,
+} from './screens/CalendarEventListScreen';
+export { CalendarEventItemActionsModal } from './screens/CalendarEventItemActionsModal';
+export type {
+  CalendarEventItemActionsModalProps,
+  CalendarEventItemActionsParams,
+} from './screens/CalendarEventItemActionsModal';
+export { EditAbsenceTimeScreen } from './screens/EditAbsenceTimeScreen';
+export type { EditAbsenceTimeScreenProps } from './screens/EditAbsenceTimeScreen';
+export { AbsenceItemActionsModal } from './screens/AbsenceItemActionsModal';
+export type {
+  AbsenceItemActionsModalProps,
+  AbsenceItemActionsParams,
+} from './screens/AbsenceItemActionsModal';
+export { AbsenceTimeListItem } from './views/AbsenceTimeListItem';
+export type { AbsenceTimeListItemProps } from './views/AbsenceTimeListItem';
+export { AbsenceListScreen } from './screens/AbsenceListScreen';
+export type { AbsenceListParams, AbsenceListScreenProps } from './screens/AbsenceListScreen';
+export { AttestRow } from './views/AttestSwitch';
+export type { AttestRowProps } from './views/AttestSwitch';

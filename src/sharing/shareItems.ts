@@ -5,3 +5,6 @@ export const ItemSharingAvailable = false;
 
 /** Shares the exams by link; does nothing until sharing by link exists. */
 export async function shareExams(_examIds: readonly string[]): Promise<void> {}
+
+/** Shares the calendar events by link; does nothing until sharing by link exists. */
+export async function shareCalendarEvents(_calendarEventIds: readonly string[]): Promise<void> {}

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goBack, showEditAbsenceTimeModal } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  changeAbsenceAttestForCurrentUser,
+  deleteAbsenceForCurrentUser,
+  displayOptionalDate,
+  getAbsence,
+  useAppSelector,
+} from '@/data';
+import { translate } from '@/i18n';
+import { editErrorText } from '@/subjects';
+import { EventViewFullTextFont, SubjectEventView } from '@/timetable';
+import { ListItemSeparator, Section, showAlert, showConfirm, StaticListItem, ThemedText } from '@/ui';
+
+import { storedDate } from '../calendarEventForm';
+import { ActionsModalContainer } from '../views/ActionsModalContainer';
+import { AttestRow } from '../views/AttestSwitch';
+
+export interface AbsenceItemActionsParams {
+  absenceId?: string;
+  schoolSessionId?: string;
+}
+
+export interface AbsenceItemActionsModalProps {
+  navigation: NavigationHandle;
+  route: { params?: AbsenceItemActionsParams | null };
+}
+
+/** The overlay of one absence: its lesson and day, its certificate switch, and edit and delete. */
+export function AbsenceItemActionsModal({ navigation, route }: AbsenceItemActionsModalProps) {
+  const { absenceId, schoolSessionId } = route.params ?? {};
+  const absence = useAppSelector((state) => getAbsence(state, absenceId));
+  // The switch shows a change at once and the stored value again when the write is refused.
+  const [pendingAttest, setPendingAttest] = useState<boolean | undefined>(undefined);
+  const deleting = useRef(false);
+  const stored = absence?.attest === true;
+
+  const close = () => {
+    goBack(navigation);
+  };
+  const onEdit = () => showEditAbsenceTimeModal(navigation, { absenceId: absence?.id, schoolSessionId });
+  const onDelete = absence
+    ? () =>
+        showConfirm(
+          translate('screens.edit-absence.delete_absence_confirm_message'),
+          () => {
+            if (deleting.current) return;
+            deleting.current = true;
+            // Closes once the delete is kept; a refused delete is told and the overlay stays.
+            deleteAbsenceForCurrentUser(absence.id).then(close, (error: unknown) => {
+              deleting.current = false;
+              showAlert(editErrorText(error));
+            });
+          },
+          undefined,
+          translate('errors.title'),
+        )
+    : undefined;
+  const onAttest = (attest: boolean) => {
+    if (!absence) return;
+    setPendingAttest(attest);
+    changeAbsenceAttestForCurrentUser(absence.id, attest).then(
+      () => setPendingAttest(undefined),
+      (error: unknown) => {
+        setPendingAttest(undefined);
+        showAlert(editErrorText(error));
+      },
+    );
+  };
+
+  const date = absence ? storedDate(absence.date) : undefined;
+  return (
+    <ActionsModalContainer
+      title={translate('types.absence')}
+      onClose={close}
+      canShare={false}
+      onPressEdit={onEdit}
+      onPressDelete={onDelete}
+      testID="absenceActions"
+    >
+      {absence?.subject ? (
+        <SubjectEventView
+          subjectId={absence.subject.id}
+          timeInfos={absence.subject.timeRange}
+          showFullText
+          showTeacher
+          titleFont={EventViewFullTextFont}
+          style={styles.lesson}
+          testID="absenceActions.lesson"
+        />
+      ) : null}
+      <Section background="detailInfoSectionBackground">
+        <StaticListItem
+          subtitle={translate('screens.edit-absence.date_label')}
+          accessory={
+            <ThemedText font="detailInfoText" testID="absenceActions.when.value">
+              {displayOptionalDate(date, '')}
+            </ThemedText>
+          }
+          background="detailInfoSectionBackground"
+          testID="absenceActions.when"
+        />
+        <ListItemSeparator />
+        <AttestRow
+          staticRow
+          value={pendingAttest ?? stored}
+          onChange={onAttest}
+          background="detailInfoSectionBackground"
+          testID="absenceActions.attest"
+        />
+      </Section>
+    </ActionsModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  lesson: { minHeight: 100 },
+});

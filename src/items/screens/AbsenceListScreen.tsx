@@ -1,0 +1,113 @@
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { goBack, showAbsenceDetails, showEditAbsenceTimeModal } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  displayShortDate,
+  getAbsenceIdsForSession,
+  getAbsencesForSessionByDate,
+  getActiveSchoolSessionId,
+  useAppSelector,
+} from '@/data';
+import { translate } from '@/i18n';
+import {
+  EmptyListComponent,
+  ListSectionHeader,
+  NavigationBackButton,
+  NavigationBarSafeArea,
+  NavigationHeader,
+  ScrollableScreen,
+} from '@/ui';
+
+import { absenceDayBlocks } from '../absenceForm';
+import { AbsenceTimeListItem } from '../views/AbsenceTimeListItem';
+
+export interface AbsenceListParams {
+  schoolSessionId?: string;
+}
+
+export interface AbsenceListScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: AbsenceListParams | null };
+}
+
+/** Every absence of a session by day, newest day first, lessons in lesson order. */
+export function AbsenceListScreen({ navigation, route }: AbsenceListScreenProps) {
+  const activeId = useAppSelector(getActiveSchoolSessionId);
+  const schoolSessionId = route.params?.schoolSessionId ?? activeId;
+  const absencesByDate = useAppSelector(
+    (state) => getAbsencesForSessionByDate(state, schoolSessionId),
+    shallowEqual,
+  );
+  const hasAbsences = useAppSelector((state) => getAbsenceIdsForSession(state, schoolSessionId).length > 0);
+  const blocks = absenceDayBlocks(absencesByDate);
+
+  const addAbsence = () => {
+    if (schoolSessionId) showEditAbsenceTimeModal(navigation, { schoolSessionId });
+  };
+  const openAbsence = (absenceId: string) => {
+    if (schoolSessionId) showAbsenceDetails(navigation, { schoolSessionId, absenceId });
+  };
+
+  const header = (
+    <NavigationHeader
+      SafeAreaComponent={NavigationBarSafeArea}
+      title={translate('screens.absence_list.title')}
+      titleFont="navigationHeaderLargeTitle"
+      subtitle={<NavigationBackButton onPress={() => goBack(navigation)} testID="absence.list.back.button" />}
+      actions={
+        hasAbsences && schoolSessionId
+          ? [
+              {
+                icon: 'actions.add',
+                primary: true,
+                accessibilityLabel: translate('screens.absence_list.add_absence_action_title'),
+                onPress: addAbsence,
+                testID: 'absence.list.add.button',
+              },
+            ]
+          : undefined
+      }
+      testID="absence.list.header"
+    />
+  );
+
+  return (
+    <ScrollableScreen header={header} testID="absence.list.screen">
+      {blocks.length === 0 ? (
+        <EmptyListComponent
+          infoText={translate('screens.absence_list.empty_info_text')}
+          actionTitle={translate('screens.absence_list.add_absence_action_title')}
+          onActionPress={schoolSessionId ? addAbsence : undefined}
+          testID="absence.list.empty"
+        />
+      ) : (
+        blocks.map((block) => (
+          <View key={block.day} style={styles.block} testID={`absence.list.day.${block.day}`}>
+            <ListSectionHeader
+              title={displayShortDate(block.date)}
+              style={styles.header}
+              testID={`absence.list.day.${block.day}.header`}
+            />
+            {block.items.map((absence) => (
+              <AbsenceTimeListItem
+                key={absence.id}
+                absence={absence}
+                onPress={() => openAbsence(absence.id)}
+                style={styles.row}
+                testID={`absence.list.${absence.id}`}
+              />
+            ))}
+          </View>
+        ))
+      )}
+    </ScrollableScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', maxWidth: 490, alignSelf: 'center', paddingHorizontal: 8, marginBottom: 12 },
+  header: { marginBottom: 4 },
+  row: { marginBottom: 4 },
+});

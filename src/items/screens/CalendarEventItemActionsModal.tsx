@@ -1,0 +1,156 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goBack, showEditCalendarEventModal } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  deleteCalendarEventForCurrentUser,
+  displayDate,
+  displayOptionalDate,
+  getCalendarEvent,
+  useAppSelector,
+} from '@/data';
+import { translate } from '@/i18n';
+import { ItemSharingAvailable, shareCalendarEvents } from '@/sharing';
+import { editErrorText } from '@/subjects';
+import {
+  ListItemSeparator,
+  Section,
+  showAlert,
+  showConfirm,
+  StaticListItem,
+  ThemedText,
+  ThemedView,
+} from '@/ui';
+
+import { storedDate } from '../calendarEventForm';
+import { hasNotification } from '../notification';
+import { parseFireDate } from '../reminderRules';
+import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+
+export interface CalendarEventItemActionsParams {
+  calendarEventId?: string;
+  schoolSessionId?: string;
+}
+
+export interface CalendarEventItemActionsModalProps {
+  navigation: NavigationHandle;
+  route: { params?: CalendarEventItemActionsParams | null };
+}
+
+const ReminderDateOptions: Intl.DateTimeFormatOptions = {
+  hour: '2-digit',
+  minute: '2-digit',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+};
+
+function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <StaticListItem
+      subtitle={label}
+      accessory={
+        <ThemedText font="detailInfoText" testID={`${testID}.value`}>
+          {value}
+        </ThemedText>
+      }
+      background="detailInfoSectionBackground"
+      testID={testID}
+    />
+  );
+}
+
+/** The overlay of one calendar event: its name, day, reminder and note, and share, edit and delete. */
+export function CalendarEventItemActionsModal({ navigation, route }: CalendarEventItemActionsModalProps) {
+  const { calendarEventId, schoolSessionId } = route.params ?? {};
+  const event = useAppSelector((state) => getCalendarEvent(state, calendarEventId));
+  const [isSharing, setSharing] = useState(false);
+  const sharing = useRef(false);
+  const deleting = useRef(false);
+  const reminder = hasNotification(event?.notification);
+
+  const close = () => {
+    goBack(navigation);
+  };
+  const onEdit = () =>
+    showEditCalendarEventModal(navigation, { calendarEventId: event?.id, schoolSessionId });
+  const onDelete = event
+    ? () =>
+        showConfirm(
+          translate('screens.calendar.event.edit.delete_event_confirm_message'),
+          () => {
+            if (deleting.current) return;
+            deleting.current = true;
+            // Closes once the delete is kept; a refused delete is told and the overlay stays.
+            deleteCalendarEventForCurrentUser(event.id).then(close, (error: unknown) => {
+              deleting.current = false;
+              showAlert(editErrorText(error));
+            });
+          },
+          undefined,
+          translate('errors.title'),
+        )
+    : undefined;
+  const onShare = async (id: string) => {
+    if (sharing.current) return;
+    sharing.current = true;
+    setSharing(true);
+    try {
+      await shareCalendarEvents([id]);
+    } finally {
+      sharing.current = false;
+      setSharing(false);
+    }
+  };
+
+  const date = event ? storedDate(event.date) : undefined;
+  const fireDate = reminder ? parseFireDate(event?.notification?.fireDate) : undefined;
+
+  return (
+    <ActionsModalContainer
+      title={translate('types.calendarEvent')}
+      hasReminder={reminder}
+      onClose={close}
+      canShare={ItemSharingAvailable}
+      isSharing={isSharing}
+      onPressShare={event ? () => void onShare(event.id) : undefined}
+      onPressEdit={onEdit}
+      onPressDelete={onDelete}
+      testID="calendarEventActions"
+    >
+      <ThemedView background="detailInfoSectionBackground" style={styles.box}>
+        <ThemedText font={{ type: 'primaryBold', size: 20 }} testID="calendarEventActions.name">
+          {event?.name ?? ''}
+        </ThemedText>
+      </ThemedView>
+      <Section background="detailInfoSectionBackground">
+        <InfoRow
+          label={translate('screens.calendar.event.edit.date_label')}
+          value={displayOptionalDate(date, '')}
+          testID="calendarEventActions.when"
+        />
+        {fireDate ? (
+          <>
+            <ListItemSeparator />
+            <InfoRow
+              label={translate('modals.notification.title')}
+              value={displayDate(fireDate, ReminderDateOptions)}
+              testID="calendarEventActions.reminderRow"
+            />
+          </>
+        ) : null}
+        {event?.note ? (
+          <>
+            <ListItemSeparator />
+            <NoteListItem note={event.note} textFont="detailInfoText" testID="calendarEventActions.note" />
+          </>
+        ) : null}
+      </Section>
+    </ActionsModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, padding: 12 },
+});

@@ -1,0 +1,180 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppScreenNames, goBackOrNavigate } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  addAbsenceForCurrentUser,
+  changeAbsenceForCurrentUser,
+  dateString,
+  deleteAbsenceForCurrentUser,
+  displayDate,
+  getAbsence,
+  getAbsencesForSessionByDate,
+  useAppSelector,
+} from '@/data';
+import type { StoreState } from '@/data';
+import { translate } from '@/i18n';
+import { editErrorText } from '@/subjects';
+import { EventViewFullTextFont, SubjectEventView } from '@/timetable';
+import { EditItem, EditScreen, Section, showAlert, showConfirmAsync } from '@/ui';
+
+import { AbsenceDayTakenMessage, buildAbsenceRecord, initialAbsenceForm } from '../absenceForm';
+import type { AbsenceForm, EditAbsenceTimeParams } from '../absenceForm';
+import { pickedDay } from '../calendarEventForm';
+import { AttestRow } from '../views/AttestSwitch';
+import { DateRowDisplayOptions, EditDateItem } from '../views/EditRows';
+
+export interface EditAbsenceTimeScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: EditAbsenceTimeParams | null };
+}
+
+const CallbackRoute = AppScreenNames.EditAbsenceTime;
+
+/** Creates full-day absences and edits any absence's day (full days only) and certificate. */
+export function EditAbsenceTimeScreen({ navigation, route }: EditAbsenceTimeScreenProps) {
+  const params = route.params ?? {};
+  const { absenceId, schoolSessionId } = params;
+  const store = useStore<StoreState>();
+  const absence = useAppSelector((state) => getAbsence(state, absenceId));
+
+  const [edit] = useState(() => absence !== undefined);
+  const [form, setForm] = useState<AbsenceForm>(() => {
+    const initial = initialAbsenceForm(absence, params, new Date());
+    const date = initial.subject ? undefined : pickedDay(initial.date, params.date);
+    return date ? { ...initial, date } : initial;
+  });
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  // The date modal answers through the `date` param; adjusted while rendering, when the param changes.
+  // A lesson absence keeps its day.
+  const [seenDay, setSeenDay] = useState(params.date);
+  if (params.date !== seenDay) {
+    setSeenDay(params.date);
+    const date = form.subject ? undefined : pickedDay(form.date, params.date);
+    if (date) setForm({ ...form, date });
+  }
+
+  const canSave = form.date !== undefined && !!schoolSessionId;
+
+  const dismiss = () =>
+    goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, {
+      screen: AppScreenNames.SchoolSessionCockpit,
+    });
+
+  const fail = (error: unknown) => {
+    busy.current = false;
+    setLoading(false);
+    showAlert(editErrorText(error));
+  };
+
+  const onSavePressed = async () => {
+    if (busy.current || !canSave || !schoolSessionId) return;
+    busy.current = true;
+    setLoading(true);
+    const record = buildAbsenceRecord(form, schoolSessionId);
+    try {
+      if (edit && absenceId) {
+        await changeAbsenceForCurrentUser(absenceId, record);
+      } else {
+        const taken = getAbsencesForSessionByDate(store.getState(), schoolSessionId)[dateString(form.date)];
+        if (taken && taken.length > 0) throw new Error(AbsenceDayTakenMessage);
+        await addAbsenceForCurrentUser(record);
+      }
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    dismiss();
+  };
+
+  const onDeletePressed = async () => {
+    if (busy.current || !absenceId || !edit) return;
+    busy.current = true;
+    setLoading(true);
+    const confirmed = await showConfirmAsync(
+      translate('screens.edit-absence.delete_absence_confirm_message'),
+    );
+    if (!confirmed) {
+      busy.current = false;
+      setLoading(false);
+      return;
+    }
+    try {
+      await deleteAbsenceForCurrentUser(absenceId);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    dismiss();
+  };
+
+  const label = translate('screens.edit-absence.date_label');
+  return (
+    <EditScreen
+      title={translate(form.subject ? 'screens.edit-absence.title' : 'screens.edit-absence.full_day_title')}
+      edit={edit}
+      actions={[
+        {
+          close: true,
+          onPress: dismiss,
+          accessibilityLabel: translate('actions.close'),
+          testID: 'editAbsence.close',
+        },
+      ]}
+      canSave={canSave}
+      onSave={() => void onSavePressed()}
+      onDelete={() => void onDeletePressed()}
+      loading={loading}
+      testID="editAbsence.screen"
+    >
+      {form.subject ? (
+        <SubjectEventView
+          subjectId={form.subject.id}
+          timeInfos={form.subject.timeRange}
+          showFullText
+          showTeacher
+          titleFont={EventViewFullTextFont}
+          style={styles.lesson}
+          testID="editAbsence.lesson"
+        />
+      ) : null}
+      <Section style={styles.section}>
+        {form.subject ? (
+          <EditItem
+            label={label}
+            value={displayDate(form.date, DateRowDisplayOptions)}
+            icon={null}
+            testID="editAbsence.fixedDate"
+          />
+        ) : (
+          <EditDateItem
+            navigation={navigation}
+            callbackRoute={CallbackRoute}
+            callbackRouteProp="date"
+            label={label}
+            selectedDate={form.date}
+            schoolSessionId={schoolSessionId}
+            onSelectDateFromShortcut={(date) => setForm((previous) => ({ ...previous, date }))}
+            testID="editAbsence.date"
+          />
+        )}
+      </Section>
+      <Section style={styles.section}>
+        <AttestRow
+          value={form.attest}
+          onChange={(attest) => setForm((previous) => ({ ...previous, attest }))}
+          testID="editAbsence.attest"
+        />
+      </Section>
+    </EditScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 16, marginBottom: 12 },
+  lesson: { minHeight: 100, marginHorizontal: 16, marginBottom: 12 },
+});

@@ -1,0 +1,179 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppScreenNames, goBackOrNavigate } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  addCalendarEventForCurrentUser,
+  changeCalendarEventForCurrentUser,
+  deleteCalendarEventForCurrentUser,
+  getCalendarEvent,
+  getCalendarEventNotificationSetting,
+  useAppSelector,
+} from '@/data';
+import { translate } from '@/i18n';
+import { editErrorText } from '@/subjects';
+import {
+  EditNoteItem,
+  EditScreen,
+  EditTextItem,
+  isStringEmpty,
+  ListItemSeparator,
+  Section,
+  showAlert,
+  showConfirmAsync,
+} from '@/ui';
+
+import { buildCalendarEventRecord, initialCalendarEventForm, pickedDay } from '../calendarEventForm';
+import type { CalendarEventForm, EditCalendarEventParams } from '../calendarEventForm';
+import { EditDateItem } from '../views/EditRows';
+import { EditNotificationItem } from '../views/EditNotificationItem';
+
+export interface EditCalendarEventScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: EditCalendarEventParams | null };
+}
+
+const CallbackRoute = AppScreenNames.EditCalendarEvent;
+
+/** Creates, changes or deletes one calendar event: name, day, reminder and note. */
+export function EditCalendarEventScreen({ navigation, route }: EditCalendarEventScreenProps) {
+  const params = route.params ?? {};
+  const { calendarEventId, schoolSessionId } = params;
+  const event = useAppSelector((state) => getCalendarEvent(state, calendarEventId));
+  const notificationSetting = useAppSelector(getCalendarEventNotificationSetting);
+
+  const [edit] = useState(() => event !== undefined);
+  const [form, setForm] = useState<CalendarEventForm>(() => {
+    const initial = initialCalendarEventForm(event, params, new Date());
+    const date = pickedDay(initial.date, params.date);
+    return date ? { ...initial, date } : initial;
+  });
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const update = (changes: Partial<CalendarEventForm>) =>
+    setForm((previous) => ({ ...previous, ...changes }));
+
+  // The date modal answers through the `date` param; adjusted while rendering, when the param changes.
+  const [seenDay, setSeenDay] = useState(params.date);
+  if (params.date !== seenDay) {
+    setSeenDay(params.date);
+    const date = pickedDay(form.date, params.date);
+    if (date) setForm({ ...form, date });
+  }
+
+  const canSave = !isStringEmpty(form.name) && form.date !== undefined && !!schoolSessionId;
+
+  const dismiss = () =>
+    goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, {
+      screen: AppScreenNames.SchoolSessionCockpit,
+    });
+
+  const fail = (error: unknown) => {
+    busy.current = false;
+    setLoading(false);
+    showAlert(editErrorText(error));
+  };
+
+  const onSavePressed = async () => {
+    if (busy.current || !canSave || !schoolSessionId) return;
+    busy.current = true;
+    setLoading(true);
+    const record = buildCalendarEventRecord(form, schoolSessionId);
+    try {
+      if (edit && calendarEventId) await changeCalendarEventForCurrentUser(calendarEventId, record);
+      else await addCalendarEventForCurrentUser(record);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    dismiss();
+  };
+
+  const onDeletePressed = async () => {
+    if (busy.current || !calendarEventId || !edit) return;
+    busy.current = true;
+    setLoading(true);
+    const confirmed = await showConfirmAsync(
+      translate('screens.calendar.event.edit.delete_event_confirm_message'),
+    );
+    if (!confirmed) {
+      busy.current = false;
+      setLoading(false);
+      return;
+    }
+    try {
+      await deleteCalendarEventForCurrentUser(calendarEventId);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    dismiss();
+  };
+
+  return (
+    <EditScreen
+      title={translate('screens.calendar.event.edit.title')}
+      edit={edit}
+      actions={[
+        {
+          close: true,
+          onPress: dismiss,
+          accessibilityLabel: translate('actions.close'),
+          testID: 'editCalendarEvent.close',
+        },
+      ]}
+      canSave={canSave}
+      onSave={() => void onSavePressed()}
+      onDelete={() => void onDeletePressed()}
+      loading={loading}
+      testID="editCalendarEvent.screen"
+    >
+      <Section style={styles.section}>
+        <EditTextItem
+          label={translate('screens.calendar.event.edit.name_label')}
+          icon="actions.editText"
+          value={form.name}
+          onChangeText={(name) => update({ name })}
+          testID="editCalendarEvent.name"
+        />
+      </Section>
+      <Section style={styles.section}>
+        <EditDateItem
+          navigation={navigation}
+          callbackRoute={CallbackRoute}
+          callbackRouteProp="date"
+          label={translate('screens.calendar.event.edit.date_label')}
+          selectedDate={form.date}
+          schoolSessionId={schoolSessionId}
+          onSelectDateFromShortcut={(date) => update({ date })}
+          testID="editCalendarEvent.date"
+        />
+        <ListItemSeparator />
+        <EditNotificationItem
+          navigation={navigation}
+          settingsOption={notificationSetting}
+          callbackRoute={CallbackRoute}
+          referenceDate={form.date}
+          notification={form.notification}
+          onChange={(notification) => update({ notification })}
+          answer={params.fireDate}
+          isNewItem={!edit}
+          testID="editCalendarEvent.reminder"
+        />
+      </Section>
+      <Section style={styles.section}>
+        <EditNoteItem
+          label={translate('screens.calendar.event.edit.note_label')}
+          value={form.note}
+          onChangeText={(note) => update({ note })}
+          testID="editCalendarEvent.note"
+        />
+      </Section>
+    </EditScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 16, marginBottom: 12 },
+});
