@@ -50,7 +50,7 @@ export const AppDarkColors: ColorTable = {
   contentCalendarBackground: '@color/bg2',
 };
 
-export const AppFonts: FontTable = {
+export const AppFonts = {
   infoText: { size: 15, color: 'text4' },
   detailInfoText: { size: 16, type: 'secondary', weight: '400' },
-};
+} satisfies FontTable;

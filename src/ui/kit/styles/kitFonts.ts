@@ -2,8 +2,8 @@ import type { FontTable } from '@/ui/theme/kit';
 
 import type { StylePlatform } from './kitIcons';
 
-/** The kit's fonts as the given system sees them. */
-export function kitFonts(os: StylePlatform): FontTable {
+/** The kit's fonts as the given system sees them (their keys are the kit's font keys). */
+export function kitFonts(os: StylePlatform) {
   return {
     primary: { fontFamily: 'Montreal-Regular' },
     primaryBold: { fontFamily: 'Montreal-Bold', bold: os !== 'android' },
@@ -23,5 +23,5 @@ export function kitFonts(os: StylePlatform): FontTable {
     navigationHeaderSubtitle: { bold: true, size: 13 },
     navigationBackActionTitle: { size: 13, bold: true },
     checkBoxText: { size: 16 },
-  };
+  } satisfies FontTable;
 }

@@ -2,14 +2,14 @@ import { buildFicons } from '@/ui/icons';
 import { buildDarkStyle, buildLightStyle } from '@/ui/kit/styles';
 
 import { resolveFont, resolveFontRecord } from '../kit';
-import type { FontValue } from '../kit';
+import type { AnyFontValue, FontValue } from '../kit';
 import { buildAppThemes } from '../ORBIDATheme';
 
 const themesFor = (os: string) =>
   buildAppThemes({ lightStyle: buildLightStyle(os), darkStyle: buildDarkStyle(), ficons: buildFicons(os) });
 
 describe('font resolution', () => {
-  it.each<[string, FontValue, object]>([
+  it.each<[string, AnyFontValue, object]>([
     ['ios', 'listItemTitle', { fontFamily: 'System', fontSize: 17, fontWeight: '400' }],
     ['android', 'listItemTitle', { fontFamily: 'Roboto', fontSize: 17, fontWeight: '400' }],
     // no face of its own on other systems, so the chain ends at the base font
@@ -51,6 +51,15 @@ describe('font resolution', () => {
       weight: '700',
       color: 'primary',
     });
+  });
+
+  it('lets views name only fonts of the tables: a misspelt key fails the type check', () => {
+    // @ts-expect-error misspelt: the key is infoText
+    const misspelt: FontValue = 'infoTxt';
+    const known: FontValue[] = ['infoText', 'listItemTitle', { type: 'primaryBold', size: 12 }];
+    const { light } = themesFor('ios');
+    expect(resolveFont(light, misspelt).style).toEqual(resolveFont(light, 'primary').style);
+    expect(known.map((font) => resolveFont(light, font).style.fontSize)).toEqual([15, 17, 12]);
   });
 
   it('stops at a circular type chain', () => {

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { resolveColor } from './colors';
-import type { FontRecord, FontValue, Theme } from './types';
+import type { AnyFontValue, FontRecord, Theme } from './types';
 
 /** Records without `type` build on this key. */
 export const BaseFontKey = 'primary';
@@ -35,7 +35,7 @@ function chain(theme: Pick<Theme, 'fonts'>, start: FontRecord, startKey: string 
 /** Follows the `type` chain of a font key or record; the nearer record's fields win. */
 export function resolveFontRecord(
   theme: Pick<Theme, 'fonts'>,
-  font: FontValue | null | undefined,
+  font: AnyFontValue | null | undefined,
 ): FontRecord {
   if (!font) return chain(theme, {}, undefined);
   if (typeof font !== 'string') return chain(theme, font, undefined);
@@ -62,7 +62,7 @@ const styleMemo = new WeakMap<object, WeakMap<object, Map<string, ResolvedFont>>
 /** The text style of a font key or record in a theme; for a key the same style object comes back each time. */
 export function resolveFont(
   theme: Pick<Theme, 'fonts' | 'colors'>,
-  font: FontValue | null | undefined,
+  font: AnyFontValue | null | undefined,
 ): ResolvedFont {
   if (typeof font !== 'string') return toTextStyle(theme, resolveFontRecord(theme, font));
   let byColors = styleMemo.get(theme.fonts);

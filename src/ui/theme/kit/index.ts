@@ -8,6 +8,8 @@ export type {
   ColorValue,
   FontRecord,
   FontTable,
+  AnyFontValue,
+  FontKey,
   FontValue,
   FontWeight,
   GlyphGroup,

@@ -1,5 +1,9 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
+import type { kitFonts } from '@/ui/kit/styles/kitFonts';
+
+import type { AppFonts } from '../appTables';
+
 /** A literal colour ("white", "#F2BD1D30", "rgba(...)") or a palette reference ("@color/bg2"). */
 export type ColorValue = string;
 
@@ -24,8 +28,14 @@ export interface FontRecord {
 
 export type FontTable = Record<string, FontRecord | undefined>;
 
+/** A font of the kit's or the app's tables: a misspelt key fails the type check. */
+export type FontKey = keyof ReturnType<typeof kitFonts> | keyof typeof AppFonts;
+
 /** A font key of the active theme or a font record. */
-export type FontValue = string | FontRecord;
+export type FontValue = FontKey | FontRecord;
+
+/** What the font resolver reads: any theme's key (test themes name their own) or a record. */
+export type AnyFontValue = string | FontRecord;
 
 export interface BorderRecord {
   width?: number;
