@@ -4,6 +4,7 @@ export * from './appearance';
 export * from './appState';
 export * from './auth';
 export * from './browser';
+export * from './clipboard';
 export * from './config';
 export * from './crypto';
 export * from './database';

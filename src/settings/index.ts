@@ -34,3 +34,6 @@ export { AboutSection } from './screen/AboutSection';
 export type { AboutSectionProps } from './screen/AboutSection';
 export { AppBottomNote } from './screen/AppBottomNote';
 export type { AppBottomNoteProps } from './screen/AppBottomNote';
+export { ContactSupportScreen, contactSupport } from './troubleshoot/ContactSupportScreen';
+export { IOSNativeWidgetsScreen } from './troubleshoot/IOSNativeWidgetsScreen';
+export { RestoreLostDataScreen } from './troubleshoot/RestoreLostDataScreen';

@@ -12,6 +12,31 @@ const netInfoSource: NetworkStateSource = {
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
 };
 
+/** Whether the device is connected, and how, as the network service names it ("wifi", "cellular", ...). */
+export interface NetworkDetails {
+  isConnected: boolean | null;
+  type: string;
+}
+
+export type NetworkDetailsListener = (details: NetworkDetails) => void;
+
+let detailsSource: (listener: NetworkDetailsListener) => () => void = (listener) =>
+  NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected, type: String(state.type) }));
+
+/** Reports the current connection with its type, and every change. */
+export function subscribeToNetworkDetails(listener: NetworkDetailsListener): () => void {
+  return detailsSource(listener);
+}
+
+/** Swaps the details source (tests); returns the one that was in use. */
+export function setNetworkDetailsSource(
+  next: (listener: NetworkDetailsListener) => () => void,
+): (listener: NetworkDetailsListener) => () => void {
+  const previous = detailsSource;
+  detailsSource = next;
+  return previous;
+}
+
 let source: NetworkStateSource = netInfoSource;
 
 /** Reports the current state and every change. */

@@ -15,6 +15,8 @@ import { ExamListScreen } from '@/items';
 import { SchoolSessionListScreen } from '@/sessions';
 
 import { ExportSessionDataScreen } from '../export/ExportSessionDataScreen';
+import { ContactSupportScreen } from '../troubleshoot/ContactSupportScreen';
+import { IOSNativeWidgetsScreen } from '../troubleshoot/IOSNativeWidgetsScreen';
 import { RestoreLostDataScreen } from '../troubleshoot/RestoreLostDataScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -30,6 +32,8 @@ const Screens: Partial<Record<AppScreenKey, ComponentType<never>>> = {
   UserConnectAccount: ConnectAccountScreen,
   UserConvertToEmailScreen,
   UserConnectEmail: ConnectEmailScreen,
+  TroubleshootContactSupport: ContactSupportScreen,
+  TroubleshootIOSWidgets: IOSNativeWidgetsScreen,
   TroubleshootRestoreData: RestoreLostDataScreen,
   ExportSessionData: ExportSessionDataScreen,
   ExamList: ExamListScreen,
