@@ -737,7 +737,7 @@ export const en = {
       title: 'Event',
       add_event_action_title: 'Add event',
       empty_info_text: 'Add important dates so you will never forget any important events.',
-      delete_event_confirm_message: 'Do you really want to delete the event {{name}}?',
+      delete_event_confirm_message: 'Are you sure you want to delete the event: "{{name}}"?',
     },
     'edit-absence': {
       title: 'Absence',
