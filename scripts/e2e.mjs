@@ -1,7 +1,8 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser tests in Debian's chromium.
 // Writes .e2e-out/e2e.json (jest's summary) for scripts/test.mjs.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 import { compressDist } from './compress.mjs';
@@ -25,7 +26,7 @@ rmSync('.e2e-out/skipped.txt', { force: true });
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--source-maps'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     // Only this export builds the demo pages in; npm run web's never holds them.
     env: { ...env, CI: '1', EXPO_PUBLIC_TEST_PAGES: '1' },
@@ -36,6 +37,22 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   }
   // The served copies a browser fetches first, as a deployment serves them.
   compressDist('dist');
+  // Without a Firebase setting the SDK is only in the chunks loaded on demand, never in the main script.
+  if (!process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL) {
+    const scripts = join('dist', '_expo', 'static', 'js', 'web');
+    const main = readdirSync(scripts)
+      .filter((name) => name.endsWith('.js'))
+      .sort((a, b) => statSync(join(scripts, b)).size - statSync(join(scripts, a)).size)[0];
+    const { sources } = JSON.parse(readFileSync(join(scripts, `${main}.map`), 'utf8'));
+    const firebase = sources.filter((source) => /node_modules\/(@firebase|firebase)\//.test(source));
+    if (firebase.length > 0) {
+      console.error(
+        `e2e: FAILED: the main script holds ${firebase.length} Firebase modules, e.g. ${firebase[0]}`,
+      );
+      process.exit(1);
+    }
+    console.log('e2e: the main script holds no Firebase module');
+  }
 }
 
 const server = await serveDist('dist', 0);

@@ -9,6 +9,7 @@ export * from './config';
 export * from './crypto';
 export * from './database';
 export * from './holidays';
+export { loadHostedAdapters, startsAtOnce } from './hostedAdapters';
 export * from './linking';
 export * from './locale';
 export * from './mail';

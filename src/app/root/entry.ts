@@ -4,7 +4,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { logWarning } from '@/log';
 import { setLanguageConfig } from '@/i18n';
-import { keepSplashVisible } from '@/platform';
+import { keepSplashVisible, loadHostedAdapters, startsAtOnce } from '@/platform';
 
 import { AppName } from './AppName';
 import { connectTableEffects, initializeNotifications } from './services';
@@ -30,9 +30,17 @@ export function runEntry(root: ComponentType<never>, steps: EntrySteps): void {
   setLanguageConfig();
   LogBox.ignoreLogs(['ViewPropTypes will be removed']);
   silenceConsole();
-  initializeNotifications();
-  connectTableEffects();
-  steps.initialize().catch((error: unknown) => logWarning('Initialize Error', error));
-  AppRegistry.registerComponent(AppName.name, () => root as ComponentType<object>);
-  steps.registerRootComponent(root);
+  const start = () => {
+    initializeNotifications();
+    connectTableEffects();
+    steps.initialize().catch((error: unknown) => logWarning('Initialize Error', error));
+    AppRegistry.registerComponent(AppName.name, () => root as ComponentType<object>);
+    steps.registerRootComponent(root);
+  };
+  // The hosted adapters' code arrives by dynamic import; the start-up runs in its order once it is here.
+  if (startsAtOnce()) start();
+  else
+    loadHostedAdapters().then(start, (error: unknown) => {
+      logWarning('Hosted adapters could not be loaded', (error as Error)?.name);
+    });
 }

@@ -1,4 +1,3 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
 import type * as AnalyticsSdk from 'firebase/analytics';
 
 import type { AppConfig } from '@/platform/config';
@@ -18,8 +17,9 @@ export function createFirebaseAnalytics(config: AppConfig): AnalyticsPort | null
 
   let loading: Promise<{ sdk: typeof AnalyticsSdk; analytics: AnalyticsSdk.Analytics } | null> | null = null;
   const load = () => {
-    loading ??= import('firebase/analytics')
-      .then(async (sdk) => {
+    // The SDK arrives by dynamic import, so the main script carries none of it.
+    loading ??= Promise.all([import('firebase/analytics'), import('firebase/app')])
+      .then(async ([sdk, { getApp, getApps, initializeApp }]) => {
         if (!(await sdk.isSupported())) return null;
         // Share the app the database and sign-in made; else a named one, so theirs can still start.
         const app = getApps().some((a) => a.name === DefaultAppName)

@@ -8,10 +8,16 @@ import type { AuthService } from './types';
 
 let instance: AuthService | null = null;
 
+let hostedFactory: (() => AuthService) | null = null;
+
+/** Hands over the hosted sign-in once its code has loaded (`loadHostedAdapters`). */
+export function provideHostedAuthentication(factory: () => AuthService): void {
+  hostedFactory = factory;
+}
+
 function loadFirebaseAuth(): AuthService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const adapter = require('./createFirebaseAuth') as { createFirebaseAuth: () => AuthService };
-  return adapter.createFirebaseAuth();
+  if (!hostedFactory) throw new Error('The hosted sign-in is used before its code has loaded');
+  return hostedFactory();
 }
 
 /**

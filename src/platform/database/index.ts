@@ -7,10 +7,16 @@ import type { RealtimeDatabase } from './types';
 
 let instance: RealtimeDatabase | null = null;
 
+let hostedFactory: (() => RealtimeDatabase) | null = null;
+
+/** Hands over the hosted adapter once its code has loaded (`loadHostedAdapters`). */
+export function provideHostedDatabase(factory: () => RealtimeDatabase): void {
+  hostedFactory = factory;
+}
+
 function loadFirebaseDatabase(): RealtimeDatabase {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const adapter = require('./createFirebaseDatabase') as { createFirebaseDatabase: () => RealtimeDatabase };
-  return adapter.createFirebaseDatabase();
+  if (!hostedFactory) throw new Error('The hosted database is used before its code has loaded');
+  return hostedFactory();
 }
 
 export function getDatabase(): RealtimeDatabase {

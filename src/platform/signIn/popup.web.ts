@@ -1,24 +1,22 @@
 /** Google and Apple in the browser: Firebase's own provider popups on the app's signed-in session. */
-import {
-  GoogleAuthProvider,
-  OAuthProvider,
-  getAdditionalUserInfo,
-  getAuth,
-  linkWithPopup,
-  reauthenticateWithPopup,
-  signInWithPopup,
-  type AuthProvider,
-  type UserCredential,
-} from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
+import type * as AuthSdk from 'firebase/auth';
 
 import { AuthServiceCodes, AuthServiceError } from '@/platform/auth';
-import { getFirebaseApp } from '@/platform/database/firebaseApp';
 
 import type { FederatedMode, FederatedProfile, FederatedProviderId, PopupResult, PopupSignIn } from './types';
 
-function provider(providerId: FederatedProviderId): AuthProvider {
-  if (providerId === 'google.com') return new GoogleAuthProvider();
-  const apple = new OAuthProvider('apple.com');
+type Sdk = typeof AuthSdk;
+
+/** The SDK arrives by dynamic import when a popup is first opened, so the main script carries none of it. */
+async function loadSdk(): Promise<{ sdk: Sdk; getFirebaseApp: () => FirebaseApp }> {
+  const [sdk, app] = await Promise.all([import('firebase/auth'), import('@/platform/database/firebaseApp')]);
+  return { sdk, getFirebaseApp: app.getFirebaseApp };
+}
+
+function provider(sdk: Sdk, providerId: FederatedProviderId): AuthSdk.AuthProvider {
+  if (providerId === 'google.com') return new sdk.GoogleAuthProvider();
+  const apple = new sdk.OAuthProvider('apple.com');
   apple.addScope('email');
   apple.addScope('name');
   return apple;
@@ -27,8 +25,8 @@ function provider(providerId: FederatedProviderId): AuthProvider {
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value.length > 0 ? value : null;
 
-function profileOf(result: UserCredential): FederatedProfile {
-  const profile = getAdditionalUserInfo(result)?.profile ?? {};
+function profileOf(sdk: Sdk, result: AuthSdk.UserCredential): FederatedProfile {
+  const profile = sdk.getAdditionalUserInfo(result)?.profile ?? {};
   const name = profile.name;
   const firstName =
     typeof name === 'object' && name !== null ? text((name as Record<string, unknown>).firstName) : null;
@@ -38,27 +36,33 @@ function profileOf(result: UserCredential): FederatedProfile {
   };
 }
 
-async function open(providerId: FederatedProviderId, mode: FederatedMode): Promise<UserCredential> {
+async function open(
+  sdk: Sdk,
+  app: () => FirebaseApp,
+  providerId: FederatedProviderId,
+  mode: FederatedMode,
+): Promise<AuthSdk.UserCredential> {
   // The same instance the sign-in port created for this app.
-  const auth = getAuth(getFirebaseApp());
-  if (mode === 'signIn') return signInWithPopup(auth, provider(providerId));
+  const auth = sdk.getAuth(app());
+  if (mode === 'signIn') return sdk.signInWithPopup(auth, provider(sdk, providerId));
   const user = auth.currentUser;
   if (!user) throw new AuthServiceError(AuthServiceCodes.notAuthenticated, 'No user is signed in.');
   return mode === 'link'
-    ? linkWithPopup(user, provider(providerId))
-    : reauthenticateWithPopup(user, provider(providerId));
+    ? sdk.linkWithPopup(user, provider(sdk, providerId))
+    : sdk.reauthenticateWithPopup(user, provider(sdk, providerId));
 }
 
 export const firebasePopup: PopupSignIn = {
   async run(providerId, mode): Promise<PopupResult> {
-    const credential = await open(providerId, mode);
-    const info = getAdditionalUserInfo(credential);
+    const { sdk, getFirebaseApp } = await loadSdk();
+    const credential = await open(sdk, getFirebaseApp, providerId, mode);
+    const info = sdk.getAdditionalUserInfo(credential);
     return {
       result: {
         user: credential.user,
         additionalUserInfo: info ? { isNewUser: info.isNewUser, providerId: info.providerId } : null,
       },
-      profile: profileOf(credential),
+      profile: profileOf(sdk, credential),
     };
   },
 };
