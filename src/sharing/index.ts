@@ -5,4 +5,4 @@ export type { ShareUrlInfo, URLInfos } from './shareUrl';
 export { useInitialUrl } from './useInitialUrl';
 export type { InitialUrlState } from './useInitialUrl';
 export { showShareSheet } from './showShareSheet';
-export { ItemSharingAvailable, shareCalendarEvents, shareExams } from './shareItems';
+export { ItemSharingAvailable, shareCalendarEvents, shareExams, shareHomework } from './shareItems';

@@ -8,3 +8,6 @@ export async function shareExams(_examIds: readonly string[]): Promise<void> {}
 
 /** Shares the calendar events by link; does nothing until sharing by link exists. */
 export async function shareCalendarEvents(_calendarEventIds: readonly string[]): Promise<void> {}
+
+/** Shares the homework by link; does nothing until sharing by link exists. */
+export async function shareHomework(_homeworkIds: readonly string[]): Promise<void> {}

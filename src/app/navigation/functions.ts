@@ -206,6 +206,10 @@ export const pushSubjectDetailScreen = (n: NavigationHandle, params: Params, rep
   show(n, 'SubjectDetails', params, replace);
 export const showEditExamModal = (n: NavigationHandle, params: Params, replace = false) =>
   show(n, 'EditExam', params, replace);
+export const showEditHomeworkModal = (n: NavigationHandle, params: Params, replace = false) =>
+  show(n, 'EditHomework', params, replace);
+export const showSelectPriorityModal = (n: NavigationHandle, params: Params) =>
+  show(n, 'SelectPriority', params);
 export const showEditSubjectModal = (n: NavigationHandle, params: Params) => show(n, 'EditSubject', params);
 export const showSelectSubjectTypeModal = (n: NavigationHandle, params: Params) =>
   show(n, 'SelectSubjectType', params);

@@ -901,6 +901,8 @@ export const de: TranslationTable = {
         priority_label: 'Priorität',
         note_label: 'Notiz',
         delete_homework_confirm_message: 'Bist du sicher, dass du diese Hausaufgabe löschen möchtest?',
+        deleted_elsewhere:
+          'Diese Hausaufgabe wurde inzwischen gelöscht und kann nicht mehr gespeichert werden.',
       },
     },
     explore: {

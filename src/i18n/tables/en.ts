@@ -892,6 +892,7 @@ export const en = {
         priority_label: 'Priority',
         note_label: 'Note',
         delete_homework_confirm_message: 'Are you sure you want to delete this homework?',
+        deleted_elsewhere: 'This homework has been deleted in the meantime, so it can no longer be saved.',
       },
     },
     explore: {

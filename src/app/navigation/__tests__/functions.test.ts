@@ -302,6 +302,21 @@ const table: Row[] = [
     { kind: 'replace', name: 'edit-exam', params: P },
   ],
   [
+    'showEditHomeworkModal',
+    (h) => Nav.showEditHomeworkModal(h, P),
+    { kind: 'navigate', name: 'edit-homework', params: P },
+  ],
+  [
+    'showEditHomeworkModal (replace)',
+    (h) => Nav.showEditHomeworkModal(h, P, true),
+    { kind: 'replace', name: 'edit-homework', params: P },
+  ],
+  [
+    'showSelectPriorityModal',
+    (h) => Nav.showSelectPriorityModal(h, P),
+    { kind: 'navigate', name: 'select-priority', params: P },
+  ],
+  [
     'showEditSubjectModal',
     (h) => Nav.showEditSubjectModal(h, P),
     { kind: 'navigate', name: 'edit-subject', params: P },

@@ -1,0 +1,239 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppScreenNames, goBackOrNavigate, navigateMergingParams, showSelectPriorityModal } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  addHomeworkForCurrentUser,
+  changeHomeworkForCurrentUser,
+  dateString,
+  deleteHomeworkForCurrentUser,
+  getHomework,
+  getHomeworkNotificationSetting,
+  useAppSelector,
+} from '@/data';
+import type { Homework } from '@/data';
+import { translate } from '@/i18n';
+import { editErrorText } from '@/subjects';
+import {
+  EditItem,
+  EditNoteItem,
+  EditScreen,
+  EditTextItem,
+  isPad,
+  isStringEmpty,
+  ListItemSeparator,
+  Section,
+  showAlert,
+  showConfirmAsync,
+  ThemedText,
+} from '@/ui';
+
+import {
+  buildHomeworkRecord,
+  initialHomeworkForm,
+  StandardHomeworkSuggestions,
+  syncHomeworkForm,
+} from '../homeworkForm';
+import type { EditHomeworkParams, HomeworkForm } from '../homeworkForm';
+import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
+import { AboveKeyboardAutoSuggest } from '../views/AboveKeyboardAutoSuggest';
+import { EditDateItem, EditSubjectItem } from '../views/EditRows';
+import { EditNotificationItem } from '../views/EditNotificationItem';
+
+export interface EditHomeworkScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: EditHomeworkParams | null };
+}
+
+const CallbackRoute = AppScreenNames.EditHomework;
+
+/** Creates, changes or deletes one homework. */
+export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProps) {
+  const params = route.params ?? {};
+  const { homeworkId } = params;
+  const homework = useAppSelector((state) => (homeworkId ? getHomework(state, homeworkId) : undefined));
+  const notificationSetting = useAppSelector(getHomeworkNotificationSetting);
+
+  // The mode is fixed when the editor opens: a homework deleted meanwhile is not added again.
+  const [edit] = useState(() => homework !== undefined);
+  const [sessionId] = useState(() => params.schoolSessionId ?? homework?.session);
+  const [form, setForm] = useState<HomeworkForm>(() => initialHomeworkForm(homework, params));
+  const [loading, setLoading] = useState(false);
+  const [nameFieldActive, setNameFieldActive] = useState(false);
+  const busy = useRef(false);
+  const vanished = edit && homework === undefined;
+  const update = (changes: Partial<HomeworkForm>) => setForm((previous) => ({ ...previous, ...changes }));
+
+  // Pick answers arrive as params; one is taken per render, so each answer gets a pass of its own.
+  const synced = syncHomeworkForm(form, params);
+  if (synced !== form) setForm(synced);
+
+  const canSave = !vanished && sessionId !== undefined && !isStringEmpty(form.name);
+
+  const dismiss = () =>
+    goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: AppScreenNames.HomeworkList });
+
+  const fail = (error: unknown) => {
+    busy.current = false;
+    setLoading(false);
+    showAlert(editErrorText(error));
+  };
+
+  const onSavePressed = async () => {
+    if (busy.current || !canSave || sessionId === undefined) return;
+    busy.current = true;
+    setLoading(true);
+    const record = buildHomeworkRecord(form, sessionId);
+    try {
+      if (edit && homeworkId) await changeHomeworkForCurrentUser(homeworkId, record);
+      else await addHomeworkForCurrentUser(record as Homework);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    dismiss();
+  };
+
+  const onDeletePressed = async () => {
+    if (busy.current || !homeworkId || !edit) return;
+    busy.current = true;
+    setLoading(true);
+    const confirmed = await showConfirmAsync(
+      translate('screens.homework.edit.delete_homework_confirm_message'),
+    );
+    if (!confirmed) {
+      busy.current = false;
+      setLoading(false);
+      return;
+    }
+    try {
+      await deleteHomeworkForCurrentUser(homeworkId);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    dismiss();
+  };
+
+  const onChangeNotification = (notification: HomeworkForm['notification']) => update({ notification });
+
+  // A shortcut's day goes into the route as the pickers' answers do, so the two never disagree.
+  const onShortcut = (date: Date) => {
+    update({ dueDate: date });
+    navigateMergingParams(navigation, CallbackRoute, { dueDate: dateString(date) });
+  };
+
+  const priorityTitle = isPriorityValue(form.priority) ? getPriorityInfosForValue(form.priority).title : '';
+
+  return (
+    <EditScreen
+      title={translate('screens.homework.edit.title')}
+      edit={edit}
+      actions={[
+        {
+          close: true,
+          onPress: dismiss,
+          accessibilityLabel: translate('actions.close'),
+          testID: 'editHomework.close',
+        },
+      ]}
+      canSave={canSave}
+      canDelete={!vanished}
+      onSave={() => void onSavePressed()}
+      onDelete={() => void onDeletePressed()}
+      loading={loading}
+      aboveKeyboardComponent={
+        nameFieldActive && !isPad() ? (
+          <AboveKeyboardAutoSuggest
+            suggestions={StandardHomeworkSuggestions}
+            onSelect={(suggestion) => update({ name: suggestion.title })}
+            testID="editHomework.suggestions"
+          />
+        ) : null
+      }
+      testID="editHomework.screen"
+    >
+      {vanished ? (
+        <ThemedText color="error" style={styles.notice} testID="editHomework.vanished">
+          {translate('screens.homework.edit.deleted_elsewhere')}
+        </ThemedText>
+      ) : null}
+      <Section style={styles.section}>
+        <EditTextItem
+          label={translate('screens.homework.edit.name_label')}
+          icon="actions.editText"
+          value={form.name ?? ''}
+          onChangeText={(name) => update({ name })}
+          autoFocus
+          onFocus={() => setNameFieldActive(true)}
+          onBlur={() => setNameFieldActive(false)}
+          testID="editHomework.name"
+        />
+      </Section>
+      <Section style={styles.section}>
+        <EditSubjectItem
+          navigation={navigation}
+          callbackRoute={CallbackRoute}
+          callbackProp="subjectId"
+          requiresSelection={false}
+          schoolSessionId={sessionId}
+          value={form.subjectId}
+          testID="editHomework.subject"
+        />
+        <ListItemSeparator />
+        <EditItem
+          label={translate('screens.homework.edit.priority_label')}
+          value={priorityTitle}
+          onPress={() =>
+            showSelectPriorityModal(navigation, {
+              multiSelect: false,
+              selected: form.priority ?? null,
+              callbackRoute: CallbackRoute,
+              callbackRouteProp: 'priority',
+            })
+          }
+          testID="editHomework.priority"
+        />
+      </Section>
+      <Section style={styles.section}>
+        <EditDateItem
+          navigation={navigation}
+          callbackRoute={CallbackRoute}
+          callbackRouteProp="dueDate"
+          label={translate('screens.homework.edit.due_date_label')}
+          selectedDate={form.dueDate}
+          schoolSessionId={sessionId}
+          subjectId={form.subjectId}
+          onSelectDateFromShortcut={onShortcut}
+          testID="editHomework.dueDate"
+        />
+        <ListItemSeparator />
+        <EditNotificationItem
+          navigation={navigation}
+          settingsOption={notificationSetting}
+          callbackRoute={CallbackRoute}
+          referenceDate={form.dueDate}
+          notification={form.notification}
+          onChange={onChangeNotification}
+          answer={params.fireDate}
+          isNewItem={!edit}
+          testID="editHomework.reminder"
+        />
+      </Section>
+      <Section style={styles.section}>
+        <EditNoteItem
+          label={translate('screens.homework.edit.note_label')}
+          value={form.note}
+          onChangeText={(note) => update({ note })}
+          testID="editHomework.note"
+        />
+      </Section>
+    </EditScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 16, marginBottom: 12 },
+  notice: { marginHorizontal: 16, marginBottom: 12 },
+});

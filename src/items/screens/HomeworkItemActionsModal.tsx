@@ -1,0 +1,229 @@
+import { Fragment, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { goBack, showEditHomeworkModal } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  convertFirebaseDateObjToDate,
+  deleteHomeworkForCurrentUser,
+  displayDirectDate,
+  displayOptionalDate,
+  getHomework,
+  getSubject,
+  useAppSelector,
+} from '@/data';
+import { translate } from '@/i18n';
+import { ItemSharingAvailable, shareHomework } from '@/sharing';
+import { editErrorText } from '@/subjects';
+import {
+  ListItemSeparator,
+  resolveColor,
+  Section,
+  showAlert,
+  showConfirm,
+  StaticListItem,
+  ThemedText,
+  ThemedView,
+  useTheme,
+} from '@/ui';
+import type { FontValue } from '@/ui';
+
+import { hasNotification } from '../notification';
+import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
+import { parseFireDate } from '../reminderRules';
+import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { HomeworkCompletedToggleView } from '../views/HomeworkCompletedToggleView';
+
+export interface HomeworkItemActionsParams {
+  homeworkId?: string;
+  schoolSessionId?: string;
+}
+
+export interface HomeworkItemActionsModalProps {
+  navigation: NavigationHandle;
+  route: { params?: HomeworkItemActionsParams | null };
+  detailTextFont?: FontValue;
+}
+
+const ReminderDateOptions: Intl.DateTimeFormatOptions = {
+  hour: '2-digit',
+  minute: '2-digit',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+};
+const NameFont: FontValue = { type: 'primaryBold', size: 20 };
+const SubjectFont: FontValue = { type: 'primaryBold', size: 16 };
+
+/** The overlay of one homework: its details, the completion switch, and share, edit and delete. */
+export function HomeworkItemActionsModal({
+  navigation,
+  route,
+  detailTextFont = 'detailInfoText',
+}: HomeworkItemActionsModalProps) {
+  const { homeworkId, schoolSessionId } = route.params ?? {};
+  const theme = useTheme();
+  const homework = useAppSelector((state) => (homeworkId ? getHomework(state, homeworkId) : undefined));
+  const subject = useAppSelector((state) =>
+    homework?.subject ? getSubject(state, homework.subject) : undefined,
+  );
+  const [isSharing, setSharing] = useState(false);
+  const sharing = useRef(false);
+  const reminder = hasNotification(homework?.notification);
+
+  const close = () => {
+    goBack(navigation);
+  };
+  const onEdit = () => showEditHomeworkModal(navigation, { homeworkId, schoolSessionId });
+  const onDelete = homework
+    ? () =>
+        showConfirm(
+          translate('screens.homework.edit.delete_homework_confirm_message'),
+          () => {
+            // Not awaited, the overlay closes at once; a refused delete is still told.
+            deleteHomeworkForCurrentUser(homework.id).catch((error: unknown) =>
+              showAlert(editErrorText(error)),
+            );
+            close();
+          },
+          undefined,
+          translate('errors.title'),
+        )
+    : undefined;
+  const onShare = async (id: string) => {
+    if (sharing.current) return;
+    sharing.current = true;
+    setSharing(true);
+    try {
+      await shareHomework([id]);
+    } catch (error) {
+      showAlert(editErrorText(error));
+    } finally {
+      sharing.current = false;
+      setSharing(false);
+    }
+  };
+
+  const detail = (value: string, testID: string) => (
+    <ThemedText font={detailTextFont} testID={`${testID}.value`}>
+      {value}
+    </ThemedText>
+  );
+  const dueDate = homework?.dueDate ? convertFirebaseDateObjToDate(homework.dueDate) : undefined;
+  const fireDate = reminder ? parseFireDate(homework?.notification?.fireDate) : undefined;
+
+  const rows: { key: string; row: ReactElement }[] = [
+    {
+      key: 'completed',
+      row: (
+        <StaticListItem
+          subtitle={translate('screens.homework.filter_modal.completion.completed')}
+          accessory={
+            <HomeworkCompletedToggleView
+              homework={homework}
+              renderContent={(completed, toggle) => (
+                // The switch only shows the value: the whole area takes the tap, so it toggles once.
+                <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+                  <Switch
+                    value={completed}
+                    disabled={!homework}
+                    onValueChange={toggle}
+                    trackColor={{ true: resolveColor(theme, 'primary'), false: undefined }}
+                    testID="homeworkActions.completed.switch"
+                  />
+                </View>
+              )}
+              style={styles.toggle}
+              testID="homeworkActions.completed.toggle"
+            />
+          }
+          background="detailInfoSectionBackground"
+          testID="homeworkActions.completed"
+        />
+      ),
+    },
+  ];
+  if (dueDate && !Number.isNaN(dueDate.getTime()))
+    rows.push({
+      key: 'dueDate',
+      row: (
+        <StaticListItem
+          subtitle={translate('screens.homework.edit.due_date_label')}
+          accessory={detail(displayOptionalDate(dueDate, ''), 'homeworkActions.dueDate')}
+          background="detailInfoSectionBackground"
+          testID="homeworkActions.dueDate"
+        />
+      ),
+    });
+  if (fireDate)
+    rows.push({
+      key: 'reminder',
+      row: (
+        <StaticListItem
+          subtitle={translate('modals.notification.title')}
+          accessory={detail(displayDirectDate(fireDate, ReminderDateOptions), 'homeworkActions.reminderRow')}
+          background="detailInfoSectionBackground"
+          testID="homeworkActions.reminderRow"
+        />
+      ),
+    });
+  if (isPriorityValue(homework?.priority))
+    rows.push({
+      key: 'priority',
+      row: (
+        <StaticListItem
+          subtitle={translate('screens.homework.edit.priority_label')}
+          accessory={detail(getPriorityInfosForValue(homework.priority).title, 'homeworkActions.priority')}
+          background="detailInfoSectionBackground"
+          testID="homeworkActions.priority"
+        />
+      ),
+    });
+  if (homework?.note)
+    rows.push({
+      key: 'note',
+      row: <NoteListItem note={homework.note} textFont={detailTextFont} testID="homeworkActions.note" />,
+    });
+
+  return (
+    <ActionsModalContainer
+      title={translate('types.homeworkItem')}
+      hasReminder={reminder}
+      onClose={close}
+      canShare={ItemSharingAvailable}
+      isSharing={isSharing}
+      onPressShare={homework ? () => void onShare(homework.id) : undefined}
+      onPressEdit={onEdit}
+      onPressDelete={onDelete}
+      testID="homeworkActions"
+    >
+      <ThemedView background="detailInfoSectionBackground" style={styles.box}>
+        <ThemedText font={NameFont} testID="homeworkActions.title">
+          {homework?.name ?? ''}
+        </ThemedText>
+        {subject?.name ? (
+          <ThemedText font="infoText" color="text3" testID="homeworkActions.subject">
+            {'in '}
+            <ThemedText font={SubjectFont} style={subject.color ? { color: subject.color } : undefined}>
+              {subject.name}
+            </ThemedText>
+          </ThemedText>
+        ) : null}
+      </ThemedView>
+      <Section background="detailInfoSectionBackground">
+        {rows.map(({ key, row }, index) => (
+          <Fragment key={key}>
+            {index > 0 ? <ListItemSeparator /> : null}
+            {row}
+          </Fragment>
+        ))}
+      </Section>
+    </ActionsModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, padding: 12 },
+  toggle: { paddingVertical: 4, paddingLeft: 24 },
+});
