@@ -22,6 +22,7 @@ import {
   SelectSchoolSystemModal,
 } from '@/sessions';
 import { SettingsStackNavigation } from '@/settings';
+import { SchoolSessionTab } from '@/cockpit';
 import {
   AbsenceItemActionsModal,
   AbsenceListScreen,
@@ -52,7 +53,7 @@ export type ScreenComponent = ComponentType<never>;
 
 export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   // signed in
-  SchoolSessionTabs: placeholderNavigator('SchoolSessionTab'),
+  SchoolSessionTabs: SchoolSessionTab,
   SchoolSessionList: SchoolSessionListScreen,
   SubjectDetails: placeholder('SubjectDetails'),
   SchoolSessionStatistic: placeholder('SchoolSessionStatistic'),

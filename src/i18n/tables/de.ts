@@ -347,7 +347,7 @@ export const de: TranslationTable = {
     },
     tabBar: {
       calendar: 'Kalender',
-      homework: 'Hausaufgaben',
+      homework: 'Aufgaben',
       subjects: 'Fächer',
       more: 'Mehr',
       explore: 'Entdecken',

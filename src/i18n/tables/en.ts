@@ -558,7 +558,7 @@ export const en = {
       },
       cockpit: {
         title: 'Cockpit',
-        info_text: 'Your personal Cockpit to rock the school. Its adapting based on the data you maintain.',
+        info_text: "Your personal Cockpit to rock the school. It's adapting based on the data you maintain.",
         widgets: {
           upcoming_exams_title: 'Exams',
           pending_exams_title: 'Pending grade',

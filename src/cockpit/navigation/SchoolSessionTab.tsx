@@ -1,0 +1,95 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { AppScreenNames, placeholderScreen } from '@/app';
+import type { AppScreenKey } from '@/app';
+import { translate } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { Icon, resolveColor, useTheme } from '@/ui';
+
+import { SchoolSessionCockpitScreen } from '../screens/SchoolSessionCockpitScreen';
+
+// Tabs whose screens are not built yet; each later screen replaces its line here.
+const CalendarScreen = placeholderScreen('Calendar');
+const SubjectListScreen = placeholderScreen('Subjects');
+const HomeworkListScreen = placeholderScreen('HomeworkList');
+const ExploreScreen = placeholderScreen('Explore');
+
+interface TabEntry {
+  key: AppScreenKey;
+  /** A fixed text, or a translation key looked up on each render. */
+  label: { text: string } | { key: TranslationKey };
+  component: ComponentType<never>;
+  initialParams?: object;
+}
+
+export const SessionTabs: readonly TabEntry[] = [
+  { key: 'SchoolSessionCockpit', label: { text: 'Cockpit' }, component: SchoolSessionCockpitScreen },
+  { key: 'Calendar', label: { key: 'screens.tabBar.calendar' }, component: CalendarScreen },
+  { key: 'Subjects', label: { key: 'screens.tabBar.subjects' }, component: SubjectListScreen },
+  {
+    key: 'HomeworkList',
+    label: { key: 'screens.tabBar.homework' },
+    component: HomeworkListScreen,
+    initialParams: { filterCompleted: false },
+  },
+  { key: 'Explore', label: { text: 'Explore' }, component: ExploreScreen },
+];
+
+const TabIcons: Readonly<Record<string, string>> = {
+  [AppScreenNames.SchoolSessionCockpit]: 'speed',
+  [AppScreenNames.Subjects]: 'copybook',
+  [AppScreenNames.Calendar]: 'calendar',
+  [AppScreenNames.HomeworkList]: 'tasklist',
+};
+
+/** The tab icon's glyph by route name; any other route gets the pirate. */
+export function tabIconName(routeName: string): string {
+  return TabIcons[routeName] ?? 'pirate';
+}
+
+export function tabLabel(entry: TabEntry): string {
+  return 'text' in entry.label ? entry.label.text : translate(entry.label.key);
+}
+
+const Tab = createBottomTabNavigator();
+
+/** The five tabs of an open school session, the cockpit first. */
+export function SchoolSessionTab() {
+  const theme = useTheme();
+  const active = resolveColor(theme, 'primary');
+  const inactive = resolveColor(theme, 'bottomBarItemIcon');
+  const background = resolveColor(theme, 'bottomBarBackground');
+  const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarActiveTintColor: active,
+    tabBarInactiveTintColor: inactive,
+    tabBarStyle: { backgroundColor: background, borderTopWidth: 0 },
+    tabBarIcon: ({ color, size }) => (
+      <Icon
+        name={tabIconName(route.name)}
+        size={size}
+        color={color}
+        testID={`session.tabs.${route.name}.icon`}
+      />
+    ),
+    tabBarButtonTestID: `session.tabs.${route.name}`,
+  });
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {SessionTabs.map((entry) => {
+        const label = tabLabel(entry);
+        return (
+          <Tab.Screen
+            key={entry.key}
+            name={AppScreenNames[entry.key]}
+            component={entry.component as ComponentType<object>}
+            initialParams={entry.initialParams}
+            options={{ title: label, tabBarLabel: label, tabBarAccessibilityLabel: label }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,192 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AppScreenNames, showSettingsModal, showTimetableEventDetails } from '@/app';
+import type { NavigationHandle } from '@/app';
+import { getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
+import { translate } from '@/i18n';
+import { Widgetkit } from '@/timetable';
+import { ScrollableScreen, ThemedText, getNodeId, isPad } from '@/ui';
+import type { ActionDescriptor } from '@/ui';
+
+import { addItemForSession } from '../addItemForSession';
+import { Lernix } from '../mascot/Lernix';
+import { StatisticWidget } from '../statistic/StatisticWidget';
+import { CockpitHeader } from '../views/CockpitHeader';
+import { WidgetDefaultOrder, WidgetMaxWidth, WidgetType, getBoxContainerStyle } from '../widgetGrid';
+import { CalendarEventsWidget } from '../widgets/CalendarEventsWidget';
+import { CockpitWidgetAd } from '../widgets/CockpitWidgetAd';
+import { ExamsWidget } from '../widgets/ExamsWidget';
+import { HolidayWidget } from '../widgets/HolidayWidget';
+import { OpenHomeworkWidget } from '../widgets/OpenHomeworkWidget';
+import { RatingWidget } from '../widgets/RatingWidget';
+import { TimetableWidget } from '../widgets/TimetableWidget';
+
+export interface SchoolSessionCockpitScreenProps {
+  navigation: NavigationHandle;
+}
+
+/** The reference the timetable widget hands over for a tapped lesson. */
+export interface TimetableEventReference {
+  timetableId: string;
+  weekNr: number;
+  weekday: number;
+  eventIndex: number;
+}
+
+/** The window width, followed while shown; a change of height alone keeps the value (and the render). */
+export function useWindowWidth(): number {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      setWidth((previous) => (previous === window.width ? previous : window.width));
+    });
+    return () => subscription.remove();
+  }, []);
+  return width;
+}
+
+/** The first tab of an open session: the header, the grid of summary widgets and the footer. */
+export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitScreenProps) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const dispatch = useDispatch();
+  const schoolSessionId = useAppSelector(getActiveSchoolSessionId);
+  const windowWidth = useWindowWidth();
+  const addActionRef = useRef<View>(null);
+
+  const changeSession = useCallback(() => dispatch(setActiveSessionAction(undefined)), [dispatch]);
+
+  const [actions] = useState<ActionDescriptor[]>(() => [
+    {
+      icon: 'actions.settings',
+      accessibilityLabel: translate('screens.more.title'),
+      onPress: () => {
+        // The widget reload runs on its own; the settings open at once.
+        Widgetkit.reloadAllTimelines();
+        showSettingsModal(navigation);
+      },
+      testID: 'cockpit.settings.button',
+    },
+  ]);
+
+  const onPressAdd = () =>
+    addItemForSession(
+      showActionSheetWithOptions,
+      navigation,
+      schoolSessionId,
+      undefined,
+      getNodeId(addActionRef),
+    );
+
+  const showMoreStatistics = () => {
+    if (schoolSessionId) navigation.navigate(AppScreenNames.SchoolSessionStatistic, { schoolSessionId });
+  };
+
+  const onPressEvent = (_event: unknown, reference: TimetableEventReference, dateString: string) =>
+    showTimetableEventDetails(navigation, { ...reference, dateString });
+
+  const boxContainerStyle = getBoxContainerStyle(windowWidth);
+  const hideWhenEmpty = !isPad();
+
+  const renderWidget = (type: WidgetType): ReactNode => {
+    switch (type) {
+      case WidgetType.Statistic:
+        return (
+          <StatisticWidget
+            key={type}
+            boxContainerStyle={boxContainerStyle}
+            schoolSessionId={schoolSessionId}
+            addActionRef={addActionRef}
+            onPressAdd={onPressAdd}
+            onPressWidget={showMoreStatistics}
+          />
+        );
+      case WidgetType.Ad:
+        return <CockpitWidgetAd key={type} style={boxContainerStyle} schoolSessionId={schoolSessionId} />;
+      case WidgetType.Timetable:
+        return (
+          <TimetableWidget
+            key={type}
+            boxContainerStyle={boxContainerStyle}
+            schoolSessionId={schoolSessionId}
+            hideWhenEmpty={hideWhenEmpty}
+            onPressEvent={onPressEvent}
+          />
+        );
+      case WidgetType.Rating:
+        return <RatingWidget key={type} style={boxContainerStyle} />;
+      case WidgetType.Holiday:
+        return (
+          <HolidayWidget key={type} boxContainerStyle={boxContainerStyle} schoolSessionId={schoolSessionId} />
+        );
+      case WidgetType.ExamsUpcoming:
+        return (
+          <ExamsWidget
+            key={type}
+            boxContainerStyle={boxContainerStyle}
+            schoolSessionId={schoolSessionId}
+            title={translate('screens.session.cockpit.widgets.upcoming_exams_title')}
+            states={['today', 'upcoming']}
+            emptyText={translate('screens.session.cockpit.widgets.exams.upcoming.empty_text')}
+          />
+        );
+      case WidgetType.CalendarEvents:
+        return (
+          <CalendarEventsWidget
+            key={type}
+            boxContainerStyle={boxContainerStyle}
+            schoolSessionId={schoolSessionId}
+            hideWhenEmpty={hideWhenEmpty}
+          />
+        );
+      case WidgetType.Homework:
+        return (
+          <OpenHomeworkWidget
+            key={type}
+            boxContainerStyle={boxContainerStyle}
+            schoolSessionId={schoolSessionId}
+          />
+        );
+      case WidgetType.ExamsPending:
+        return (
+          <ExamsWidget
+            key={type}
+            boxContainerStyle={boxContainerStyle}
+            schoolSessionId={schoolSessionId}
+            hideWhenEmpty
+            title={translate('screens.session.cockpit.widgets.pending_exams_title')}
+            states={['pending']}
+            emptyText={translate('screens.session.cockpit.widgets.exams.pending.empty_text')}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <ScrollableScreen
+      header={<CockpitHeader sessionId={schoolSessionId} actions={actions} onPressLogo={changeSession} />}
+      testID="cockpit.screen"
+    >
+      <View style={styles.grid} testID="cockpit.grid">
+        {WidgetDefaultOrder.map(renderWidget)}
+      </View>
+      <View style={styles.footer} testID="cockpit.footer">
+        <ThemedText font="infoText" style={styles.infoText} testID="cockpit.footer.info">
+          {translate('screens.session.cockpit.info_text')}
+        </ThemedText>
+        <Lernix />
+      </View>
+    </ScrollableScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  footer: { alignSelf: 'center', maxWidth: WidgetMaxWidth, width: '100%', padding: 12, alignItems: 'center' },
+  infoText: { textAlign: 'center' },
+});

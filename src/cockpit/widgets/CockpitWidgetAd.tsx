@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CockpitWidgetAdProps {
+  style?: StyleProp<ViewStyle>;
+  schoolSessionId?: string;
+}
+
+/** Not built yet: it takes its place in the grid and shows nothing. */
+export function CockpitWidgetAd(_props: CockpitWidgetAdProps): ReactNode {
+  return null;
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface OpenHomeworkWidgetProps {
+  boxContainerStyle?: StyleProp<ViewStyle>;
+  schoolSessionId?: string;
+  [prop: string]: unknown;
+}
+
+/** Not built yet: it takes its place in the grid and shows nothing. */
+export function OpenHomeworkWidget(_props: OpenHomeworkWidgetProps): ReactNode {
+  return null;
+}
