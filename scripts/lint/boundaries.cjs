@@ -1,3 +1,4 @@
+/* global __dirname */
 // Lint rules of the project's layout: another top-level folder of src is imported only through its
 // public module (`@/data`, not `@/data/tables/exams`), by alias or by relative path.
 const path = require('node:path');

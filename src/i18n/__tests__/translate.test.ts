@@ -6,8 +6,8 @@ import {
   setLanguageConfig,
   translate,
   translateDynamic,
-  type TranslationKey,
 } from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import { i18n } from '@/i18n/setup';
 
 import type * as LogModule from '@/log';

@@ -79,13 +79,14 @@ beforeEach(async () => {
 });
 afterEach(() => setAuthenticationForTesting(null));
 
+const operations: Record<string, unknown> = facade;
 const call = (name: FacadeName, args: unknown[]) =>
-  (facade[name] as (...values: unknown[]) => unknown)(...args);
+  (operations[name] as (...values: unknown[]) => unknown)(...args);
 
 describe('the write facade', () => {
   it('has a row below for each of its operations', () => {
-    const operations = Object.keys(facade).filter((name) => name.endsWith('ForCurrentUser'));
-    expect(operations.sort()).toEqual(Wiring.map(([name]) => name).sort());
+    const names = Object.keys(facade).filter((name) => name.endsWith('ForCurrentUser'));
+    expect(names.sort()).toEqual(Wiring.map(([name]) => name).sort());
   });
 
   it.each(Wiring)('%s calls %s alone, with the user id first', async (name, table, args) => {
