@@ -57,6 +57,8 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
   return (
     <StaticListItem
       subtitle={label}
+      // Readable on the info background in both themes.
+      subtitleColor="text2"
       accessory={
         <ThemedText font="detailInfoText" testID={`${testID}.value`}>
           {value}
@@ -137,7 +139,7 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
             </ThemedText>
           </ThemedText>
           {dimmed ? (
-            <ThemedText font="infoText" color="text3" testID="examActions.noWeighting">
+            <ThemedText font="infoText" color="text2" testID="examActions.noWeighting">
               {translate('screens.settings.schoolSystem.examWeights.no_weighting')}
             </ThemedText>
           ) : null}

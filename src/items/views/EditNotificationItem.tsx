@@ -165,29 +165,34 @@ export function EditNotificationItem({
     />
   );
 
-  if (state === 'noDate') {
-    return <EditItem testID={testID} label={label} labelColorEmpty="text5" icon={null} accessory={toggle} />;
-  }
   const value =
     state === 'past' ? (
       <ThemedText font="infoText" color="text3" style={styles.fill} testID={`${testID}.past`}>
         {PastDateText}
       </ThemedText>
-    ) : held?.fireDate ? (
+    ) : state === 'open' && held?.fireDate ? (
       <NotificationDate fireDate={held.fireDate} referenceDate={reference} testID={`${testID}.date`} />
     ) : undefined;
+  // The switch stands beside the row, not inside it: one control may not hold another.
   return (
-    <EditItem
-      testID={testID}
-      label={label}
-      value={value}
-      icon={null}
-      accessory={toggle}
-      onPress={state === 'open' ? openNotificationModal : undefined}
-    />
+    <View style={styles.line}>
+      <View style={styles.fill}>
+        <EditItem
+          testID={testID}
+          label={label}
+          value={value}
+          icon={null}
+          labelColorEmpty={state === 'noDate' ? 'text5' : undefined}
+          onPress={state === 'open' ? openNotificationModal : undefined}
+        />
+      </View>
+      <View style={styles.switch}>{toggle}</View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  switch: { paddingHorizontal: 12 },
 });

@@ -1,0 +1,82 @@
+import { expectAccessible } from './axe';
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eExamWriter';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+/** One school year with a subject and an exam type, as the embedded database keeps it on the device. */
+const oneSession = {
+  sessions: { [Uid]: { sNine: { classNr: 9, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  eventTypes: { [Uid]: { tNine: { session: 'sNine', name: 'Test', assessment: 1 } } },
+  subjects: { [Uid]: { mathNine: { session: 'sNine', name: 'Mathe', color: '#01579B' } } },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('adding an exam', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('records an exam with grade 2 through the pick modals and lists it with its grade', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    // Choosing the school year makes it the active one.
+    await byTestId(page, 'session.list.sNine.card').click(Wait);
+    await page.goto(new URL('/school-session/exams', process.env.E2E_BASE_URL).toString());
+
+    await byTestId(page, 'exam.list.empty.action').click(Wait);
+    await byTestId(page, 'editExam.screen').waitFor(Wait);
+    await expectAccessible(page, 'exam editor');
+    // Nothing chosen yet: Save stays off.
+    expect(await byTestId(page, 'editExam.screen.save').getAttribute('aria-disabled')).toBe('true');
+
+    await byTestId(page, 'editGrade.2').click();
+    await byTestId(page, 'editSubjectItem').click();
+    await byTestId(page, 'selectSubject.mathNine').click(Wait);
+    await byTestId(page, 'selectSubject').waitFor({ state: 'detached', ...Wait });
+    // The answer reaches the editor through its params, one render after the modal closed.
+    await byTestId(page, 'editSubjectItem').getByText('Mathe').waitFor(Wait);
+
+    await byTestId(page, 'editExamTypeItem').click();
+    await byTestId(page, 'selectExamType.tNine').click(Wait);
+    await byTestId(page, 'selectExamType').waitFor({ state: 'detached', ...Wait });
+    await byTestId(page, 'editExamTypeItem').getByText('Test').waitFor(Wait);
+
+    await byTestId(page, 'editExam.screen.save').click();
+    await byTestId(page, 'editExam.screen').waitFor({ state: 'detached', ...Wait });
+
+    const grade = page.locator('[data-testid^="exam.list."][data-testid$=".grade.value"]');
+    await grade.first().waitFor(Wait);
+    expect(await grade.allInnerTexts()).toEqual(['2']);
+    const tag = page.locator('[data-testid^="exam.list."][data-testid$=".tag.title"]');
+    expect(await tag.allInnerTexts()).toEqual(['MAT']);
+
+    // The overlay of the new exam names it and shows its grade.
+    await grade.first().click();
+    await byTestId(page, 'examActions.title').waitFor(Wait);
+    expect(await byTestId(page, 'examActions.title').innerText()).toContain('Test in Mathe');
+    await expectAccessible(page, 'exam overlay');
+  });
+});
