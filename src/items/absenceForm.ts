@@ -70,3 +70,18 @@ export function sortAbsencesOfDay<T extends Partial<Absence>>(absences: readonly
 export function absenceDayBlocks<T extends Partial<Absence>>(byDay: DayRecord<T>): DayBlock<T>[] {
   return toDayBlocksNewestFirst(byDay).map((block) => ({ ...block, items: sortAbsencesOfDay(block.items) }));
 }
+
+/** Equal when both hold the same days with the same records in the same order. */
+export function sameDayGroups<T>(a: DayRecord<T>, b: DayRecord<T>): boolean {
+  const days = Object.keys(a);
+  if (days.length !== Object.keys(b).length) return false;
+  return days.every((key) => {
+    const left = a[key];
+    const right = b[key];
+    return (
+      right !== undefined &&
+      left.length === right.length &&
+      left.every((record, index) => record === right[index])
+    );
+  });
+}

@@ -107,7 +107,7 @@ describe('EditCalendarEventScreen', () => {
     ['an event without a date and day: now', { calendarEventId: 'undated' }, [2026, 8, 16, 10, 30]],
     ['a new event with a route day', { date: '2026-03-15' }, [2026, 2, 15, 0, 0]],
     ['a new event without one: now, with its time of day', {}, [2026, 8, 16, 10, 30]],
-  ])('%s', async (_name, params, expected) => {
+  ])('%s', async (_name, params: EditCalendarEventParams, expected) => {
     await open({ schoolSessionId: 's1', ...params });
     if (!params.calendarEventId) await typeName('Trip');
     await save();

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { goBack, showAbsenceDetails, showEditAbsenceTimeModal } from '@/app';
 import type { NavigationHandle } from '@/app';
@@ -20,7 +19,7 @@ import {
   ScrollableScreen,
 } from '@/ui';
 
-import { absenceDayBlocks } from '../absenceForm';
+import { absenceDayBlocks, sameDayGroups } from '../absenceForm';
 import { AbsenceTimeListItem } from '../views/AbsenceTimeListItem';
 
 export interface AbsenceListParams {
@@ -38,7 +37,7 @@ export function AbsenceListScreen({ navigation, route }: AbsenceListScreenProps)
   const schoolSessionId = route.params?.schoolSessionId ?? activeId;
   const absencesByDate = useAppSelector(
     (state) => getAbsencesForSessionByDate(state, schoolSessionId),
-    shallowEqual,
+    sameDayGroups,
   );
   const hasAbsences = useAppSelector((state) => getAbsenceIdsForSession(state, schoolSessionId).length > 0);
   const blocks = absenceDayBlocks(absencesByDate);
