@@ -1,4 +1,7 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Swipeable } from 'react-native-gesture-handler';
 
 import {
   deleteSubjectForCurrentUser,
@@ -26,6 +29,23 @@ jest.mock('@/timetable', () => ({
   ...jest.requireActual('@/timetable'),
   updateExtensionData: jest.fn(() => Promise.resolve()),
 }));
+
+const mockCloses: string[] = [];
+jest.mock('react-native-gesture-handler', () => {
+  const actual = jest.requireActual('react-native-gesture-handler');
+  class RecordingSwipeable extends actual.Swipeable {
+    constructor(props: { testID?: string }) {
+      super(props);
+      const row = this as unknown as Swipeable;
+      const { close } = row;
+      row.close = () => {
+        mockCloses.push(props.testID ?? '');
+        close();
+      };
+    }
+  }
+  return { ...actual, Swipeable: RecordingSwipeable };
+});
 
 const renders: Record<string, number> = {};
 jest.mock('../views/SubjectFolderItemCard', () => {
@@ -187,6 +207,17 @@ describe('SubjectListScreen', () => {
     if (confirmed) await act(async () => onConfirm());
     expect(deleteSubjectForCurrentUser).toHaveBeenCalledTimes(confirmed ? 1 : 0);
     expect(updateExtensionData).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+  });
+
+  it('a row that starts to swipe closes the others, not itself; edit closes every row', async () => {
+    await open();
+    mockCloses.length = 0;
+    await fireEvent(screen.getByTestId('subject.list.ma.swipe'), 'swipeableOpenStartDrag', 'left');
+    expect(mockCloses.length).toBeGreaterThan(0);
+    expect(mockCloses).not.toContain('subject.list.ma.swipe');
+    mockCloses.length = 0;
+    await fireEvent.press(screen.getByTestId('subject.list.ma.edit'));
+    expect(mockCloses).toContain('subject.list.ma.swipe');
   });
 
   it('a change to one subject draws only its card again', async () => {

@@ -76,7 +76,11 @@ export function SubjectListScreen({ navigation }: SubjectListScreenProps) {
     (subjectId: string) => pushSubjectDetailScreen(navigation, { subjectId }),
     [navigation],
   );
-  const recenterItems = () => rows.current.forEach((row) => row.recenter());
+  // Closing the row that starts to open would snap it shut under the finger: only the others close.
+  const recenterItems = (except?: string) =>
+    rows.current.forEach((row, id) => {
+      if (id !== except) row.recenter();
+    });
 
   const addSubject = () => {
     if (schoolSessionId) showEditSubjectModal(navigation, { schoolSessionId });
@@ -150,7 +154,7 @@ export function SubjectListScreen({ navigation }: SubjectListScreenProps) {
       }
       renderItem={({ item: subjectId }: { item: string }) => (
         <SwipeActionable
-          onSwipeStart={recenterItems}
+          onSwipeStart={() => recenterItems(subjectId)}
           onRef={(handle) => rows.current.set(subjectId, handle)}
           rightActions={[
             {
