@@ -18,6 +18,7 @@ export {
   UnknownAuthErrorKey,
   transformFirebaseAuthErrorToTranslationKey,
 } from './authErrors';
+export { errorToText } from './errorText';
 export * from './store';
 export * from './dates';
 export * from './selectors';

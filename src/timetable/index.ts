@@ -22,3 +22,5 @@ export * from './editing';
 export * from './current';
 export * from './activities';
 export * from './views';
+export * from './editor';
+export * from './grid';

@@ -42,6 +42,7 @@ import {
 } from '@/items';
 import { CalculationsStackNavigation, EditExamTypeStack } from '@/calculations';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
+import { EditTimetableScreen } from '@/timetable';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -75,7 +76,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditExamTypeStack: EditExamTypeStack,
   EditSubjectType: placeholder('EditSubjectType'),
   EditSubjectCombination: placeholder('EditSubjectCombination'),
-  EditTimetable: placeholder('EditTimetable'),
+  EditTimetable: EditTimetableScreen,
   UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
   SharingModal: placeholder('SharingModal'),
   SelectSubject: SelectSubjectModal,

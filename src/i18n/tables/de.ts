@@ -1217,6 +1217,7 @@ export const de: TranslationTable = {
     title: 'Achtung!',
     undefined: 'Es ist ein Unbekannter Fehler aufgetreten. (Code: {{code}})',
     unknown: 'Es ist ein Unbekannter Fehler aufgetreten. (Code: {{code}})',
+    record_not_saved: 'Nicht gespeichert. Bitte prüfe: {{fields}}.',
     exam: { invalid: { writeDate: 'Das Datum der Prüfung ist ungültig.' } },
     auth: {
       password: {

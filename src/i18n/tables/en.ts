@@ -1205,6 +1205,7 @@ export const en = {
     title: 'Attention!',
     undefined: 'An unknown error has occurred. (Code: {{code}})',
     unknown: 'An unknown error has occurred. (Code: {{code}})',
+    record_not_saved: 'Not saved. Please check: {{fields}}.',
     exam: { invalid: { writeDate: "The exam's date is not valid." } },
     auth: {
       password: {

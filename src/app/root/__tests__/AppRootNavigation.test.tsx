@@ -22,7 +22,10 @@ import type { AppRootNavigationProps } from '../AppRootNavigation';
 import { rootRoutesFor } from '../rootRoutes';
 import { screenOptionsFor } from '../presentation';
 
-jest.mock('@/timetable', () => ({ updateExtensionData: jest.fn(async () => undefined) }));
+jest.mock('@/timetable', () => ({
+  ...jest.requireActual('@/timetable'),
+  updateExtensionData: jest.fn(async () => undefined),
+}));
 const { updateExtensionData } = jest.requireMock('@/timetable') as { updateExtensionData: jest.Mock };
 
 let recorder = new AnalyticsRecorder();

@@ -1,0 +1,62 @@
+import { expectAccessible } from './axe';
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eTimetableMaker';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+/** One school year with a subject and no timetable, as the embedded database keeps it on the device. */
+const oneSession = {
+  sessions: { [Uid]: { sTen: { classNr: 10, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Test', assessment: 1 } } },
+  subjects: { [Uid]: { mathTen: { session: 'sTen', name: 'Mathe', color: '#01579B' } } },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('timetable editor', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('opens from the create-timetable link with "Create" and five weekday columns, and closes at once', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    // Choosing the school year makes it the active one.
+    await byTestId(page, 'session.list.sTen.card').click(Wait);
+    await page.goto(new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString());
+
+    await byTestId(page, 'timetable.edit.screen').waitFor(Wait);
+    await byTestId(page, 'timetable.edit.header.subtitleText').filter({ hasText: 'Create' }).waitFor(Wait);
+    const columns = page.locator('[data-testid^="timetable.edit.grid.column."]');
+    expect(await columns.count()).toBe(5);
+    for (const weekday of [1, 2, 3, 4, 5])
+      await byTestId(page, `timetable.edit.add.${weekday}`).waitFor(Wait);
+    await byTestId(page, 'timetable.edit.fastSelect.subject.mathTen').waitFor(Wait);
+    await expectAccessible(page, 'timetable editor');
+
+    await byTestId(page, 'timetable.edit.close').click();
+    await byTestId(page, 'timetable.edit.screen').waitFor({ state: 'detached', ...Wait });
+    expect(await page.getByText('Proceed without saving?').count()).toBe(0);
+  });
+});

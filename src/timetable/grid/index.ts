@@ -1,0 +1,2 @@
+export { GridPosition, TimeGrid } from './TimeGrid';
+export type { GridPositionProps, TimeGridColumn, TimeGridProps } from './TimeGrid';
