@@ -96,10 +96,12 @@ export class FirebaseDatabase implements RealtimeDatabase {
     return key;
   }
 
-  update(map: UpdateMap): SavingPromise {
+  update(map: UpdateMap): Promise<void> {
     const handle = this.save(map);
     handle.kept.catch(() => undefined);
-    return Object.assign(handle.acknowledged, { kept: handle.kept });
+    // Carries `kept` for saveUpdates (savingSteps); declared as the port's plain promise, so test doubles may wrap it.
+    const saving: SavingPromise = Object.assign(handle.acknowledged, { kept: handle.kept });
+    return saving;
   }
 
   save(map: UpdateMap): SaveHandle {

@@ -67,8 +67,8 @@ const timetable = fc.record({
 const withId = <T extends object>(id: string, record: T) => ({ ...record, id });
 
 const action: fc.Arbitrary<UnknownAction> = fc.oneof(
-  fc.tuple(sessionId, session).map(([id, r]) => addSessionAction(id, withId(id, r))),
-  fc.tuple(sessionId, session).map(([id, r]) => updateSessionAction(id, withId(id, r))),
+  fc.tuple(sessionId, session).map(([id, r]) => addSessionAction(id, withId(id, r) as never)),
+  fc.tuple(sessionId, session).map(([id, r]) => updateSessionAction(id, withId(id, r) as never)),
   sessionId.map((id) => deleteSessionAction(id)),
   sessionId.map((id) => setActiveSessionAction(id)),
   fc.tuple(subjectId, subject).map(([id, r]) => addSubjectAction(id, withId(id, r))),
