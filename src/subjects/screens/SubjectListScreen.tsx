@@ -18,6 +18,7 @@ import {
 } from '@/data';
 import type { StoreState } from '@/data';
 import { translate } from '@/i18n';
+import { logWarning } from '@/log';
 import { updateExtensionData } from '@/timetable';
 import {
   ActionButton,
@@ -95,7 +96,11 @@ export function SubjectListScreen({ navigation }: SubjectListScreenProps) {
     showConfirm(translate('screens.subject.list.delete_subject_confirm_message', { name }), () => {
       // Not awaited: the card leaves with the store; a refused delete is still told.
       deleteSubjectForCurrentUser(subjectId).catch((error: unknown) => showAlert(editErrorText(error)));
-      if (schoolSessionId) void updateExtensionData(schoolSessionId);
+      // Not waited for; a failure is logged by its kind, never left unhandled.
+      if (schoolSessionId)
+        updateExtensionData(schoolSessionId).catch((error: unknown) =>
+          logWarning('updateExtensionData failed', error instanceof Error ? error.name : typeof error),
+        );
     });
   };
 
