@@ -56,7 +56,7 @@ describe('school session editor', () => {
 
     await byTestId(page, 'editSession.screen.save').click();
     // Only an active session shows the session tabs.
-    await byTestId(page, 'placeholder.cockpit').waitFor(Wait);
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
     expect(await byTestId(page, 'editSession.screen').count()).toBe(0);
   });
 });

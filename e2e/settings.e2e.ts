@@ -59,10 +59,9 @@ describe('settings', () => {
     await byTestId(page, 'selectSchoolSystem.noten').click();
     await byTestId(page, 'editSession.screen').waitFor(Wait);
     await byTestId(page, 'editSession.screen.save').click();
-    await byTestId(page, 'placeholder.cockpit').waitFor(Wait);
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
 
-    // The cockpit is not built yet: the app link opens the settings.
-    await page.goto(new URL('/settings', page.url()).toString());
+    await byTestId(page, 'cockpit.settings.button').click();
     await byTestId(page, 'settings.session.title').waitFor(Wait);
     expect(await byTestId(page, 'settings.session.title').innerText()).toContain('10');
     await byTestId(page, 'settings.session.allSessions').click();

@@ -1,6 +1,6 @@
 /**
  * The demo pages exist only in the browser tests' export: the normal export (npm run web's) answers
- * "?demo=account" with the app's own first screen. It exports the app once more, without the flag.
+ * "?demo=dialogs" with the app's own first screen. It exports the app once more, without the flag.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -53,18 +53,18 @@ afterAll(() => {
 });
 
 describe('demo pages', () => {
-  it.each(['/?demo=account', '/?demo=edit-screen', '/?demo=dialogs'])(
+  it.each(['/?demo=edit-screen', '/?demo=dialogs'])(
     'the normal export answers %s with the intro, not the demo',
     async (path) => {
       app = await openApp(`${appOnly}${path}`);
       await app.page.waitForFunction((title) => document.title === title, IntroTitle, { timeout: 30000 });
-      expect(await byTestId(app.page, 'demo.account').count()).toBe(0);
-      expect(await byTestId(app.page, 'demo.account.register').count()).toBe(0);
+      expect(await byTestId(app.page, 'demo.dialogs').count()).toBe(0);
+      expect(await byTestId(app.page, 'demo.home').count()).toBe(0);
     },
   );
 
   it('the browser tests export shows the demo it is asked for', async () => {
-    app = await openApp('/?demo=account');
-    await byTestId(app.page, 'demo.account').waitFor({ timeout: 30000 });
+    app = await openApp('/?demo=dialogs');
+    await byTestId(app.page, 'demo.dialogs').waitFor({ timeout: 30000 });
   });
 });

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { AccountDemo } from './AccountDemo';
-import { ConnectDemo } from './ConnectDemo';
 import { readDemoQuery } from './demoQuery';
 import { DialogsDemo } from './DialogsDemo';
 import { EditScreenDemo } from './EditScreenDemo';
@@ -15,8 +13,6 @@ export const Demos: Readonly<Record<string, ComponentType>> = {
   'edit-screen': EditScreenDemo,
   dialogs: DialogsDemo,
   loading: LoadingScreen,
-  account: AccountDemo,
-  connect: ConnectDemo,
 };
 
 /** The demo a query names; only names of the table count, anything else shows the app. */
