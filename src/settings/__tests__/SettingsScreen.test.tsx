@@ -152,6 +152,25 @@ describe('SettingsScreen', () => {
     },
   );
 
+  it('an anonymous user who chooses the option is asked once more before the account goes', async () => {
+    const { logout: realLogout } = jest.requireActual('@/account/lifecycle/operations');
+    logoutMock.mockImplementationOnce(realLogout);
+    const { LocalDatabase, setDatabaseForTesting } = jest.requireActual('@/platform');
+    setDatabaseForTesting(new LocalDatabase());
+    await renderSettings(aUser({ isAnonymous: true }));
+    await fireEvent.press(screen.getByTestId('settings.logout.button'));
+    const [, done] = mockShowSheet.mock.calls[0] as [unknown, (i: number) => void];
+    await act(async () => done(0));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][1]).toMatch(/^You are signed in without an account./);
+    const cancel = (alert.mock.calls[0][2] as { text: string; onPress?: () => void }[]).find(
+      (b) => b.text === 'Cancel',
+    );
+    await act(async () => cancel?.onPress?.());
+    expect(auth.user).not.toBeNull();
+    setDatabaseForTesting(null);
+  });
+
   it('a user without a name is greeted as "Unbekannt"', async () => {
     await renderSettings(emailUser());
     await waitFor(() => expect(screen.getByTestId('settings.account.name')).toHaveTextContent('Unbekannt'));

@@ -11,7 +11,7 @@ import {
 } from '@/account';
 import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/app';
 import type { AppScreenKey } from '@/app';
-import { ExamListScreen } from '@/items';
+import { AbsenceListScreen, ExamListScreen } from '@/items';
 import { SchoolSessionListScreen } from '@/sessions';
 
 import { ExportSessionDataScreen } from '../export/ExportSessionDataScreen';
@@ -36,6 +36,7 @@ const Screens: Partial<Record<AppScreenKey, ComponentType<never>>> = {
   TroubleshootIOSWidgets: IOSNativeWidgetsScreen,
   TroubleshootRestoreData: RestoreLostDataScreen,
   ExportSessionData: ExportSessionDataScreen,
+  AbsenceList: AbsenceListScreen,
   ExamList: ExamListScreen,
 };
 
