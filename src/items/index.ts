@@ -174,3 +174,17 @@ export {
   buildQuickAddHomework,
 } from './views/QuickAddHomeworkItem';
 export type { QuickAddHomeworkFormProps, QuickAddHomeworkItemProps } from './views/QuickAddHomeworkItem';
+export {
+  firstShownDay,
+  initialDateRange,
+  markDaysWithinRange,
+  mayGetDateString,
+  pressRangeDay,
+  rangeChanged,
+  rangeMarking,
+} from './dateRange';
+export type { DateRangeParams, DateRangeState, RangeDayMark, RangeMarking } from './dateRange';
+export { CalendarListComponent } from './views/CalendarListComponent';
+export type { CalendarListComponentProps } from './views/CalendarListComponent';
+export { SelectDateRangeModal } from './screens/SelectDateRangeModal';
+export type { SelectDateRangeModalProps, SelectDateRangeParams } from './screens/SelectDateRangeModal';
