@@ -71,6 +71,27 @@ export const AllowedViolations: readonly AllowedContrast[] = [
     bg: ['#ebebeb'],
     reason: 'the navigation back button is grey on its light grey pill in the light theme',
   },
+  {
+    name: 'cockpit widget captions',
+    rule: 'color-contrast',
+    fg: '#797979',
+    bg: ['#e5e5e5'],
+    reason: 'the cockpit widgets write their texts in the "text3" grey on the widget card (3.45:1)',
+  },
+  {
+    name: 'session tab labels',
+    rule: 'color-contrast',
+    fg: '#bbbbbb',
+    bg: ['#f9f9f9'],
+    reason: 'inactive session tabs take the "bottomBarItemIcon" grey on the tab bar',
+  },
+  {
+    name: 'active session tab label',
+    rule: 'color-contrast',
+    fg: '#008ee6',
+    bg: ['#f9f9f9'],
+    reason: 'the active session tab takes the brand colour on the tab bar (3.3:1)',
+  },
 ];
 
 const Blocking = new Set(['serious', 'critical']);

@@ -1,0 +1,90 @@
+import { expectAccessible } from './axe';
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eCockpit';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+/** One school year with a subject and an exam type, as the embedded database keeps it on the device. */
+const oneSession = {
+  sessions: { [Uid]: { sSeven: { classNr: 7, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  eventTypes: { [Uid]: { tSeven: { session: 'sSeven', name: 'Test', assessment: 1 } } },
+  subjects: { [Uid]: { mathSeven: { session: 'sSeven', name: 'Mathe', color: '#01579B' } } },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('the cockpit', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('adds a graded exam from the statistic widget, opens the statistics and leaves by the logo', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    await byTestId(page, 'session.list.sSeven.card').click(Wait);
+
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    expect(await byTestId(page, 'cockpit.header.header.subtitle').innerText()).toBe('7. Class a');
+    expect(await byTestId(page, 'cockpit.widget.statistic.exams').innerText()).toBe('0/0');
+    expect(await page.title()).toContain('Cockpit');
+    await expectAccessible(page, 'cockpit');
+
+    await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+    await page.getByText('What do you want to add?').waitFor(Wait);
+    await page.getByText('Exam', { exact: true }).click();
+
+    await byTestId(page, 'editExam.screen').waitFor(Wait);
+    await byTestId(page, 'editGrade.2').click();
+    await byTestId(page, 'editSubjectItem').click();
+    await byTestId(page, 'selectSubject.mathSeven').click(Wait);
+    await byTestId(page, 'selectSubject').waitFor({ state: 'detached', ...Wait });
+    await byTestId(page, 'editSubjectItem').getByText('Mathe').waitFor(Wait);
+    await byTestId(page, 'editExamTypeItem').click();
+    await byTestId(page, 'selectExamType.tSeven').click(Wait);
+    await byTestId(page, 'selectExamType').waitFor({ state: 'detached', ...Wait });
+    await byTestId(page, 'editExamTypeItem').getByText('Test').waitFor(Wait);
+    await byTestId(page, 'editExam.screen.save').click();
+    await byTestId(page, 'editExam.screen').waitFor({ state: 'detached', ...Wait });
+
+    const exams = byTestId(page, 'cockpit.widget.statistic.exams');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="cockpit.widget.statistic.exams"]')?.textContent === '1/1',
+      undefined,
+      Wait,
+    );
+    expect(await exams.innerText()).toBe('1/1');
+    const average = byTestId(page, 'cockpit.widget.statistic.average');
+    await average.waitFor(Wait);
+    expect(await average.innerText()).toMatch(/Ø\s*2[.,]00/);
+
+    await page.getByRole('button', { name: 'More statistics' }).click();
+    await byTestId(page, 'placeholder.school-session-statistic').waitFor(Wait);
+    await page.goBack();
+    await byTestId(page, 'placeholder.school-session-statistic').waitFor({ state: 'detached', ...Wait });
+
+    await byTestId(page, 'cockpit.header.logoButton').click(Wait);
+    await byTestId(page, 'session.list.sSeven.card').waitFor(Wait);
+    expect(await byTestId(page, 'cockpit.screen').count()).toBe(0);
+  });
+});
