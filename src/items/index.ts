@@ -188,3 +188,16 @@ export { CalendarListComponent } from './views/CalendarListComponent';
 export type { CalendarListComponentProps } from './views/CalendarListComponent';
 export { SelectDateRangeModal } from './screens/SelectDateRangeModal';
 export type { SelectDateRangeModalProps, SelectDateRangeParams } from './screens/SelectDateRangeModal';
+export {
+  GeneralSubjectId,
+  getNameForCompletionFilter,
+  hasActiveFilter,
+  homeworkFitsAfterDateFilter,
+  homeworkFitsBeforeDateFilter,
+  homeworkFitsCompletionFilter,
+  homeworkFitsFilters,
+  homeworkFitsFiltersFromRoute,
+  homeworkFitsPriorityFilter,
+  homeworkFitsSubjectFilter,
+} from './homeworkFilters';
+export type { HomeworkFilters, HomeworkRouteFilters } from './homeworkFilters';
