@@ -24,3 +24,4 @@ export * from './activities';
 export * from './views';
 export * from './editor';
 export * from './grid';
+export * from './blocks';

@@ -95,7 +95,8 @@ describe('the saved record', () => {
       week({ 1: [kinds.notSet, block(undefined, 530, 545), lessonOf('math')], 2: [kinds.notSet], 3: [] }),
       createEmptyWeek([1, 2]),
     ]);
-    expect(weeks).toEqual([week({ 1: [block(undefined, 530, 545), lessonOf('math')] }), { days: {} }]);
+    // Stored days come out sorted by start.
+    expect(weeks).toEqual([week({ 1: [lessonOf('math'), block(undefined, 530, 545)] }), { days: {} }]);
     expect(range).toEqual({ start: 480, end: 545 });
   });
 

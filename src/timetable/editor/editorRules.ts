@@ -42,7 +42,10 @@ export function filterUnused(weeks: readonly (TimetableWeek | null | undefined)[
   const kept = weeks.map((week) => {
     const days: Partial<Record<Weekday, TimetableDay>> = {};
     for (const { weekday, day } of getWeekDays(week)) {
-      const events = getDayEvents(day).filter((event) => !isNotSetEvent(event));
+      // Stored days are read as sorted by start; Array.prototype.sort is stable, so equal starts keep their order.
+      const events = getDayEvents(day)
+        .filter((event) => !isNotSetEvent(event))
+        .sort((a, b) => a.time.start - b.time.start);
       if (events.length > 0) days[weekday] = { events };
     }
     return { days };

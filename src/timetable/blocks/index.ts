@@ -1,0 +1,10 @@
+export {
+  getBreakNumberForIndex,
+  getEventActivityData,
+  getEventDuration,
+  getEventNumberForIndex,
+  getHeightForHourBasedOnEvents,
+  getSmallestDurationFromEvents,
+  getSubjectData,
+  hasEventTimeConflict,
+} from './blockFunctions';
