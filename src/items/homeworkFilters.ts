@@ -109,3 +109,27 @@ export function getNameForCompletionFilter(filter: unknown): string {
   if (filter === false) return translate('screens.homework.list.subtitle_open');
   return translate('screens.homework.list.subtitle_all');
 }
+
+/** What "Reset" sets: open homework only, no other filter. */
+export function resetAllFilters(): HomeworkRouteFilters {
+  return {
+    filterCompleted: false,
+    filterStart: undefined,
+    filterEnd: undefined,
+    filterPriorities: undefined,
+    filterSubjectIds: undefined,
+  };
+}
+
+/** The change that removes one filter; one subject only leaves the others, and the last clears the list. */
+export function filterRemoval(
+  filters: HomeworkRouteFilters,
+  name: keyof HomeworkRouteFilters,
+  subjectId?: string,
+): HomeworkRouteFilters {
+  if (name === 'filterSubjectIds' && subjectId !== undefined && Array.isArray(filters.filterSubjectIds)) {
+    const rest = filters.filterSubjectIds.filter((id) => id !== subjectId);
+    return { filterSubjectIds: rest.length > 0 ? rest : undefined };
+  }
+  return { [name]: undefined };
+}

@@ -201,3 +201,21 @@ export {
   homeworkFitsSubjectFilter,
 } from './homeworkFilters';
 export type { HomeworkFilters, HomeworkRouteFilters } from './homeworkFilters';
+export { filterRemoval, resetAllFilters } from './homeworkFilters';
+export {
+  AppliedFilterBar,
+  EditSelectSubjectsItem,
+  EditSubjectsView,
+  HomeworkListHeader,
+  HomeworkTypeFilter,
+  SelectHomeworkFilter,
+} from './views/HomeworkFilterViews';
+export type {
+  AppliedFilterBarProps,
+  EditSelectSubjectsItemProps,
+  EditSubjectsViewProps,
+  HomeworkFilterName,
+  HomeworkListHeaderProps,
+  HomeworkTypeFilterProps,
+  SelectHomeworkFilterProps,
+} from './views/HomeworkFilterViews';
