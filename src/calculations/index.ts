@@ -20,3 +20,4 @@ export * from './formula';
 export * from './session';
 export * from './screens';
 export * from './weights';
+export * from './subjectTypes';

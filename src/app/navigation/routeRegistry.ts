@@ -41,8 +41,14 @@ import {
   SelectPriorityModal,
   SelectSubjectModal,
 } from '@/items';
-import { CalculationsStackNavigation, EditExamTypeStack } from '@/calculations';
+import {
+  CalculationsStackNavigation,
+  EditExamTypeStack,
+  EditSubjectTypeScreen,
+  SubjectCombinationScreen,
+} from '@/calculations';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
+import { SubjectDetailScreen } from '@/subjectDetail';
 import { EditTimetableScreen } from '@/timetable';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
@@ -57,7 +63,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   // signed in
   SchoolSessionTabs: SchoolSessionTab,
   SchoolSessionList: SchoolSessionListScreen,
-  SubjectDetails: placeholder('SubjectDetails'),
+  SubjectDetails: SubjectDetailScreen,
   SchoolSessionStatistic: placeholder('SchoolSessionStatistic'),
   CalendarEventList: CalendarEventListScreen,
   ExamList: ExamListScreen,
@@ -75,8 +81,8 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   InstituteStack: placeholderNavigator('InstitutionStackNavigation'),
   CalculationsStack: CalculationsStackNavigation,
   EditExamTypeStack: EditExamTypeStack,
-  EditSubjectType: placeholder('EditSubjectType'),
-  EditSubjectCombination: placeholder('EditSubjectCombination'),
+  EditSubjectType: EditSubjectTypeScreen,
+  EditSubjectCombination: SubjectCombinationScreen,
   EditTimetable: EditTimetableScreen,
   UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
   SharingModal: placeholder('SharingModal'),

@@ -52,7 +52,7 @@ test('opened on the subject weights, that screen is the only entry and back clos
   const stack = rootState(ref).routes[1];
   expect(stack.name).toBe('edit-school-session-calculation-stack');
   expect(stack.state?.routes.map((route) => route.name)).toEqual(['edit-school-session-subject-types']);
-  expect(screen.getByTestId('placeholder.edit-school-session-subject-types')).toBeTruthy();
+  expect(screen.getByTestId('subjectWeights.screen')).toBeTruthy();
   await act(async () => ref.goBack());
   expect(rootState(ref).routes.map((route) => route.name)).toEqual(['home']);
 });

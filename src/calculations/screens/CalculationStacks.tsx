@@ -11,7 +11,7 @@ import {
   WeightTypeForSchoolSessionScreen,
   WeightTypeForSubExamTypesScreen,
 } from '../weights';
-import { SubjectWeightsScreen } from './StandInScreens';
+import { SubjectWeightsScreen } from '../subjectTypes/SubjectWeightsScreen';
 
 const CalculationsStack = createNativeStackNavigator<AppParamList>();
 const ExamTypeStack = createNativeStackNavigator<AppParamList>();

@@ -5,4 +5,3 @@ export { CollapsiblePanel } from './CollapsiblePanel';
 export type { CollapsiblePanelProps } from './CollapsiblePanel';
 export { SchoolSystemScreen } from './SchoolSystemScreen';
 export type { SchoolSystemScreenProps } from './SchoolSystemScreen';
-export { SubjectWeightsScreen } from './StandInScreens';

@@ -1,0 +1,190 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppScreenNames, goBackOrNavigate, showEditSubjectTypeModal } from '@/app';
+import type { NavigationHandle } from '@/app';
+import {
+  changeSessionForCurrentUser,
+  deleteSubjectTypeForCurrentUser,
+  getSchoolSession,
+  getSubjectsForSessionGroupedForDisplay,
+  NoSubjectTypeKey,
+  useAppSelector,
+  type SubjectType,
+  type WithId,
+} from '@/data';
+import { getLocalizedDecimalString, translate } from '@/i18n';
+import {
+  ActionButton,
+  ListItem,
+  NavigationBackButton,
+  NavigationBarSafeArea,
+  NavigationHeader,
+  ScrollableScreen,
+  showAlert,
+  showConfirm,
+  SwipeActionable,
+  ThemedText,
+} from '@/ui';
+
+import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
+import { CollapsiblePanel } from '../screens/CollapsiblePanel';
+import { CalculationViewForSession } from '../session';
+import { writeErrorText } from '../weights/writeErrorText';
+import { SubjectCategoryCard } from './SubjectCategoryCard';
+
+export interface SubjectWeightsScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: { schoolSessionId?: string } | null };
+}
+
+const { layoutStyles, textStyles } = CalculationScreenStyles;
+const roundKey = 'screens.settings.schoolSystem.calculation.session.round_subject_average';
+
+/** The selector hands out copies: equal keys holding the same records count as unchanged. */
+export function sameGroups<T>(a: Record<string, T[]>, b: Record<string, T[]>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key, index) =>
+      Object.keys(b)[index] === key &&
+      a[key].length === b[key].length &&
+      a[key].every((item, i) => item === b[key][i]),
+  );
+}
+
+/** How a session's overall average is built from its subject categories. */
+export function SubjectWeightsScreen({ navigation, route }: SubjectWeightsScreenProps) {
+  const schoolSessionId = route.params?.schoolSessionId;
+  const round = useAppSelector((state) => getSchoolSession(state, schoolSessionId)?.roundSubjectAverage);
+  const groups = useAppSelector(
+    (state) => getSubjectsForSessionGroupedForDisplay(state, schoolSessionId),
+    sameGroups,
+  );
+  const typesById = useAppSelector((state) => state.tables.subjectTypes.byId);
+
+  const back = () =>
+    goBackOrNavigate(navigation, AppScreenNames.CalculationsStack, {
+      screen: AppScreenNames.EditSchoolSessionCalculation,
+      params: { schoolSessionId },
+    });
+  const edit = (subjectTypeId?: string) =>
+    showEditSubjectTypeModal(navigation, { schoolSessionId, subjectTypeId });
+  const setRound = (value: boolean) => {
+    if (!schoolSessionId) return;
+    // The switch shows the store's value, so a failed write leaves it on the stored one.
+    changeSessionForCurrentUser(schoolSessionId, { roundSubjectAverage: value }).catch((error: unknown) =>
+      showAlert(writeErrorText(error), undefined, translate('errors.title')),
+    );
+  };
+  const remove = (type: WithId<SubjectType>) =>
+    showConfirm(
+      translate('screens.settings.schoolSystem.subjectWeights.delete_subjectType_confirm_message', {
+        name: type.name ?? '',
+      }),
+      () => {
+        deleteSubjectTypeForCurrentUser(type.id).catch((error: unknown) =>
+          showAlert(writeErrorText(error), undefined, translate('errors.title')),
+        );
+      },
+      undefined,
+      undefined,
+      translate('actions.confirm'),
+    );
+
+  const header = (
+    <NavigationHeader
+      SafeAreaComponent={NavigationBarSafeArea}
+      title={translate('screens.settings.schoolSystem.subjectWeights.title')}
+      titleFont="navigationHeaderLargeTitle"
+      subtitle={
+        <NavigationBackButton title={translate('actions.back')} onPress={back} testID="subjectWeights.back" />
+      }
+      style={layoutStyles.headerSpacing}
+    />
+  );
+  const categoryIds = Object.keys(groups).filter((key) => key !== NoSubjectTypeKey);
+
+  return (
+    <ScrollableScreen header={header} addContentSpace testID="subjectWeights.screen">
+      <View style={[layoutStyles.contentSpacing, layoutStyles.contentContainer]}>
+        <ListItem
+          testID="subjectWeights.round"
+          title={translate(`${roundKey}.title`)}
+          accessory={
+            <Switch
+              testID="subjectWeights.round.switch"
+              accessibilityLabel={translate(`${roundKey}.title`)}
+              value={round !== false}
+              onValueChange={setRound}
+            />
+          }
+        />
+        <ThemedText font="infoText" style={styles.note} testID="subjectWeights.round.description">
+          {translate(`${roundKey}.description_part1`)}
+          {translate(`${roundKey}.rounded_subject_average`)}
+          {translate(`${roundKey}.description_part2`)}
+        </ThemedText>
+        <SubjectCategoryCard
+          testID="subjectWeights.none"
+          title={translate('screens.settings.schoolSystem.subjectWeights.no_category_card_title')}
+          subjects={groups[NoSubjectTypeKey] ?? []}
+        />
+        <View style={layoutStyles.listHeader}>
+          <ThemedText font={textStyles.listHeaderFont}>{translate('types.subjectTypes')}</ThemedText>
+          <ActionButton
+            icon="actions.add"
+            iconSize={20}
+            accessibilityLabel={translate('actions.add')}
+            onPress={() => edit(undefined)}
+            testID="subjectWeights.add"
+          />
+        </View>
+        {categoryIds.map((id) => {
+          const type = typesById[id];
+          if (!type) return null;
+          return (
+            <SwipeActionable
+              key={id}
+              testID={`subjectWeights.${id}`}
+              style={styles.entry}
+              rightActions={[
+                {
+                  icon: 'actions.edit',
+                  accessibilityLabel: translate('actions.edit'),
+                  onPress: () => edit(id),
+                },
+                {
+                  icon: 'actions.delete',
+                  accessibilityLabel: translate('actions.delete'),
+                  destructive: true,
+                  onPress: () => remove(type),
+                  testID: `subjectWeights.${id}.delete`,
+                },
+              ]}
+            >
+              <SubjectCategoryCard
+                testID={`subjectWeights.${id}.card`}
+                title={type.name ?? ''}
+                subjects={groups[id] ?? []}
+                combinations={type.combinations}
+                assessment={getLocalizedDecimalString(type.assessment, '')}
+                onPress={() => edit(id)}
+              />
+            </SwipeActionable>
+          );
+        })}
+        <CollapsiblePanel
+          testID="subjectWeights.panel"
+          title={translate('screens.settings.schoolSystem.calculation.session.panel_title')}
+        >
+          <CalculationViewForSession schoolSessionId={schoolSessionId} />
+        </CollapsiblePanel>
+      </View>
+    </ScrollableScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginVertical: 8, marginHorizontal: 4 },
+  entry: { marginTop: 8 },
+});
