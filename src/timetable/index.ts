@@ -25,3 +25,4 @@ export * from './views';
 export * from './editor';
 export * from './grid';
 export * from './blocks';
+export * from './pickers';

@@ -808,10 +808,13 @@ export const de: TranslationTable = {
           time_block: '{{number}}. Zeitblock {{weekday}}',
           room_label: 'Raum / Ort',
           time_block_error: 'Zeitkonflikt',
+          time_outside_day: 'Der Zeitblock muss am selben Tag beginnen und enden und mindestens eine Minute dauern.',
           time_range: {
             start_label: 'Beginn',
             duration_label: 'Dauer',
             end_label: 'Ende',
+            hours_label: 'Stunden',
+            minutes_label: 'Minuten',
           },
         },
       },

@@ -799,10 +799,13 @@ export const en = {
           time_block: '{{number}}. Time block {{weekday}}',
           room_label: 'Room / Location',
           time_block_error: 'Time conflict',
+          time_outside_day: 'The time block must start and end on the same day and last at least one minute.',
           time_range: {
             start_label: 'Start',
             duration_label: 'Duration',
             end_label: 'End',
+            hours_label: 'Hours',
+            minutes_label: 'Minutes',
           },
         },
       },
