@@ -116,7 +116,7 @@ export const de: TranslationTable = {
     body: '\n\n\n\nAppVersion:{{appVersion}}\nBuild:{{buildVersion}}\nDevice: {{device}} - {{devId}}\nv: {{v}}\nu:{{u}}',
     teacher_title: '',
     teacher_body:
-      'Hallo,\n\n\n\n\nGesendet mit der App Gradora.\nMehr über Gradora erfährst du auf unserer Website.',
+      'Hallo,\n\n\n\n\nGesendet mit der App Gradora.\nMehr über Gradora erfährst du auf {{website}}',
     notification_support_title: 'Benachrichtigungen-Fehler {{version}}',
     share_grades_overview: 'Meine Noten',
     share_exams_overview: 'Meine Prüfungen',

@@ -116,7 +116,7 @@ export const en = {
     feedback_title: 'App-Feedback {{version}}',
     body: '\n\n\n\nAppVersion:{{appVersion}}\nBuild:{{buildVersion}}\nDevice: {{device}} - {{devId}}\nv: {{v}}\nu:{{u}}',
     teacher_title: '',
-    teacher_body: 'Hello,\n\n\n\n\nSent with the Gradora app.\nLearn more about Gradora on our website.',
+    teacher_body: 'Hello,\n\n\n\n\nSent with the Gradora app.\nLearn more about Gradora at {{website}}',
     notification_support_title: 'Contact Support',
     share_grades_overview: 'My grades',
     share_exams_overview: 'My exams',
