@@ -1,4 +1,0 @@
-// Stand-in for the cockpit's mascot cache until it lands.
-export const HeroHelper = {
-  async loadHero(): Promise<void> {},
-};
