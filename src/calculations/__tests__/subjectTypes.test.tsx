@@ -169,3 +169,127 @@ describe('SubjectWeightsScreen', () => {
     expect(screen.getByTestId('subjectWeights.t.card')).toBeTruthy();
   });
 });
+
+const threeSubjects: TablesFixture = {
+  sessions: session,
+  subjects: {
+    a: { session: 's', name: 'A', subjectType: 't' },
+    b: { session: 's', name: 'B', subjectType: 't' },
+    c: { session: 's', name: 'C', subjectType: 't' },
+  },
+};
+
+describe('SubjectCombinationScreen', () => {
+  async function renderCombination(params: SubjectCombinationParams, tables = threeSubjects) {
+    const navigation = fakeNavigation();
+    const onChangeHandler = jest.fn();
+    await render(
+      withTheme(
+        <SubjectCombinationScreen
+          navigation={navigation}
+          route={{ params: { schoolSessionId: 's', onChangeHandler, ...params } }}
+        />,
+        makeStore(tables),
+      ),
+    );
+    return { navigation, onChangeHandler };
+  }
+  const pick = async (navigation: ReturnType<typeof fakeNavigation>, ids: string[]) => {
+    await press('subjectCombination.add');
+    const [, params] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      { onDidChange: (ids: string[]) => void },
+    ];
+    await act(async () => params.onDidChange(ids));
+    return params;
+  };
+  const apply = 'subjectCombination.screen.save';
+  const weight = (id: string) => screen.getByTestId(`subjectCombination.${id}.weight`);
+  const typeWeight = async (id: string, text: string) => {
+    await act(async () => fireEvent.changeText(weight(id), text));
+    await act(async () => fireEvent(weight(id), 'blur'));
+  };
+
+  it('applies only two or more entries, picked at weight 1', async () => {
+    const { navigation, onChangeHandler } = await renderCombination({ availableSubjectIds: ['a', 'b', 'c'] });
+    const params = await pick(navigation, ['a']);
+    expect(params).toMatchObject({
+      showSubjectIds: ['a', 'b', 'c'],
+      multiSelect: true,
+      canAddSubject: false,
+    });
+    expect(screen.getByTestId(apply)).toBeDisabled();
+    await pick(navigation, ['b']);
+    expect(screen.getByTestId(apply)).toBeEnabled();
+    await press('subjectCombination.b.delete');
+    expect(screen.getByTestId(apply)).toBeDisabled();
+    await pick(navigation, ['b']);
+    await press(apply);
+    expect(onChangeHandler).toHaveBeenCalledWith({ a: 1, b: 1 }, undefined);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('edit-subject-type');
+  });
+
+  it.each([
+    ['1,5', 1.5, '1.5'],
+    ['abc', 0, '0'],
+  ])('the weight text %p counts as %p once editing ends', async (text, value, shown) => {
+    const { onChangeHandler } = await renderCombination({
+      subjectCombinationId: 'k',
+      subjects: { a: 2, b: 1 },
+      availableSubjectIds: ['a', 'b'],
+    });
+    await typeWeight('a', text);
+    expect(weight('a').props.value).toBe(shown);
+    await press(apply);
+    expect(onChangeHandler).toHaveBeenCalledWith({ a: value, b: 1 }, 'k');
+  });
+
+  it('hides the add row once every available subject is an entry', async () => {
+    const { navigation } = await renderCombination({ subjects: { a: 1 }, availableSubjectIds: ['a', 'b'] });
+    await pick(navigation, ['b']);
+    expect(screen.queryByTestId('subjectCombination.add')).toBeNull();
+  });
+
+  it('deletes only after the question is confirmed', async () => {
+    const { navigation, onChangeHandler } = await renderCombination({
+      subjectCombinationId: 'k',
+      subjects: { a: 2, b: 1 },
+      availableSubjectIds: ['a', 'b'],
+    });
+    showConfirmAsync.mockResolvedValueOnce(false);
+    await press('subjectCombination.screen.delete');
+    expect(showConfirmAsync).toHaveBeenCalledWith(
+      'Bist du dir sicher, dass du diese Fächerkombination löschen möchtest?',
+      undefined,
+      'Confirm',
+    );
+    expect(onChangeHandler).not.toHaveBeenCalled();
+    expect(screen.getByTestId('subjectCombination.a.row')).toBeTruthy();
+    await press('subjectCombination.screen.delete');
+    expect(onChangeHandler).toHaveBeenCalledWith(undefined, 'k');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('edit-subject-type');
+  });
+
+  it('without a handler (after a reload) Apply and Delete just return', async () => {
+    const navigation = fakeNavigation();
+    await render(
+      withTheme(
+        <SubjectCombinationScreen
+          navigation={navigation}
+          route={{ params: { schoolSessionId: 's', subjectCombinationId: 'k', subjects: { a: 1, b: 1 } } }}
+        />,
+        makeStore(threeSubjects),
+      ),
+    );
+    await press(apply);
+    await press('subjectCombination.screen.delete');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('skips an entry whose subject was deleted', async () => {
+    await renderCombination({ subjects: { a: 1, gone: 2 }, availableSubjectIds: ['a', 'gone'] });
+    expect(screen.getByTestId('subjectCombination.a.row')).toBeTruthy();
+    expect(screen.queryByTestId('subjectCombination.gone.row')).toBeNull();
+    expect(screen.queryByTestId('subjectCombination.add')).toBeNull();
+  });
+});
