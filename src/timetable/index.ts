@@ -26,3 +26,4 @@ export * from './editor';
 export * from './grid';
 export * from './blocks';
 export * from './pickers';
+export * from './eventEditor';

@@ -48,8 +48,9 @@ import {
   SubjectCombinationScreen,
 } from '@/calculations';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
+import { SchoolSessionStatisticScreen } from '@/statistics';
 import { SubjectDetailScreen } from '@/subjectDetail';
-import { EditTimetableScreen } from '@/timetable';
+import { EditTimetableEventScreen, EditTimetableScreen } from '@/timetable';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -64,7 +65,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   SchoolSessionTabs: SchoolSessionTab,
   SchoolSessionList: SchoolSessionListScreen,
   SubjectDetails: SubjectDetailScreen,
-  SchoolSessionStatistic: placeholder('SchoolSessionStatistic'),
+  SchoolSessionStatistic: SchoolSessionStatisticScreen,
   CalendarEventList: CalendarEventListScreen,
   ExamList: ExamListScreen,
   AbsenceList: AbsenceListScreen,
@@ -77,7 +78,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditHomework: EditHomeworkScreen,
   EditCalendarEvent: EditCalendarEventScreen,
   EditAbsenceTime: EditAbsenceTimeScreen,
-  EditTimetableEvent: placeholder('EditTimetableEvent'),
+  EditTimetableEvent: EditTimetableEventScreen,
   InstituteStack: placeholderNavigator('InstitutionStackNavigation'),
   CalculationsStack: CalculationsStackNavigation,
   EditExamTypeStack: EditExamTypeStack,

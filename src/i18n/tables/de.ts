@@ -204,6 +204,7 @@ export const de: TranslationTable = {
     widget: {
       title: 'Bewerte uns',
       description: 'Tippe auf einen Stern, um zu bewerten.',
+      star: '{{count}} Sterne',
       question: 'Wie findest du die ',
       feedback: 'Danke für dein Feedback!',
       rated_bad_alert: {
@@ -808,6 +809,7 @@ export const de: TranslationTable = {
           time_block: '{{number}}. Zeitblock {{weekday}}',
           room_label: 'Raum / Ort',
           time_block_error: 'Zeitkonflikt',
+          kind_label: 'Art des Zeitblocks',
           time_outside_day: 'Der Zeitblock muss am selben Tag beginnen und enden und mindestens eine Minute dauern.',
           time_range: {
             start_label: 'Beginn',

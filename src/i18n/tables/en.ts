@@ -199,6 +199,7 @@ export const en = {
     widget: {
       title: 'Rate us',
       description: 'Tap a star to rate.',
+      star: '{{count}} stars',
       question: 'How do you like ',
       feedback: 'Thanks for your feedback!',
       rated_bad_alert: {
@@ -799,6 +800,7 @@ export const en = {
           time_block: '{{number}}. Time block {{weekday}}',
           room_label: 'Room / Location',
           time_block_error: 'Time conflict',
+          kind_label: 'Kind of block',
           time_outside_day: 'The time block must start and end on the same day and last at least one minute.',
           time_range: {
             start_label: 'Start',
