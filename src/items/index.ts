@@ -219,3 +219,17 @@ export type {
   HomeworkTypeFilterProps,
   SelectHomeworkFilterProps,
 } from './views/HomeworkFilterViews';
+export { buildHomeworkSections, homeworkSectionSubtitle, homeworkSectionTitle } from './homeworkSections';
+export type { HomeworkSection } from './homeworkSections';
+export { HomeworkItem } from './views/HomeworkItem';
+export type { HomeworkItemProps } from './views/HomeworkItem';
+export {
+  ConnectedHomeworkSubjectGroup,
+  HomeworkSubjectGroup,
+  sameSubjectGroup,
+} from './views/HomeworkSubjectGroup';
+export type { HomeworkSubjectGroupProps } from './views/HomeworkSubjectGroup';
+export { EmptyHomeworkListComponent, EmptyHomeworkListFilteredComponent } from './views/EmptyHomeworkList';
+export type { EmptyHomeworkListProps } from './views/EmptyHomeworkList';
+export { HomeworkListScreen } from './screens/HomeworkListScreen';
+export type { HomeworkListParams, HomeworkListScreenProps } from './screens/HomeworkListScreen';

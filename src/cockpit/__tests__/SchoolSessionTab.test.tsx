@@ -68,5 +68,8 @@ test('the homework tab opens on open homework only', async () => {
   const ref = await open('en');
   await fireEvent.press(screen.getByTestId('session.tabs.homework-list'));
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'homework-list', params: { filterCompleted: false } });
-  expect(screen.getByTestId('placeholder.homework-list')).toBeTruthy();
+  // The completion switch of the homework list stands on "Open".
+  expect(screen.getByTestId('homeworkTypeFilter.option.1').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 });
