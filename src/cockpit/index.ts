@@ -18,6 +18,7 @@ export {
 } from './widgetGrid';
 export { StatisticWidget } from './statistic/StatisticWidget';
 export { PieChart } from './statistic/PieChart';
+export { pieArcs } from './statistic/pieGeometry';
 export type { PieChartProps } from './statistic/PieChart';
 export { StatisticIconSVG } from './statistic/StatisticIconSVG';
 export { getAverageForSessionId, getAverageForSubjectId } from './statistic/averages';
