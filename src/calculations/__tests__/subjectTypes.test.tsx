@@ -293,3 +293,141 @@ describe('SubjectCombinationScreen', () => {
     expect(screen.queryByTestId('subjectCombination.add')).toBeNull();
   });
 });
+
+describe('EditSubjectTypeScreen', () => {
+  async function renderEditor(tables: TablesFixture, subjectTypeId?: string) {
+    const navigation = fakeNavigation();
+    await render(
+      withTheme(
+        <EditSubjectTypeScreen
+          navigation={navigation}
+          route={{ params: { schoolSessionId: 's', subjectTypeId } }}
+        />,
+        makeStore(tables),
+      ),
+    );
+    return navigation;
+  }
+  const typeText = (testID: string, text: string) =>
+    act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+  const lastNavigation = (navigation: ReturnType<typeof fakeNavigation>) =>
+    navigation.navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
+  const withCombination = (combinations: Record<string, Record<string, number>>): TablesFixture => ({
+    ...threeSubjects,
+    subjectTypes: { t: { session: 's', name: 'Main', assessment: 2, combinations } },
+  });
+
+  it('saves a new category without members through add with no ids', async () => {
+    const navigation = await renderEditor({ sessions: session });
+    expect(screen.getByText('Füge deine Fächer zu dieser Kategorie hinzu')).toBeTruthy();
+    expect(screen.getByTestId('editSubjectType.addCombination')).toBeDisabled();
+    await typeText('editSubjectType.name', 'Core');
+    await typeText('editSubjectType.weight', '2,5');
+    await press('editSubjectType.screen.save');
+    expect(facade.addSubjectTypeForCurrentUser).toHaveBeenCalledWith(
+      { session: 's', name: 'Core', assessment: 2.5 },
+      [],
+    );
+    expect(navigation.dispatch.mock.calls.length + navigation.goBack.mock.calls.length).toBeGreaterThan(0);
+  });
+
+  it('refuses an invalid weight and keeps the input', async () => {
+    await renderEditor({ sessions: session });
+    await typeText('editSubjectType.name', 'Core');
+    await typeText('editSubjectType.weight', '%5');
+    await press('editSubjectType.screen.save');
+    expect(showAlert).toHaveBeenCalledWith("Assessment muss be a valid number. It should not contain '%'.");
+    expect(facade.addSubjectTypeForCurrentUser).not.toHaveBeenCalled();
+    expect(screen.getByTestId('editSubjectType.weight').props.value).toBe('%5');
+  });
+
+  it.each([
+    ['weight 1', 1],
+    ['weight 0', 0],
+  ])('refuses to remove a combination member of %s', async (_name, memberWeight) => {
+    await renderEditor(withCombination({ k: { a: memberWeight, b: 1 } }), 't');
+    await press('editSubjectType.member.a');
+    expect(showAlert).toHaveBeenCalledWith(
+      'This subject is part of a subject combination.\nPlease remove it from the subject combination first.',
+      undefined,
+      'Attention!',
+    );
+    expect(screen.getByTestId('editSubjectType.member.a')).toBeTruthy();
+  });
+
+  it('disables adding a combination once every member is in one', async () => {
+    await renderEditor(withCombination({ k: { a: 1, b: 1, c: 1 } }), 't');
+    expect(screen.getByTestId('editSubjectType.addCombination')).toBeDisabled();
+  });
+
+  it('adds members through the picker and saves the change in one update', async () => {
+    const tables: TablesFixture = {
+      sessions: session,
+      subjects: {
+        ...threeSubjects.subjects,
+        free: { session: 's', name: 'Free' },
+        orphan: { session: 's', name: 'Orphan', subjectType: 'deleted' },
+        other: { session: 's', name: 'Other', subjectType: 'u' },
+      },
+      subjectTypes: {
+        t: { session: 's', name: 'Main', assessment: 2 },
+        u: { session: 's', name: 'U', assessment: 1 },
+      },
+    };
+    const navigation = await renderEditor(tables, 't');
+    await press('editSubjectType.member.c');
+    await press('editSubjectType.addMember');
+    const [route, params] = lastNavigation(navigation);
+    expect(route).toBe('select-subject');
+    // The subject of a category that is gone is offered, so it can be repaired; other categories' are not.
+    expect(params.showSubjectIds).toEqual(['free', 'orphan']);
+    await act(async () => (params.onDidChange as (ids: string[]) => void)(['free']));
+    await press('editSubjectType.screen.save');
+    expect(facade.changeSubjectTypeForCurrentUser).toHaveBeenCalledWith(
+      't',
+      { session: 's', name: 'Main', assessment: 2, combinations: null },
+      ['a', 'b', 'free'],
+    );
+  });
+
+  it('takes a new combination id on every change and stores the combination on save', async () => {
+    const navigation = await renderEditor(withCombination({ k: { a: 2, b: 1 } }), 't');
+    await press('editSubjectType.combination.k.row');
+    const [route, params] = lastNavigation(navigation);
+    expect(route).toBe('edit-subject-combination');
+    expect(params).toMatchObject({ subjectCombinationId: 'k', subjects: { a: 2, b: 1 } });
+    expect(params.availableSubjectIds).toEqual(['a', 'b', 'c']);
+    const handler = params.onChangeHandler as (map?: Record<string, number>, id?: string) => void;
+    await act(async () => handler({ a: 3, c: 1 }, 'k'));
+    expect(facade.getNewSubjectCombinationIdForCurrentUser).toHaveBeenCalledWith('t');
+    await act(async () => handler({ b: 1, a: 1 }, undefined));
+    await press('editSubjectType.screen.save');
+    expect(facade.changeSubjectTypeForCurrentUser).toHaveBeenCalledWith(
+      't',
+      expect.objectContaining({ combinations: { k: { a: 3, c: 1 }, newCombo: { b: 1, a: 1 } } }),
+      ['a', 'b', 'c'],
+    );
+    expect(facade.getNewSubjectCombinationIdForCurrentUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a combination without the members that left the category, and drops one with none left', async () => {
+    await renderEditor(withCombination({ k: { a: 2, b: 1, gone: 1 }, empty: { gone: 1 } }), 't');
+    expect(screen.queryByTestId('editSubjectType.combination.empty.row')).toBeNull();
+    await press('editSubjectType.screen.save');
+    expect(facade.changeSubjectTypeForCurrentUser).toHaveBeenCalledWith(
+      't',
+      expect.objectContaining({ combinations: { k: { a: 2, b: 1 } } }),
+      ['a', 'b', 'c'],
+    );
+  });
+
+  it('shows a failed deletion and stays open', async () => {
+    facade.deleteSubjectTypeForCurrentUser.mockRejectedValueOnce(new Error('denied'));
+    const navigation = await renderEditor(withCombination({}), 't');
+    await press('editSubjectType.screen.delete');
+    expect(facade.deleteSubjectTypeForCurrentUser).toHaveBeenCalledWith('t');
+    expect(showAlert).toHaveBeenCalledWith('Error: denied');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
