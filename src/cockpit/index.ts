@@ -22,3 +22,21 @@ export { pieArcs } from './statistic/pieGeometry';
 export type { PieChartProps } from './statistic/PieChart';
 export { StatisticIconSVG } from './statistic/StatisticIconSVG';
 export { getAverageForSessionId, getAverageForSubjectId } from './statistic/averages';
+export { HeroHelper, Lernixs } from './mascot/HeroHelper';
+export type { LernixValue } from './mascot/HeroHelper';
+export { Lernix } from './mascot/Lernix';
+export { DidRateView, RateView, Rating } from './rating/Rating';
+export type { DidRateViewProps, RateViewProps, RatingProps } from './rating/Rating';
+export {
+  delayRateVersion,
+  didRateVersion,
+  getRateFireDate,
+  getVersionInfo,
+  initializeRateVersion,
+  logDelayRateVersion,
+  logDidRateVersion,
+  shouldShowRateVersionBox,
+  updateVersionInfo,
+} from './rating/versionRater';
+export type { RateVersionOptions, VersionRateRecord } from './rating/versionRater';
+export { RatingWidget } from './widgets/RatingWidget';

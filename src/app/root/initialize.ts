@@ -57,7 +57,7 @@ export const AppStartupServices: StartupServices = {
   setOrUpdateGetBackIntoAppNotification,
   resetAppBadgeCount,
   handleAppBecomeActive,
-  loadHero: () => HeroHelper.loadHero(),
+  loadHero: () => HeroHelper.loadHero().then(() => undefined),
   authStateReady: () => getAuthentication().authStateReady(),
   getLoggedInUserId,
   setUserIdForAnalytics,

@@ -6,7 +6,7 @@ export { getLoggedInUserId, useUserId } from '@/account';
 export type { UserIdState } from '@/account';
 export { AppearanceHelper } from '@/settings';
 export type { AppearanceMode } from '@/settings';
-export { HeroHelper } from './cockpit';
+export { HeroHelper } from '@/cockpit';
 export { initializeAds } from './ads';
 export { prepareTimetableForEditing } from './timetable';
 export { getMessaging, setMessaging } from '@/platform';
