@@ -20,9 +20,16 @@ export interface HomeworkSection<T> {
 
 type ListedHomework = WithId<Pick<Homework, 'subject' | 'dueDate' | 'completed' | 'priority'>>;
 
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+// "yyyy-MM-dd" of the local day, written directly: the list builds one per homework on every render.
+function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
 function dayOf(homework: ListedHomework, today: string): string {
   const date = homework.dueDate ? convertFirebaseDateObjToDate(homework.dueDate) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? dateString(date) : today;
+  return date && !Number.isNaN(date.getTime()) ? dayKey(date) : today;
 }
 
 /** The homework passing the route's filters, one section per due day, one group per subject. */
