@@ -1,12 +1,39 @@
 import type { Institute } from '@/data';
+import { logInfo } from '@/log';
+import { useEffect, useRef, useState } from 'react';
+
+import { isRefreshableInstitute, updateInstitutionInfosForSessionId } from './client';
+
+export const InstitutionUpdateDelayMs = 500;
 
 /**
- * Whether the session's school was refreshed from the school search since the view was shown. The
- * search is not built yet, so nothing is fetched and the answer stays false, as after a failed refresh.
+ * Refreshes the session's school from the school search 500 ms after the view is shown, once per
+ * showing, and answers true once that refresh has finished without failure.
  */
 export function useTriggerInstitutionUpdate(
-  _schoolSessionId: string | null | undefined,
-  _institute: Institute | null | undefined,
+  schoolSessionId: string | null | undefined,
+  institute: Institute | null | undefined,
 ): boolean {
-  return false;
+  const [done, setDone] = useState(false);
+  // The values the view had when it was shown; later changes do not start it again.
+  const initial = useRef({ schoolSessionId, institute });
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => {
+      const { schoolSessionId: id, institute: stored } = initial.current;
+      if (!id || !isRefreshableInstitute(stored)) return;
+      updateInstitutionInfosForSessionId(id, stored).then(
+        () => {
+          if (mounted) setDone(true);
+        },
+        (error: unknown) =>
+          logInfo('Institute refresh failed', error instanceof Error ? error.name : 'unknown'),
+      );
+    }, InstitutionUpdateDelayMs);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return done;
 }

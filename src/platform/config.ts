@@ -62,6 +62,13 @@ export interface AppConfig {
   notificationServerURL: string;
   /** Bearer token of the notification server, sent only in its "Authorization" header. Default "". */
   notificationServerToken: string;
+  /**
+   * Base address of the school search, without a trailing slash. Default "": there is no school search.
+   * Must be https (plain http only for a loopback host).
+   */
+  schoolSearchURL: string;
+  /** Key of the school search, sent only in its "api-key" header. Default "". */
+  schoolSearchApiKey: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -104,6 +111,8 @@ function fromEnv(): Extra {
     inAppLinkHosts: process.env.EXPO_PUBLIC_INAPP_LINK_HOSTS,
     notificationServerURL: process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_URL,
     notificationServerToken: process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_TOKEN,
+    schoolSearchURL: process.env.EXPO_PUBLIC_SCHOOL_SEARCH_URL,
+    schoolSearchApiKey: process.env.EXPO_PUBLIC_SCHOOL_SEARCH_API_KEY,
   };
 }
 
@@ -134,6 +143,8 @@ export const DefaultConfig: AppConfig = {
   inAppLinkHosts: '',
   notificationServerURL: '',
   notificationServerToken: '',
+  schoolSearchURL: '',
+  schoolSearchApiKey: '',
 };
 
 export function buildConfig(extra: Extra, env: Extra): AppConfig {

@@ -18,6 +18,7 @@ export * from './network';
 export * from './notifications';
 export * from './push';
 export * from './reminderServer';
+export * from './schoolSearch';
 export * from './share';
 export * from './signIn';
 export * from './splash';

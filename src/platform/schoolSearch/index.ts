@@ -1,0 +1,8 @@
+export {
+  getSchoolSearch,
+  HttpSchoolSearch,
+  isSafeSchoolSearchUrl,
+  SchoolSearchUnavailableError,
+  setSchoolSearchForTesting,
+} from './schoolSearch';
+export type { SchoolSearch, SchoolSearchFetch, SchoolSearchOptions } from './schoolSearch';
