@@ -6,7 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { goBackOrNavigate, showEditExamModal, showEditSubjectModal } from '@/app';
 import type { NavigationHandle } from '@/app';
 import { SubjectCalculation } from '@/calculations';
-import { deleteSubjectForCurrentUser, getSchoolSession, getSubject, useAppSelector } from '@/data';
+import {
+  deleteSubjectForCurrentUser,
+  errorToText,
+  getSchoolSession,
+  getSubject,
+  useAppSelector,
+} from '@/data';
 import { translate } from '@/i18n';
 import { ConnectedExamListGroupedByState } from '@/items';
 import {
@@ -40,7 +46,7 @@ const leave = (navigation: NavigationHandle) =>
   goBackOrNavigate(navigation, 'school-session', { screen: 'subjects' });
 
 const errorText = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : translate('errors.undefined', { code: '1091' });
+  error instanceof Error && error.constructor === Error && error.message ? error.message : errorToText(error);
 
 /** One subject with its average, teacher and room, and its exams, statistics and calculation as tabs. */
 export function SubjectDetailScreen({ navigation, route }: SubjectDetailScreenProps) {
