@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { MemoryStorage, setStoreRating } from '@/platform';
-import type { StoreRatingOptions } from '@/platform';
+import { AppConstants, EmbeddedStorePage, MemoryStorage, setStorePage } from '@/platform';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import { setMailer } from '@/platform/mail';
 import type { MailCallback, MailRequest } from '@/platform/mail';
@@ -21,7 +20,7 @@ const version = getAppVersionName();
 const key = `@VersionRater:${version}`;
 let storage: MemoryStorage;
 let analytics: AnalyticsRecorder;
-let opened: StoreRatingOptions[];
+let storePage: EmbeddedStorePage;
 let mails: { request: MailRequest; done: MailCallback }[];
 let dialogs: { title: string; message?: string; buttons: AlertButton[] }[];
 
@@ -32,8 +31,8 @@ beforeEach(async () => {
   analytics = new AnalyticsRecorder();
   setAnalyticsPort(analytics);
   setVersionRaterEnvironment({ storage, now: () => new Date('2026-05-10T10:00:00.000Z') });
-  opened = [];
-  setStoreRating({ rate: async (options) => void opened.push(options) });
+  storePage = new EmbeddedStorePage('android');
+  setStorePage(storePage);
   mails = [];
   setMailer({ mail: (request, done) => void mails.push({ request, done }) });
   dialogs = [];
@@ -106,12 +105,12 @@ describe('stars', () => {
   test('5: after 400 ms the store page, then the record, then hidden', async () => {
     await showDueBox();
     await tapStar(5);
-    expect(opened).toEqual([]);
+    expect(storePage.opened).toEqual([]);
     await settle();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(opened).toHaveLength(1);
+    expect(storePage.opened).toEqual([`market://details?id=${AppConstants.packageName}`]);
     expect(screen.queryByTestId('cockpit.rating')).toBeNull();
     expect(await record()).toMatchObject({ didRate: true, stars: 5 });
   });
@@ -123,7 +122,7 @@ describe('stars', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     await settle();
-    expect(opened).toEqual([]);
+    expect(storePage.opened).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(analytics.events).toEqual([
       { kind: 'event', name: 'did_rate_inapp', params: { stars: 3, version } },

@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { showConfirm, showEmailSheet } from '@/app';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
-import { AppConstants, StoreRating } from '@/platform';
+import { AppConstants, StorePage } from '@/platform';
 import { Logo, ThemedText } from '@/ui';
 
 import { Rating } from '../rating/Rating';
@@ -30,10 +30,10 @@ function SmallLogo(): ReactNode {
 
 async function openStorePage(): Promise<void> {
   try {
-    await StoreRating.rate({
+    await StorePage.open({
       appId: AppConstants.appId,
       packageName: AppConstants.packageName,
-      fallbackURL: AppConstants.websiteURL,
+      websiteURL: AppConstants.websiteURL,
     });
   } catch (error) {
     // A store page that does not open still counts as a completed rating.

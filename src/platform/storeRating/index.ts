@@ -53,3 +53,6 @@ export function setStoreRating(next: StoreRatingPort): StoreRatingPort {
   port = next;
   return previous;
 }
+
+export { EmbeddedStorePage, StorePage, setStorePage, storePageAddresses } from './storePage';
+export type { StorePageOptions, StorePagePort } from './storePage';
