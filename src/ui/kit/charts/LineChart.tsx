@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-// The dates module alone: the data layer's index would pull the app shell into the kit.
-import { displayDayMonthDate } from '@/data';
 import { getCurrentActiveLocale } from '@/i18n';
 import { resolveColor, useTheme } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
@@ -24,6 +22,11 @@ import {
   tooltipTextFor,
 } from './lineChartModel';
 import type { LineChartInterpolation, LineChartPoint } from './lineChartModel';
+
+/** "14.9." or "9/14": day and month in the app's language (the kit sits below the data layer's dates). */
+function displayDayMonth(date: Date): string {
+  return date.toLocaleDateString(getCurrentActiveLocale(), { day: 'numeric', month: 'numeric' });
+}
 
 export interface LineChartProps {
   /** The points in drawing order, `x` counting 0, 1, 2 … in time order. */
@@ -218,7 +221,7 @@ export function LineChart({
                 tooltipText,
                 tooltipValueFraction,
                 locale,
-                formatDate: displayDayMonthDate,
+                formatDate: displayDayMonth,
               })}
             </Text>
           </View>
