@@ -6,6 +6,7 @@ import { AppScreenNames, placeholderScreen } from '@/app';
 import type { AppScreenKey } from '@/app';
 import { translate } from '@/i18n';
 import { HomeworkListScreen } from '@/items';
+import { SubjectListScreen } from '@/subjects';
 import type { TranslationKey } from '@/i18n';
 import { Icon, resolveColor, useTheme } from '@/ui';
 
@@ -13,7 +14,6 @@ import { SchoolSessionCockpitScreen } from '../screens/SchoolSessionCockpitScree
 
 // Tabs whose screens are not built yet; each later screen replaces its line here.
 const CalendarScreen = placeholderScreen('Calendar');
-const SubjectListScreen = placeholderScreen('Subjects');
 const ExploreScreen = placeholderScreen('Explore');
 
 interface TabEntry {

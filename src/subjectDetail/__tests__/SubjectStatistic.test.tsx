@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { convertDateToFirebaseDateObj } from '@/data';
+import { addExamAction, convertDateToFirebaseDateObj } from '@/data';
 import { getCurrentActiveLocale } from '@/i18n';
 import { tooltipTextFor } from '@/ui/kit/charts';
 import type { LineChartProps } from '@/ui';
@@ -23,6 +23,18 @@ jest.mock('@/ui', () => {
     LineChart: (props: LineChartProps) => {
       mockCharts[props.testID ?? ''] = props;
       return null;
+    },
+  };
+});
+
+const mockHistoryRuns = { count: 0 };
+jest.mock('../statistics/subjectStatistics', () => {
+  const actual = jest.requireActual('../statistics/subjectStatistics');
+  return {
+    ...actual,
+    averageHistoryPoints: (...args: Parameters<typeof actual.averageHistoryPoints>) => {
+      mockHistoryRuns.count += 1;
+      return actual.averageHistoryPoints(...args);
     },
   };
 });
@@ -60,6 +72,7 @@ function fixture(exams: ExamRow[], system = 'noten', extraTypes: Fixture['examTy
 
 async function show(fx: Fixture, system = 'noten') {
   for (const key of Object.keys(mockCharts)) delete mockCharts[key];
+  const store = makeStore(fx);
   await render(
     withApp(
       <SubjectStatistic
@@ -69,9 +82,10 @@ async function show(fx: Fixture, system = 'noten') {
         schoolSystem={system}
         schoolSessionId="s"
       />,
-      makeStore(fx),
+      store,
     ),
   );
+  return store;
 }
 
 const text = (testID: string) => screen.queryByTestId(testID)?.props.children;
@@ -289,5 +303,35 @@ describe('bad input', () => {
     );
     expect(screen.getByTestId('subject.statistic')).toBeTruthy();
     for (const point of mockCharts[Grades]?.data ?? []) expect(Number.isFinite(point.y)).toBe(true);
+  });
+});
+
+describe('average history on store changes', () => {
+  test('an exam of another subject leaves the points alone; one of this subject redraws them', async () => {
+    const fx = fixture([
+      { type: 'big', grade: 2, d: 1 },
+      { type: 'big', grade: 4, d: 2 },
+    ]);
+    fx.subjects = { ...fx.subjects, d: { session: 's', name: 'Deutsch' } };
+    const store = await show(fx);
+    const before = mockHistoryRuns.count;
+    const firstPoints = mockCharts[Average].data;
+    const exam = (id: string, subject: string) =>
+      ({ id, subject, session: 's', eventType: 'big', grade: 1, writeDate: day(3) }) as never;
+    await act(async () => {
+      store.dispatch(addExamAction('other', exam('other', 'd')));
+    });
+    expect(store.getState().tables.exams.byId.other).toBeTruthy();
+    expect(mockHistoryRuns.count).toBe(before);
+    expect(mockCharts[Average].data).toBe(firstPoints);
+    await act(async () => {
+      store.dispatch(addExamAction('own', exam('own', 'm')));
+    });
+    expect(mockHistoryRuns.count).toBe(before + 1);
+    expect(points(Average)).toEqual([
+      [2, 1],
+      [3, 2],
+      [(2 + 4 + 1) / 3, 3],
+    ]);
   });
 });
