@@ -1,0 +1,57 @@
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eMascot';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+const oneSession = {
+  sessions: {
+    [Uid]: { sMascot: { classNr: 8, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } },
+  },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('the cockpit mascot', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('picks a figure in the footer, and the figure is still there after a reload', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    await byTestId(page, 'session.list.sMascot.card').click(Wait);
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+
+    const link = byTestId(page, 'cockpit.lernix.change.button');
+    await link.scrollIntoViewIfNeeded(Wait);
+    expect(await byTestId(page, 'cockpit.lernix.figure.female').count()).toBe(0);
+    await link.click();
+    await page.getByText('Lernixa', { exact: true }).click(Wait);
+    await byTestId(page, 'cockpit.lernix.figure.female').waitFor(Wait);
+
+    await page.reload();
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await byTestId(page, 'cockpit.lernix.figure.female').waitFor(Wait);
+  });
+});
