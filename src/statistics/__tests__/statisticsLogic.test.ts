@@ -247,7 +247,7 @@ describe('absences', () => {
       { attest: true, subject: { id: 'ma' } },
       { attest: false, subject: { id: 'de' } },
     ];
-    expect(tallyAbsences({ '2026-10-19': day }, timetable, institute)).toEqual({
+    expect(tallyAbsences({ '2026-10-19': day as never }, timetable, institute)).toEqual({
       fullDays: 0,
       fullDaysWithAttest: 0,
       totalMissedLessons: 3,
@@ -258,7 +258,7 @@ describe('absences', () => {
 
   it('a full day sharing its day with a lesson absence is one lesson without a subject', () => {
     const tally = tallyAbsences(
-      { '2026-10-19': [{ attest: false }, { attest: false, subject: { id: 'ma' } }] },
+      { '2026-10-19': [{ attest: false }, { attest: false, subject: { id: 'ma' } }] as never },
       timetable,
       institute,
     );
