@@ -810,7 +810,8 @@ export const de: TranslationTable = {
           room_label: 'Raum / Ort',
           time_block_error: 'Zeitkonflikt',
           kind_label: 'Art des Zeitblocks',
-          time_outside_day: 'Der Zeitblock muss am selben Tag beginnen und enden und mindestens eine Minute dauern.',
+          time_outside_day:
+            'Der Zeitblock muss am selben Tag beginnen und enden und mindestens eine Minute dauern.',
           time_range: {
             start_label: 'Beginn',
             duration_label: 'Dauer',
