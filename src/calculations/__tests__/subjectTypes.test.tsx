@@ -226,7 +226,10 @@ describe('SubjectCombinationScreen', () => {
     await pick(navigation, ['b']);
     await press(apply);
     expect(onChangeHandler).toHaveBeenCalledWith({ a: 1, b: 1 }, undefined);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('edit-subject-type');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('edit-subject-type', undefined, {
+      merge: true,
+      pop: true,
+    });
   });
 
   it.each([
@@ -267,7 +270,10 @@ describe('SubjectCombinationScreen', () => {
     expect(screen.getByTestId('subjectCombination.a.row')).toBeTruthy();
     await press('subjectCombination.screen.delete');
     expect(onChangeHandler).toHaveBeenCalledWith(undefined, 'k');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('edit-subject-type');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('edit-subject-type', undefined, {
+      merge: true,
+      pop: true,
+    });
   });
 
   it('without a handler (after a reload) Apply and Delete just return', async () => {

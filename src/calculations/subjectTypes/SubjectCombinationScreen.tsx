@@ -137,6 +137,9 @@ export function SubjectCombinationScreen({ navigation, route }: SubjectCombinati
       screen: AppScreenNames.EditSchoolSessionSubjectTypes,
       params: { schoolSessionId },
     });
+  // Back to the editor below, which keeps its state; a plain navigate would open a fresh one.
+  const returnToEditor = () =>
+    navigation.navigate(AppScreenNames.EditSubjectType, undefined, { merge: true, pop: true });
   const onDidChange = (value: string | string[] | null) => {
     const ids = Array.isArray(value) ? value : value ? [value] : [];
     const known = new Set(latest.current.map((entry) => entry.subjectId));
@@ -170,7 +173,7 @@ export function SubjectCombinationScreen({ navigation, route }: SubjectCombinati
     const map: Record<string, number> = {};
     for (const entry of latest.current) map[entry.subjectId] = entry.assessment;
     onChangeHandler(map, subjectCombinationId);
-    navigation.navigate(AppScreenNames.EditSubjectType);
+    returnToEditor();
   };
   const onRemove = async () => {
     Keyboard.dismiss();
@@ -182,7 +185,7 @@ export function SubjectCombinationScreen({ navigation, route }: SubjectCombinati
     );
     if (!confirmed) return;
     onChangeHandler(undefined, subjectCombinationId);
-    navigation.navigate(AppScreenNames.EditSubjectType);
+    returnToEditor();
   };
 
   return (
