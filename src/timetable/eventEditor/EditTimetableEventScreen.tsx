@@ -17,7 +17,9 @@ import {
   EditTextItem,
   ListItemSeparator,
   ThemedText,
+  resolveColor,
   showAlert,
+  useTheme,
 } from '@/ui';
 
 import {
@@ -69,6 +71,7 @@ const NoEvents: TimetableEvent[] = [];
 export function EditTimetableEventScreen({ navigation, route }: EditTimetableEventScreenProps) {
   const { schoolSessionId, week, weekDay, eventIndex, eventType } = route.params;
   const dispatch = useDispatch();
+  const theme = useTheme();
   const storedWeek = useAppSelector((state) => getTimetableWeeks(state.editTimetable)[week]);
   const events = useMemo(() => {
     const day = getWeekDay(storedWeek, weekDay);
@@ -149,7 +152,7 @@ export function EditTimetableEventScreen({ navigation, route }: EditTimetableEve
       ]}
       testID="eventEditor"
     >
-      <View style={styles.preview}>
+      <View style={[styles.preview, { borderColor: resolveColor(theme, 'text5') }]}>
         <DayTimeGrid
           ref={preview}
           blocks={dayWithEdited}
@@ -225,7 +228,6 @@ const styles = StyleSheet.create({
     height: PreviewHeight,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#8E8E93',
     overflow: 'hidden',
     marginHorizontal: 16,
     marginTop: 8,
