@@ -79,9 +79,9 @@ describe('the cockpit', () => {
     expect(await average.innerText()).toMatch(/Ø\s*2[.,]00/);
 
     await page.getByRole('button', { name: 'More statistics' }).click();
-    await byTestId(page, 'placeholder.school-session-statistic').waitFor(Wait);
+    await byTestId(page, 'statistic.screen').waitFor(Wait);
     await page.goBack();
-    await byTestId(page, 'placeholder.school-session-statistic').waitFor({ state: 'detached', ...Wait });
+    await byTestId(page, 'statistic.screen').waitFor({ state: 'detached', ...Wait });
 
     await byTestId(page, 'cockpit.header.logoButton').click(Wait);
     await byTestId(page, 'session.list.sSeven.card').waitFor(Wait);
