@@ -16,3 +16,10 @@ export {
 } from './indexes';
 export type * from './types';
 export { InstitutionUpdateDelayMs, useTriggerInstitutionUpdate } from './useTriggerInstitutionUpdate';
+export { InstitutionStackNavigation } from './InstitutionStackNavigation';
+export { SelectInstituteScreen } from './search/SelectInstituteScreen';
+export type { SelectInstituteParams, SelectInstituteScreenProps } from './search/SelectInstituteScreen';
+export { CityTag } from './views/CityTag';
+export { DisplayCitiesList } from './views/DisplayCitiesList';
+export { InstituteListItem } from './views/InstituteListItem';
+export { NoInstituteFoundComponent } from './views/NoInstituteFoundComponent';

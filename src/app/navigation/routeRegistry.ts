@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { LoadingScreen } from '@/app/root/LoadingScreen';
 import { NotFoundScreen } from '@/app/root/NotFoundScreen';
-import { placeholderNavigator, placeholderScreen as placeholder } from '@/app/root/PlaceholderScreen';
+import { placeholderScreen as placeholder } from '@/app/root/PlaceholderScreen';
 import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
 import {
   EmailRegistrationScreen,
@@ -21,6 +21,7 @@ import {
   SchoolSessionListScreen,
   SelectSchoolSystemModal,
 } from '@/sessions';
+import { InstitutionStackNavigation } from '@/institutions';
 import { SettingsStackNavigation } from '@/settings';
 import { SchoolSessionTab } from '@/cockpit';
 import {
@@ -79,7 +80,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditCalendarEvent: EditCalendarEventScreen,
   EditAbsenceTime: EditAbsenceTimeScreen,
   EditTimetableEvent: EditTimetableEventScreen,
-  InstituteStack: placeholderNavigator('InstitutionStackNavigation'),
+  InstituteStack: InstitutionStackNavigation,
   CalculationsStack: CalculationsStackNavigation,
   EditExamTypeStack: EditExamTypeStack,
   EditSubjectType: EditSubjectTypeScreen,

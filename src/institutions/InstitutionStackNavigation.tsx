@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/app';
+import type { AppScreenKey } from '@/app';
+
+import { SelectInstituteScreen } from './search/SelectInstituteScreen';
+
+const Stack = createNativeStackNavigator();
+
+const Screens: Partial<Record<AppScreenKey, ComponentType<never>>> = {
+  SelectInstitute: SelectInstituteScreen,
+};
+
+const Routes = NestedNavigatorRoutes.InstitutionStackNavigation.map(({ key }) => ({
+  key,
+  component: (Screens[key] ?? placeholderScreen(key)) as ComponentType<object>,
+}));
+
+/** The school search and the choice of area and school type, each drawing its own header. */
+export function InstitutionStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {Routes.map(({ key, component }) => (
+        <Stack.Screen key={key} name={AppScreenNames[key]} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
