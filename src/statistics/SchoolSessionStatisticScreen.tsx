@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -231,7 +231,7 @@ export function AverageGradeForId({ subjectId, sessionId, ...props }: AverageGra
 }
 
 export interface SchoolSessionStatisticScreenProps {
-  navigation: NavigationHandle;
+  navigation: NavigationHandle & { setOptions?(options: { title?: string }): void };
   route: { params?: { schoolSessionId?: string } | null };
 }
 
@@ -239,9 +239,12 @@ export interface SchoolSessionStatisticScreenProps {
 export function SchoolSessionStatisticScreen({ navigation, route }: SchoolSessionStatisticScreenProps) {
   const schoolSessionId = route.params?.schoolSessionId ?? '';
   const widgetProps = getWidgetProps(useWindowWidth());
+  const title = translate('screens.session.statistic.title');
+  // The browser tab names the screen.
+  useLayoutEffect(() => navigation.setOptions?.({ title }), [navigation, title]);
   const header = (
     <NavigationHeader
-      title={translate('screens.session.statistic.title')}
+      title={title}
       titleFont="navigationHeaderLargeTitle"
       subtitle={<NavigationBackButton onPress={() => goBack(navigation)} testID="statistic.back.button" />}
       testID="statistic.header"

@@ -100,6 +100,12 @@ describe('session statistics screen', () => {
     expect(screen.getByTestId('statistic.absences.lessons.circle').props.accessibilityLabel).toBe('-');
   });
 
+  it('names the browser tab', async () => {
+    const navigation = Object.assign(fakeNavigation(), { setOptions: jest.fn() });
+    await show(fixture('noten', {}), {}, navigation);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Statistics' });
+  });
+
   it('keeps the German empty text in German too', async () => {
     useLanguage('de');
     await show(fixture('noten', {}));
