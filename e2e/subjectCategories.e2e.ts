@@ -1,0 +1,85 @@
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eCategoryMaker';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+/** One school year with two subjects and no category, as the embedded database keeps it on the device. */
+const oneSession = {
+  sessions: { [Uid]: { sNine: { classNr: 9, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  subjects: {
+    [Uid]: {
+      mathNine: { session: 'sNine', name: 'Mathe', color: '#01579B' },
+      germanNine: { session: 'sNine', name: 'Deutsch', color: '#B71C1C' },
+    },
+  },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('subject categories', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('creates a category of weight 2 with a 2x/1x combination and shows it on the weights screen', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    await byTestId(page, 'session.list.sNine.card').click(Wait);
+    await byTestId(page, 'cockpit.settings.button').click(Wait);
+    await byTestId(page, 'settings.session.calculation').click(Wait);
+    await byTestId(page, 'schoolSystem.subjectWeights').click(Wait);
+    await byTestId(page, 'subjectWeights.add').click(Wait);
+
+    await byTestId(page, 'editSubjectType.screen').waitFor(Wait);
+    await byTestId(page, 'editSubjectType.name').fill('Hauptfächer');
+    await byTestId(page, 'editSubjectType.weight').fill('2');
+    await byTestId(page, 'editSubjectType.addMember').click();
+    await byTestId(page, 'selectSubject.mathNine').click(Wait);
+    await byTestId(page, 'selectSubject.germanNine').click();
+    await byTestId(page, 'selectSubject.apply.button').click();
+    await byTestId(page, 'editSubjectType.member.mathNine').waitFor(Wait);
+
+    await byTestId(page, 'editSubjectType.addCombination').click();
+    await byTestId(page, 'subjectCombination.screen').waitFor(Wait);
+    await byTestId(page, 'subjectCombination.add').click();
+    await byTestId(page, 'selectSubject.mathNine').click(Wait);
+    await byTestId(page, 'selectSubject.germanNine').click();
+    await byTestId(page, 'selectSubject.apply.button').click();
+    await byTestId(page, 'subjectCombination.mathNine.weight').fill('2');
+    // The click blurs the field first, so the typed weight is handed over.
+    await byTestId(page, 'subjectCombination.screen.save').click();
+    await byTestId(page, 'subjectCombination.screen').waitFor({ state: 'detached', ...Wait });
+
+    await byTestId(page, 'editSubjectType.screen.save').click();
+    await byTestId(page, 'editSubjectType.screen').waitFor({ state: 'detached', ...Wait });
+
+    const card = page.locator('[data-testid^="subjectWeights."][data-testid$=".card.weight"]');
+    await card.first().waitFor(Wait);
+    expect(await card.allInnerTexts()).toEqual(['2']);
+    const chip = page.locator('[data-testid*=".card.combination."]');
+    const texts = (await chip.allInnerTexts()).join(' ');
+    expect(texts).toContain('2x MATHE');
+    expect(texts).toContain('1x DEUTSCH');
+  });
+});
