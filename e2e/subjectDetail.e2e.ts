@@ -1,0 +1,74 @@
+import { expectAccessible } from './axe';
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eSubjectDetail';
+const on = (day: number) => ({ day, month: 2, year: 2025, timestamp: new Date(2025, 2, day, 9).getTime() });
+const Wait = { timeout: 30000 };
+
+const exam = (day: number, grade: number) => ({
+  session: 'sEight',
+  subject: 'bioEight',
+  eventType: 'tEight',
+  grade,
+  writeDate: on(day),
+});
+
+/** One school year with a subject holding three graded exams of one type. */
+const tree = {
+  sessions: {
+    [Uid]: { sEight: { classNr: 8, name: 'c', schoolSystem: 'noten', created: on(1), groupBy: 'exam' } },
+  },
+  eventTypes: { [Uid]: { tEight: { session: 'sEight', name: 'Schulaufgabe', assessment: 1 } } },
+  subjects: { [Uid]: { bioEight: { session: 'sEight', name: 'Biologie', color: '#1B5E20' } } },
+  events: { [Uid]: { e1: exam(3, 2), e2: exam(10, 3), e3: exam(17, 1) } },
+};
+
+async function openSignedIn(): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('the subject detail screen', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('opens from the subjects tab and shows the statistics and the calculation', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await byTestId(page, 'session.list.sEight.card').click(Wait);
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await byTestId(page, 'subject.list.bioEight').click(Wait);
+
+    await byTestId(page, 'subject.detail.screen').waitFor(Wait);
+    expect(await byTestId(page, 'subject.detail.name').innerText()).toBe('Biologie');
+    await byTestId(page, 'subject.detail.tabs.single').waitFor(Wait);
+    await expectAccessible(page, 'subject detail');
+
+    await page.getByRole('tab', { name: 'Statistics' }).click(Wait);
+    await byTestId(page, 'subject.statistic.averageHistory.chart.svg').waitFor(Wait);
+    await byTestId(page, 'subject.statistic.gradeHistory.chart.svg').waitFor(Wait);
+    expect(await byTestId(page, 'subject.statistic.examType.tEight.count').innerText()).toBe('3 Noten');
+
+    await page.getByRole('tab', { name: 'Calculation' }).click(Wait);
+    await byTestId(page, 'subjectCalculation').waitFor(Wait);
+  });
+});
