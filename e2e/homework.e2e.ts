@@ -1,0 +1,83 @@
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eHomework';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+const oneSession = {
+  sessions: { [Uid]: { sHw: { classNr: 8, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  subjects: { [Uid]: { mathHw: { session: 'sHw', name: 'Mathe', color: '#01579B' } } },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('the homework tab', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('quick-adds, edits with a suggestion and a priority, and completes from the overlay', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    await byTestId(page, 'session.list.sHw.card').click(Wait);
+    await byTestId(page, 'session.tabs.homework-list').click(Wait);
+
+    // Quick add: the homework stands under "Today".
+    const quick = byTestId(page, 'quickAddHomework.input');
+    await quick.click(Wait);
+    await quick.fill('Aufgabe 3');
+    await quick.press('Enter');
+    const today = byTestId(page, `homeworkList.section.${dayString(new Date())}`);
+    await today.getByText('Today').waitFor(Wait);
+    await page.getByText('Aufgabe 3', { exact: true }).waitFor(Wait);
+
+    // The editor: a suggestion, the rest of the text, "Important" and a due day.
+    await byTestId(page, 'homeworkHeader.add').click();
+    await byTestId(page, 'editHomework.screen').waitFor(Wait);
+    await byTestId(page, 'editHomework.name').click();
+    await byTestId(page, 'editHomework.suggestions.list.tags.0').click(Wait);
+    expect(await byTestId(page, 'editHomework.name').inputValue()).toBe('Buch Seite ');
+    await byTestId(page, 'editHomework.name').press('End');
+    await byTestId(page, 'editHomework.name').pressSequentially('12');
+    await byTestId(page, 'editHomework.priority').click();
+    await byTestId(page, 'selectPriority.1').click(Wait);
+    await byTestId(page, 'selectPriority').waitFor({ state: 'detached', ...Wait });
+    await byTestId(page, 'editHomework.priority').getByText('Important').waitFor(Wait);
+    await byTestId(page, 'editHomework.dueDate.shortcuts.today').click();
+    await byTestId(page, 'editHomework.screen.save').click();
+    await byTestId(page, 'editHomework.screen').waitFor({ state: 'detached', ...Wait });
+    await page.getByText('Buch Seite 12', { exact: true }).waitFor(Wait);
+
+    // The overlay: "Completed", and 2 s later it leaves the open list.
+    await page.getByText('Buch Seite 12', { exact: true }).click();
+    await byTestId(page, 'homeworkActions.card').waitFor(Wait);
+    await byTestId(page, 'homeworkActions.completed.toggle').click();
+    await byTestId(page, 'homeworkActions.close').click();
+    await page.getByText('Buch Seite 12', { exact: true }).waitFor({ state: 'detached', ...Wait });
+  });
+});
+
+function dayString(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
