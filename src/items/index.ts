@@ -167,6 +167,10 @@ export type { EditHomeworkScreenProps } from './screens/EditHomeworkScreen';
 export { CompletionWriteDelayMs, HomeworkCompletedToggleView } from './views/HomeworkCompletedToggleView';
 export type { HomeworkCompletedToggleViewProps } from './views/HomeworkCompletedToggleView';
 export { HomeworkItemActionsModal } from './screens/HomeworkItemActionsModal';
+export type {
+  HomeworkItemActionsModalProps,
+  HomeworkItemActionsParams,
+} from './screens/HomeworkItemActionsModal';
 export { CurrentSubjectRefreshMs, useCurrentSubjectFromTimetable } from './useCurrentSubjectFromTimetable';
 export {
   QuickAddHomeworkForm,
