@@ -144,6 +144,7 @@ export {
   getSubjectTypesForSession,
   getTimetableForSession,
   getUserDeveloperInfoLogTestAds,
+  getUserShowSchoolNumbers,
   isAnyExamUsingExamType,
   isSubtypeOfAnyExamType,
   NoSubjectTypeKey,

@@ -5,11 +5,13 @@ import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/app'
 import type { AppScreenKey } from '@/app';
 
 import { SelectInstituteScreen } from './search/SelectInstituteScreen';
+import { SelectInstituteTypeScreen } from './type/SelectInstituteTypeScreen';
 
 const Stack = createNativeStackNavigator();
 
 const Screens: Partial<Record<AppScreenKey, ComponentType<never>>> = {
   SelectInstitute: SelectInstituteScreen,
+  SelectInstituteType: SelectInstituteTypeScreen,
 };
 
 const Routes = NestedNavigatorRoutes.InstitutionStackNavigation.map(({ key }) => ({

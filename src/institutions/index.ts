@@ -23,3 +23,10 @@ export { CityTag } from './views/CityTag';
 export { DisplayCitiesList } from './views/DisplayCitiesList';
 export { InstituteListItem } from './views/InstituteListItem';
 export { NoInstituteFoundComponent } from './views/NoInstituteFoundComponent';
+export { SelectInstituteTypeScreen } from './type/SelectInstituteTypeScreen';
+export type {
+  SelectInstituteTypeParams,
+  SelectInstituteTypeScreenProps,
+} from './type/SelectInstituteTypeScreen';
+export { InstitutionHeader } from './views/InstitutionHeader';
+export { SelectSchoolType } from './views/SelectSchoolType';
