@@ -48,8 +48,10 @@ export function getInstitutionDetailsById(
       stateName: incoming.stateName,
       country: incoming.country,
       locationName: location.locationName,
-      schoolNumbers: { ...previous?.schoolNumbers, [location.schoolNumber]: true },
+      // The set grows in place: copying it per location would make large schools quadratic.
+      schoolNumbers: previous?.schoolNumbers ?? {},
     };
+    merged.schoolNumbers[location.schoolNumber] = true;
     details.addressById[addressKey] = merged;
 
     (details.addressIdToLocationIds[addressKey] ??= []).push(location.id);
@@ -64,8 +66,9 @@ export function getInstitutionDetailsById(
         id: type.id,
         name: type.name,
         schoolTypeGroupId: type.schoolTypeGroupId,
-        schoolNumbers: { ...known?.schoolNumbers, [location.schoolNumber]: true },
+        schoolNumbers: known?.schoolNumbers ?? {},
       };
+      indexed.schoolNumbers[location.schoolNumber] = true;
       details.schoolTypesById[typeKey] = indexed;
       (details.schoolTypeToLocationIds[typeKey] ??= []).push(location.id);
     }
