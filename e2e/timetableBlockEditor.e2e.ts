@@ -1,0 +1,66 @@
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eTimetableBlocks';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+const oneSession = {
+  sessions: { [Uid]: { sTen: { classNr: 10, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Test', assessment: 1 } } },
+  subjects: { [Uid]: { mathTen: { session: 'sTen', name: 'Mathe', color: '#01579B' } } },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('timetable block editor', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('adds a lesson and a second block on Monday, stamps a break onto it and saves the timetable', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    const createLink = new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString();
+    await byTestId(page, 'session.list.sTen.card').click(Wait);
+    await page.goto(createLink);
+    await byTestId(page, 'timetable.edit.screen').waitFor(Wait);
+
+    await byTestId(page, 'timetable.edit.fastSelect.subject.mathTen').click(Wait);
+    await byTestId(page, 'timetable.edit.add.1').click(Wait);
+    await byTestId(page, 'eventEditor.time.start.value').filter({ hasText: '8:00' }).waitFor(Wait);
+    await byTestId(page, 'eventEditor.time.end.value').filter({ hasText: '8:45' }).waitFor(Wait);
+    await byTestId(page, 'eventItem.subject').filter({ hasText: 'Mathe' }).waitFor(Wait);
+    await byTestId(page, 'eventEditor.save').click(Wait);
+    await byTestId(page, 'timetable.edit.block.1.0').waitFor(Wait);
+
+    await byTestId(page, 'timetable.edit.add.1').click(Wait);
+    await byTestId(page, 'eventEditor.time.start.value').filter({ hasText: '8:45' }).waitFor(Wait);
+    await byTestId(page, 'eventEditor.save').click(Wait);
+    await byTestId(page, 'timetable.edit.block.1.1').waitFor(Wait);
+
+    await byTestId(page, 'timetable.edit.fastSelect.pause').click(Wait);
+    await byTestId(page, 'timetable.edit.block.1.1').click(Wait);
+    await byTestId(page, 'timetable.edit.save').click(Wait);
+    await byTestId(page, 'timetable.edit.screen').waitFor({ state: 'detached', ...Wait });
+  });
+});
