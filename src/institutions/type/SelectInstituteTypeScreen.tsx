@@ -125,7 +125,7 @@ export function SelectInstituteTypeScreen({ navigation, route }: SelectInstitute
       ) : (
         <View style={styles.body} testID="institute.type.panel">
           <View style={styles.panel}>
-            <Icon source="types.school" tintColor="text2" size={20} />
+            <Icon source="types.location" tintColor="text2" size={20} />
             <CityTag city={indexes.postcodeCityMap[area]} style={styles.city} testID="institute.type.city" />
             <View style={styles.flex} />
             {indexes.areas.length >= 2 && (

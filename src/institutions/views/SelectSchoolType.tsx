@@ -42,7 +42,7 @@ export function SelectSchoolType({
               }
               accessory={
                 id === selectedSchoolTypeId ? (
-                  <Icon source="actions.check" tintColor="primary" size={18} />
+                  <Icon source="states.selected" tintColor="primary" size={18} />
                 ) : undefined
               }
               onPress={() => setSelectedSchoolTypeId(id)}
