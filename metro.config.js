@@ -23,9 +23,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web loads the trimmed fonts as WOFF2 (assets/fonts/subsetFonts.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The web loads the trimmed fonts as WOFF2 (assets/fonts/subsetFonts.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-
 // The browser tests' export builds the demo pages in (EXPO_PUBLIC_TEST_PAGES=1, inlined at build time):
 // each kind of export keeps its own transform cache, so a normal export never reuses a file built with them.
 const testPages = process.env.EXPO_PUBLIC_TEST_PAGES === '1' ? 'with-test-pages' : 'app-only';

@@ -97,6 +97,37 @@ export {
 } from './views/ExamListGroupedByState';
 export type { ExamListGroupedByStateProps, ExamListItemProps } from './views/ExamListGroupedByState';
 export {
+  Priorities,
+  getPrioritiesAsShortText,
+  getPrioritiesAsText,
+  getPriorityInfosForValue,
+  isPriorityValue,
+  readPriorityList,
+} from './priorities';
+export type { PriorityEntry, PriorityInfo } from './priorities';
+export { SelectPriorityModal } from './screens/SelectPriorityModal';
+export type { SelectPriorityModalProps, SelectPriorityParams } from './screens/SelectPriorityModal';
+export {
+  StandardHomeworkSuggestions,
+  buildHomeworkRecord,
+  initialHomeworkForm,
+  syncHomeworkForm,
+} from './homeworkForm';
+export type { EditHomeworkParams, HomeworkForm, HomeworkSuggestion } from './homeworkForm';
+export { HomeworkAutoSuggestList } from './views/HomeworkAutoSuggestList';
+export type { HomeworkAutoSuggestListProps } from './views/HomeworkAutoSuggestList';
+export { AboveKeyboardAutoSuggest } from './views/AboveKeyboardAutoSuggest';
+export type { AboveKeyboardAutoSuggestProps } from './views/AboveKeyboardAutoSuggest';
+export { EditHomeworkScreen } from './screens/EditHomeworkScreen';
+export type { EditHomeworkScreenProps } from './screens/EditHomeworkScreen';
+export { CompletionWriteDelayMs, HomeworkCompletedToggleView } from './views/HomeworkCompletedToggleView';
+export type { HomeworkCompletedToggleViewProps } from './views/HomeworkCompletedToggleView';
+export { HomeworkItemActionsModal } from './screens/HomeworkItemActionsModal';
+export type {
+  HomeworkItemActionsModalProps,
+  HomeworkItemActionsParams,
+} from './screens/HomeworkItemActionsModal';
+export {
   buildCalendarEventRecord,
   initialCalendarEventForm,
   initialItemDate,
@@ -140,37 +171,6 @@ export { AbsenceListScreen } from './screens/AbsenceListScreen';
 export type { AbsenceListParams, AbsenceListScreenProps } from './screens/AbsenceListScreen';
 export { AttestRow } from './views/AttestSwitch';
 export type { AttestRowProps } from './views/AttestSwitch';
-export {
-  Priorities,
-  getPrioritiesAsShortText,
-  getPrioritiesAsText,
-  getPriorityInfosForValue,
-  isPriorityValue,
-  readPriorityList,
-} from './priorities';
-export type { PriorityEntry, PriorityInfo } from './priorities';
-export { SelectPriorityModal } from './screens/SelectPriorityModal';
-export type { SelectPriorityModalProps, SelectPriorityParams } from './screens/SelectPriorityModal';
-export {
-  StandardHomeworkSuggestions,
-  buildHomeworkRecord,
-  initialHomeworkForm,
-  syncHomeworkForm,
-} from './homeworkForm';
-export type { EditHomeworkParams, HomeworkForm, HomeworkSuggestion } from './homeworkForm';
-export { HomeworkAutoSuggestList } from './views/HomeworkAutoSuggestList';
-export type { HomeworkAutoSuggestListProps } from './views/HomeworkAutoSuggestList';
-export { AboveKeyboardAutoSuggest } from './views/AboveKeyboardAutoSuggest';
-export type { AboveKeyboardAutoSuggestProps } from './views/AboveKeyboardAutoSuggest';
-export { EditHomeworkScreen } from './screens/EditHomeworkScreen';
-export type { EditHomeworkScreenProps } from './screens/EditHomeworkScreen';
-export { CompletionWriteDelayMs, HomeworkCompletedToggleView } from './views/HomeworkCompletedToggleView';
-export type { HomeworkCompletedToggleViewProps } from './views/HomeworkCompletedToggleView';
-export { HomeworkItemActionsModal } from './screens/HomeworkItemActionsModal';
-export type {
-  HomeworkItemActionsModalProps,
-  HomeworkItemActionsParams,
-} from './screens/HomeworkItemActionsModal';
 export { CurrentSubjectRefreshMs, useCurrentSubjectFromTimetable } from './useCurrentSubjectFromTimetable';
 export {
   QuickAddHomeworkForm,
