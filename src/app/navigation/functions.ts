@@ -24,6 +24,9 @@ export interface NavigationHandle {
   navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
   dispatch(action: ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.replace>): void;
   reset(state: PartialState<NavigationState> | NavigationState): void;
+  /** Real handles have these; the pick answer uses them to find a route nested in a sibling navigator. */
+  getState?(): NavigationState | PartialState<NavigationState> | undefined;
+  getParent?(): NavigationHandle | undefined;
 }
 
 type OneRouteState = { index: 0; routes: [{ name: string }] };
@@ -58,12 +61,65 @@ export function goBackOrNavigate(navigation: NavigationHandle, name: string, par
   }
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names from a route of `state` down to the topmost open route called `name`, or undefined. */
+function pathToRoute(state: AnyState | undefined, name: string): string[] | undefined {
+  const routes = state?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const r = routes[i]!;
+    if (r.name === name) return [r.name];
+    const inner = pathToRoute(r.state as AnyState | undefined, name);
+    if (inner) return [r.name, ...inner];
+  }
+  return undefined;
+}
+
+/** The navigator state of that key inside the tree, with its nested states. */
+function stateWithKey(state: AnyState | undefined, key: string): AnyState | undefined {
+  if (!state) return undefined;
+  if (state.key === key) return state;
+  for (const r of state.routes ?? []) {
+    const found = stateWithKey(r.state as AnyState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Where the answer must go: undefined when a navigator on the caller's way up owns a route of that
+ * name (a plain navigate bubbles there), else the names down to an open route nested in one of them.
+ */
+function nestedPathFromCaller(navigation: NavigationHandle, name: string): string[] | undefined {
+  // A handle's own state leaves out the states of unfocused children: look them up in the whole tree.
+  const tree = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  for (let nav: NavigationHandle | undefined = navigation; nav; nav = nav.getParent?.()) {
+    const own = nav.getState?.();
+    if (!own) return undefined;
+    const state = (own.key !== undefined && stateWithKey(tree, own.key)) || own;
+    if (state.routeNames?.includes(name)) return undefined;
+    const path = pathToRoute(state, name);
+    if (path) return path;
+  }
+  return undefined;
+}
+
 /**
  * How pick modals answer: back to the open route of that name (closing what lies above it), its params
- * merged with the answer; a route that is not open is opened with the answer.
+ * merged with the answer; a route that is not open is opened with the answer. A route nested in another
+ * navigator (a tab of the session tabs) is reached through its parents, each merging the answer in.
  */
 export function navigateMergingParams(navigation: NavigationHandle, name: string, params: object): void {
-  navigation.navigate(name, params, { merge: true, pop: true });
+  const path = nestedPathFromCaller(navigation, name);
+  if (!path || path.length < 2) {
+    navigation.navigate(name, params, { merge: true, pop: true });
+    return;
+  }
+  let nested: object = params;
+  for (let i = path.length - 1; i >= 1; i--) {
+    nested = { screen: path[i], params: nested, merge: true };
+  }
+  navigation.navigate(path[0]!, nested, { merge: true, pop: true });
 }
 
 export function goBackOrNavigateToInitial(navigation: NavigationHandle): void {
