@@ -36,7 +36,7 @@ describe('the homework tab', () => {
     app = undefined;
   });
 
-  it('quick-adds, edits with a suggestion and a priority, and completes from the overlay', async () => {
+  it('quick-adds, edits with a suggestion and a priority, filters by priority, completes from the overlay', async () => {
     app = await openSignedIn(oneSession);
     const { page } = app;
     await byTestId(page, 'session.list.sHw.card').click(Wait);
@@ -67,6 +67,22 @@ describe('the homework tab', () => {
     await byTestId(page, 'editHomework.screen.save').click();
     await byTestId(page, 'editHomework.screen').waitFor({ state: 'detached', ...Wait });
     await page.getByText('Buch Seite 12', { exact: true }).waitFor(Wait);
+
+    // The filter panel: the priority picker's answer reaches the tab, a chip shows it and the list
+    // keeps only the important homework; the chip removes the filter again.
+    await byTestId(page, 'homeworkHeader.filter').click();
+    await byTestId(page, 'homeworkFilter.priorities').click(Wait);
+    await byTestId(page, 'selectPriority.1').click(Wait);
+    await byTestId(page, 'selectPriority.apply.button').click();
+    await byTestId(page, 'selectPriority').waitFor({ state: 'detached', ...Wait });
+    const chip = byTestId(page, 'appliedFilters.priorities');
+    await chip.getByText('Prio: !', { exact: true }).waitFor(Wait);
+    await page.getByText('Aufgabe 3', { exact: true }).waitFor({ state: 'detached', ...Wait });
+    await page.getByText('Buch Seite 12', { exact: true }).waitFor(Wait);
+    await chip.click();
+    await chip.waitFor({ state: 'detached', ...Wait });
+    await page.getByText('Aufgabe 3', { exact: true }).waitFor(Wait);
+    await byTestId(page, 'homeworkHeader.filter').click();
 
     // The overlay: "Completed", and 2 s later it leaves the open list.
     await page.getByText('Buch Seite 12', { exact: true }).click();
