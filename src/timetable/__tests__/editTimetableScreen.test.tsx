@@ -265,6 +265,22 @@ describe('saving', () => {
     expect(change).toHaveBeenCalledWith('t1', expect.objectContaining({ start: twoWeeks.start, version: 3 }));
   });
 
+  it('edits the stored timetable also when the editor opens without a prepared working copy', async () => {
+    const store = makeStore(twoWeeks);
+    // The state of a launch straight at the editor's address: the blank template, never prepared.
+    const unprepared = createStore(rootReducer, {
+      ...store.getState(),
+      editTimetable: InitialReduxState.editTimetable,
+    } as unknown as StoreState);
+    await open(unprepared);
+    expect(unprepared.getState().editTimetable.timetableId).toBe('t1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timetable.edit.save'));
+    });
+    expect(add).not.toHaveBeenCalled();
+    expect(change).toHaveBeenCalledWith('t1', expect.objectContaining({ weeks: expect.any(Array) }));
+  });
+
   it('removes a stored start when one week is left', async () => {
     const store = makeStore({ ...twoWeeks, weeks: [twoWeeks.weeks[0]] });
     await open(store);

@@ -19,7 +19,7 @@ import { logWarning } from '@/log';
 import { LoadableButton, NavigationHeader, Screen, showAlert, showConfirm } from '@/ui';
 import { useDispatch } from 'react-redux';
 
-import { editTimetableChangeEventTypeAction } from '../editing';
+import { editTimetableAction, editTimetableChangeEventTypeAction } from '../editing';
 import { updateExtensionData } from '../extensionData';
 import { GridPosition, TimeGrid, type TimeGridColumn } from '../grid';
 import { getDayEvents, getTimetableWeeks, getWeekDays } from '../model';
@@ -70,6 +70,15 @@ export function EditTimetableScreen({ navigation, route }: EditTimetableScreenPr
   const [fastSelect, setFastSelect] = useState<FastSelection>(NoSelection);
   const didEdit = useRef(false);
   const saving = useRef(false);
+
+  // A launch or reload of the editor's web address skips the link handler that prepares the working copy,
+  // and saving the blank template would replace the stored timetable: so the editor prepares it itself.
+  const prepared = useRef(false);
+  useLayoutEffect(() => {
+    if (prepared.current) return;
+    prepared.current = true;
+    dispatch(editTimetableAction(schoolSessionId));
+  }, [dispatch, schoolSessionId]);
 
   const weeks = getTimetableWeeks(editTimetable);
   const displayWeek = Math.min(editTimetable.displayWeek, Math.max(0, weeks.length - 1));
