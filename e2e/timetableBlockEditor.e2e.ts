@@ -37,7 +37,7 @@ describe('timetable block editor', () => {
     app = undefined;
   });
 
-  it('adds a lesson and a second block on Monday, stamps a break onto it and saves the timetable', async () => {
+  it('adds a lesson and a second block on Monday, stamps a break onto it, saves and finds both again', async () => {
     app = await openSignedIn(oneSession);
     const { page } = app;
     const createLink = new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString();
@@ -62,5 +62,15 @@ describe('timetable block editor', () => {
     await byTestId(page, 'timetable.edit.block.1.1').click(Wait);
     await byTestId(page, 'timetable.edit.save').click(Wait);
     await byTestId(page, 'timetable.edit.screen').waitFor({ state: 'detached', ...Wait });
+
+    // A new load of the editor's address shows the saved blocks, once by the link and once by a reload.
+    for (const load of [() => page.goto(createLink), () => page.reload()]) {
+      await load();
+      await byTestId(page, 'timetable.edit.header').filter({ hasText: 'Change' }).waitFor(Wait);
+      await byTestId(page, 'timetable.edit.block.1.0')
+        .filter({ hasText: /8:00.*MAT/ })
+        .waitFor(Wait);
+      await byTestId(page, 'timetable.edit.block.1.1').filter({ hasText: '45 min' }).waitFor(Wait);
+    }
   });
 });
