@@ -123,6 +123,31 @@ describe('CollapsiblePanel', () => {
     expect(rotation()).toBe('-90deg');
   });
 
+  it('writes its title readably on its own background', async () => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    await render(
+      withTheme(
+        <CollapsiblePanel testID="panel" title="Title">
+          <Text>content</Text>
+        </CollapsiblePanel>,
+      ),
+    );
+    const flat = (style: unknown) =>
+      StyleSheet.flatten(style as never) as { color?: string; backgroundColor?: string };
+    const text = String(flat(screen.getByText('Title').props.style).color).toLowerCase();
+    const background = String(flat(screen.getByTestId('panel').props.style).backgroundColor).toLowerCase();
+    expect(text).toMatch(/^#[0-9a-f]{6}$/);
+    expect(background).toMatch(/^#[0-9a-f]{6}$/);
+    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('does not follow a later change of collapsed', async () => {
     function Host() {
       const [collapsed, setCollapsed] = useState(true);

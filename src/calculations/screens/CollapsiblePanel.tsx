@@ -44,7 +44,8 @@ export function CollapsiblePanel({
         onPress={() => setCollapsed((value) => !value)}
         style={styles.row}
       >
-        <ThemedText font={TitleFont} color="listSectionHeaderTitle" style={styles.title}>
+        {/* The section-header grey is unreadable on the panel's own background. */}
+        <ThemedText font={TitleFont} color="text" style={styles.title}>
           {title}
         </ThemedText>
         <Icon
