@@ -92,6 +92,14 @@ export const AllowedViolations: readonly AllowedContrast[] = [
     bg: ['#f9f9f9'],
     reason: 'the active session tab takes the brand colour on the tab bar (3.3:1)',
   },
+  {
+    name: 'delete action of an editor',
+    rule: 'color-contrast',
+    fg: '#c7432b',
+    bg: ['#f1f1f1'],
+    reason:
+      "the delete row of a stored item's editor writes in the theme's destructive red on the grey page (4.35:1)",
+  },
 ];
 
 const Blocking = new Set(['serious', 'critical']);
