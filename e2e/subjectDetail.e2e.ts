@@ -24,7 +24,15 @@ const tree = {
   events: { [Uid]: { e1: exam(3, 2), e2: exam(10, 3), e3: exam(17, 1) } },
 };
 
-async function openSignedIn(): Promise<AppPage> {
+/** The same school year with a second subject that holds no exams. */
+const treeWithEmptySubject = {
+  ...tree,
+  subjects: {
+    [Uid]: { ...tree.subjects[Uid], chemEight: { session: 'sEight', name: 'Chemie', color: '#1B5E20' } },
+  },
+};
+
+async function openSignedIn(storedTree: object = tree): Promise<AppPage> {
   const app = await openApp('about:blank');
   await app.context.addInitScript(
     ({ uid, storedTree }) => {
@@ -37,7 +45,7 @@ async function openSignedIn(): Promise<AppPage> {
       );
       window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
     },
-    { uid: Uid, storedTree: tree },
+    { uid: Uid, storedTree },
   );
   await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
   return app;
@@ -70,5 +78,32 @@ describe('the subject detail screen', () => {
 
     await page.getByRole('tab', { name: 'Calculation' }).click(Wait);
     await byTestId(page, 'subjectCalculation').waitFor(Wait);
+  });
+
+  it('shows the desert drawing under the empty exam list text of a subject without exams', async () => {
+    app = await openSignedIn(treeWithEmptySubject);
+    const { page } = app;
+    await byTestId(page, 'session.list.sEight.card').click(Wait);
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await byTestId(page, 'subject.list.chemEight').click(Wait);
+    await byTestId(page, 'subject.detail.screen').waitFor(Wait);
+    expect(await byTestId(page, 'subject.detail.name').innerText()).toBe('Chemie');
+
+    const empty = byTestId(page, 'subjectExams.empty');
+    const text = empty.getByText("Dead pants. You haven't scheduled any tests yet.");
+    await text.waitFor(Wait);
+    const drawing = empty.locator('svg[viewBox="0 0 800 600"]');
+    await drawing.waitFor(Wait);
+    const textBox = await text.boundingBox();
+    const drawingBox = await drawing.boundingBox();
+    if (!textBox || !drawingBox) throw new Error('the empty list text or its drawing is not laid out');
+    expect(drawingBox.y).toBeGreaterThanOrEqual(textBox.y + textBox.height);
+    expect(drawingBox.width).toBeGreaterThan(100);
+    expect(drawingBox.height).toBeGreaterThan(100);
+    // The drawing's own shapes are painted, not an empty box.
+    expect(await drawing.locator('path, circle, ellipse').count()).toBeGreaterThan(0);
+    expect(await byTestId(page, 'subjectExams').count()).toBe(0);
+    await expectAccessible(page, 'subject detail without exams');
   });
 });
