@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
 
@@ -68,6 +69,7 @@ describe('the session statistics', () => {
     expect(await byTestId(page, 'statistic.grades.count').innerText()).toMatch(/^2\s*x$/);
     await byTestId(page, 'statistic.bestWorst.mathNine').waitFor(Wait);
     expect(await byTestId(page, 'statistic.averageHistory.empty').count()).toBe(0);
+    await expectAccessible(page, 'session statistics');
 
     await byTestId(page, 'statistic.back.button').click();
     await byTestId(page, 'statistic.screen').waitFor({ state: 'detached', ...Wait });
