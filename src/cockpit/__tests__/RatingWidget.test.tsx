@@ -9,7 +9,7 @@ import type { MailCallback, MailRequest } from '@/platform/mail';
 
 import { getAppVersionName, setVersionRaterEnvironment } from '../rating/versionRater';
 import { RatingWidget } from '../widgets/RatingWidget';
-import { useLanguage, withApp } from './testRender';
+import { useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -6,7 +6,13 @@ import { Widgetkit } from '@/timetable';
 
 import { addItemForSession } from '../addItemForSession';
 import { SchoolSessionCockpitScreen } from '../screens/SchoolSessionCockpitScreen';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -3,7 +3,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SchoolSessionTab, tabIconName } from '../navigation/SchoolSessionTab';
-import { makeStore, useFakeIcons, useLanguage as setLanguage, withApp } from './testRender';
+import {
+  makeStore,
+  useFakeIcons,
+  useLanguage as setLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { updateExamAction } from '@/data';
 
 import { StatisticWidget, mappStateToProps } from '../statistic/StatisticWidget';
-import { makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import { makeStore, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Widget } from '../frame/Widget';
-import { useFakeIcons, useLanguage, withApp } from './testRender';
+import { useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

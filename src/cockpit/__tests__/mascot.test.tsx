@@ -6,7 +6,7 @@ import { LocalConfigStorage } from '@/settings';
 
 import { HeroHelper, Lernixs } from '../mascot/HeroHelper';
 import { Lernix } from '../mascot/Lernix';
-import { useLanguage, withApp } from './testRender';
+import { useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

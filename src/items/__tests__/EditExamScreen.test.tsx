@@ -13,7 +13,13 @@ import { showAlert, showConfirmAsync } from '@/ui';
 
 import { EditExamScreen } from '../screens/EditExamScreen';
 import type { EditExamParams } from '../examForm';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

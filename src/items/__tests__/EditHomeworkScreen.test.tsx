@@ -16,7 +16,13 @@ import { showAlert, showConfirmAsync } from '@/ui';
 import { initialHomeworkForm, syncHomeworkForm } from '../homeworkForm';
 import type { EditHomeworkParams, HomeworkForm } from '../homeworkForm';
 import { EditHomeworkScreen } from '../screens/EditHomeworkScreen';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 let mockPad = false;
 jest.mock('@/ui/utils/isPad', () => ({ isPad: () => mockPad }));

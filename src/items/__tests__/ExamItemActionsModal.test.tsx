@@ -4,7 +4,13 @@ import { convertDateToFirebaseDateObj, deleteExamForCurrentUser } from '@/data';
 import { showConfirm } from '@/ui';
 
 import { ExamItemActionsModal } from '../screens/ExamItemActionsModal';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

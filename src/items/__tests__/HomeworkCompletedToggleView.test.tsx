@@ -11,7 +11,7 @@ import { showAlert } from '@/ui';
 
 import { HomeworkCompletedToggleView } from '../views/HomeworkCompletedToggleView';
 import type { HomeworkCompletedToggleViewProps } from '../views/HomeworkCompletedToggleView';
-import { makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import { makeStore, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -11,7 +11,13 @@ import { shareHomework } from '@/sharing';
 import { showAlert, showConfirm } from '@/ui';
 
 import { HomeworkItemActionsModal } from '../screens/HomeworkItemActionsModal';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -4,7 +4,13 @@ import { useState } from 'react';
 import { filterRemoval, resetAllFilters } from '../homeworkFilters';
 import type { HomeworkRouteFilters } from '../homeworkFilters';
 import { HomeworkListHeader } from '../views/HomeworkFilterViews';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -8,7 +8,13 @@ import { HomeworkListScreen } from '../screens/HomeworkListScreen';
 import type { HomeworkListParams } from '../screens/HomeworkListScreen';
 import { HomeworkItem } from '../views/HomeworkItem';
 import { HomeworkSubjectGroup } from '../views/HomeworkSubjectGroup';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 // Rows are counted as they render, to see which cards render again.
 jest.mock('../views/HomeworkItem', () => {

@@ -9,7 +9,7 @@ import { showAlert } from '@/ui';
 
 import { useCurrentSubjectFromTimetable } from '../useCurrentSubjectFromTimetable';
 import { QuickAddHomeworkForm, buildQuickAddHomework } from '../views/QuickAddHomeworkItem';
-import { makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import { makeStore, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

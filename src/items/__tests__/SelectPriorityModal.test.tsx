@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelectPriorityModal } from '../screens/SelectPriorityModal';
 import type { SelectPriorityParams } from '../screens/SelectPriorityModal';
-import { fakeNavigation, useFakeIcons, useLanguage, withApp } from './testRender';
+import { fakeNavigation, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

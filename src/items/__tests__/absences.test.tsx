@@ -19,7 +19,13 @@ import type { EditAbsenceTimeParams } from '../absenceForm';
 import { AbsenceItemActionsModal } from '../screens/AbsenceItemActionsModal';
 import { AbsenceListScreen } from '../screens/AbsenceListScreen';
 import { EditAbsenceTimeScreen } from '../screens/EditAbsenceTimeScreen';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

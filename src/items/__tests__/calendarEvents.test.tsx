@@ -13,7 +13,13 @@ import type { EditCalendarEventParams } from '../calendarEventForm';
 import { CalendarEventItemActionsModal } from '../screens/CalendarEventItemActionsModal';
 import { CalendarEventListScreen } from '../screens/CalendarEventListScreen';
 import { EditCalendarEventScreen } from '../screens/EditCalendarEventScreen';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -10,7 +10,7 @@ import {
 import type { DateRangeParams } from '../dateRange';
 import { SelectDateRangeModal } from '../screens/SelectDateRangeModal';
 import type { SelectDateRangeParams } from '../screens/SelectDateRangeModal';
-import { fakeNavigation, useFakeIcons, useLanguage, withApp } from './testRender';
+import { fakeNavigation, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -6,7 +6,13 @@ import { showAlert } from '@/ui';
 import { shortDateKinds } from '../shortDateActions';
 import { EditDateItem, EditExamTypeItem, EditSubjectItem } from '../views/EditRows';
 import { ShortDateActionsIncludingTimetable } from '../views/ShortDateActionsIncludingTimetable';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

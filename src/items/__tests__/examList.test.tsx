@@ -5,7 +5,13 @@ import { showConfirm } from '@/ui';
 
 import { isExamDimmed, toDayBlocksNewestFirst } from '../examList';
 import { ExamListScreen } from '../screens/ExamListScreen';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -5,7 +5,13 @@ import type { Exam, WithId } from '@/data';
 
 import { groupExamsByState } from '../examsByState';
 import { ConnectedExamListGroupedByState } from '../views/ExamListGroupedByState';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -5,7 +5,7 @@ import { getDecimalSeparator } from '@/platform/locale';
 
 import { hasNotification } from '../notification';
 import { Grade } from '../views/Grade';
-import { useFakeIcons, useLanguage, withApp } from './testRender';
+import { useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readKommaText } from '../grade/gradeEntry';
 import { EditGradeItem } from '../grade/EditGradeItem';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

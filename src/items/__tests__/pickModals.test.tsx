@@ -9,7 +9,13 @@ import { SelectExamTypeModal } from '../screens/SelectExamTypeModal';
 import type { SelectExamTypeParams } from '../screens/SelectExamTypeModal';
 import { SelectSubjectModal } from '../screens/SelectSubjectModal';
 import type { SelectSubjectParams } from '../screens/SelectSubjectModal';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

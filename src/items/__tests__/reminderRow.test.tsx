@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { switchOnValue, reminderRowState } from '../reminderRules';
 import type { ReminderValue } from '../reminderRules';
 import { EditNotificationItem } from '../views/EditNotificationItem';
-import { fakeNavigation, useFakeIcons, useLanguage, withApp } from './testRender';
+import { fakeNavigation, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

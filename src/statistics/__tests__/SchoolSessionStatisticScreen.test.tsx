@@ -12,8 +12,8 @@ import {
   useFakeIcons,
   useLanguage,
   withApp,
-} from '../../cockpit/__tests__/testRender';
-import type { Fixture } from '../../cockpit/__tests__/testRender';
+} from '@/testSupport/__tests__/testRender';
+import type { Fixture } from '@/testSupport/__tests__/testRender';
 import { getWidgetProps, goBack, SchoolSessionStatisticScreen } from '..';
 
 jest.mock('@/platform/locale', () => ({

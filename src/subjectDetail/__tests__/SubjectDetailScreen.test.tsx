@@ -12,8 +12,8 @@ import {
   useFakeIcons,
   useLanguage,
   withApp,
-} from '../../subjects/__tests__/testRender';
-import type { Fixture } from '../../subjects/__tests__/testRender';
+} from '@/testSupport/__tests__/testRender';
+import type { Fixture } from '@/testSupport/__tests__/testRender';
 import { SubjectDetailScreen } from '../SubjectDetailScreen';
 import { TeacherName } from '../TeacherName';
 

@@ -5,8 +5,8 @@ import { getCurrentActiveLocale } from '@/i18n';
 import { tooltipTextFor } from '@/ui/kit/charts';
 import type { LineChartProps } from '@/ui';
 
-import { makeStore, useLanguage, withApp } from '../../subjects/__tests__/testRender';
-import type { Fixture } from '../../subjects/__tests__/testRender';
+import { makeStore, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
+import type { Fixture } from '@/testSupport/__tests__/testRender';
 import { SubjectStatistic } from '../statistics/SubjectStatistic';
 
 jest.mock('@/platform/locale', () => ({

@@ -14,7 +14,13 @@ import { showAlert, showConfirmAsync } from '@/ui';
 
 import { EditSubjectScreen } from '../screens/EditSubjectScreen';
 import type { EditSubjectParams } from '../screens/EditSubjectScreen';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

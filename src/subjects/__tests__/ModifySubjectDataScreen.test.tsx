@@ -4,7 +4,7 @@ import { showAlert } from '@/ui';
 
 import { ModifySubjectDataScreen } from '../screens/ModifySubjectDataScreen';
 import type { PendingSubject } from '../screens/ModifySubjectDataScreen';
-import { fakeNavigation, useFakeIcons, useLanguage, withApp } from './testRender';
+import { fakeNavigation, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -14,7 +14,13 @@ import { showConfirm } from '@/ui';
 
 import { SubjectListScreen } from '../screens/SubjectListScreen';
 import { toSubjectSections } from '../subjectSections';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

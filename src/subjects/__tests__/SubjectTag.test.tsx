@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConnectedSubjectTag } from '../views/SubjectTag';
-import { makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import { makeStore, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

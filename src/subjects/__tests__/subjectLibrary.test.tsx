@@ -9,7 +9,7 @@ import {
   isLibraryEntrySelected,
 } from '../library/subjectLibrary';
 import type * as LibraryModule from '../library/subjectLibrary';
-import { useFakeIcons, useLanguage, withApp } from './testRender';
+import { useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

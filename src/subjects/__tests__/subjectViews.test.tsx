@@ -7,7 +7,13 @@ import { flat } from '@/ui/kit/__tests__/fakes';
 import { EditColorItem } from '../views/EditColorItem';
 import { EditSubjectTypeItem } from '../views/EditSubjectTypeItem';
 import { SubjectListItem } from '../views/SubjectListItem';
-import { fakeNavigation, makeStore, useFakeIcons, useLanguage, withApp } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  useFakeIcons,
+  useLanguage,
+  withApp,
+} from '@/testSupport/__tests__/testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),

@@ -1,3 +1,4 @@
+// Render helpers shared by the component tests of cockpit, items and subjects.
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
