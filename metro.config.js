@@ -23,9 +23,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web loads the trimmed fonts as WOFF2 (assets/fonts/subsetFonts.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The browser tests' export builds the demo pages in (EXPO_PUBLIC_TEST_PAGES=1, inlined at build time):
-// each kind of export keeps its own transform cache, so a normal export never reuses a file built with them.
-const testPages = process.env.EXPO_PUBLIC_TEST_PAGES === '1' ? 'with-test-pages' : 'app-only';
-config.cacheVersion = `${config.cacheVersion ?? ''}:${testPages}`;
+// EXPO_PUBLIC_* settings are inlined at build time, so the transform cache is keyed by all of them:
+// an export with other settings (test pages, a fake server's address) never reuses a file built with others.
+const crypto = require('crypto');
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
 module.exports = config;
