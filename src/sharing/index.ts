@@ -5,4 +5,10 @@ export type { ShareUrlInfo, URLInfos } from './shareUrl';
 export { useInitialUrl } from './useInitialUrl';
 export type { InitialUrlState } from './useInitialUrl';
 export { showShareSheet } from './showShareSheet';
-export { ItemSharingAvailable, shareCalendarEvents, shareExams, shareHomework } from './shareItems';
+export {
+  ItemSharingAvailable,
+  shareCalendarEvents,
+  shareExams,
+  shareHomework,
+  shareTimetable,
+} from './shareItems';

@@ -11,3 +11,6 @@ export async function shareCalendarEvents(_calendarEventIds: readonly string[]):
 
 /** Shares the homework by link; does nothing until sharing by link exists. */
 export async function shareHomework(_homeworkIds: readonly string[]): Promise<void> {}
+
+/** Shares the session's timetable by link; does nothing until sharing by link exists. */
+export async function shareTimetable(_sessionId: string, _timetableId: string): Promise<void> {}
