@@ -1,0 +1,2 @@
+// Public module of the explore tab: news, quote, FAQ and Instagram widgets.
+export * from './news';

@@ -1,0 +1,2 @@
+export { getZipAndStateFromInstitute } from './institute';
+export type { ZipAndState } from './institute';
