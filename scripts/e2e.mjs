@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { findChromium } from './chromium.mjs';
 import { compressDist } from './compress.mjs';
 import { serveDist } from './serve.mjs';
@@ -25,14 +27,27 @@ if (!chromiumPath) {
 rmSync('.e2e-out/skipped.txt', { force: true });
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+// The fake outside services (e2e/fakes/index.ts lists them) run before the export: their addresses are
+// public settings, inlined at build time. A fixed port keeps the address, and so the build cache and a
+// reused dist/, the same from run to run.
+const { fakeServices, startFakeServices } = await tsImport('../e2e/fakes/index.ts', import.meta.url);
+const fakes = await startFakeServices(fakeServices, Number(process.env.E2E_FAKE_PORT || 47390)).catch(
+  (error) => {
+    console.error(`e2e: ${error.message}`);
+    process.exit(1);
+  },
+);
+
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--source-maps'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     // Only this export builds the demo pages in; npm run web's never holds them.
-    env: { ...env, CI: '1', EXPO_PUBLIC_TEST_PAGES: '1' },
+    env: { ...env, ...fakes.settings, CI: '1', EXPO_PUBLIC_TEST_PAGES: '1' },
   });
   if (built.status !== 0) {
     console.error('e2e: the web export failed');
+    await fakes.close();
     process.exit(built.status ?? 1);
   }
   // The served copies a browser fetches first, as a deployment serves them.
@@ -49,6 +64,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
       console.error(
         `e2e: FAILED: the main script holds ${firebase.length} Firebase modules, e.g. ${firebase[0]}`,
       );
+      await fakes.close();
       process.exit(1);
     }
     console.log('e2e: the main script holds no Firebase module');
@@ -75,6 +91,7 @@ const status = await new Promise((done) => {
       env: {
         ...env,
         E2E_BASE_URL: `http://127.0.0.1:${port}`,
+        E2E_FAKE_URL: fakes.baseUrl,
         E2E_CHROMIUM: chromiumPath,
         TZ: 'Europe/Berlin',
       },
@@ -83,4 +100,5 @@ const status = await new Promise((done) => {
   child.on('exit', (code) => done(code ?? 1));
 });
 server.close();
+await fakes.close();
 process.exit(status);

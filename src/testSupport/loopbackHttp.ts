@@ -33,8 +33,14 @@ export interface LoopbackServer {
 const headerText = (value: string | string[] | undefined): string =>
   Array.isArray(value) ? value.join(', ') : (value ?? '');
 
-/** Starts the fake; without a handler every request gets 200 with `{}`. */
-export async function startLoopbackServer(handler?: FakeHandler): Promise<LoopbackServer> {
+/**
+ * Starts the fake; without a handler every request gets 200 with `{}`. It listens on a free port unless
+ * `port` names one (the browser tests' fakes keep one address from export to export).
+ */
+export async function startLoopbackServer(
+  handler?: FakeHandler,
+  options: { port?: number } = {},
+): Promise<LoopbackServer> {
   let current: FakeHandler = handler ?? (() => ({ status: 200, body: {} }));
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -68,7 +74,13 @@ export async function startLoopbackServer(handler?: FakeHandler): Promise<Loopba
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
 
   return {
