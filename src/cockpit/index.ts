@@ -40,3 +40,16 @@ export {
 } from './rating/versionRater';
 export type { RateVersionOptions, VersionRateRecord } from './rating/versionRater';
 export { RatingWidget } from './widgets/RatingWidget';
+export { HolidayIconSVG } from './icons/HolidayIconSVG';
+export type { HolidayIconSVGProps } from './icons/HolidayIconSVG';
+export { PhysicsBookSVG } from './icons/PhysicsBookSVG';
+export { PendingExamsIconSVG } from './icons/PendingExamsIconSVG';
+export { CalendarEventsIconSVG } from './icons/CalendarEventsIconSVG';
+export { EmptyWidgetComponent } from './widgets/EmptyWidgetComponent';
+export type { EmptyWidgetComponentProps } from './widgets/EmptyWidgetComponent';
+export { ExamsWidget } from './widgets/ExamsWidget';
+export type { ExamsWidgetProps } from './widgets/ExamsWidget';
+export { CalendarEventsWidget } from './widgets/CalendarEventsWidget';
+export type { CalendarEventsWidgetProps } from './widgets/CalendarEventsWidget';
+export { HolidayEntry, HolidayWidget } from './widgets/HolidayWidget';
+export type { HolidayEntryProps, HolidayWidgetProps } from './widgets/HolidayWidget';

@@ -85,6 +85,7 @@ export {
   displayNumberOfDaysTill,
   displayNumberOfDaysTillToday,
   displayOptionalDate,
+  displayRemainingDays,
   displayShortDate,
   displayTimeFromDate,
   getTodaysDate,
@@ -96,6 +97,7 @@ export {
   weekdayToShortString,
   weekdayToString,
 } from './dates';
+export type { DaysTillTranslationKeys, RemainingDaysTranslationKeys } from './dates';
 export {
   ExamState,
   ExamStateSortPosition,
@@ -114,6 +116,7 @@ export {
   getExamIdsForSubject,
   getExamNotificationSetting,
   getExamsForSession,
+  getExamsForSessionWithStates,
   getExamsForSessionByDate,
   getExamsForSubject,
   getExamsForSubjectWithState,

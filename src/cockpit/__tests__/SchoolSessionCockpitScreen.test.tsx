@@ -183,7 +183,7 @@ describe('add sheet', () => {
 
   it('the cockpit add button opens the sheet without a date', async () => {
     const { navigation: nav } = await open();
-    await fireEvent.press(screen.getByLabelText('Add'));
+    await fireEvent.press(screen.getByTestId('cockpit.widget.statistic.chart.action'));
     sheets[0]!.answer(0);
     expect(nav.navigate).toHaveBeenCalledWith('edit-exam', { schoolSessionId: 's1', writeDate: undefined });
   });

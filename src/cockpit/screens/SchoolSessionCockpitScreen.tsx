@@ -13,6 +13,8 @@ import { ScrollableScreen, ThemedText, getNodeId, isPad } from '@/ui';
 import type { ActionDescriptor } from '@/ui';
 
 import { addItemForSession } from '../addItemForSession';
+import { PendingExamsIconSVG } from '../icons/PendingExamsIconSVG';
+import { PhysicsBookSVG } from '../icons/PhysicsBookSVG';
 import { Lernix } from '../mascot/Lernix';
 import { StatisticWidget } from '../statistic/StatisticWidget';
 import { CockpitHeader } from '../views/CockpitHeader';
@@ -120,7 +122,12 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
         return <RatingWidget key={type} style={boxContainerStyle} />;
       case WidgetType.Holiday:
         return (
-          <HolidayWidget key={type} boxContainerStyle={boxContainerStyle} schoolSessionId={schoolSessionId} />
+          <HolidayWidget
+            key={type}
+            boxContainerStyle={boxContainerStyle}
+            schoolSessionId={schoolSessionId}
+            navigation={navigation}
+          />
         );
       case WidgetType.ExamsUpcoming:
         return (
@@ -128,6 +135,8 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
             key={type}
             boxContainerStyle={boxContainerStyle}
             schoolSessionId={schoolSessionId}
+            navigation={navigation}
+            graphic={<PhysicsBookSVG size={26} />}
             title={translate('screens.session.cockpit.widgets.upcoming_exams_title')}
             states={['today', 'upcoming']}
             emptyText={translate('screens.session.cockpit.widgets.exams.upcoming.empty_text')}
@@ -139,6 +148,7 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
             key={type}
             boxContainerStyle={boxContainerStyle}
             schoolSessionId={schoolSessionId}
+            navigation={navigation}
             hideWhenEmpty={hideWhenEmpty}
           />
         );
@@ -156,7 +166,9 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
             key={type}
             boxContainerStyle={boxContainerStyle}
             schoolSessionId={schoolSessionId}
+            navigation={navigation}
             hideWhenEmpty
+            graphic={<PendingExamsIconSVG size={26} />}
             title={translate('screens.session.cockpit.widgets.pending_exams_title')}
             states={['pending']}
             emptyText={translate('screens.session.cockpit.widgets.exams.pending.empty_text')}
