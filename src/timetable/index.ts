@@ -27,3 +27,4 @@ export * from './grid';
 export * from './blocks';
 export * from './pickers';
 export * from './eventEditor';
+export * from './kindModal';

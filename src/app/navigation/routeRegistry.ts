@@ -51,7 +51,7 @@ import {
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 import { SchoolSessionStatisticScreen } from '@/statistics';
 import { SubjectDetailScreen } from '@/subjectDetail';
-import { EditTimetableEventScreen, EditTimetableScreen } from '@/timetable';
+import { EditTimetableEventScreen, EditTimetableEventTypeModal, EditTimetableScreen } from '@/timetable';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -103,7 +103,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   AbsenceItemActions: AbsenceItemActionsModal,
   TimetableEventItemActions: placeholder('TimetableEventItemActions'),
   EditTimetableChangeWeeksModal: placeholder('EditTimetableChangeWeeksModal'),
-  EditTimetableEventType: placeholder('EditTimetableEventType'),
+  EditTimetableEventType: EditTimetableEventTypeModal,
   // signed out
   Intro: IntroScreen,
   Registration: RegistrationScreen,
