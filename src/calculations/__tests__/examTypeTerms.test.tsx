@@ -142,7 +142,8 @@ describe('nested calculation', () => {
       ),
     );
     expect(within(screen.getByTestId('formula.nested.g.closed')).getByText('2.5')).toBeTruthy();
-    expect(screen.getByLabelText('Intermediate result for "Group (=2.5)"')).toBeTruthy();
+    // The name leads with the shown "'Group", so it holds what is seen.
+    expect(screen.getByLabelText(`'Group, Intermediate result for "Group (=2.5)"`)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('formula.nested.g.toggle'));
     const open = within(screen.getByTestId('formula.nested.g.open'));
     expect(open.getByText('ø')).toBeTruthy();

@@ -12,6 +12,7 @@ import {
   MathConfigProvider,
   MathConfigToolBar,
   MathText,
+  MathValueWithInfo,
   MultiplicationTerm,
   NumberValue,
   SumExpression,
@@ -181,6 +182,21 @@ describe('Tooltip', () => {
     );
     expect(flat(screen.getByTestId('c.dot').props.style).backgroundColor).toBe('#aabbcc99');
     expect(flat(screen.getByTestId('g.dot').props.style).backgroundColor).toBe('#c3c3c3');
+  });
+});
+
+describe('the spoken name of an explained value holds what it shows', () => {
+  it.each([
+    // [shown value, tooltip, name]
+    ['Klausur', 'Number of exams with a grade', 'Klausur, Number of exams with a grade'],
+    [1.5, 'Weighting "Test": 1.5x', 'Weighting "Test": 1.5x'],
+    [2, 'Weighting "Test": 1,5x', '2, Weighting "Test": 1,5x'],
+    ['a', 'A = number of grades', 'A = number of grades'],
+    ['', 'No exams', 'No exams'],
+    [undefined, 'No exams', 'No exams'],
+  ])('%p with %p is named %p', async (value, tooltip, name) => {
+    await render(withTheme(<MathValueWithInfo testID="v" value={value} tooltipText={tooltip} />));
+    expect(screen.getByTestId('v').props.accessibilityLabel).toBe(name);
   });
 });
 

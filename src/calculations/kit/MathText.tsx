@@ -117,8 +117,12 @@ export const NumberValue = memo(function NumberValue({
 });
 
 export function TextValue({ value, ...rest }: ValueProps) {
-  return <MathText {...rest}>{value == null ? '' : String(value)}</MathText>;
+  return <MathText {...rest}>{mathValueText(value)}</MathText>;
 }
+
+/** The text `MathValue` shows for a value. */
+export const mathValueText = (value: unknown): string =>
+  typeof value === 'number' ? decimalToString(value) : value == null ? '' : String(value);
 
 /** A number as a number, anything else (names, letters, a dash) as text. */
 export function MathValue({ value, dontHighlightZero, ...rest }: NumberValueProps) {

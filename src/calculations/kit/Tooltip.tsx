@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ThemedText } from '@/ui';
 
 import { colorWithOpacity, examTypeColor, MathDefaults } from './formatting';
-import { MathValue } from './MathText';
+import { MathValue, mathValueText } from './MathText';
 import type { NumberValueProps } from './MathText';
 
 export interface TooltipProps {
@@ -25,10 +25,21 @@ export interface TooltipProps {
    * but is no control of its own, so controls do not nest (assistive technology reaches the values).
    */
   containsValues?: boolean;
+  /**
+   * The text the content shows. A spoken name must hold what is seen (speech input names a control by
+   * its visible text), so it leads the name, followed by the explanation.
+   */
+  visibleText?: string;
   testID?: string;
 }
 
 const DotSize = 4;
+
+const withVisibleText = (visibleText: string | undefined, tooltipText: string) => {
+  const seen = visibleText?.trim();
+  if (!seen || tooltipText.toLowerCase().includes(seen.toLowerCase())) return tooltipText;
+  return `${seen}, ${tooltipText}`;
+};
 
 /** A value that explains itself while it is pressed. */
 export function Tooltip({
@@ -43,12 +54,13 @@ export function Tooltip({
   contentStyle,
   style,
   containsValues = false,
+  visibleText,
   testID,
 }: TooltipProps) {
   const [visible, setVisible] = useState(false);
   if (tooltipText == null || tooltipText === '' || tooltipText === false) return <>{children}</>;
   const dotColor = colorWithOpacity(bubbleColor ?? highlightColor, 0.6) ?? '#c3c3c3';
-  const label = typeof tooltipText === 'string' ? tooltipText : undefined;
+  const label = typeof tooltipText === 'string' ? withVisibleText(visibleText, tooltipText) : undefined;
   return (
     <View style={[{ alignItems: 'center' }, style]}>
       <Pressable
@@ -173,6 +185,7 @@ export function MathValueWithInfo({
     <CustomValueWithInfo
       {...rest}
       testID={testID}
+      visibleText={mathValueText(value)}
       value={
         <MathValue
           testID={testID && `${testID}.value`}
