@@ -19,6 +19,11 @@ export interface FlagProps {
   overlay?: ReactNode;
   /** Makes the flag touchable; without it the flag takes no touch. */
   onPress?: () => void;
+  /**
+   * Names a touchable flag. A touchable flag with neither this nor an overlay to name it is a larger
+   * touch area of the control beside it, left out for assistive technology: no nameless control.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,6 +41,7 @@ export function Flag({
   lineWidth = 3,
   overlay,
   onPress,
+  accessibilityLabel,
   testID,
 }: FlagProps) {
   const box = {
@@ -43,6 +49,7 @@ export function Flag({
     borderRightWidth: lineWidth,
     borderRightColor: color,
   };
+  const hasOverlay = overlay !== undefined && overlay !== null;
   const content = (
     <>
       <View
@@ -64,14 +71,19 @@ export function Flag({
       >
         <Path d={TailPath} fill={color} />
       </Svg>
-      {overlay !== undefined && overlay !== null ? (
-        <View style={[styles.overlay, { width, height }]}>{overlay}</View>
-      ) : null}
+      {hasOverlay ? <View style={[styles.overlay, { width, height }]}>{overlay}</View> : null}
     </>
   );
   if (onPress) {
     return (
-      <Pressable testID={testID} accessibilityRole="button" style={box} onPress={onPress}>
+      <Pressable
+        testID={testID}
+        style={box}
+        onPress={onPress}
+        {...(accessibilityLabel || hasOverlay
+          ? { accessibilityRole: 'button', accessibilityLabel }
+          : { accessible: false, focusable: false, 'aria-hidden': true })}
+      >
         {content}
       </Pressable>
     );

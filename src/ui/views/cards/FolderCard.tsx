@@ -25,6 +25,8 @@ export interface FolderCardProps {
   background?: ColorValue;
   overlay?: ReactNode;
   onPressFlag?: () => void;
+  /** Makes a touchable flag a named control; without it the flag only widens the touch area. */
+  flagAccessibilityLabel?: string;
   /** Applied last to the content area. */
   contentStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export function FolderCard({
   background = 'folderCardBackground',
   overlay,
   onPressFlag,
+  flagAccessibilityLabel,
   contentStyle,
   style,
   children,
@@ -65,6 +68,7 @@ export function FolderCard({
         color={resolveColor(theme, flagColor)}
         overlay={overlay}
         onPress={onPressFlag}
+        accessibilityLabel={flagAccessibilityLabel}
       />
       <View
         testID={testID && `${testID}.content`}

@@ -28,7 +28,22 @@ describe('Flag', () => {
     const onPress = jest.fn();
     await render(withViewTheme(<Flag testID="flag" overlay={<Text>7b</Text>} onPress={onPress} />));
     expect(screen.getByText('7b')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button', { name: '7b' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a name is a button of that name', async () => {
+    await render(withViewTheme(<Flag testID="flag" onPress={jest.fn()} accessibilityLabel="Mathe" />));
+    expect(screen.getByRole('button', { name: 'Mathe' })).toBeOnTheScreen();
+  });
+
+  it('without a name takes the touch but is no control of its own for assistive technology', async () => {
+    const onPress = jest.fn();
+    await render(withViewTheme(<Flag testID="flag" onPress={onPress} />));
+    expect(screen.queryByRole('button')).toBeNull();
+    const flag = screen.getByTestId('flag', { includeHiddenElements: true });
+    expect(flag.props).toMatchObject({ accessible: false, 'aria-hidden': true });
+    await fireEvent.press(flag);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -109,10 +124,14 @@ describe('FolderItemCard', () => {
         </FolderItemCard>,
       ),
     );
-    await fireEvent.press(screen.getByTestId('session.card.flag'));
+    await fireEvent.press(screen.getByTestId('session.card.flag', { includeHiddenElements: true }));
     await fireEvent.press(screen.getByText('2025/26'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(styleOf('session.card.flag.body')).toMatchObject({ height: 20 });
+    // The flag widens the surface's touch area; the surface is the one control.
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    expect(
+      flat(screen.getByTestId('session.card.flag.body', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ height: 20 });
   });
 
   it('shows the folder colours at rest, pressed and hovered, over the card’s own content colour', async () => {
