@@ -13,13 +13,15 @@ export const LightColors = {
   primaryDisabledText: '#d1d1d1',
   text1: '#000000',
   text2: '#424242',
-  text3: '#797979',
+  // Darker than drawn before so that secondary texts reach 4.5:1 on every light surface they sit on.
+  text3: '#666666',
   text4: '#9d9d9d',
   text5: '#bbbbbb',
   actionBg: '#ffffff',
   actionBgTouch: '#e5e5e5',
   actionBgHover: '#f9f9f9',
-  actionText: '#aaaaaa',
+  // Action titles are texts too: 4.5:1 on the grey page.
+  actionText: '#6e6e6e',
   actionDisabledBg: '#d6d6d6',
   actionDisabledText: '#ebebeb',
   action2Bg: '#ebebeb',

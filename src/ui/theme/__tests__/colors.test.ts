@@ -34,7 +34,7 @@ describe('colour resolution', () => {
     // light-only keys whose palette reference names the dark palette's own "bg6" and "text3"
     ['listItemHoverBackground', '#f9f9f9', '#202020'],
     ['folderHoverBackground', '#f9f9f9', '#202020'],
-    ['flagColorInactive', '#797979', '#bbbbbb'],
+    ['flagColorInactive', '#666666', '#bbbbbb'],
     // light-only key naming a light-only palette key
     ['actionHoverBackground', '#f9f9f9', '#f9f9f9'],
     ['folderBackground', '#ffffff', '#252525'],
