@@ -148,7 +148,7 @@ export function SelectInstituteTypeScreen({ navigation, route }: SelectInstitute
                 <ThemedText color="text2">
                   {[address.street, address.housenumber].filter(Boolean).join(' ')}
                 </ThemedText>
-                <ThemedText color="text3">
+                <ThemedText color="text2" font={{ size: 13 }}>
                   {[address.postcode, address.city].filter(Boolean).join(' ')}
                 </ThemedText>
               </View>

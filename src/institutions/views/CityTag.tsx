@@ -20,7 +20,7 @@ export interface CityTagProps extends Omit<TextProps, 'style'> {
 /** A city name on a rounded tag, optionally with a remove button after it. */
 export function CityTag({
   city,
-  color = '#4E92D1',
+  color = 'cityTagText',
   background = '#59AFFF22',
   backgroundAlpha,
   onRemove,

@@ -39,7 +39,7 @@ export function DisplayCitiesList({
           title={`+${more} weitere`}
           uppercaseLetters={false}
           color="rgba(0, 142, 230, 0.1)"
-          titleColor="#4E92D1"
+          titleColor="cityTagText"
           style={[styles.tag, tagStyle]}
           testID={`${testID}.more`}
         />

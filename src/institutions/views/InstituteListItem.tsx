@@ -41,8 +41,8 @@ export function InstituteListItem({
   return (
     <Pressable
       onPress={onPress}
+      // Named by its visible texts (name, cities, type), so the name matches what the student sees.
       accessibilityRole="button"
-      accessibilityLabel={String(institution.name ?? '')}
       testID={testID}
     >
       <ThemedView

@@ -63,7 +63,10 @@ export function EditSubjectsWithinSchoolSession({
           onPress={() => setOpen(true)}
           testID="editSession.subjects.add"
         />
-        <ThemedText font="infoText">{translate('screens.session.edit.addYourSubjects')}</ThemedText>
+        {/* The info font's grey is too faint on the grey box (2.15:1). */}
+        <ThemedText font="infoText" color="text2">
+          {translate('screens.session.edit.addYourSubjects')}
+        </ThemedText>
       </View>
       <Portal hostName={portalName}>
         <SubjectLibraryModal

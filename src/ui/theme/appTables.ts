@@ -32,6 +32,8 @@ export const AppLightColors: ColorTable = {
   gray6: '#5e5e5e',
   gray9: '#262626',
   contentCalendarBackground: '@color/bg4',
+  // City names on their light blue tag, readable at 4.5:1 on it.
+  cityTagText: '#275F95',
 };
 
 /** The app's dark colours, over the kit's dark style; every key left out takes the light value. */
@@ -51,6 +53,7 @@ export const AppDarkColors: ColorTable = {
   gray6: '#bdbdbd',
   gray9: '#f2f2f2',
   contentCalendarBackground: '@color/bg2',
+  cityTagText: '#7DB3E5',
 };
 
 export const AppFonts = {
