@@ -28,7 +28,34 @@ function dateFnsPerFunction({ types: t }) {
   };
 }
 
+/**
+ * Jest runs modules as CommonJS, where `import()` needs a flag of node's: there a split-off module is
+ * required on the next tick instead, so code behind a dynamic import runs in tests as in the app.
+ */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const required = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: [dateFnsPerFunction] };
+  // Jest says so in its caller options; Metro leaves the flag out and splits `import()` into chunks.
+  const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: noDynamicImport ? [dateFnsPerFunction, dynamicImportAsRequire] : [dateFnsPerFunction],
+  };
 };

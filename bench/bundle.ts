@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const KB = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -66,22 +66,33 @@ function main(): void {
   });
   if (built.status !== 0) throw new Error('the web export failed');
   try {
-    const scripts = filesUnder(join(out, '_expo')).filter((f) => f.endsWith('.js'));
-    const main = scripts.sort((a, b) => statSync(b).size - statSync(a).size)[0];
+    // The scripts the page loads at start, in its order; every other script is a chunk fetched on demand.
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const firstLoad = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => join(out, m[1]));
+    const main = firstLoad[firstLoad.length - 1];
+    const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
     const script = readFileSync(main, 'utf8');
-    const gzip = gzipSync(script, { level: 9 }).length;
-    console.log(`main script: ${KB(script.length)} raw, ${KB(gzip)} gzip (budget 480 KB gzip)`);
+    console.log(`main script: ${KB(script.length)} raw, ${KB(gzipOf(main))} gzip (budget 480 KB gzip)`);
+    const total = firstLoad.reduce((sum, file) => sum + gzipOf(file), 0);
     console.log(
-      `Firebase in the main script: ${/node_modules\/@?firebase/.test(readFileSync(`${main}.map`, 'utf8')) ? 'yes' : 'no'}`,
+      `scripts at first load: ${firstLoad.map((f) => `${basename(f).split('-')[0]} ${KB(gzipOf(f))}`).join(', ')}; ${KB(total)} gzip in all`,
     );
+    const onDemand = filesUnder(join(out, '_expo'))
+      .filter((f) => f.endsWith('.js') && !firstLoad.includes(f))
+      .sort((a, b) => statSync(b).size - statSync(a).size);
+    console.log(
+      `chunks fetched on demand: ${onDemand.map((f) => `${basename(f).split('-')[0]} ${KB(gzipOf(f))}`).join(', ')}`,
+    );
+    const firebase = firstLoad.some((f) => /node_modules\/@?firebase/.test(readFileSync(`${f}.map`, 'utf8')));
+    console.log(`Firebase in the scripts at first load: ${firebase ? 'yes' : 'no'}`);
     const sizes = packageSizes(script, JSON.parse(readFileSync(`${main}.map`, 'utf8')));
     for (const [name, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10))
       console.log(`  ${name}: ${KB(bytes)}`);
     const fonts = filesUnder(out).filter((f) => /\.(woff2|ttf|otf)$/.test(f));
     // The web loads the WOFF2 faces when there are any; the TTFs stay for the icon set's fallback.
-    const firstLoad = fonts.filter((f) => f.endsWith('.woff2'));
-    const fontBytes = firstLoad.reduce((sum, f) => sum + statSync(f).size, 0);
-    console.log(`fonts fetched at first load: ${firstLoad.length} files, ${KB(fontBytes)} (budget 200 KB)`);
+    const firstFonts = fonts.filter((f) => f.endsWith('.woff2'));
+    const fontBytes = firstFonts.reduce((sum, f) => sum + statSync(f).size, 0);
+    console.log(`fonts fetched at first load: ${firstFonts.length} files, ${KB(fontBytes)} (budget 200 KB)`);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -1,12 +1,14 @@
 /**
  * The screen of every root-stack route. A screen that is built replaces its placeholder here, with one
  * import and one line; the root stack takes order and presentation from src/app/root/rootRoutes.ts.
+ * A screen of a group below is one line too, `lazyScreen(group, 'ExportName')`, with no import.
  */
 import type { ComponentType } from 'react';
 
 import { LoadingScreen } from '@/app/root/LoadingScreen';
 import { NotFoundScreen } from '@/app/root/NotFoundScreen';
 import { placeholderScreen as placeholder } from '@/app/root/PlaceholderScreen';
+import { lazyScreen, screenChunk, screenGroup } from '@/app/navigation/lazyScreen';
 import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
 import {
   EmailRegistrationScreen,
@@ -21,36 +23,7 @@ import {
   SchoolSessionListScreen,
   SelectSchoolSystemModal,
 } from '@/sessions';
-import { InstitutionStackNavigation } from '@/institutions';
-import { SettingsStackNavigation } from '@/settings';
-import { SchoolSessionTab } from '@/cockpit';
-import {
-  AbsenceItemActionsModal,
-  AbsenceListScreen,
-  CalendarEventItemActionsModal,
-  CalendarEventListScreen,
-  EditAbsenceTimeScreen,
-  EditCalendarEventScreen,
-  EditExamScreen,
-  EditHomeworkScreen,
-  ExamItemActionsModal,
-  HomeworkItemActionsModal,
-  ExamListScreen,
-  SelectDateModal,
-  SelectDateRangeModal,
-  SelectExamTypeModal,
-  SelectPriorityModal,
-  SelectSubjectModal,
-} from '@/items';
-import {
-  CalculationsStackNavigation,
-  EditExamTypeStack,
-  EditSubjectTypeScreen,
-  SubjectCombinationScreen,
-} from '@/calculations';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
-import { SchoolSessionStatisticScreen } from '@/statistics';
-import { SubjectDetailScreen } from '@/subjectDetail';
 import { EditTimetableEventScreen, EditTimetableEventTypeModal, EditTimetableScreen } from '@/timetable';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
@@ -61,46 +34,56 @@ export type RootRouteKey = RouteKeyOf<typeof SignedInRoutes | typeof SignedOutRo
 /** Any screen component: each screen types its own props, so the registry asks nothing of them. */
 export type ScreenComponent = ComponentType<never>;
 
+/** The screens past the first road arrive in one chunk, the first time one of their routes opens. */
+const later = screenChunk(() => import('./laterScreens'));
+const calculations = screenGroup(later, (chunk) => chunk.calculations);
+const cockpit = screenGroup(later, (chunk) => chunk.cockpit);
+const institutions = screenGroup(later, (chunk) => chunk.institutions);
+const items = screenGroup(later, (chunk) => chunk.items);
+const settings = screenGroup(later, (chunk) => chunk.settings);
+const statistics = screenGroup(later, (chunk) => chunk.statistics);
+const subjectDetail = screenGroup(later, (chunk) => chunk.subjectDetail);
+
 export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   // signed in
-  SchoolSessionTabs: SchoolSessionTab,
+  SchoolSessionTabs: lazyScreen(cockpit, 'SchoolSessionTab'),
   SchoolSessionList: SchoolSessionListScreen,
-  SubjectDetails: SubjectDetailScreen,
-  SchoolSessionStatistic: SchoolSessionStatisticScreen,
-  CalendarEventList: CalendarEventListScreen,
-  ExamList: ExamListScreen,
-  AbsenceList: AbsenceListScreen,
+  SubjectDetails: lazyScreen(subjectDetail, 'SubjectDetailScreen'),
+  SchoolSessionStatistic: lazyScreen(statistics, 'SchoolSessionStatisticScreen'),
+  CalendarEventList: lazyScreen(items, 'CalendarEventListScreen'),
+  ExamList: lazyScreen(items, 'ExamListScreen'),
+  AbsenceList: lazyScreen(items, 'AbsenceListScreen'),
   NewsDetail: placeholder('NewsDetail'),
-  SettingsStack: SettingsStackNavigation,
+  SettingsStack: lazyScreen(settings, 'SettingsStackNavigation'),
   EditSchoolSession: EditSchoolSessionScreen,
   ModifySubjectData: ModifySubjectDataScreen,
   EditSubject: EditSubjectScreen,
-  EditExam: EditExamScreen,
-  EditHomework: EditHomeworkScreen,
-  EditCalendarEvent: EditCalendarEventScreen,
-  EditAbsenceTime: EditAbsenceTimeScreen,
+  EditExam: lazyScreen(items, 'EditExamScreen'),
+  EditHomework: lazyScreen(items, 'EditHomeworkScreen'),
+  EditCalendarEvent: lazyScreen(items, 'EditCalendarEventScreen'),
+  EditAbsenceTime: lazyScreen(items, 'EditAbsenceTimeScreen'),
   EditTimetableEvent: EditTimetableEventScreen,
-  InstituteStack: InstitutionStackNavigation,
-  CalculationsStack: CalculationsStackNavigation,
-  EditExamTypeStack: EditExamTypeStack,
-  EditSubjectType: EditSubjectTypeScreen,
-  EditSubjectCombination: SubjectCombinationScreen,
+  InstituteStack: lazyScreen(institutions, 'InstitutionStackNavigation'),
+  CalculationsStack: lazyScreen(calculations, 'CalculationsStackNavigation'),
+  EditExamTypeStack: lazyScreen(calculations, 'EditExamTypeStack'),
+  EditSubjectType: lazyScreen(calculations, 'EditSubjectTypeScreen'),
+  EditSubjectCombination: lazyScreen(calculations, 'SubjectCombinationScreen'),
   EditTimetable: EditTimetableScreen,
   UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
   SharingModal: placeholder('SharingModal'),
-  SelectSubject: SelectSubjectModal,
-  SelectExamType: SelectExamTypeModal,
+  SelectSubject: lazyScreen(items, 'SelectSubjectModal'),
+  SelectExamType: lazyScreen(items, 'SelectExamTypeModal'),
   SelectSubjectType: SelectSubjectTypeModal,
-  SelectPriority: SelectPriorityModal,
-  SelectDate: SelectDateModal,
+  SelectPriority: lazyScreen(items, 'SelectPriorityModal'),
+  SelectDate: lazyScreen(items, 'SelectDateModal'),
   Notification: placeholder('Notification'),
-  SelectDateRange: SelectDateRangeModal,
+  SelectDateRange: lazyScreen(items, 'SelectDateRangeModal'),
   SelectSchoolSystem: SelectSchoolSystemModal,
   CopySchoolSession: CopySchoolSessionModal,
-  ExamItemActions: ExamItemActionsModal,
-  HomeworkItemActions: HomeworkItemActionsModal,
-  CalendarEventItemActions: CalendarEventItemActionsModal,
-  AbsenceItemActions: AbsenceItemActionsModal,
+  ExamItemActions: lazyScreen(items, 'ExamItemActionsModal'),
+  HomeworkItemActions: lazyScreen(items, 'HomeworkItemActionsModal'),
+  CalendarEventItemActions: lazyScreen(items, 'CalendarEventItemActionsModal'),
+  AbsenceItemActions: lazyScreen(items, 'AbsenceItemActionsModal'),
   TimetableEventItemActions: placeholder('TimetableEventItemActions'),
   EditTimetableChangeWeeksModal: placeholder('EditTimetableChangeWeeksModal'),
   EditTimetableEventType: EditTimetableEventTypeModal,

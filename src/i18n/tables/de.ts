@@ -1223,6 +1223,8 @@ export const de: TranslationTable = {
     title: 'Achtung!',
     undefined: 'Es ist ein Unbekannter Fehler aufgetreten. (Code: {{code}})',
     unknown: 'Es ist ein Unbekannter Fehler aufgetreten. (Code: {{code}})',
+    screen_not_loaded:
+      'Diese Ansicht konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     record_not_saved: 'Nicht gespeichert. Bitte prüfe: {{fields}}.',
     exam: { invalid: { writeDate: 'Das Datum der Prüfung ist ungültig.' } },
     auth: {

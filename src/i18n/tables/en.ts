@@ -1210,6 +1210,8 @@ export const en = {
     title: 'Attention!',
     undefined: 'An unknown error has occurred. (Code: {{code}})',
     unknown: 'An unknown error has occurred. (Code: {{code}})',
+    screen_not_loaded:
+      'This screen could not be loaded. Please check your internet connection and try again.',
     record_not_saved: 'Not saved. Please check: {{fields}}.',
     exam: { invalid: { writeDate: "The exam's date is not valid." } },
     auth: {

@@ -1,0 +1,13 @@
+/**
+ * The screens past the first road (intro, registration, login, session list), fetched as one chunk the
+ * first time one of their routes opens. One chunk rather than one per group: these subsystems import one
+ * another (the cockpit draws items, settings and timetable views), and the web bundler moves every module
+ * that two split chunks share into a common chunk that loads at start.
+ */
+export * as calculations from '@/calculations';
+export * as cockpit from '@/cockpit';
+export * as institutions from '@/institutions';
+export * as items from '@/items';
+export * as settings from '@/settings';
+export * as statistics from '@/statistics';
+export * as subjectDetail from '@/subjectDetail';
