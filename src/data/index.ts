@@ -146,6 +146,7 @@ export {
   getSubjectType,
   getSubjectTypesForSession,
   getTimetableForSession,
+  getTimetable,
   getUserDeveloperInfoLogTestAds,
   getUserShowSchoolNumbers,
   isAnyExamUsingExamType,
@@ -176,7 +177,15 @@ export {
   registerTableEffects,
   setInstituteForSession,
 } from './tables';
-export type { ReminderSyncs } from './tables';
+export type {
+  ImportBatch,
+  ImportItems,
+  ImportRecordIds,
+  NewImportExamType,
+  NewImportSubject,
+  NewSchoolSession,
+  ReminderSyncs,
+} from './tables';
 export {
   createAppStore,
   InitialReduxState,
@@ -228,6 +237,7 @@ export {
   getNewSubjectCombinationIdForCurrentUser,
   getNewSubjectTypeIdForCurrentUser,
   setHomeworkCompletionForCurrentUser,
+  saveImportForCurrentUser,
   setInstituteForSessionForCurrentUser,
 } from './facade';
 export {

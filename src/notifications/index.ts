@@ -29,5 +29,40 @@ export {
   getNotificationOptionForFireDate,
 } from './dateOptions';
 export type { NotificationDateOption, NotificationTimeslot } from './dateOptions';
-export { tryRegisterForNotifications, unregisterForNotifications } from './pushRegistration';
+export {
+  RegisteredDeviceKey,
+  getNotificationToken,
+  setRegistrationStorageForTesting,
+  tryRegisterForNotifications,
+  unregisterForNotifications,
+} from './pushRegistration';
+export {
+  DefaultChannel,
+  RemoveShownNotificationDelayMs,
+  getUrlForMessageData,
+  getUrlForRemoteMessage,
+  initializeNotifications,
+  onBackgroundEvent,
+  onForegroundEvent,
+  onMessageReceived,
+  onMessageReceivedBackground,
+  removeNotificationFromSystemCenter,
+  resetAppBadgeCount,
+} from './pushHandlers';
+export {
+  getCurrentNotificationSettings,
+  hasNotificationPermissions,
+  notificationSettingsToStringSettings,
+  openNotificationSettings,
+  requestNotificationPermission,
+  requestNotificationPermissionOrOpenSettings,
+  requestProvisionalNotificationPermissionIfNothingSet,
+} from './permissions';
+export type { StringNotificationSettings } from './permissions';
+export {
+  GetBackIntoAppNotificationId,
+  cancelGetBackIntoAppNotification,
+  getBackIntoAppNotification,
+  setOrUpdateGetBackIntoAppNotification,
+} from './comeBackReminder';
 export { connectTableReminders } from './tableReminders';

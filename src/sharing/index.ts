@@ -12,3 +12,48 @@ export {
   shareHomework,
   shareTimetable,
 } from './shareItems';
+export {
+  DefaultShareMeta,
+  isShareKind,
+  parseSharedPayload,
+  SharedCalendarEventsPayloadSchema,
+  SharedExamsPayloadSchema,
+  SharedHomeworkPayloadSchema,
+  SharedPayloadError,
+  SharedTimetablePayloadSchema,
+  ShareKinds,
+} from './payloads';
+export type {
+  ShareKind,
+  SharedCalendarEvent,
+  SharedCalendarEventsPayload,
+  SharedExam,
+  SharedExamsPayload,
+  SharedExamType,
+  SharedHomeworkPayload,
+  SharedPayloads,
+  SharedSubject,
+  SharedTask,
+  SharedTimetableEvent,
+  SharedTimetablePayload,
+} from './payloads';
+export {
+  getAlreadyExistingExamType,
+  getAlreadyExistingSubject,
+  isSameExamType,
+  isSameSubject,
+} from './matching';
+export { integrateSharedExams, prepareExamsForSharing } from './examSharing';
+export {
+  integrateSharedCalendarEvents,
+  integrateSharedHomework,
+  prepareCalendarEventsForSharing,
+  prepareHomeworkForSharing,
+} from './itemSharing';
+export {
+  integrateSharedTimetable,
+  prepareSharedTimetable,
+  prepareTimetableForSharing,
+  replaceTimetableSubjectIds,
+} from './timetableSharing';
+export type { ImportDependencies } from './importSupport';

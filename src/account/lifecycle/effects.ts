@@ -13,7 +13,11 @@ import {
   setLoadingAction,
   store,
 } from '@/data';
-import { tryRegisterForNotifications, unregisterForNotifications } from '@/notifications';
+import {
+  cancelGetBackIntoAppNotification,
+  tryRegisterForNotifications,
+  unregisterForNotifications,
+} from '@/notifications';
 import type { AdditionalUserInfo, AuthUser } from '@/platform';
 import { updateExtensionData } from '@/timetable';
 
@@ -78,6 +82,7 @@ export async function onConnectAccountSuccessfully(_user: AuthUser, _providerId:
 function leave(userId: string): void {
   disconnectFromDatabaseTablesForUser(userId);
   runInBackground('Push removal', () => unregisterForNotifications(userId));
+  runInBackground('Come-back reminder removal', () => cancelGetBackIntoAppNotification());
   runInBackground('Widget data reset', () => updateExtensionData());
   runInBackground('Analytics reset', () => resetUserAnalyticsData());
 }

@@ -40,9 +40,11 @@ import {
   deleteTimetableForSession,
   getNewSubjectCombinationId,
   getNewSubjectTypeId,
+  saveImportBatch,
   setAttestForAbsence,
   setCompletionForHomework,
   setInstituteForSession,
+  type ImportBatch,
   type NewSchoolSession,
   type SessionExamType,
   type SessionSubject,
@@ -74,6 +76,11 @@ export async function addSessionForCurrentUser(
   examTypes: readonly SessionExamType[] = [],
 ): ReturnType<typeof addSession> {
   return addSession(getLoggedInUserIdOrThrow(), session, subjects, examTypes);
+}
+
+/** An import of shared items in one save: all of it is kept, or nothing. */
+export async function saveImportForCurrentUser(batch: ImportBatch): ReturnType<typeof saveImportBatch> {
+  return saveImportBatch(getLoggedInUserIdOrThrow(), batch);
 }
 
 export async function addSubjectForCurrentUser(

@@ -114,3 +114,11 @@ export type {
   TableAnnouncements,
   TableEffects,
 } from './tableEffects';
+export { saveImportBatch } from './importBatch';
+export type {
+  ImportBatch,
+  ImportItems,
+  ImportRecordIds,
+  NewImportExamType,
+  NewImportSubject,
+} from './importBatch';

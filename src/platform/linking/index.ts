@@ -18,4 +18,8 @@ export const AppLinking = {
   addUrlListener(listener: (event: UrlEvent) => void): LinkSubscription {
     return Linking.addEventListener('url', listener);
   },
+  /** Hands a link to the system, which gives the app's own links back as a URL event. */
+  openURL(url: string): Promise<void> {
+    return Linking.openURL(url);
+  },
 };

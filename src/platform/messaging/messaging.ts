@@ -1,9 +1,10 @@
-// The push messaging port; the embedded service stands in until a push client lands: this build receives no push messages.
+// The push messaging port as start-up and the links read it: headless launch, and the pushes that
+// opened the app, from this device's push service.
+import type { IncomingPush } from '../push/pushService';
+import { getPushService } from '../push/pushRegistry';
 
-/** A push message as far as the app reads it: its data record. */
-export interface RemoteMessage {
-  data?: Record<string, string | undefined>;
-}
+/** A push message as the links read it. */
+export type RemoteMessage = IncomingPush;
 
 export interface MessagingService {
   /** iOS asks whether the system launched the app in the background; elsewhere never. */
@@ -14,13 +15,14 @@ export interface MessagingService {
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
 }
 
-const noMessaging: MessagingService = {
+const pushMessaging: MessagingService = {
+  // Expo starts no JavaScript for a background fetch without a task, so a launch is never headless.
   isHeadless: async () => false,
-  getInitialNotification: async () => null,
-  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: () => getPushService().getInitialNotification(),
+  onNotificationOpenedApp: (listener) => getPushService().onNotificationOpenedApp(listener),
 };
 
-let service: MessagingService = noMessaging;
+let service: MessagingService = pushMessaging;
 
 export function getMessaging(): MessagingService {
   return service;
@@ -28,5 +30,5 @@ export function getMessaging(): MessagingService {
 
 /** Swaps the service (tests); without an argument the built-in one is used again. */
 export function setMessaging(next?: MessagingService): void {
-  service = next ?? noMessaging;
+  service = next ?? pushMessaging;
 }

@@ -10,7 +10,11 @@ export const expoScheduler: LocalScheduler = {
     await Notifications.scheduleNotificationAsync({
       identifier: id,
       content: { title: content.title, body: content.body, data: content.data, badge: content.badge },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: content.channelId,
+      },
     });
   },
   async cancel(id: string): Promise<void> {

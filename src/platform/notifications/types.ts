@@ -4,6 +4,8 @@ export interface LocalNotificationContent {
   body: string;
   data: Record<string, string>;
   badge?: number;
+  /** Android: the channel it shows on. */
+  channelId?: string;
 }
 
 /** Local notifications at a date under a fixed id; scheduling an id again replaces the earlier one. */

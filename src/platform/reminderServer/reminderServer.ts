@@ -4,7 +4,8 @@
  */
 import { config } from '../config';
 import { getLocalScheduler } from '../notifications/scheduler';
-import { getPushRegistry } from '../push/pushRegistry';
+import { getNotificationCenter } from '../notifications/centerRegistry';
+import { readDevicePushToken } from '../push/pushRegistry';
 import { deviceStorage } from '../storage/asyncStorage';
 import { getDeviceFacts } from './deviceFacts';
 import { HttpReminderServer } from './httpReminderServer';
@@ -27,7 +28,7 @@ export function createReminderServer(): ReminderServer {
   return new LocalReminders({
     storage: deviceStorage,
     scheduler: getLocalScheduler(),
-    deviceToken: () => getPushRegistry().getPushToken(),
+    deviceToken: () => readDevicePushToken(getNotificationCenter().os),
     deviceFacts: getDeviceFacts,
   });
 }

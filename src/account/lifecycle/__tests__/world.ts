@@ -1,6 +1,6 @@
 /**
  * The embedded adapters as the app runs on them: a LocalDatabase and a LocalAuth in memory, the app's
- * store, the analytics recorder, a push registry with a device token and the widget bridge. Every step
+ * store, the analytics recorder, a push service with a device token, a device list and the widget bridge. Every step
  * that matters for the order of a logout or deletion is written to `events`.
  */
 import { setLogSink } from '@/log';
@@ -10,7 +10,19 @@ import { convertDateToFirebaseDateObj } from '@/data/database/firebaseDates';
 import { NetworkConnection } from '@/data/database/NetworkConnection';
 import { store } from '@/data/persist';
 import { disconnectFromDatabaseTablesForUser, getConnectorSetForUser } from '@/data/sync';
-import { MemoryPushRegistry, EmbeddedWidgetBridge, setPushRegistry, setWidgetBridge } from '@/platform';
+import {
+  EmbeddedWidgetBridge,
+  MemoryNotificationCenter,
+  MemoryPush,
+  MemoryScheduler,
+  setLocalSchedulerForTesting,
+  setNotificationCenterForTesting,
+  setPushServiceForTesting,
+  setReminderServer,
+  setWidgetBridge,
+  type ReminderServer,
+} from '@/platform';
+import { setRegistrationStorageForTesting } from '@/notifications';
 import { AnalyticsRecorder, setAnalyticsPort } from '@/platform/analytics';
 import { AuthServiceError, LocalAuth, setAuthenticationForTesting, type AuthUser } from '@/platform/auth';
 import {
@@ -22,6 +34,33 @@ import {
 import { MemoryStorage } from '@/platform/storage';
 
 export const Password = 'correct horse battery';
+
+/** The notification server's device list by user; reminders are not this world's concern. */
+export class DeviceList implements ReminderServer {
+  readonly devices = new Map<string, Set<string>>();
+
+  async registerDeviceForUser(userId: string, token: string): Promise<unknown> {
+    const tokens = this.devices.get(userId) ?? new Set<string>();
+    tokens.add(token);
+    this.devices.set(userId, tokens);
+    return { Devices: [...tokens].map((PushToken) => ({ PushToken })) };
+  }
+
+  async removeDeviceForUser(userId: string, token: string): Promise<unknown> {
+    this.devices.get(userId)?.delete(token);
+    if (this.devices.get(userId)?.size === 0) this.devices.delete(userId);
+    return { Devices: [...(this.devices.get(userId) ?? [])].map((PushToken) => ({ PushToken })) };
+  }
+
+  async getDevicesForUser(userId: string): Promise<unknown> {
+    return { Devices: [...(this.devices.get(userId) ?? [])].map((PushToken) => ({ PushToken })) };
+  }
+
+  addNotification = async () => null;
+  updateNotification = async () => null;
+  removeNotification = async () => null;
+  getNotificationInfos = async () => null;
+}
 
 export class TestDatabase extends LocalDatabase {
   constructor(private readonly events: string[]) {
@@ -112,7 +151,7 @@ export interface World {
   events: string[];
   db: TestDatabase;
   auth: TestAuth;
-  push: MemoryPushRegistry;
+  push: DeviceList;
   widget: EmbeddedWidgetBridge;
   analytics: AnalyticsRecorder;
   warnings: unknown[][];
@@ -136,8 +175,12 @@ export async function openWorld(): Promise<World> {
   const auth = new TestAuth(events);
   await auth.ready;
   setAuthenticationForTesting(auth);
-  const push = new MemoryPushRegistry('device-token');
-  setPushRegistry(push);
+  const push = new DeviceList();
+  setReminderServer(push);
+  setPushServiceForTesting(new MemoryPush('device-token'));
+  setNotificationCenterForTesting(new MemoryNotificationCenter({ os: 'android' }));
+  setLocalSchedulerForTesting(new MemoryScheduler());
+  setRegistrationStorageForTesting(new MemoryStorage());
   const widget = new EmbeddedWidgetBridge();
   setWidgetBridge(widget);
   const analytics = new AnalyticsRecorder();

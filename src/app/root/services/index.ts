@@ -4,9 +4,7 @@
  */
 export { getLoggedInUserId, useUserId } from '@/account';
 export type { UserIdState } from '@/account';
-export { AppearanceHelper } from '@/settings';
 export type { AppearanceMode } from '@/settings';
-export { HeroHelper } from '@/cockpit';
 export { initializeAds } from './ads';
 export { prepareTimetableForEditing } from './timetable';
 export { getMessaging, setMessaging } from '@/platform';
@@ -16,8 +14,8 @@ export {
   initializeNotifications,
   resetAppBadgeCount,
   setOrUpdateGetBackIntoAppNotification,
-} from './notifications';
-export { tryRegisterForNotifications } from '@/notifications';
+  tryRegisterForNotifications,
+} from '@/notifications';
 export { startDatabaseSyncForSignedInUser } from '@/data';
 export { getAuthentication } from '@/platform';
 export { hasOldStoreState } from '@/data';

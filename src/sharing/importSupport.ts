@@ -1,0 +1,97 @@
+/** What the four imports share: the write, the subject matching, reminders and the analytics event. */
+import { logWarning } from '@/log';
+import {
+  convertFirebaseDateObjToDate,
+  saveImportForCurrentUser,
+  store,
+  type FirebaseDateObj,
+  type ImportBatch,
+  type ImportRecordIds,
+  type ItemNotification,
+  type NewImportSubject,
+  type StoreState,
+  type Subject,
+  type WithId,
+} from '@/data';
+import { getNotificationFireDateForSetting } from '@/notifications';
+import { getAnalyticsPort } from '@/platform';
+
+import { getAlreadyExistingSubject, newSubjectFrom } from './matching';
+import type { SharedSubject } from './payloads';
+
+/** What an import needs from outside; tests pass their own. */
+export interface ImportDependencies {
+  getState(): StoreState;
+  save(batch: ImportBatch): Promise<ImportRecordIds>;
+  confirm?(message: string): Promise<boolean>;
+  logEvent(name: string): void;
+}
+
+function logEvent(name: string): void {
+  try {
+    getAnalyticsPort()
+      .logEvent(name)
+      .catch((error: unknown) => logWarning('logEvent failed', error));
+  } catch (error) {
+    logWarning('logEvent failed', error);
+  }
+}
+
+export const DefaultImportDependencies: ImportDependencies = {
+  getState: () => store.getState(),
+  save: (batch) => saveImportForCurrentUser(batch),
+  logEvent,
+};
+
+export const ImportEvents = {
+  exams: 'did_import_exams_from_share_link',
+  homework: 'did_import_homework_from_share_link',
+  calendarEvents: 'did_import_calendar_events_from_share_link',
+  timetable: 'did_import_timetable_from_share_link',
+} as const;
+
+export interface SubjectMatches {
+  known: Record<string, string>;
+  added: [string, NewImportSubject][];
+  /** Payload key → the session subject it matched. */
+  matched: Record<string, WithId<Subject>>;
+}
+
+/** Each payload subject, in key order: the first session subject it matches, or queued to be added. */
+export function matchSubjects(
+  shared: Record<string, SharedSubject>,
+  sessionSubjects: readonly WithId<Subject>[],
+): SubjectMatches {
+  const matches: SubjectMatches = { known: {}, added: [], matched: {} };
+  for (const [key, subject] of Object.entries(shared)) {
+    const match = getAlreadyExistingSubject(subject, sessionSubjects);
+    if (match) {
+      matches.known[key] = match.id;
+      matches.matched[key] = match;
+    } else matches.added.push([key, newSubjectFrom(subject)]);
+  }
+  return matches;
+}
+
+/** Every payload subject as a new one, for a new session. */
+export function allSubjectsAsNew(shared: Record<string, SharedSubject>): [string, NewImportSubject][] {
+  return Object.entries(shared).map(([key, subject]) => [key, newSubjectFrom(subject)]);
+}
+
+/** The reminder the user's setting gives for the date, if any. */
+export function reminderFor(
+  date: FirebaseDateObj | undefined,
+  setting: number | null | undefined,
+): ItemNotification | undefined {
+  const when = convertFirebaseDateObjToDate(date, true);
+  if (!when || Number.isNaN(when.getTime())) return undefined;
+  const fireDate = getNotificationFireDateForSetting(when, setting);
+  return fireDate ? { fireDate: fireDate.toISOString() } : undefined;
+}
+
+export const copyDate = (date: FirebaseDateObj): FirebaseDateObj => ({
+  day: date.day,
+  month: date.month,
+  year: date.year,
+  timestamp: date.timestamp,
+});
