@@ -8,7 +8,8 @@ import type { ComponentType } from 'react';
 import { LoadingScreen } from '@/app/root/LoadingScreen';
 import { NotFoundScreen } from '@/app/root/NotFoundScreen';
 import { placeholderScreen as placeholder } from '@/app/root/PlaceholderScreen';
-import { lazyScreen, screenChunk, screenGroup } from '@/app/navigation/lazyScreen';
+import { laterChunk } from '@/app/navigation/laterChunk';
+import { lazyScreen, screenGroup } from '@/app/navigation/lazyScreen';
 import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
 import {
   EmailRegistrationScreen,
@@ -35,7 +36,7 @@ export type RootRouteKey = RouteKeyOf<typeof SignedInRoutes | typeof SignedOutRo
 export type ScreenComponent = ComponentType<never>;
 
 /** The screens past the first road arrive in one chunk, the first time one of their routes opens. */
-const later = screenChunk(() => import('./laterScreens'));
+const later = laterChunk;
 const calculations = screenGroup(later, (chunk) => chunk.calculations);
 const cockpit = screenGroup(later, (chunk) => chunk.cockpit);
 const institutions = screenGroup(later, (chunk) => chunk.institutions);

@@ -3,14 +3,13 @@ import { handleAppBecomeActive, getDatabase } from '@/platform';
 import { logWarning } from '@/log';
 import { enableDatabasePersistence, store } from '@/data';
 import { ORBIDATheme } from '@/ui';
+import { laterChunk } from '@/app/navigation/laterChunk';
 
 import { whenStoreRestored } from './persistence';
 import {
-  AppearanceHelper,
   getAuthentication,
   getLoggedInUserId,
   getMessaging,
-  HeroHelper,
   initializeAds,
   resetAppBadgeCount,
   setOrUpdateGetBackIntoAppNotification,
@@ -25,7 +24,7 @@ export interface StartupServices {
   isHeadlessLaunch(): Promise<boolean>;
   enableAnalyticsCollection(): Promise<void>;
   initializeAds(): Promise<boolean>;
-  doesNotSupportSystemAppearance(): boolean;
+  doesNotSupportSystemAppearance(): boolean | Promise<boolean>;
   getStyleMode(): Promise<AppearanceMode>;
   changeTheme(name: string): void;
   setOrUpdateGetBackIntoAppNotification(): Promise<void>;
@@ -49,15 +48,17 @@ export const AppStartupServices: StartupServices = {
   isHeadlessLaunch: () => getMessaging().isHeadless(),
   enableAnalyticsCollection,
   initializeAds,
-  doesNotSupportSystemAppearance: () => AppearanceHelper.doesNotSupportSystemAppearance(),
-  getStyleMode: () => AppearanceHelper.getStyleMode(),
+  // The settings' and the cockpit's helpers come with the chunk of their screens, out of the main script.
+  doesNotSupportSystemAppearance: () =>
+    laterChunk().then(({ settings }) => settings.AppearanceHelper.doesNotSupportSystemAppearance()),
+  getStyleMode: () => laterChunk().then(({ settings }) => settings.AppearanceHelper.getStyleMode()),
   changeTheme: (name) => {
     ORBIDATheme.changeTheme(name);
   },
   setOrUpdateGetBackIntoAppNotification,
   resetAppBadgeCount,
   handleAppBecomeActive,
-  loadHero: () => HeroHelper.loadHero().then(() => undefined),
+  loadHero: () => laterChunk().then(({ cockpit }) => cockpit.HeroHelper.loadHero().then(() => undefined)),
   authStateReady: () => getAuthentication().authStateReady(),
   getLoggedInUserId,
   setUserIdForAnalytics,
@@ -101,7 +102,7 @@ export async function initialize(services: StartupServices = AppStartupServices)
   // Devices with a system appearance follow it; only the others get the stored choice.
   const ownMode = await tolerated<AppearanceMode>(
     'stored appearance error',
-    async () => (services.doesNotSupportSystemAppearance() ? services.getStyleMode() : 'auto'),
+    async () => ((await services.doesNotSupportSystemAppearance()) ? services.getStyleMode() : 'auto'),
     'auto',
   );
   if (ownMode !== 'auto') services.changeTheme(ownMode);
