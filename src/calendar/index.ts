@@ -1,2 +1,3 @@
-// Public module of the calendar: its markings (the calendar tab and its views come later).
+// Public module of the calendar: its markings and the lesson sheet with its rows (the calendar tab comes later).
 export * from './markings';
+export * from './lessonSheet';

@@ -227,6 +227,8 @@ export { buildHomeworkSections, homeworkSectionSubtitle, homeworkSectionTitle } 
 export type { HomeworkSection } from './homeworkSections';
 export { HomeworkItem } from './views/HomeworkItem';
 export type { HomeworkItemProps } from './views/HomeworkItem';
+export { ConnectedHomeworkItem } from './views/ConnectedHomeworkItem';
+export type { ConnectedHomeworkItemProps } from './views/ConnectedHomeworkItem';
 export {
   ConnectedHomeworkSubjectGroup,
   HomeworkSubjectGroup,

@@ -1,25 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getSubjectShortName } from '@/data';
 import type { Homework, Subject, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { SubjectTag } from '@/subjects';
 import { ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
-import type { ColorValue, FontValue } from '@/ui';
+import type { ColorValue, FontValue, ListItemProps } from '@/ui';
 
 import { hasNotification } from '../notification';
 import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { HomeworkCompletedToggleView } from './HomeworkCompletedToggleView';
 
-export interface HomeworkItemProps {
+export interface HomeworkItemProps extends Omit<ListItemProps, 'children' | 'accessory'> {
   homework: WithId<Homework>;
   subject?: Pick<Subject, 'name' | 'shortName' | 'color'>;
+  /** Tint of the completion mark when no subject is given. */
   color?: ColorValue;
   titleFont?: FontValue;
-  onPress?: () => void;
-  testID?: string;
 }
 
-const TitleFont: FontValue = { type: 'primaryBold', size: 15 };
+const TitleFont: FontValue = { size: 17, bold: true };
+const TagTitleFont: FontValue = { size: 12, bold: true };
 
 /** One homework row: subject tag, text, note and reminder marks, priority, and the completion mark. */
 export function HomeworkItem({
@@ -27,14 +28,14 @@ export function HomeworkItem({
   subject,
   color,
   titleFont = TitleFont,
-  onPress,
   testID = `homeworkItem.${homework.id}`,
+  ...listItemProps
 }: HomeworkItemProps) {
   const Glyph = ComponentDefaultsStore.ListItem.IconComponent;
   return (
     <ListItem
-      onPress={onPress}
       minHeight={44}
+      selectBackground="widgetItemTouchBackground"
       accessory={
         <HomeworkCompletedToggleView
           homework={homework}
@@ -43,14 +44,21 @@ export function HomeworkItem({
         />
       }
       testID={testID}
+      // The caller's settings come last, so they win over the row's own.
+      {...listItemProps}
     >
       <View style={styles.row}>
         {subject ? (
           <SubjectTag
-            name={subject.shortName || subject.name}
+            // Not upper-cased: the letters stand as the short name writes them.
+            name={getSubjectShortName(subject).slice(0, 3)}
             color={subject.color}
             numberOfLetters={3}
+            letterWidth={13}
+            uppercaseLetters={false}
+            titleFont={TagTitleFont}
             icon=""
+            testID={`${testID}.subject`}
           />
         ) : null}
         <ThemedText font={titleFont} style={styles.title} numberOfLines={2} testID={`${testID}.name`}>
@@ -68,7 +76,7 @@ export function HomeworkItem({
           <Glyph source="types.reminder" size={14} tintColor="text4" />
         ) : null}
         {isPriorityValue(homework.priority) ? (
-          <ThemedText font={titleFont} color="primary" testID={`${testID}.priority`}>
+          <ThemedText font="infoText" testID={`${testID}.priority`}>
             {getPriorityInfosForValue(homework.priority).short}
           </ThemedText>
         ) : null}

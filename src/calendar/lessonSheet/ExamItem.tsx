@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getExam, getExamType, useAppSelector } from '@/data';
+import { translate } from '@/i18n';
+import { Grade, hasNotification } from '@/items';
+import { ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
+import type { FontValue, ListItemProps } from '@/ui';
+
+export interface ExamItemProps extends Omit<ListItemProps, 'children' | 'accessory'> {
+  examId: string;
+  titleFont?: FontValue;
+}
+
+const DefaultTitleFont: FontValue = { size: 17, type: 'primaryBold', bold: true };
+
+/** One exam row read from the store: its type, note and reminder marks, and its grade. */
+export function ExamItem({
+  examId,
+  titleFont = DefaultTitleFont,
+  testID = `examItem.${examId}`,
+  ...listItemProps
+}: ExamItemProps) {
+  const exam = useAppSelector((state) => getExam(state, examId));
+  const examType = useAppSelector((state) => getExamType(state, exam?.eventType));
+  const Glyph = ComponentDefaultsStore.ListItem.IconComponent;
+  // A row whose exam was deleted meanwhile disappears.
+  if (!exam) return null;
+  return (
+    <ListItem
+      background="bg1"
+      selectBackground="widgetItemTouchBackground"
+      minHeight={44}
+      accessory={
+        <Grade grade={exam.grade} gradeMeta={exam.gradeMeta} hideNoGrade testID={`${testID}.grade`} />
+      }
+      testID={testID}
+      {...listItemProps}
+    >
+      <View style={styles.row}>
+        <ThemedText font={titleFont} style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+          {examType?.name ?? ''}
+        </ThemedText>
+        {exam.note ? (
+          <Glyph
+            {...({ accessibilityLabel: translate('types.note') } as object)}
+            source="types.note"
+            size={14}
+            tintColor="text4"
+          />
+        ) : null}
+        {hasNotification(exam.notification) ? (
+          <Glyph source="types.reminder" size={14} tintColor="text4" />
+        ) : null}
+      </View>
+    </ListItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,12 @@
+export { CalendarAbsenceMarking } from './CalendarAbsenceMarking';
+export type { CalendarAbsenceMarkingProps } from './CalendarAbsenceMarking';
+export { ExamItem } from './ExamItem';
+export type { ExamItemProps } from './ExamItem';
+export { checkSheetParams, findAppliedAbsence, findBlock } from './sheetParams';
+export type { CheckedSheetParams, FoundBlock, TimetableEventReference } from './sheetParams';
+export { sleep } from './sleep';
+export { TimetableEventErrorText, TimetableEventErrorView } from './TimetableEventErrorView';
+export { NotFoundTitle, TimetableEventItemActionsModal } from './TimetableEventItemActionsModal';
+export type { TimetableEventItemActionsModalProps } from './TimetableEventItemActionsModal';
+export { MissedPauseMs, TimetableEventModalContent } from './TimetableEventModalContent';
+export type { TimetableEventModalContentProps } from './TimetableEventModalContent';
