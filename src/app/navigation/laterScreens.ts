@@ -5,6 +5,7 @@
  * that two split chunks share into a common chunk that loads at start.
  */
 export * as calculations from '@/calculations';
+export * as calendar from '@/calendar';
 export * as cockpit from '@/cockpit';
 export * as institutions from '@/institutions';
 export * as items from '@/items';

@@ -38,6 +38,7 @@ export type ScreenComponent = ComponentType<never>;
 /** The screens past the first road arrive in one chunk, the first time one of their routes opens. */
 const later = laterChunk;
 const calculations = screenGroup(later, (chunk) => chunk.calculations);
+const calendar = screenGroup(later, (chunk) => chunk.calendar);
 const cockpit = screenGroup(later, (chunk) => chunk.cockpit);
 const institutions = screenGroup(later, (chunk) => chunk.institutions);
 const items = screenGroup(later, (chunk) => chunk.items);
@@ -85,7 +86,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   HomeworkItemActions: lazyScreen(items, 'HomeworkItemActionsModal'),
   CalendarEventItemActions: lazyScreen(items, 'CalendarEventItemActionsModal'),
   AbsenceItemActions: lazyScreen(items, 'AbsenceItemActionsModal'),
-  TimetableEventItemActions: placeholder('TimetableEventItemActions'),
+  TimetableEventItemActions: lazyScreen(calendar, 'TimetableEventItemActionsModal'),
   EditTimetableChangeWeeksModal: placeholder('EditTimetableChangeWeeksModal'),
   EditTimetableEventType: EditTimetableEventTypeModal,
   // signed out
