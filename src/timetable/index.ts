@@ -28,3 +28,4 @@ export * from './blocks';
 export * from './pickers';
 export * from './eventEditor';
 export * from './kindModal';
+export * from './weeksModal';

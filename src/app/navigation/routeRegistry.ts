@@ -25,7 +25,12 @@ import {
   SelectSchoolSystemModal,
 } from '@/sessions';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
-import { EditTimetableEventScreen, EditTimetableEventTypeModal, EditTimetableScreen } from '@/timetable';
+import {
+  ChangeWeeksModal,
+  EditTimetableEventScreen,
+  EditTimetableEventTypeModal,
+  EditTimetableScreen,
+} from '@/timetable';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -87,7 +92,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   CalendarEventItemActions: lazyScreen(items, 'CalendarEventItemActionsModal'),
   AbsenceItemActions: lazyScreen(items, 'AbsenceItemActionsModal'),
   TimetableEventItemActions: lazyScreen(calendar, 'TimetableEventItemActionsModal'),
-  EditTimetableChangeWeeksModal: placeholder('EditTimetableChangeWeeksModal'),
+  EditTimetableChangeWeeksModal: ChangeWeeksModal,
   EditTimetableEventType: EditTimetableEventTypeModal,
   // signed out
   Intro: IntroScreen,
