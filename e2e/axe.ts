@@ -79,6 +79,14 @@ export const AllowedViolations: readonly AllowedContrast[] = [
     reason: 'the cockpit widgets write their texts in the "text3" grey on the widget card (3.45:1)',
   },
   {
+    name: 'action button titles',
+    rule: 'color-contrast',
+    fg: '#6e6e6e',
+    bg: ['#ebebeb'],
+    reason:
+      "the kit's action buttons (a widget's share action) write their titles in grey on light grey (4.27:1)",
+  },
+  {
     name: 'session tab labels',
     rule: 'color-contrast',
     fg: '#bbbbbb',

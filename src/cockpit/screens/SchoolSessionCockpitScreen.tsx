@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppScreenNames, showSettingsModal, showTimetableEventDetails } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, showSettingsModal, showTimetableEventDetails } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { Widgetkit } from '@/timetable';
@@ -137,6 +137,7 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
             schoolSessionId={schoolSessionId}
             navigation={navigation}
             graphic={<PhysicsBookSVG size={26} />}
+            testID="cockpit.widget.exams.upcoming"
             title={translate('screens.session.cockpit.widgets.upcoming_exams_title')}
             states={['today', 'upcoming']}
             emptyText={translate('screens.session.cockpit.widgets.exams.upcoming.empty_text')}
@@ -169,6 +170,7 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
             navigation={navigation}
             hideWhenEmpty
             graphic={<PendingExamsIconSVG size={26} />}
+            testID="cockpit.widget.exams.pending"
             title={translate('screens.session.cockpit.widgets.pending_exams_title')}
             states={['pending']}
             emptyText={translate('screens.session.cockpit.widgets.exams.pending.empty_text')}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDeprecatedInstitute, showSelectInstituteModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { isDeprecatedInstitute } from '@/analytics';
+import { showSelectInstituteModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   dayStringToDate,
   displayDirectDate,
@@ -131,7 +132,6 @@ export function HolidayWidget({
         background="widgetBackground"
         selectBackground="widgetItemTouchBackground"
         onPress={() => showSelectInstituteModal(navigation, { schoolSessionId })}
-        accessibilityRole="button"
         testID={`${testID}.selectInstitute`}
       />
     );
@@ -155,7 +155,6 @@ export function HolidayWidget({
             onPress={() =>
               showSelectInstituteModal(navigation, { schoolSessionId, searchText: institute.name })
             }
-            accessibilityRole="button"
             testID={`${testID}.updateInstitute`}
           />
         ) : null}
