@@ -1,7 +1,7 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser tests in Debian's chromium.
 // Writes .e2e-out/e2e.json (jest's summary) for scripts/test.mjs.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
@@ -52,17 +52,16 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   }
   // The served copies a browser fetches first, as a deployment serves them.
   compressDist('dist');
-  // Without a Firebase setting the SDK is only in the chunks loaded on demand, never in the main script.
+  // Without a Firebase setting the SDK is only in the chunks loaded on demand, never in a script the
+  // page loads at start (the main script and the bundler's common chunk).
   if (!process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL) {
-    const scripts = join('dist', '_expo', 'static', 'js', 'web');
-    const main = readdirSync(scripts)
-      .filter((name) => name.endsWith('.js'))
-      .sort((a, b) => statSync(join(scripts, b)).size - statSync(join(scripts, a)).size)[0];
-    const { sources } = JSON.parse(readFileSync(join(scripts, `${main}.map`), 'utf8'));
+    const html = readFileSync(join('dist', 'index.html'), 'utf8');
+    const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => join('dist', m[1]));
+    const sources = atStart.flatMap((script) => JSON.parse(readFileSync(`${script}.map`, 'utf8')).sources);
     const firebase = sources.filter((source) => /node_modules\/(@firebase|firebase)\//.test(source));
     if (firebase.length > 0) {
       console.error(
-        `e2e: FAILED: the main script holds ${firebase.length} Firebase modules, e.g. ${firebase[0]}`,
+        `e2e: FAILED: the scripts loaded at start hold ${firebase.length} Firebase modules, e.g. ${firebase[0]}`,
       );
       await fakes.close();
       process.exit(1);

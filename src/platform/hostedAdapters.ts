@@ -5,24 +5,21 @@
 import { provideHostedAuthentication, type AuthService } from './auth';
 import { usesFirebase } from './config';
 import { provideHostedDatabase, type RealtimeDatabase } from './database';
+import { importFirebaseSdk } from './firebaseChunk';
 
-type HostedModules = [
-  { createFirebaseDatabase: () => RealtimeDatabase },
-  { createFirebaseAuth: () => AuthService },
-];
-
-/** The code of both adapters, as separate chunks the bundler splits off. */
-const importHostedModules = (): Promise<HostedModules> =>
-  Promise.all([import('./database/createFirebaseDatabase'), import('./auth/createFirebaseAuth')]);
+interface HostedModules {
+  createFirebaseDatabase: () => RealtimeDatabase;
+  createFirebaseAuth: () => AuthService;
+}
 
 let loading: Promise<void> | null = null;
 
 /** Settles once the configured adapters can be created: at once for the embedded ones. */
-export function loadHostedAdapters(load: () => Promise<HostedModules> = importHostedModules): Promise<void> {
+export function loadHostedAdapters(load: () => Promise<HostedModules> = importFirebaseSdk): Promise<void> {
   if (!usesFirebase()) return Promise.resolve();
-  loading ??= load().then(([database, auth]) => {
-    provideHostedDatabase(database.createFirebaseDatabase);
-    provideHostedAuthentication(auth.createFirebaseAuth);
+  loading ??= load().then((sdk) => {
+    provideHostedDatabase(sdk.createFirebaseDatabase);
+    provideHostedAuthentication(sdk.createFirebaseAuth);
   });
   return loading;
 }

@@ -9,10 +9,10 @@ jest.mock('../config', () => ({ ...jest.requireActual('../config'), usesFirebase
 
 // jest runs no dynamic import; the loader stands in for the bundler's chunks.
 const modules = async () =>
-  [
-    { createFirebaseDatabase: () => hosted.database },
-    { createFirebaseAuth: () => ({ ...hosted.auth, getCurrentUser: () => null }) },
-  ] as never;
+  ({
+    createFirebaseDatabase: () => hosted.database,
+    createFirebaseAuth: () => ({ ...hosted.auth, getCurrentUser: () => null }),
+  }) as never;
 
 it('refuses use before the code has loaded, and hands out the hosted adapters after', async () => {
   expect(startsAtOnce()).toBe(false);

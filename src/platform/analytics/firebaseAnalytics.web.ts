@@ -1,6 +1,7 @@
 import type * as AnalyticsSdk from 'firebase/analytics';
 
 import type { AppConfig } from '@/platform/config';
+import { importFirebaseSdk } from '@/platform/firebaseChunk';
 
 import type { AnalyticsPort } from './types';
 
@@ -18,8 +19,8 @@ export function createFirebaseAnalytics(config: AppConfig): AnalyticsPort | null
   let loading: Promise<{ sdk: typeof AnalyticsSdk; analytics: AnalyticsSdk.Analytics } | null> | null = null;
   const load = () => {
     // The SDK arrives by dynamic import, so the main script carries none of it.
-    loading ??= Promise.all([import('firebase/analytics'), import('firebase/app')])
-      .then(async ([sdk, { getApp, getApps, initializeApp }]) => {
+    loading ??= importFirebaseSdk()
+      .then(async ({ analyticsSdk: sdk, appSdk: { getApp, getApps, initializeApp } }) => {
         if (!(await sdk.isSupported())) return null;
         // Share the app the database and sign-in made; else a named one, so theirs can still start.
         const app = getApps().some((a) => a.name === DefaultAppName)

@@ -3,6 +3,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type * as AuthSdk from 'firebase/auth';
 
 import { AuthServiceCodes, AuthServiceError } from '@/platform/auth';
+import { importFirebaseSdk } from '@/platform/firebaseChunk';
 
 import type { FederatedMode, FederatedProfile, FederatedProviderId, PopupResult, PopupSignIn } from './types';
 
@@ -10,8 +11,8 @@ type Sdk = typeof AuthSdk;
 
 /** The SDK arrives by dynamic import when a popup is first opened, so the main script carries none of it. */
 async function loadSdk(): Promise<{ sdk: Sdk; getFirebaseApp: () => FirebaseApp }> {
-  const [sdk, app] = await Promise.all([import('firebase/auth'), import('@/platform/database/firebaseApp')]);
-  return { sdk, getFirebaseApp: app.getFirebaseApp };
+  const { authSdk, getFirebaseApp } = await importFirebaseSdk();
+  return { sdk: authSdk, getFirebaseApp };
 }
 
 function provider(sdk: Sdk, providerId: FederatedProviderId): AuthSdk.AuthProvider {
