@@ -20,6 +20,7 @@ import { storedRecordFits } from './recordRules';
 import { createPushIdGenerator, type PushIdGenerator } from './pushId';
 import {
   Limits,
+  applyEntries,
   cloneNode,
   exportValue,
   getNode,
@@ -116,7 +117,7 @@ interface Queued {
 const PermissionDenied = () => new DatabaseError('permission_denied', 'PERMISSION_DENIED: Permission denied');
 
 /** Tables whose records sit right under the table (not under a user id). */
-const TopLevelRecordTables = new Set(['sharing', 'user']);
+const TopLevelRecordTables = new Set(['sharing', 'sharingOwners', 'user']);
 
 /** How deep a stored entry sits: `<table>/<uid>/<id>`; `user/<uid>` and `sharing/<key>` are one entry each. */
 const recordDepth = (table: string): number => (TopLevelRecordTables.has(table) ? 2 : 3);
@@ -203,6 +204,8 @@ function collectRecords(
 
 export class LocalDatabase implements RealtimeDatabase {
   private root: TreeNode | undefined;
+  /** The stored value at a path, for the access rules. */
+  private readonly storedAt = (path: readonly string[]) => getNode(this.root, path);
   private connected: boolean;
   private authUid: AuthUidSource;
   private readonly registrations: Registration[] = [];
@@ -358,7 +361,7 @@ export class LocalDatabase implements RealtimeDatabase {
   get(path: string): Promise<DatabaseValue> {
     const segments = parseAccessPath(path);
     const read = () => {
-      if (!canRead(segments, this.authUid())) throw PermissionDenied();
+      if (!canRead(segments, this.authUid(), this.storedAt)) throw PermissionDenied();
       return exportValue(getNode(this.root, segments));
     };
     if (this.loaded) return Promise.resolve().then(read);
@@ -380,7 +383,7 @@ export class LocalDatabase implements RealtimeDatabase {
     onCancel?: (error: Error) => void,
   ): Unsubscribe {
     const segments = parseAccessPath(path);
-    if (!canRead(segments, this.authUid())) {
+    if (!canRead(segments, this.authUid(), this.storedAt)) {
       queueMicrotask(() => onCancel?.(PermissionDenied()));
       return () => {};
     }
@@ -437,12 +440,14 @@ export class LocalDatabase implements RealtimeDatabase {
 
   private apply(entries: readonly Entry[], kept: Deferred, acknowledged: Deferred): void {
     const uid = this.authUid();
+    // The sharing rules compare the tree before and after the whole update.
+    let afterRoot: TreeNode | undefined | null = null;
+    const after = (path: readonly string[]) => {
+      if (afterRoot === null) afterRoot = applyEntries(this.root, entries);
+      return getNode(afterRoot, path);
+    };
     for (const [segments, value] of entries) {
-      const sharingRecordExists =
-        segments[0] === 'sharing' &&
-        segments.length >= 2 &&
-        getNode(this.root, segments.slice(0, 2)) !== undefined;
-      if (!canWrite({ segments, writesValue: value !== undefined, sharingRecordExists }, uid)) {
+      if (!canWrite({ segments, writesValue: value !== undefined, before: this.storedAt, after }, uid)) {
         kept.reject(PermissionDenied());
         return;
       }

@@ -5,7 +5,10 @@
  */
 import { isBranch, type TreeNode } from './tree';
 
-export type FieldKind = 'text' | 'number' | 'boolean' | 'record' | 'numberOrText';
+export type FieldKind = 'text' | 'number' | 'boolean' | 'record' | 'numberOrText' | 'shareKind';
+
+/** The kinds a sharing record may hold. */
+export const ShareKindValues = ['exams', 'homework', 'calendarEvents', 'timetable'] as const;
 
 export interface RecordRule {
   required: readonly string[];
@@ -104,7 +107,7 @@ export const OlderUserTables = ['users', 'timetableEvents', 'timetableDays'] as 
 
 export const SharingRule: RecordRule = {
   required: ['created', 'type', 'data'],
-  fields: { created: 'text', type: 'text', data: 'text' },
+  fields: { created: 'text', type: 'shareKind', data: 'text' },
 };
 
 function fieldFits(kind: FieldKind, node: TreeNode, maxText: number): boolean {
@@ -120,6 +123,8 @@ function fieldFits(kind: FieldKind, node: TreeNode, maxText: number): boolean {
       return typeof node === 'boolean';
     case 'record':
       return isBranch(node);
+    case 'shareKind':
+      return typeof node === 'string' && (ShareKindValues as readonly string[]).includes(node);
   }
 }
 
@@ -142,6 +147,8 @@ export function recordFits(rule: RecordRule, node: TreeNode | undefined, maxText
 export function storedRecordFits(path: readonly string[], node: TreeNode | undefined): boolean {
   const [table] = path;
   if (table === 'sharing') return recordFits(SharingRule, node, MaxSharedDataLength);
+  if (table === 'sharingOwners') return node === undefined || typeof node === 'string';
+  if (table === 'sharingByOwner') return node === undefined || typeof node === 'boolean';
   const rule = UserTableRules[table];
   if (rule) return recordFits(rule, node);
   return true;
@@ -164,6 +171,8 @@ function fieldRule(kind: FieldKind, maxText: number): string {
       return 'newData.isBoolean()';
     case 'record':
       return 'newData.hasChildren()';
+    case 'shareKind':
+      return `newData.isString() && (${ShareKindValues.map((kind) => `newData.val() === '${kind}'`).join(' || ')})`;
   }
 }
 
@@ -182,11 +191,26 @@ const Owner = 'auth != null && auth.uid === $uid';
 export function buildDatabaseRules(): { rules: Rules } {
   const rules: Rules = {
     sharing: {
+      // No ".read" on the table itself: one record is read by its key, the table is never listed.
       $key: {
         '.read': true,
-        '.write': 'auth != null && !data.exists()',
+        // A new record needs its owner entry in the same update; a stored one only its owner changes.
+        '.write':
+          "auth != null && (data.exists() ? root.child('sharingOwners').child($key).val() === auth.uid : newData.parent().parent().child('sharingOwners').child($key).val() === auth.uid)",
         ...recordRules(SharingRule, MaxSharedDataLength),
       },
+    },
+    sharingOwners: {
+      $key: {
+        '.read': 'auth != null && data.val() === auth.uid',
+        // Set once, with its record; removed by its owner only together with the record, or after it.
+        '.write':
+          "auth != null && (!data.exists() ? newData.val() === auth.uid && newData.parent().parent().child('sharing').child($key).exists() : data.val() === auth.uid && !newData.exists() && !newData.parent().parent().child('sharing').child($key).exists())",
+        '.validate': 'newData.isString()',
+      },
+    },
+    sharingByOwner: {
+      $uid: { '.read': Owner, '.write': Owner, $key: { '.validate': 'newData.isBoolean()' } },
     },
     user: {
       $uid: {

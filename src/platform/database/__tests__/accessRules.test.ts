@@ -78,9 +78,7 @@ const writes: [string, boolean, boolean][] = [
   ['user/alice/settings/firstDayOfWeek', true, false],
   ['user/alice/dev/log_ads', true, false],
   ['user/alice/dev', false, false],
-  ['sharing/k1', true, false],
-  ['sharing/k1', true, true],
-  ['sharing/k1/type', true, true],
+  // The records of `sharing` and their owners have a table of their own (sharingRules.contract.ts).
   ['sharing', false, false],
 ];
 
@@ -91,7 +89,8 @@ describe('access rules of LocalDatabase and firebase/database.rules.json', () =>
       const segments = path.split('/');
       const dataExists = segments[0] === 'sharing' && sharingRecordExists;
       const expected = allowedByRules('.write', segments, { uid, dataExists, newDataExists: writesValue });
-      expect(canWrite({ segments, writesValue, sharingRecordExists }, uid)).toBe(expected);
+      const stored = () => (dataExists ? {} : undefined);
+      expect(canWrite({ segments, writesValue, before: stored, after: stored }, uid)).toBe(expected);
     },
   );
 
@@ -113,15 +112,16 @@ describe('access rules of LocalDatabase and firebase/database.rules.json', () =>
   });
 
   it('let a user keep settings but never set developer flags', () => {
+    const none = () => undefined;
     expect(
       canWrite(
-        { segments: ['user', 'alice', 'settings', 'x'], writesValue: true, sharingRecordExists: false },
+        { segments: ['user', 'alice', 'settings', 'x'], writesValue: true, before: none, after: none },
         'alice',
       ),
     ).toBe(true);
     expect(
       canWrite(
-        { segments: ['user', 'alice', 'dev', 'log_ads'], writesValue: true, sharingRecordExists: false },
+        { segments: ['user', 'alice', 'dev', 'log_ads'], writesValue: true, before: none, after: none },
         'alice',
       ),
     ).toBe(false);

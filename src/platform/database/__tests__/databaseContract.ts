@@ -178,13 +178,16 @@ export function describeDatabaseContract(name: string, setup: () => Promise<Cont
       expect(await s.db.get(`user/${s.uid}`)).toBeNull();
     });
 
-    it('lets a signed-in user write a new sharing record once, readable by its key', async () => {
+    it('lets a signed-in user write a new sharing record with its owner, readable by its key', async () => {
       const key = s.db.newKey('sharing');
-      await s.db.set(`sharing/${key}`, { type: 'exams', data: '[]', created: '2025-03-05T10:00:00.000Z' });
-      expect(await s.db.get(`sharing/${key}`)).toMatchObject({ type: 'exams' });
-      await expect(s.db.set(`sharing/${key}`, { type: 'homework', data: '[]' })).rejects.toMatchObject({
-        code: 'permission_denied',
+      await s.db.update({
+        [`sharing/${key}`]: { type: 'exams', data: '[]', created: '2025-03-05T10:00:00.000Z' },
+        [`sharingOwners/${key}`]: s.uid,
       });
+      expect(await s.db.get(`sharing/${key}`)).toMatchObject({ type: 'exams' });
+      // Its owner may change it; other users may not (the sharing rules' own table).
+      await s.db.set(`sharing/${key}`, { type: 'homework', data: '[]', created: '2025-03-05T10:00:00.000Z' });
+      expect(await s.db.get(`sharing/${key}`)).toMatchObject({ type: 'homework' });
       await expect(s.db.get('sharing')).rejects.toMatchObject({ code: 'permission_denied' });
     });
   });

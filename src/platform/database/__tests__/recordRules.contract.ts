@@ -15,6 +15,12 @@ const exam = { subject: 's1', eventType: 't1', writeDate: date, grade: 2 };
 
 type Case = [name: string, map: (uid: string) => UpdateMap, allowed: boolean];
 
+/** A sharing record with the owner entry it must be created with. */
+const shared = (key: string, uid: string, record: Record<string, string>): UpdateMap => ({
+  [`sharing/${key}`]: record,
+  [`sharingOwners/${key}`]: uid,
+});
+
 export const RuleCases: Case[] = [
   ['a whole exam', (u) => ({ [`events/${u}/e1`]: exam }), true],
   ['an exam property by its own path', (u) => ({ [`events/${u}/e0/note`]: 'fine' }), true],
@@ -40,18 +46,23 @@ export const RuleCases: Case[] = [
   ['a record in a table of an older version', (u) => ({ [`timetableDays/${u}/d1`]: { a: 1 } }), true],
   ['the delete of a node in a table of an older version', (u) => ({ [`timetableDays/${u}`]: null }), true],
   [
-    'a whole sharing record',
-    () => ({ [`sharing/k${Date.now()}`]: { created: 'now', type: 'exams', data: '[]' } }),
+    'a whole sharing record with its owner',
+    (u) => shared(`k${Date.now()}`, u, { created: 'now', type: 'exams', data: '[]' }),
     true,
   ],
   [
     'a sharing record without payload',
-    () => ({ [`sharing/k${Date.now()}x`]: { created: 'now', type: 'exams' } }),
+    (u) => shared(`k${Date.now()}x`, u, { created: 'now', type: 'exams' }),
+    false,
+  ],
+  [
+    'a sharing record of a fifth kind',
+    (u) => shared(`k${Date.now()}z`, u, { created: 'now', type: 'grades', data: '[]' }),
     false,
   ],
   [
     'a sharing payload over 1,000,000 characters',
-    () => ({ [`sharing/k${Date.now()}y`]: { created: 'now', type: 'exams', data: 'd'.repeat(1_000_001) } }),
+    (u) => shared(`k${Date.now()}y`, u, { created: 'now', type: 'exams', data: 'd'.repeat(1_000_001) }),
     false,
   ],
   [
