@@ -69,6 +69,20 @@ export interface AppConfig {
   schoolSearchURL: string;
   /** Key of the school search, sent only in its "api-key" header. Default "". */
   schoolSearchApiKey: string;
+  /** Address of the news partner's feed; the query follows it directly. Default "": no news feed. Must be https (plain http only for a loopback host). */
+  newsFeedURL: string;
+  /** Access token of the news feed, sent only in its "Authorization" header. Default "". */
+  newsFeedToken: string;
+  /** The news partner's website, opened from its logo. Default "": the logo opens nothing. */
+  newsPartnerWebsiteURL: string;
+  /** The news partner's school-project page, opened from the sponsor notice. Default "": the notice opens nothing. */
+  newsSchoolProjectURL: string;
+  /** Base address of the quote service, without a trailing slash. Default "": no quote service. Must be https (plain http only for a loopback host). */
+  quoteServiceURL: string;
+  /** Key of the quote service, sent only in its "api-key" header. Default "". */
+  quoteServiceApiKey: string;
+  /** Base address of the host of the app's pictures (the FAQ picture is "/img/faq.jpg" there). Default "": no picture. */
+  imageHostURL: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -113,6 +127,13 @@ function fromEnv(): Extra {
     notificationServerToken: process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_TOKEN,
     schoolSearchURL: process.env.EXPO_PUBLIC_SCHOOL_SEARCH_URL,
     schoolSearchApiKey: process.env.EXPO_PUBLIC_SCHOOL_SEARCH_API_KEY,
+    newsFeedURL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
+    newsFeedToken: process.env.EXPO_PUBLIC_NEWS_FEED_TOKEN,
+    newsPartnerWebsiteURL: process.env.EXPO_PUBLIC_NEWS_PARTNER_WEBSITE_URL,
+    newsSchoolProjectURL: process.env.EXPO_PUBLIC_NEWS_SCHOOL_PROJECT_URL,
+    quoteServiceURL: process.env.EXPO_PUBLIC_QUOTE_SERVICE_URL,
+    quoteServiceApiKey: process.env.EXPO_PUBLIC_QUOTE_SERVICE_API_KEY,
+    imageHostURL: process.env.EXPO_PUBLIC_IMAGE_HOST_URL,
   };
 }
 
@@ -145,6 +166,13 @@ export const DefaultConfig: AppConfig = {
   notificationServerToken: '',
   schoolSearchURL: '',
   schoolSearchApiKey: '',
+  newsFeedURL: '',
+  newsFeedToken: '',
+  newsPartnerWebsiteURL: '',
+  newsSchoolProjectURL: '',
+  quoteServiceURL: '',
+  quoteServiceApiKey: '',
+  imageHostURL: '',
 };
 
 export function buildConfig(extra: Extra, env: Extra): AppConfig {
