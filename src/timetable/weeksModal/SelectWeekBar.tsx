@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { View, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import type { TimetableWeek } from '@/data';
 import { translate } from '@/i18n';
