@@ -88,6 +88,8 @@ export {
   displayRemainingDays,
   displayShortDate,
   displayTimeFromDate,
+  displayWeek,
+  displayWeekShort,
   getTodaysDate,
   isDateAfterOrEqualOtherDate,
   isDateAfterOtherDate,

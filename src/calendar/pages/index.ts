@@ -1,0 +1,14 @@
+export { CalendarDay } from './CalendarDay';
+export type { CalendarDayProps, LessonPress } from './CalendarDay';
+export { CalendarWeek, TimeLabelWidth, timeLabelSide } from './CalendarWeek';
+export type { CalendarWeekProps, WeekLessonPosition } from './CalendarWeek';
+export { HolidayBalloon, HolidayComponent, holidayDayLines, isWinterMonth } from './HolidayComponent';
+export type { HolidayBalloonProps, HolidayComponentProps } from './HolidayComponent';
+export { CalendarEmptyDay, EmptyWeek, emptyDayText } from './EmptyPanels';
+export type { CalendarEmptyDayProps, EmptyWeekProps } from './EmptyPanels';
+export { CalendarEventMarking, DayMarkings, ExamMarking, examChipTexts } from './DayMarkings';
+export type { CalendarEventMarkingProps, DayMarkingsProps, ExamMarkingProps } from './DayMarkings';
+export { AddTimetableAction } from './AddTimetableAction';
+export type { AddTimetableActionProps } from './AddTimetableAction';
+export { buildWeekColumns, dayGridRange, weekGridRange } from './weekLayout';
+export type { WeekColumn, WeekLayout } from './weekLayout';
