@@ -94,18 +94,20 @@ export function connectDatabaseTableRefToRedux<R>(
   // Records come from the database as they are stored; the reducers take them as the table's records.
   const asRecord = (record: RecordWithId) => record as unknown as R;
 
-  const touched = (key: string) => `${path.join('.')}\u0000${key}`;
+  const touchedPrefix = `${path.join('.')}\u0000`;
+  const touched = (key: string) => touchedPrefix + key;
 
   return prepareDatabaseConnectionForTableRef(tableRef, {
     onAdd: (key, _value, record) => {
+      const at = touched(key);
       // The add test reads the record as one-by-one actions would have left it.
-      if (bursts.get(store)?.touched.has(touched(key))) flushConnectorBurst(store);
+      if (bursts.get(store)?.touched.has(at)) flushConnectorBurst(store);
       // Attaching reports every existing child; the ones the store already holds cost nothing.
       if (isEqual(storedValueAt(store.getState(), path, key), record)) {
         if (DebugFlags.logDatabase) logWarning('equal ', tableName, [...path, key].join('.'));
         return;
       }
-      queueAction(store, actions.addAction(key, asRecord(record)), touched(key));
+      queueAction(store, actions.addAction(key, asRecord(record)), at);
     },
     onChange: (key, _value, record) => {
       queueAction(store, actions.updateAction(key, asRecord(record)), touched(key));

@@ -1,5 +1,5 @@
-import { showAlert, showConfirmAsync } from '@/app/dialogs';
-import { resetNavigationToRoot } from '@/app/navigation';
+import { showAlert, showConfirmAsync } from '@/ui';
+import { resetNavigationToRoot } from '@/navigation';
 import { getConnectorSetForUser } from '@/data/sync';
 
 import { AuthError, NotAuthenticatedError } from '../../auth/errors';
@@ -15,8 +15,8 @@ import {
 } from '..';
 import { Password, aSession, openWorld, settle, type World } from './world';
 
-jest.mock('@/app/navigation/functions', () => ({
-  ...jest.requireActual('@/app/navigation/functions'),
+jest.mock('@/navigation/functions', () => ({
+  ...jest.requireActual('@/navigation/functions'),
   resetNavigationToRoot: jest.fn(),
 }));
 jest.mock('@/ui/dialogs/dialogs', () => ({
