@@ -57,7 +57,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],
     plugins: { gradora: boundaries },
-    rules: { 'gradora/no-deep-import': 'error' },
+    rules: { 'gradora/no-deep-import': 'error', 'gradora/no-app-import': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

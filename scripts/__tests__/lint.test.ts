@@ -1,6 +1,7 @@
 /**
  * The layout checks of `npm test`, each shown to catch its kind of fault on a small fixture: an import
- * cycle, a platform SDK outside src/platform, a deep import into another folder, unformatted code.
+ * cycle, a platform SDK outside src/platform, a deep import into another folder, an import of the
+ * composition root from below it, unformatted code.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -102,6 +103,36 @@ describe('boundary rules', () => {
       "a subfolder of the file's own folder",
       'src/sessions/views/LintFixture.ts',
       "import { SchoolSessionListScreen } from '@/sessions/screens/SchoolSessionListScreen';\n\nexport const screen = SchoolSessionListScreen;\n",
+      [],
+    ],
+    [
+      "the app's public module in a screen",
+      'src/sessions/screens/LintFixture.ts',
+      "import { AppScreenNames } from '@/app';\n\nexport const list = AppScreenNames.SchoolSessionList;\n",
+      ['gradora/no-app-import'],
+    ],
+    [
+      'the app re-exported by the data layer',
+      'src/data/LintFixture.ts',
+      "export { connectTableEffects } from '@/app';\n",
+      ['gradora/no-app-import'],
+    ],
+    [
+      'a relative path into the app from the UI',
+      'src/ui/views/LintFixture.ts',
+      "import { navigationRef } from '../../app';\n\nexport const ready = () => navigationRef.isReady();\n",
+      ['gradora/no-app-import'],
+    ],
+    [
+      'route names from their own module in a screen',
+      'src/sessions/screens/LintFixture.ts',
+      "import { AppScreenNames } from '@/navigation';\n\nexport const list = AppScreenNames.SchoolSessionList;\n",
+      [],
+    ],
+    [
+      'the app importing its own subfolders',
+      'src/app/root/LintFixture.ts',
+      "import { RouteRegistry } from '@/app/navigation/routeRegistry';\n\nexport const routes = RouteRegistry;\n",
       [],
     ],
   ])('%s', (_name, file, code, expected) => {

@@ -62,4 +62,37 @@ const noDeepImport = {
   },
 };
 
-module.exports = { rules: { 'no-deep-import': noDeepImport } };
+const noAppImport = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'Only src/app imports src/app: it is the composition root, above every other folder.',
+    },
+    schema: [],
+    messages: {
+      app: "'{{specifier}}' imports the composition root: route names and navigation come from '@/navigation', analytics from '@/analytics', dialogs and links from '@/ui'.",
+    },
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const own = topFolderOf(file);
+    if (!own || own === 'app') return {};
+    function check(node) {
+      if (!node.source || typeof node.source.value !== 'string') return;
+      const specifier = node.source.value;
+      const target = targetOf(specifier, file);
+      if (!target || target.top !== 'app') return;
+      context.report({ node: node.source, messageId: 'app', data: { specifier } });
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: (node) => {
+        if (node.source.type === 'Literal') check({ source: node.source });
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'no-deep-import': noDeepImport, 'no-app-import': noAppImport } };

@@ -1,3 +1,5 @@
+// The composition root's public module. Nothing below the app imports it (the lint forbids it): route names
+// and navigation live in @/navigation, analytics in @/analytics, dialogs, the e-mail sheet and links in @/ui.
 export { logError, logWarning, logInfo, setLogSink, DebugFlags } from '@/log';
 export type { LogSink, DebugFlag } from '@/log';
 export {
@@ -8,10 +10,28 @@ export {
   useAppBecomeActive,
 } from '@/platform';
 export type { AppStateValue } from '@/platform';
-export * from './routes';
-export * from './navigation';
-export * from './dialogs';
-export * from './analytics';
-export * from './links';
+export * from '@/navigation';
+export * from '@/analytics';
+export {
+  buildMailtoURL,
+  DialogHost,
+  encodeMailtoValue,
+  LinkText,
+  normalizeWebAddress,
+  openInAppBrowser,
+  showAlert,
+  showConfirm,
+  showConfirmAsync,
+  showCustomEmailSheet,
+  showEmailSheet,
+} from '@/ui';
+export type {
+  ConfirmOptions,
+  DialogButton,
+  DialogButtonStyle,
+  DialogRequest,
+  EmailSheetCallback,
+  InAppBrowserRequestOptions,
+  LinkTextProps,
+} from '@/ui';
 export { AppConstants } from '@/platform';
-export { placeholderScreen } from './root/PlaceholderScreen';

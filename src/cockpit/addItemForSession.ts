@@ -3,8 +3,8 @@ import {
   showEditCalendarEventModal,
   showEditExamModal,
   showEditHomeworkModal,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import { showActionSheet } from '@/ui';
 import type { ShowActionSheetWithOptions } from '@/ui';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/app';
-import type { AppScreenKey } from '@/app';
+import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/navigation';
+import type { AppScreenKey } from '@/navigation';
 
 import { SelectInstituteScreen } from './search/SelectInstituteScreen';
 import { SelectInstituteTypeScreen } from './type/SelectInstituteTypeScreen';

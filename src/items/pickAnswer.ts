@@ -1,5 +1,5 @@
-import { AppScreenNames, navigateMergingParams } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, navigateMergingParams } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 
 export interface PickModalParams {
   schoolSessionId?: string;

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pushAbsenceList } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { pushAbsenceList } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { pieArcs } from '@/cockpit';
 import { getAbsencesForSessionByDate, getSubjectsForSession, useAppSelector } from '@/data';
 import type { Absence, StoreState, WithId } from '@/data';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pushExamList } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { pushExamList } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { Widget } from '@/cockpit';
 import type { WidgetProps } from '@/cockpit';
 import { getExamsForSession, getSchoolSessionsById, useAppSelector } from '@/data';

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AppScreenNames, goBackOrNavigate } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getBoxContainerStyle, Widget } from '@/cockpit';
 import {
   displayDayMonthDate,

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrNavigate, showEditExamModal, showEditSubjectModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBackOrNavigate, showEditExamModal, showEditSubjectModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { SubjectCalculation } from '@/calculations';
 import {
   deleteSubjectForCurrentUser,

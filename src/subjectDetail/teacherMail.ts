@@ -1,4 +1,4 @@
-import { showCustomEmailSheet } from '@/app';
+import { showCustomEmailSheet } from '@/ui';
 import { translate } from '@/i18n';
 import { AppConstants } from '@/platform';
 

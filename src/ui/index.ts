@@ -6,6 +6,7 @@ export * from './logo';
 export * from './views';
 export * from './utils';
 export * from './dialogs';
+export * from './links';
 // Names two folders share: `Button` is the kit's button (the icon is `IconButton`), `Overlay` the modal
 // frame of the shared views (the kit's plain one is `KitOverlay`).
 export { Button } from './kit';

@@ -2,7 +2,7 @@
  * What follows a change of the signed-in user: connect the user's tables to the store, register the
  * device for push and set the analytics user; undo all of it when the user leaves.
  */
-import { resetUserAnalyticsData, setUserIdForAnalytics } from '@/app';
+import { resetUserAnalyticsData, setUserIdForAnalytics } from '@/analytics';
 import {
   deleteUserAction,
   disconnectFromDatabaseTablesForUser,

@@ -1,5 +1,7 @@
 /** Account operations of the settings and account screens: logout, deletion, name, mails, re-authentication. */
-import { resetNavigationToRoot, resetUserAnalyticsData, showAlert, showConfirmAsync } from '@/app';
+import { resetNavigationToRoot } from '@/navigation';
+import { resetUserAnalyticsData } from '@/analytics';
+import { showAlert, showConfirmAsync } from '@/ui';
 import { logError, logWarning } from '@/log';
 import {
   disconnectFromDatabaseTablesForUser,
@@ -11,8 +13,7 @@ import {
   store,
 } from '@/data';
 import { translate } from '@/i18n';
-import { getAuthentication, type AuthCredential, type AuthUser } from '@/platform';
-import { getDatabase } from '@/platform';
+import { getAuthentication, type AuthCredential, type AuthUser, getDatabase } from '@/platform';
 
 import { AuthError, NotAuthenticatedError } from '../auth/errors';
 import { getEmail, getLoggedInUser, getLoggedInUserId } from '../auth/user';

@@ -2,10 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { showAlert, goBackOrNavigate, AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
 import {
+  showAlert,
   ScrollableScreen,
   Section,
   NavigationBarSafeArea,
@@ -15,6 +13,9 @@ import {
   LoadableButton,
   NavigationHeaderWithLogo,
 } from '@/ui';
+import { goBackOrNavigate, AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { registerWithEmail } from '../providers';
 import { signInErrorText } from './loginHint';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NavigationHandle } from '@/app';
+import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import { getDeviceInfo } from '@/platform';
 import { InitialShareURL, useInitialUrl } from '@/sharing';

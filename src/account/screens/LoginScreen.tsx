@@ -2,11 +2,8 @@ import { useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { showAlert } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { hasOldStoreState } from '@/data';
-import { translate } from '@/i18n';
 import {
+  showAlert,
   Button,
   ScrollableScreen,
   Section,
@@ -18,6 +15,9 @@ import {
   LoadableButton,
   NavigationHeaderWithLogo,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import { hasOldStoreState } from '@/data';
+import { translate } from '@/i18n';
 
 import { loginWithApple, loginWithEmail, loginWithGoogle } from '../providers';
 import { oldStoreLoginHint, signInErrorText } from './loginHint';

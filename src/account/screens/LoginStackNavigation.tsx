@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AppParamList } from '@/app';
-import { AppScreenNames } from '@/app';
+import type { AppParamList } from '@/navigation';
+import { AppScreenNames } from '@/navigation';
 
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
 import {
+  showAlert,
   Button,
   NavigationHeader,
   ScrollableScreen,
@@ -13,6 +11,8 @@ import {
   ThemedText,
   LoadableTextButton,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { loginAnonymous, loginWithApple, loginWithGoogle } from '../providers';
 import { signInErrorText } from './loginHint';

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert, goBackOrNavigate, AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
 import {
+  showAlert,
   NavigationBackButton,
   NavigationHeader,
   ScrollableScreen,
@@ -15,6 +13,9 @@ import {
   EditTextItem,
   LoadableButton,
 } from '@/ui';
+import { goBackOrNavigate, AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { resetPassword } from '../providers';
 import { signInErrorText } from './loginHint';

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { AppConstants } from '@/platform';
-import { LinkText } from '@/app';
+import { LinkText, Checkbox, ThemedText, ThemedView } from '@/ui';
 import { translate } from '@/i18n';
-import { Checkbox, ThemedText, ThemedView } from '@/ui';
 import type { BorderValue } from '@/ui';
 
 import { textStyles } from './styles';

@@ -1,5 +1,5 @@
-import type { NavigationHandle } from '@/app';
-import { AppScreenNames } from '@/app';
+import type { NavigationHandle } from '@/navigation';
+import { AppScreenNames } from '@/navigation';
 
 type Navigator = Pick<NavigationHandle, 'navigate'>;
 

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/platform';
-import { showConfirm } from '@/app';
+import { showConfirm } from '@/ui';
 import { translate } from '@/i18n';
 
 /**

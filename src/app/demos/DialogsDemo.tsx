@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { showAlert, showConfirmAsync } from '@/app/dialogs';
-import { ThemedView } from '@/ui';
+import { showAlert, showConfirmAsync, ThemedView } from '@/ui';
 
 /** An alert and a confirmation with their answer, for the browser tests of the web dialog host. */
 export function DialogsDemo() {

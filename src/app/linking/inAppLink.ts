@@ -1,4 +1,4 @@
-import { normalizeWebAddress } from '@/app/links';
+import { normalizeWebAddress } from '@/ui';
 import { config } from '@/platform';
 import type { AppConfig } from '@/platform';
 

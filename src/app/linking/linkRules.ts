@@ -1,4 +1,4 @@
-import { showAlert } from '@/app/dialogs';
+import { showAlert } from '@/ui';
 import { getActiveSchoolSessionId, store } from '@/data';
 import { translate } from '@/i18n';
 

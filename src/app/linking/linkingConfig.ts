@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { AppParamList } from '@/app/navigation';
-import { AppScreenNames as N } from '@/app/routes';
+import type { AppParamList } from '@/navigation';
+import { AppScreenNames as N } from '@/navigation';
 
 import { getInitialURL } from './initialURL';
 import { LinkPrefixes } from './prefixes';

@@ -1,7 +1,7 @@
 import { getStateFromPath as resolvePath } from '@react-navigation/native';
 
-import { AppScreenNames as N } from '@/app/routes';
-import type { AppScreenName } from '@/app/routes';
+import { AppScreenNames as N } from '@/navigation';
+import type { AppScreenName } from '@/navigation';
 import { isPad } from '@/ui';
 
 import { rootRoutesFor } from '@/app/root/rootRoutes';

@@ -1,6 +1,6 @@
 import { AppLinking, AppleReturnPath } from '@/platform';
 
-import { openInAppBrowser } from '@/app/links';
+import { openInAppBrowser } from '@/ui';
 import { DebugFlags, logWarning } from '@/log';
 
 import { getMessaging, getURLInfos, getUrlForRemoteMessage } from '@/app/root/services';

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { logScreenChange } from '@/app/analytics';
+import { logScreenChange } from '@/analytics';
 import { getLinkingConfig } from '@/app/linking';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { AppDatabaseConnector, useAppSelector, getActiveSchoolSessionId } from '@/data';
 import { useLanguage } from '@/i18n';
 import { hideSplash } from '@/platform';

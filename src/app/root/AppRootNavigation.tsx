@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect, useMemo } from 'react';
 
-import { logActiveSession } from '@/app/analytics';
+import { logActiveSession } from '@/analytics';
 import { logWarning } from '@/log';
 import { RouteRegistry } from '@/app/navigation/routeRegistry';
 import type { RootRouteKey } from '@/app/navigation/routeRegistry';
-import type { AppParamList } from '@/app/navigation';
-import { AppScreenNames } from '@/app/routes';
+import type { AppParamList } from '@/navigation';
+import { AppScreenNames } from '@/navigation';
 import { useAppSelector } from '@/data';
 import { isPad } from '@/ui';
 

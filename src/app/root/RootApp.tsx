@@ -8,10 +8,9 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DialogHost } from '@/app/dialogs';
+import { DialogHost, ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
 import { persistor as appPersistor, store as appStore } from '@/data';
 import type { AppStore } from '@/data';
-import { ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { tellDamagedEntriesOnce } from './damageNotice';

@@ -1,4 +1,4 @@
-import { showAlert } from '@/app/dialogs';
+import { showAlert } from '@/ui';
 import { translate } from '@/i18n';
 import { onDamagedEntries } from '@/platform';
 

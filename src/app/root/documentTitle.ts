@@ -1,7 +1,7 @@
 import { translate, type TranslationKey } from '@/i18n';
 import { AppConstants } from '@/platform';
 
-import { AppScreenNames } from '@/app/routes';
+import { AppScreenNames } from '@/navigation';
 
 /**
  * The translation key of each screen's title in the browser tab. A screen may instead set its own

@@ -1,4 +1,4 @@
-import { enableAnalyticsCollection, setUserIdForAnalytics } from '@/app/analytics';
+import { enableAnalyticsCollection, setUserIdForAnalytics } from '@/analytics';
 import { handleAppBecomeActive, getDatabase } from '@/platform';
 import { logWarning } from '@/log';
 import { enableDatabasePersistence, store } from '@/data';

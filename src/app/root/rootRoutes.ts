@@ -1,4 +1,4 @@
-import type { AppScreenKey } from '@/app/routes';
+import type { AppScreenKey } from '@/navigation';
 
 /** How a root route is shown; the native-stack options follow from it and the device kind. */
 export type Presentation = 'page' | 'sheet' | 'fullScreen' | 'overlay';

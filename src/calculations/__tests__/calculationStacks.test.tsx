@@ -7,7 +7,7 @@ import {
   showEditExamTypeModal,
   showSchoolSystemCalculationScreen,
   showSchoolSystemCalculationScreenForSubjects,
-} from '@/app';
+} from '@/navigation';
 
 import { CalculationsStackNavigation, EditExamTypeStack } from '../index';
 import { makeStore, withTheme } from './testRender';

@@ -7,8 +7,8 @@ import {
   showSchoolSystemCalculationScreen,
   showSchoolSystemCalculationScreenForExams,
   showSchoolSystemCalculationScreenForSubjects,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import { Icon, ThemedText, ThemedTouchable } from '@/ui';
 

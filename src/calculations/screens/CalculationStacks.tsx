@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppScreenNames, NestedNavigatorRoutes } from '@/app';
-import type { AppParamList } from '@/app';
+import { AppScreenNames, NestedNavigatorRoutes } from '@/navigation';
+import type { AppParamList } from '@/navigation';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { SchoolSystemScreen } from './SchoolSystemScreen';

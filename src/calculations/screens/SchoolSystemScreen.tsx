@@ -1,19 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppConstants } from '@/platform';
 import {
-  AppConstants,
   AppScreenNames,
   goBackOrNavigate,
-  openInAppBrowser,
   pushExamWeightsScreen,
   pushSubjectWeightsScreen,
   showSelectSchoolSystemModal,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
-import { getSchoolSession, useAppSelector } from '@/data';
-import { getSchoolSystemForIdentifier, isSchoolSystemAvailable } from '@/grading';
-import { translate } from '@/i18n';
+} from '@/navigation';
 import {
+  openInAppBrowser,
   ActionButton,
   CloseButton,
   ListItem,
@@ -24,6 +20,10 @@ import {
   Section,
   ThemedText,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import { getSchoolSession, useAppSelector } from '@/data';
+import { getSchoolSystemForIdentifier, isSchoolSystemAvailable } from '@/grading';
+import { translate } from '@/i18n';
 
 import { CalculationViewForSession, SubjectCalculationViewForSession } from '../session';
 import { AbacusIconSVG } from './AbacusIconSVG';

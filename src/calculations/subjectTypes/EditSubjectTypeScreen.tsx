@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AppScreenNames, goBackOrNavigate, showSubjectCombinationModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate, showSubjectCombinationModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   addSubjectTypeForCurrentUser,
   changeSubjectTypeForCurrentUser,

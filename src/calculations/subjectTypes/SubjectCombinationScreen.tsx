@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppScreenNames, goBackOrNavigate } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getSubject, useAppSelector } from '@/data';
 import { getLocalizedDecimalString, translate } from '@/i18n';
 import { EditScreen, ListItem, showConfirmAsync, SwipeActionable, ThemedText } from '@/ui';

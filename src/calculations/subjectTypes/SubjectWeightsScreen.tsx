@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { AppScreenNames, goBackOrNavigate, showEditSubjectTypeModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate, showEditSubjectTypeModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   changeSessionForCurrentUser,
   deleteSubjectTypeForCurrentUser,

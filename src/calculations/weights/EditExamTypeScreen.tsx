@@ -6,8 +6,8 @@ import {
   goBackOrNavigate,
   pushWeightTypeForSubExamTypeScreen,
   showEditExamTypeModal,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   addExamTypeForCurrentUser,
   changeExamTypeForCurrentUser,

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppScreenNames, goBack, goBackOrNavigate, navigateMergingParams } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBack, goBackOrNavigate, navigateMergingParams } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { changeSessionForCurrentUser, getSchoolSession, useAppSelector, type GroupBy } from '@/data';
 import { translate, type TranslationKey } from '@/i18n';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '@/app';
+import type { NavigationHandle } from '@/navigation';
 import type { TimetableDay, TimetableEvent } from '@/data';
 import { DayTimeGrid, EventView, getDayEvents } from '@/timetable';
 import type { HolidayMarking } from '@/timetable';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '@/app';
+import type { NavigationHandle } from '@/navigation';
 import type { TimeRange, TimetableEvent, TimetableWeek } from '@/data';
 import { EventView, GridPosition, TimeGrid } from '@/timetable';
 

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { AppScreenNames, placeholderScreen } from '@/app';
-import type { AppScreenKey } from '@/app';
+import { AppScreenNames, placeholderScreen } from '@/navigation';
+import type { AppScreenKey } from '@/navigation';
 import { translate } from '@/i18n';
 import { HomeworkListScreen } from '@/items';
 import { SubjectListScreen } from '@/subjects';

@@ -1,7 +1,7 @@
 /** The per-version rating prompt state, kept on this device only. */
 import { addDays } from 'date-fns';
 
-import { logEvent } from '@/app';
+import { logEvent } from '@/analytics';
 import { logWarning } from '@/log';
 import { deviceStorage, getDeviceInfo } from '@/platform';
 import type { KeyValueStorage } from '@/platform';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { showCalendarEventDetails, showEditCalendarEventModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { showCalendarEventDetails, showEditCalendarEventModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   convertFirebaseDateObjToDate,
   getCalendarEventsForSession,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { showEditExamModal, showExamDetails } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { showEditExamModal, showExamDetails } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   convertFirebaseDateObjToDate,
   displayNumberOfDaysTillToday,

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { showConfirm, showEmailSheet } from '@/app';
+import { showConfirm, showEmailSheet, Logo, ThemedText } from '@/ui';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
 import { AppConstants, StorePage } from '@/platform';
-import { Logo, ThemedText } from '@/ui';
 
 import { Rating } from '../rating/Rating';
 import {

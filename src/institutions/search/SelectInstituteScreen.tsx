@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppConstants, AppScreenNames, goBackOrNavigate, showEmailSheet } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
+import { AppConstants } from '@/platform';
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
 import {
+  showEmailSheet,
   CloseButton,
   ErrorRetryView,
   LoadingView,
@@ -13,6 +13,8 @@ import {
   ScrollableScreen,
   ThemedTextInput,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { getInstitutionsForName } from '../client';
 import type { Institution } from '../types';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openInAppBrowser } from '@/app';
-import { ThemedText } from '@/ui';
+import { openInAppBrowser, ThemedText } from '@/ui';
 
 import { websiteUrl } from '../type/typeModel';
 

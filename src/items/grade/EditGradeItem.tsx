@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showSelectSchoolSystemModal, AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { showSelectSchoolSystemModal, AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getSchoolSession, useAppSelector } from '@/data';
 import type { GradeMeta } from '@/data';
 import { SchoolSystemVariant } from '@/grading';

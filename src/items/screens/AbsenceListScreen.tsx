@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, showAbsenceDetails, showEditAbsenceTimeModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, showAbsenceDetails, showEditAbsenceTimeModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   displayShortDate,
   getAbsenceIdsForSession,

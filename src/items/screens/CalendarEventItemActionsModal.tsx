@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goBack, showEditCalendarEventModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, showEditCalendarEventModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   deleteCalendarEventForCurrentUser,
   displayDate,

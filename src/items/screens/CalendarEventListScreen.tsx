@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { goBack, showCalendarEventDetails, showEditCalendarEventModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, showCalendarEventDetails, showEditCalendarEventModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   deleteCalendarEventForCurrentUser,
   getActiveSchoolSessionId,

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppScreenNames, goBackOrNavigate } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   addAbsenceForCurrentUser,
   changeAbsenceForCurrentUser,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppScreenNames, goBackOrNavigate } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   addExamForCurrentUser,
   changeExamForCurrentUser,

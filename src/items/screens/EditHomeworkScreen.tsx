@@ -1,8 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppScreenNames, goBackOrNavigate, navigateMergingParams, showSelectPriorityModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import {
+  AppScreenNames,
+  goBackOrNavigate,
+  navigateMergingParams,
+  showSelectPriorityModal,
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   addHomeworkForCurrentUser,
   changeHomeworkForCurrentUser,

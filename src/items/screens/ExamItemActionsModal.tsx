@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, showEditExamModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, showEditExamModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   convertFirebaseDateObjToDate,
   deleteExamForCurrentUser,

@@ -2,8 +2,8 @@ import { Fragment, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { goBack, showEditHomeworkModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, showEditHomeworkModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   convertFirebaseDateObjToDate,
   deleteHomeworkForCurrentUser,

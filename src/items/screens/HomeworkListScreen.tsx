@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager } from 'react-native';
 
-import { showEditHomeworkModal, showHomeworkDetails } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { showEditHomeworkModal, showHomeworkDetails } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getActiveSchoolSessionId, getHomeworkForSession, useAppSelector } from '@/data';
 import type { Homework, WithId } from '@/data';
 import { translate } from '@/i18n';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   dateString,
   dayStringToDate,

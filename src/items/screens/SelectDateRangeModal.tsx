@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppScreenNames, goBackOrNavigate, navigateMergingParams } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate, navigateMergingParams } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { dayStringToDate, displayShortDate } from '@/data';
 import { translate } from '@/i18n';
 import type { MonthMarking } from '@/timetable';

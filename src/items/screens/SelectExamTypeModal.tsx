@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { goBack, showEditExamTypeModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, showEditExamTypeModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   getAvailableSubtypeIds,
   getExamType,

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { goBack, showEditSubjectModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, showEditSubjectModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getSubject, getSubjectsForSessionSortedByName, useAppSelector } from '@/data';
 import type { StoreState, Subject, WithId } from '@/data';
 import { translate } from '@/i18n';

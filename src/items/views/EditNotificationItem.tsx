@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { dateString, displayShortDate, displayTimeFromDate } from '@/data';
 import { translate } from '@/i18n';
 import { getNotificationOptionForFireDate } from '@/notifications';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '@/app';
-import { AppScreenNames } from '@/app';
+import type { NavigationHandle } from '@/navigation';
+import { AppScreenNames } from '@/navigation';
 import { dateString, displayDate, getExamType, getSubject, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { EditSubjectView } from '@/subjects';

@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ExamListItemAd } from '@/ads';
-import { showExamDetails } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { showExamDetails } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   convertFirebaseDateObjToDate,
   displayDate,

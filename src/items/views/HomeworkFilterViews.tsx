@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppScreenNames, showSelectPriorityModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, showSelectPriorityModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { dayStringToDate, displayShortDate, getSubject, useAppSelector } from '@/data';
 import type { Subject, WithId } from '@/data';
 import { translate } from '@/i18n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import type { NavigationHandle } from '@/app/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { copySessionForCurrentUser } from '@/data';
 
 import { CopySchoolSessionModal } from '../screens/CopySchoolSessionModal';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { logActiveSession } from '@/app';
+import { logActiveSession } from '@/analytics';
 import {
   InitialReduxState,
   addSessionForCurrentUser,
@@ -37,23 +37,23 @@ jest.mock('@/data/facade/facade', () => ({
   changeSessionForCurrentUser: jest.fn(async () => ({ refusedSubjects: [] })),
   deleteSessionForCurrentUser: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/analytics/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/analytics'),
+jest.mock('@/analytics/analytics', () => ({
+  ...jest.requireActual('@/analytics/analytics'),
   logActiveSession: jest.fn(),
 }));
 jest.mock('@/timetable/extensionData', () => ({
   ...jest.requireActual('@/timetable/extensionData'),
   updateExtensionData: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/app/navigation/functions', () => ({
-  ...jest.requireActual('@/app/navigation/functions'),
+jest.mock('@/navigation/functions', () => ({
+  ...jest.requireActual('@/navigation/functions'),
   resetNavigationTo: jest.fn(),
 }));
 
 const add = addSessionForCurrentUser as jest.Mock;
 const change = changeSessionForCurrentUser as jest.Mock;
 const remove = deleteSessionForCurrentUser as jest.Mock;
-const { resetNavigationTo } = jest.requireMock('@/app/navigation/functions') as {
+const { resetNavigationTo } = jest.requireMock('@/navigation/functions') as {
   resetNavigationTo: jest.Mock;
 };
 

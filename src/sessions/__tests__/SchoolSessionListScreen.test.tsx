@@ -6,10 +6,10 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 
-import { logActiveSession } from '@/app/analytics';
+import { logActiveSession } from '@/analytics';
 import { setLogSink } from '@/log';
-import { resetNavigationTo } from '@/app/navigation';
-import type { NavigationHandle } from '@/app/navigation';
+import { resetNavigationTo } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { deleteSessionForCurrentUser } from '@/data';
 import { updateExtensionData } from '@/timetable';
 import { InitialShareURL } from '@/sharing';
@@ -36,10 +36,10 @@ function mockOverride<T extends object>(path: string, overrides: Record<string, 
   });
 }
 jest.mock('@/data', () => mockOverride('@/data', { deleteSessionForCurrentUser: jest.fn() }));
-jest.mock('@/app/analytics', () => mockOverride('@/app/analytics', { logActiveSession: jest.fn() }));
+jest.mock('@/analytics', () => mockOverride('@/analytics', { logActiveSession: jest.fn() }));
 jest.mock('@/timetable', () => ({ updateExtensionData: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/app/navigation', () =>
-  mockOverride('@/app/navigation', {
+jest.mock('@/navigation', () =>
+  mockOverride('@/navigation', {
     resetNavigationTo: jest.fn(),
     getRootRouteName: jest.fn(() => 'school-session'),
   }),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { NavigationHandle } from '@/app/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   disconnectFromDatabaseTablesForUser,
   initializeDatabaseConnectionForUserWithRedux,

@@ -4,14 +4,9 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import {
-  AppScreenNames,
-  goBackOrNavigate,
-  logActiveSession,
-  resetNavigationTo,
-  showSelectInstituteModal,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate, resetNavigationTo, showSelectInstituteModal } from '@/navigation';
+import { logActiveSession } from '@/analytics';
+import type { NavigationHandle } from '@/navigation';
 import {
   addSessionForCurrentUser,
   changeSessionForCurrentUser,

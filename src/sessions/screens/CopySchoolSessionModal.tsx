@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { showAlert, goBackOrNavigate, AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { showAlert, CloseButton, ThemedActivityIndicator, ThemedText, Overlay, OverlayHeader } from '@/ui';
+import { goBackOrNavigate, AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { copySessionForCurrentUser } from '@/data';
 import type { SchoolSession, WithId } from '@/data';
 import { translate } from '@/i18n';
-import { CloseButton, ThemedActivityIndicator, ThemedText, Overlay, OverlayHeader } from '@/ui';
 
 import { errorText } from '../oldDataImport';
 import { SelectSessionList } from '../views/SelectSessionList';

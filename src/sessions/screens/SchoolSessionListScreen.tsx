@@ -8,27 +8,15 @@ import {
   AppScreenNames,
   getRootRouteName,
   goBackOrNavigate,
-  logActiveSession,
   resetNavigationTo,
-  showAlert,
-  showConfirm,
   showCopySchoolSessionModal,
   showEditSchoolSessionModal,
   showSettingsModal,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import { logActiveSession } from '@/analytics';
 import {
-  deleteSessionForCurrentUser,
-  getActiveSchoolSessionId,
-  getSchoolSessionIds,
-  getSchoolSessionsById,
-  getSessionAveragesById,
-  setActiveSessionAction,
-  useAppSelector,
-} from '@/data';
-import { translate } from '@/i18n';
-import { updateExtensionData } from '@/timetable';
-import {
+  showAlert,
+  showConfirm,
   NavigationBackButton,
   NavigationHeader,
   ScrollableScreen,
@@ -40,6 +28,18 @@ import {
   isPad,
   showActionSheet,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import {
+  deleteSessionForCurrentUser,
+  getActiveSchoolSessionId,
+  getSchoolSessionIds,
+  getSchoolSessionsById,
+  getSessionAveragesById,
+  setActiveSessionAction,
+  useAppSelector,
+} from '@/data';
+import { translate } from '@/i18n';
+import { updateExtensionData } from '@/timetable';
 import type { SwipeRowHandle } from '@/ui';
 
 import { errorText } from '../oldDataImport';

@@ -11,8 +11,8 @@ import {
   Overlay,
   OverlayHeader,
 } from '@/ui';
-import { goBack, goBackOrNavigate, navigateMergingParams } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, goBackOrNavigate, navigateMergingParams } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { changeSchoolSystemForSessionForCurrentUser } from '@/data';
 import { AvailableSchoolSystems, SchoolSystemVariant } from '@/grading';
 import { translate } from '@/i18n';

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserId } from '@/account';
-import { showAlert } from '@/app';
+import { showAlert, Icon, ThemedText, ThemedView, EmptyListComponent, LoadableButton } from '@/ui';
 import { transferDataToUserId, useOldStoreState } from '@/data';
 import type { OldStoreState } from '@/data';
 import { translate } from '@/i18n';
-import { Icon, ThemedText, ThemedView, EmptyListComponent, LoadableButton } from '@/ui';
 
 import { errorText, hasTransferredOldData, importOldData, oldSessionChipTitle } from '../oldDataImport';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrNavigate, AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBackOrNavigate, AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getActiveSchoolSessionId, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import {

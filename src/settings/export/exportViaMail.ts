@@ -1,4 +1,4 @@
-import { showAlert, showCustomEmailSheet } from '@/app';
+import { showAlert, showCustomEmailSheet } from '@/ui';
 import { translate } from '@/i18n';
 
 import { examsToText } from './examsToText';

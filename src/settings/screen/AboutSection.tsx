@@ -4,12 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getUserAdConsentInfos, readyToRequestAds, resetAdConsent } from '@/ads';
 import type { UserAdConsentInfos } from '@/ads';
-import { openInAppBrowser } from '@/app';
+import { openInAppBrowser, ListItem, ListSectionHeader, Section, ThemedText, showAlert } from '@/ui';
 import { getUserDeveloperInfoLogTestAds, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
 import { AppConstants, getDeviceInfo } from '@/platform';
-import { ListItem, ListSectionHeader, Section, ThemedText, showAlert } from '@/ui';
 
 export interface AboutSectionProps {
   style?: StyleProp<ViewStyle>;

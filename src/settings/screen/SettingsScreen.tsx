@@ -11,8 +11,8 @@ import {
   pushPersonalUserDataScreen,
   pushSessionListScreen,
   showSchoolSystemCalculationScreen,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getActiveSchoolSessionId, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';

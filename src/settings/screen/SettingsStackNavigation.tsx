@@ -9,8 +9,8 @@ import {
   PersonalUserDataScreen,
   UserConvertToEmailScreen,
 } from '@/account';
-import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/app';
-import type { AppScreenKey } from '@/app';
+import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/navigation';
+import type { AppScreenKey } from '@/navigation';
 import { AbsenceListScreen, ExamListScreen } from '@/items';
 import { SchoolSessionListScreen } from '@/sessions';
 

@@ -1,19 +1,18 @@
 import { Platform, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { openInAppBrowser, Icon, ListItem, ListItemSeparator, ListSectionHeader, Section } from '@/ui';
 import {
-  openInAppBrowser,
   pushTroubleshootContactSupport,
   pushTroubleshootIOSWidgets,
   pushTroubleshootRestoreLostData,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { useOldStoreState } from '@/data';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
 import { AppConstants, Browser, StoreRating } from '@/platform';
 import { showShareSheet } from '@/sharing';
-import { Icon, ListItem, ListItemSeparator, ListSectionHeader, Section } from '@/ui';
 
 import { troubleshootRows } from './troubleshootRows';
 

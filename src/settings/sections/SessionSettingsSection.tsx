@@ -8,8 +8,8 @@ import {
   showCopySchoolSessionModal,
   showEditSchoolSessionModal,
   showSelectInstituteModal,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getSchoolSession, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { useTriggerInstitutionUpdate } from '@/institutions';

@@ -2,12 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { getLoggedInUserId } from '@/account';
-import { AppScreenNames, goBackOrNavigate, showEmailSheet } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
-import { Clipboard, getDatabase, getDeviceInfo, subscribeToNetworkDetails } from '@/platform';
-import type { NetworkDetails } from '@/platform';
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
 import {
+  showEmailSheet,
   Icon,
   ListItem,
   NavigationBackButton,
@@ -17,6 +14,10 @@ import {
   Section,
   ThemedText,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
+import { Clipboard, getDatabase, getDeviceInfo, subscribeToNetworkDetails } from '@/platform';
+import type { NetworkDetails } from '@/platform';
 
 import { openFAQsFunc } from '../sections/LinkSections';
 import { CopiedMarkMs, supportInfo } from './supportInfo';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppScreenNames, goBackOrNavigate } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getActiveSchoolSessionId, getSchoolSession, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { updateExtensionData } from '@/timetable';

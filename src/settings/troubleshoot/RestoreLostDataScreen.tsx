@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserId } from '@/account';
-import { AppScreenNames, goBackOrNavigate } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getOldStoreState, hasOldStoreState, transferSessionDataToUserId } from '@/data';
 import type { OldStoreState } from '@/data';
 import { translate } from '@/i18n';

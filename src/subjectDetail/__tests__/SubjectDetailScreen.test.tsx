@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { showCustomEmailSheet } from '@/app';
+import { showCustomEmailSheet, showAlert, showConfirm } from '@/ui';
 import { deleteSubjectForCurrentUser } from '@/data';
 import { AppConstants } from '@/platform';
-import { showAlert, showConfirm } from '@/ui';
 
 import {
   fakeNavigation,
@@ -21,7 +20,7 @@ jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
   findBestLanguage: jest.fn(() => 'en'),
 }));
-jest.mock('@/app', () => ({ ...jest.requireActual('@/app'), showCustomEmailSheet: jest.fn() }));
+jest.mock('@/ui/dialogs', () => ({ ...jest.requireActual('@/ui/dialogs'), showCustomEmailSheet: jest.fn() }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showConfirm: jest.fn(), showAlert: jest.fn() }));
 jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), deleteSubjectForCurrentUser: jest.fn() }));
 // The tab scenes have their own tests; here only which of them the card asks for counts.

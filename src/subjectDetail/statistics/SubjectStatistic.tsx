@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { WidgetLightVersion } from '@/cockpit';
 import { ExamState, getExamsForSubjectWithState, useAppSelector } from '@/data';
 import { getSchoolSystemForIdentifier } from '@/grading';

@@ -2,8 +2,8 @@ import { PortalHost } from '@gorhom/portal';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goBackOrNavigate, AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBackOrNavigate, AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   addSubjectForCurrentUser,
   changeSubjectForCurrentUser,

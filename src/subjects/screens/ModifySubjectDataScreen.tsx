@@ -1,8 +1,8 @@
 import { PortalHost } from '@gorhom/portal';
 import { useState } from 'react';
 
-import { goBackOrNavigate, navigateMergingParams, AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBackOrNavigate, navigateMergingParams, AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import type { Subject } from '@/data';
 import { translate } from '@/i18n';
 import { ColorPicker, EditScreen, showAlert } from '@/ui';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { goBack, navigateMergingParams, showEditSubjectTypeModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBack, navigateMergingParams, showEditSubjectTypeModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getSubjectTypesForSession, useAppSelector } from '@/data';
 import type { StoreState } from '@/data';
 import { translate } from '@/i18n';

@@ -6,8 +6,8 @@ import {
   pushSubjectDetailScreen,
   showEditSubjectModal,
   showSchoolSystemCalculationScreenForSubjects,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import {
   deleteSubjectForCurrentUser,
   getActiveSchoolSessionId,

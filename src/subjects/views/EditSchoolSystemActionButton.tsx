@@ -5,8 +5,8 @@ import {
   showSchoolSystemCalculationScreen,
   showSchoolSystemCalculationScreenForExams,
   showSchoolSystemCalculationScreenForSubjects,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import { ComponentDefaultsStore, ThemedText, ThemedTouchable } from '@/ui';
 

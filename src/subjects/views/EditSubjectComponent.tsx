@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '@/app';
+import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import { EditTextItem, ListItemSeparator, Section, ThemedText } from '@/ui';
 

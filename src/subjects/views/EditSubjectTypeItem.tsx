@@ -1,5 +1,5 @@
-import { showSelectSubjectTypeModal } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { showSelectSubjectTypeModal } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { getSubjectType, useAppSelector } from '@/data';
 import { EditItem } from '@/ui';
 import type { EditItemProps } from '@/ui';

@@ -7,7 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { InitialReduxState, rootReducer } from '@/data';
 import type { StoreState, TablesState, WithId } from '@/data';
-import type { NavigationHandle } from '@/app';
+import type { NavigationHandle } from '@/navigation';
 import { setLanguageConfig } from '@/i18n';
 import { findBestLanguage } from '@/platform/locale';
 import { ComponentDefaultsStore, ORBIDATheme, ThemeProvider } from '@/ui';

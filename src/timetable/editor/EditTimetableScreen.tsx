@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppScreenNames, type NavigationHandle } from '@/app';
+import { AppScreenNames, type NavigationHandle } from '@/navigation';
 import {
   addTimetableForCurrentUser,
   changeTimetableForCurrentUser,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { showEditSubjectModal, type NavigationHandle } from '@/app';
+import { showEditSubjectModal, type NavigationHandle } from '@/navigation';
 import { getSubject, getSubjectIdsForSession, useAppSelector } from '@/data';
 import { ThemedText, TouchableTag, type FontValue } from '@/ui';
 

@@ -1,4 +1,4 @@
-import { AppScreenNames, type NavigationHandle } from '@/app';
+import { AppScreenNames, type NavigationHandle } from '@/navigation';
 import type { TimetableEventData, Weekday } from '@/data';
 
 import { prepareTimetableForEditing } from '../editing';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppScreenNames, goBackOrNavigate, type NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate, type NavigationHandle } from '@/navigation';
 import {
   useAppSelector,
   weekdayToString,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppScreenNames, goBackOrNavigate, navigateMergingParams, type NavigationHandle } from '@/app';
+import { AppScreenNames, goBackOrNavigate, navigateMergingParams, type NavigationHandle } from '@/navigation';
 import type { TimetableEventData, Weekday } from '@/data';
 import { translate } from '@/i18n';
 import { Button, CloseButton, Overlay, OverlayHeader, ScrollableTabView, type TabRoute } from '@/ui';

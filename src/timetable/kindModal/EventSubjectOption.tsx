@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { showEditSubjectModal, type NavigationHandle } from '@/app';
+import { showEditSubjectModal, type NavigationHandle } from '@/navigation';
 import { getSubjectsForSessionSortedByName, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import {

@@ -1,4 +1,4 @@
-import { resetNavigationToRoot } from '@/app/navigation';
+import { resetNavigationToRoot } from '@/navigation';
 import { getConnectorSetForUser } from '@/data/sync';
 import { store } from '@/data/persist';
 import { googleCredential, type SignInResult } from '@/platform/auth';
@@ -33,8 +33,8 @@ import {
   resetPassword,
 } from '..';
 
-jest.mock('@/app/navigation/functions', () => ({
-  ...jest.requireActual('@/app/navigation/functions'),
+jest.mock('@/navigation/functions', () => ({
+  ...jest.requireActual('@/navigation/functions'),
   resetNavigationToRoot: jest.fn(),
 }));
 // Numbered nonces, and the real SHA-256, in place of the native module.

@@ -2,10 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { showAlert } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
 import {
+  showAlert,
   NavigationBackButton,
   NavigationHeader,
   ScrollableScreen,
@@ -16,6 +14,8 @@ import {
   EditTextItem,
   LoadableButton,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { changeEmail, changePassword } from '../../providers';
 import { authStyles, textStyles } from '../styles';

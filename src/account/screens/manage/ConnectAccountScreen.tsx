@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
-import { showAlert, pushConnectEmailScreen } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
 import {
+  showAlert,
   ListItem,
   ListItemSeparator,
   NavigationBackButton,
@@ -14,6 +12,9 @@ import {
   NavigationBarSafeArea,
   ThemedText,
 } from '@/ui';
+import { pushConnectEmailScreen } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { connectWithApple, connectWithGoogle } from '../../providers';
 import { authStyles, textStyles } from '../styles';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
 import {
+  showAlert,
   NavigationBackButton,
   NavigationHeader,
   ScrollableScreen,
   NavigationBarSafeArea,
   LoadableButton,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { connectWithEmail } from '../../providers';
 import { authStyles } from '../styles';

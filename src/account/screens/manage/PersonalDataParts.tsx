@@ -4,13 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   showAlert,
   showConfirmAsync,
-  pushChangeUsersEmailScreen,
-  pushChangeUsersPasswordScreen,
-  showReauthenticateScreen,
-} from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
-import {
   ListItem,
   ListItemSeparator,
   Section,
@@ -21,6 +14,13 @@ import {
   DesctructiveActionButton,
   EditTextItem,
 } from '@/ui';
+import {
+  pushChangeUsersEmailScreen,
+  pushChangeUsersPasswordScreen,
+  showReauthenticateScreen,
+} from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { getDisplayName } from '../../auth/user';
 import { changeDisplayName, sendEmailVerification, sendPasswordReset } from '../../lifecycle';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { pushConvertUserToEmailScreen } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { pushConvertUserToEmailScreen } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import {
   ListItem,

@@ -1,7 +1,6 @@
-import { showConfirmAsync } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { showConfirmAsync, NavigationHeader, ScrollableScreen, NavigationBarSafeArea } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
-import { NavigationHeader, ScrollableScreen, NavigationBarSafeArea } from '@/ui';
 
 import { runDeleteAccount } from '../../lifecycle';
 import { dismissToSettings } from './dismiss';

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { showAlert } from '@/app';
+import { showAlert, Section, ThemedText, isStringEmpty, EditTextItem, LoadableButton } from '@/ui';
 import { translate } from '@/i18n';
-import { Section, ThemedText, isStringEmpty, EditTextItem, LoadableButton } from '@/ui';
 import type { ColorValue } from '@/ui';
 
 import { getEmail } from '../../auth/user';

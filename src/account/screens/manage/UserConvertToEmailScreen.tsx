@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/app';
-import type { NavigationHandle } from '@/app';
-import { translate } from '@/i18n';
 import {
+  showAlert,
   Checkbox,
   NavigationBackButton,
   NavigationHeader,
@@ -16,6 +14,8 @@ import {
   ThemedText,
   LoadableButton,
 } from '@/ui';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
 
 import { getProviderName } from '../../auth/user';
 import { useUserData } from '../../auth/useUserData';

@@ -1,5 +1,5 @@
-import { goBackOrNavigate, AppScreenNames } from '@/app';
-import type { NavigationHandle } from '@/app';
+import { goBackOrNavigate, AppScreenNames } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 
 type Navigator = NavigationHandle;
 

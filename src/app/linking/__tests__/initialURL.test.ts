@@ -11,8 +11,8 @@ import { getInitialURL } from '../initialURL';
 
 import { emptyStore, withSession } from './fixtures';
 
-jest.mock('@/app/dialogs', () => ({ ...jest.requireActual('@/app/dialogs'), showAlert: jest.fn() }));
-const { showAlert } = jest.requireMock('@/app/dialogs') as { showAlert: jest.Mock };
+jest.mock('@/ui/dialogs', () => ({ ...jest.requireActual('@/ui/dialogs'), showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock('@/ui/dialogs') as { showAlert: jest.Mock };
 
 function launch(url: string | null, push: RemoteMessage | null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);

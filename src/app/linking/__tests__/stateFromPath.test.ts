@@ -1,4 +1,4 @@
-import { AppScreenNames as N } from '@/app/routes';
+import { AppScreenNames as N } from '@/navigation';
 
 import { AppLinkingConfig, AuthLinkingConfig, getLinkingConfig } from '../linkingConfig';
 import { LinkPrefixes, stripPrefix } from '../prefixes';

@@ -12,14 +12,14 @@ import { subscribe } from '../subscribe';
 
 import { emptyStore, withSession } from './fixtures';
 
-jest.mock('@/app/links', () => ({
-  ...jest.requireActual('@/app/links'),
+jest.mock('@/ui/links', () => ({
+  ...jest.requireActual('@/ui/links'),
   openInAppBrowser: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/dialogs', () => ({ ...jest.requireActual('@/app/dialogs'), showAlert: jest.fn() }));
+jest.mock('@/ui/dialogs', () => ({ ...jest.requireActual('@/ui/dialogs'), showAlert: jest.fn() }));
 
-const { openInAppBrowser } = jest.requireMock('@/app/links') as { openInAppBrowser: jest.Mock };
-const { showAlert } = jest.requireMock('@/app/dialogs') as { showAlert: jest.Mock };
+const { openInAppBrowser } = jest.requireMock('@/ui/links') as { openInAppBrowser: jest.Mock };
+const { showAlert } = jest.requireMock('@/ui/dialogs') as { showAlert: jest.Mock };
 
 const Key = config.inAppLinkKey;
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

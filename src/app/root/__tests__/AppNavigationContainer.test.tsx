@@ -3,8 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
-import { AppScreenNames as N } from '@/app/routes';
+import { navigationRef, AppScreenNames as N } from '@/navigation';
 import { NetworkConnection } from '@/data/database';
 import { store } from '@/data/persist';
 import { logoutAction } from '@/data/store';

@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
-import { AppScreenNames as N } from '@/app/routes';
+import { navigationRef, AppScreenNames as N } from '@/navigation';
 import { store } from '@/data/persist';
 import {
   addExamAction,

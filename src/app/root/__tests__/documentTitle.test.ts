@@ -1,5 +1,5 @@
 import { setLanguageConfig } from '@/i18n';
-import { AppScreenNames } from '@/app/routes';
+import { AppScreenNames } from '@/navigation';
 
 import { formatDocumentTitle } from '../documentTitle';
 

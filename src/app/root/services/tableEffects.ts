@@ -1,4 +1,4 @@
-import { connectTableAnalytics } from '@/app/analytics';
+import { connectTableAnalytics } from '@/analytics';
 import { connectTableReminders } from '@/notifications';
 import { connectWidgetUpdates } from '@/timetable';
 

@@ -2,11 +2,11 @@ import { AppConstants, Browser, getAuthentication, getDeviceInfo, Mailer } from 
 import { translate } from '@/i18n';
 import type { MailResultEvent } from '@/platform';
 
-import { showAlert } from '@/ui';
+import { showAlert } from './dialogs';
 
 /** Gets the composer's event and, only when no mail program could be opened at all, its error. */
 
-// Read from the sign-in port itself: the account module's screens import the app, which holds this sheet.
+// Read from the sign-in port itself: the UI sits below the account module.
 function signedInUserId(): string {
   try {
     return getAuthentication().getCurrentUser()?.uid ?? '';

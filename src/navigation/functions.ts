@@ -2,8 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { logWarning } from '@/log';
-import { AppScreenNames } from '@/app/routes';
-import type { AppScreenKey, AppScreenName } from '@/app/routes';
+import { AppScreenNames } from './AppScreenNames';
+import type { AppScreenKey, AppScreenName } from './AppScreenNames';
 
 import { navigationRef } from './navigationRef';
 import type { RouteParams } from './navigationRef';

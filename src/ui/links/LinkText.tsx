@@ -1,5 +1,5 @@
-import { ThemedText } from '@/ui';
-import type { ThemedTextProps } from '@/ui';
+import { ThemedText } from '../theme';
+import type { ThemedTextProps } from '../theme';
 
 import { linkStyles } from './linkStyle';
 import { openInAppBrowser } from './openInAppBrowser';

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { ThemedText } from '@/ui';
-import type { ThemedTextProps } from '@/ui';
+import { ThemedText } from '../theme';
+import type { ThemedTextProps } from '../theme';
 
 import { linkStyles } from './linkStyle';
 import { normalizeWebAddress, openInAppBrowser } from './openInAppBrowser';

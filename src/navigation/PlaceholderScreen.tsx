@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppScreenNames, NestedNavigatorRoutes } from '@/app/routes';
-import type { AppScreenKey, NestedNavigatorName } from '@/app/routes';
+import { AppScreenNames } from './AppScreenNames';
+import type { AppScreenKey } from './AppScreenNames';
+import { NestedNavigatorRoutes } from './nestedNavigators';
+import type { NestedNavigatorName } from './nestedNavigators';
 import { ThemedText, ThemedView } from '@/ui';
 
 /** A plain screen that names its route, for screens that are not built yet. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BrandColors } from '@/ui';
+import { BrandColors } from '../logo';
 
 export const linkStyles = StyleSheet.create({
   link: {

@@ -1,6 +1,6 @@
-import { showAlert } from '@/app/dialogs';
+import { showAlert } from '../dialogs';
 import { logWarning } from '@/log';
-import { ORBIDATheme } from '@/ui';
+import { ORBIDATheme } from '../theme';
 import { Browser, isBrowserAlreadyOpenError } from '@/platform';
 
 export interface InAppBrowserRequestOptions {

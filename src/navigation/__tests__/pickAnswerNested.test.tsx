@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppScreenNames } from '@/app/routes';
+import { AppScreenNames } from '../AppScreenNames';
 
 import { navigateMergingParams, navigate } from '../functions';
 import type { NavigationHandle } from '../functions';

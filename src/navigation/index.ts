@@ -1,0 +1,9 @@
+// Route names and navigation: what screens of every subsystem use to open one another.
+export { AppScreenNames } from './AppScreenNames';
+export type { AppScreenKey, AppScreenName } from './AppScreenNames';
+export { NestedNavigatorRouteKeys, NestedNavigatorRoutes } from './nestedNavigators';
+export type { NestedNavigatorName, NestedRoute } from './nestedNavigators';
+export { navigationRef } from './navigationRef';
+export type { AppParamList, RouteParams } from './navigationRef';
+export * from './functions';
+export { placeholderScreen } from './PlaceholderScreen';
