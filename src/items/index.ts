@@ -107,6 +107,8 @@ export {
 export type { PriorityEntry, PriorityInfo } from './priorities';
 export { SelectPriorityModal } from './screens/SelectPriorityModal';
 export type { SelectPriorityModalProps, SelectPriorityParams } from './screens/SelectPriorityModal';
+export { NotificationModal, SelectCustom, SelectFromTemplate } from './screens/NotificationModal';
+export type { NotificationModalParams, NotificationModalProps } from './screens/NotificationModal';
 export {
   StandardHomeworkSuggestions,
   buildHomeworkRecord,

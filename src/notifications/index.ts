@@ -66,3 +66,8 @@ export {
   setOrUpdateGetBackIntoAppNotification,
 } from './comeBackReminder';
 export { connectTableReminders } from './tableReminders';
+export { useNotificationPermission } from './views/useNotificationPermission';
+export { NoNotificationPermission } from './views/NoNotificationPermission';
+export type { NoNotificationPermissionProps } from './views/NoNotificationPermission';
+export { NotificationDateOptionList } from './views/NotificationDateOptionList';
+export type { NotificationDateOptionListProps } from './views/NotificationDateOptionList';

@@ -24,6 +24,7 @@ export * from './signIn';
 export * from './splash';
 export * from './storage';
 export * from './storeRating';
+export * from './timeDialog';
 export * from './widgets';
 // Both ports name their stop function so; they are the same type.
 export type { Unsubscribe } from './database';

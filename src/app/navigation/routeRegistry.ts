@@ -83,7 +83,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   SelectSubjectType: SelectSubjectTypeModal,
   SelectPriority: lazyScreen(items, 'SelectPriorityModal'),
   SelectDate: lazyScreen(items, 'SelectDateModal'),
-  Notification: placeholder('Notification'),
+  Notification: lazyScreen(items, 'NotificationModal'),
   SelectDateRange: lazyScreen(items, 'SelectDateRangeModal'),
   SelectSchoolSystem: SelectSchoolSystemModal,
   CopySchoolSession: CopySchoolSessionModal,

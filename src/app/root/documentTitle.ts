@@ -17,6 +17,7 @@ export const RouteTitleKeys: Readonly<Record<string, TranslationKey>> = {
   [AppScreenNames.ResetPassword]: 'screens.auth.forgot_password.title',
   [AppScreenNames.SchoolSessionList]: 'screens.session.list.title',
   [AppScreenNames.CopySchoolSession]: 'screens.session.select_session_modal.title',
+  [AppScreenNames.Notification]: 'modals.notification.title',
 };
 
 /** "<screen title> - Gradora", or the app's name where the screen has no title. */

@@ -1,0 +1,1 @@
+export { hasSystemTimeDialog, openSystemTimeDialog } from './timeDialog';
