@@ -169,6 +169,8 @@ export {
   convertDateToFirebaseDateObj,
   convertFirebaseDateObjToDate,
   getFirebaseUpdatesForModificationsOnUserSpecificTable,
+  getNewIdFromTableRef,
+  getTableRef,
   NetworkConnection,
   nowDateObj,
   saveUpdates,
@@ -244,6 +246,7 @@ export {
   getNewSubjectCombinationIdForCurrentUser,
   getNewSubjectTypeIdForCurrentUser,
   setHomeworkCompletionForCurrentUser,
+  getLoggedInUserIdOrThrow,
   saveImportForCurrentUser,
   setInstituteForSessionForCurrentUser,
 } from './facade';

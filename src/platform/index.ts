@@ -20,6 +20,7 @@ export * from './push';
 export * from './reminderServer';
 export * from './schoolSearch';
 export * from './share';
+export * from './sharedRecords';
 export * from './signIn';
 export * from './splash';
 export * from './storage';

@@ -4,7 +4,20 @@ export { AppScheme, getShareHost, getURLInfos, parseShareUrl } from './shareUrl'
 export type { ShareUrlInfo, URLInfos } from './shareUrl';
 export { useInitialUrl } from './useInitialUrl';
 export type { InitialUrlState } from './useInitialUrl';
-export { showShareSheet } from './showShareSheet';
+export { addHTTPSToUrl, showShareSheet } from './showShareSheet';
+export { getQueryParams, getSharingUrlFor, LinkMarker, share } from './share';
+export type { ShareFlowSteps } from './share';
+export {
+  buildDatabaseShareUrl,
+  generateSharingKey,
+  getSharingDataInfosFromKeyWithType,
+  getSharingTableRef,
+  isValidSharingKey,
+  loadSharedDataForKeyAndType,
+  shareDataForKey,
+  sharedPayloadDeletionsForUser,
+} from './record';
+export type { SharedData, SharingRecord } from './record';
 export {
   ItemSharingAvailable,
   shareCalendarEvents,

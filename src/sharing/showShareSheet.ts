@@ -1,31 +1,37 @@
-/** The system share sheet for a text with a link; the mail composer where no sheet opens. */
+/** The system share sheet for a text with a link; the e-mail sheet where no sheet opens. */
 import { logWarning } from '@/log';
-import { AppConstants, Mailer, ShareSheet } from '@/platform';
+import { AppConstants, ShareSheet } from '@/platform';
+import { getActiveTheme, showCustomEmailSheet } from '@/ui';
 
-const withScheme = (address: string): string =>
-  /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address}`;
+/** The address with "https://" in front, unless it already begins with "http://" or "https://". */
+export function addHTTPSToUrl(url: string): string {
+  return /^https?:\/\//i.test(url) ? url : `https://${url}`;
+}
 
+/** True when the user shared, false when the sheet was dismissed or did not open. */
 export async function showShareSheet(
   title: string,
   message: string,
-  address: string,
+  link: string,
   onShared?: () => void,
   onDismissed?: () => void,
 ): Promise<boolean> {
-  const url = withScheme(address);
   // Where the system shows the link apart, it would stand twice.
-  const text = ShareSheet.showsUrlApart ? message.replace(address, '').trim() : message;
+  const text = ShareSheet.showsUrlApart ? message.replace(link, '').trim() : message;
   try {
-    const shared = await ShareSheet.share({ title, message: text, url, subject: AppConstants.appTitle });
+    const shared = await ShareSheet.share({
+      title,
+      message: text,
+      url: addHTTPSToUrl(link),
+      subject: AppConstants.appTitle,
+      tintColor: getActiveTheme().colors.primary,
+    });
     if (shared) onShared?.();
     else onDismissed?.();
     return shared;
   } catch (error) {
     logWarning('The share sheet did not open', error);
-    Mailer.mail({ subject: title, recipients: [], body: message }, (mailError) => {
-      if (mailError) logWarning('The mail composer did not open either', mailError);
-    });
-    onDismissed?.();
+    showCustomEmailSheet(title, [], message, () => onShared?.());
     return false;
   }
 }

@@ -13,6 +13,7 @@ import {
   store,
 } from '@/data';
 import { translate } from '@/i18n';
+import { sharedPayloadDeletionsForUser } from '@/sharing';
 import { getAuthentication, type AuthCredential, type AuthUser, getDatabase } from '@/platform';
 
 import { AuthError, NotAuthenticatedError } from '../auth/errors';
@@ -82,7 +83,11 @@ export async function runDeleteAccount(): Promise<true> {
   let disconnected = false;
   try {
     resetNavigationToRoot();
-    const deleteMap = getDeleteAllDataUpdatesForUser(uid);
+    // What the user shared by link goes with the account.
+    const deleteMap = {
+      ...getDeleteAllDataUpdatesForUser(uid),
+      ...(await sharedPayloadDeletionsForUser(uid)),
+    };
     // Stopped first, so the store gets no removal events and empties in one step at the end.
     disconnectFromDatabaseTablesForUser(uid);
     disconnected = true;

@@ -129,33 +129,34 @@ export const de: TranslationTable = {
       message: 'Schau dir Gradora an, deinen Schulplaner mit Notenrechner: {{link}}',
     },
     timetable: {
-      share_title: 'Stundenplan teilen',
+      share_title: 'Stundenplan aus Gradora teilen',
+      unavailable: 'Dieser Stundenplan kann nicht geteilt werden.',
       share_message:
         'Hier ist mein Stundenplan. Öffne den Link, um ihn in Gradora zu übernehmen: #replace_url',
     },
     homework: {
-      title: 'Hausaufgaben teilen',
+      title: 'Hausaufgaben aus Gradora teilen',
       message:
         'Hier sind die Hausaufgaben {{name}}. Öffne den Link, um sie in Gradora zu übernehmen: #replace_url',
     },
     exam: {
-      title: 'Prüfung teilen',
+      title: 'Prüfung aus Gradora teilen',
       message:
         'Hier ist die Prüfung in {{name}}. Öffne den Link, um sie in Gradora zu übernehmen: #replace_url',
     },
     exams: {
-      title: 'Prüfungen teilen',
+      title: 'Prüfungen aus Gradora teilen',
       message:
         'Hier sind die Prüfungen in {{name}}. Öffne den Link, um sie in Gradora zu übernehmen: #replace_url',
     },
     calendarEvent: {
-      title: 'Termin teilen',
-      message: 'Hier ist der Termin {{name}}. Öffne den Link, um ihn in Gradora zu übernehmen: #replace_url',
+      title: 'Termin aus Gradora teilen',
+      message: 'Hier ist ein Termin ({{name}}). Öffne den Link, um ihn in Gradora zu übernehmen: #replace_url',
     },
     calendarEvents: {
-      title: 'Termine teilen',
+      title: 'Termine aus Gradora teilen',
       message:
-        'Hier sind die Termine {{name}}. Öffne den Link, um sie in Gradora zu übernehmen: #replace_url',
+        'Hier sind Termine ({{name}}). Öffne den Link, um sie in Gradora zu übernehmen: #replace_url',
     },
   },
   schoolsystem: {

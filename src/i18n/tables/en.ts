@@ -129,28 +129,29 @@ export const en = {
       message: 'Check out Gradora, your school planner with grade calculator: {{link}}',
     },
     timetable: {
-      share_title: 'Share timetable',
+      share_title: 'Share timetable from Gradora',
+      unavailable: 'This timetable cannot be shared.',
       share_message: 'Here is my timetable. Open the link to add it to Gradora: #replace_url',
     },
     homework: {
-      title: 'Share homework',
+      title: 'Share homework from Gradora',
       message: 'Here is the homework {{name}}. Open the link to add it to Gradora: #replace_url',
     },
     exam: {
-      title: 'Share exam',
+      title: 'Share exam from Gradora',
       message: 'Here is the exam in {{name}}. Open the link to add it to Gradora: #replace_url',
     },
     exams: {
-      title: 'Share exams',
+      title: 'Share exams from Gradora',
       message: 'Here are the exams in {{name}}. Open the link to add them to Gradora: #replace_url',
     },
     calendarEvent: {
-      title: 'Share event',
-      message: 'Here is the event {{name}}. Open the link to add it to Gradora: #replace_url',
+      title: 'Share event from Gradora',
+      message: 'Here is an event ({{name}}). Open the link to add it to Gradora: #replace_url',
     },
     calendarEvents: {
-      title: 'Share events',
-      message: 'Here are the events {{name}}. Open the link to add them to Gradora: #replace_url',
+      title: 'Share events from Gradora',
+      message: 'Here are events ({{name}}). Open the link to add them to Gradora: #replace_url',
     },
   },
   schoolsystem: {

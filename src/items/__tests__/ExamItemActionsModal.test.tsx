@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { convertDateToFirebaseDateObj, deleteExamForCurrentUser } from '@/data';
+import { shareExams } from '@/sharing';
 import { showConfirm } from '@/ui';
 
 import { ExamItemActionsModal } from '../screens/ExamItemActionsModal';
@@ -16,6 +17,7 @@ jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
   findBestLanguage: jest.fn(() => 'en'),
 }));
+jest.mock('@/sharing', () => ({ ...jest.requireActual('@/sharing'), shareExams: jest.fn() }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showConfirm: jest.fn(), showAlert: jest.fn() }));
 jest.mock('@/data', () => ({
   ...jest.requireActual('@/data'),
@@ -130,8 +132,9 @@ describe('ExamItemActionsModal', () => {
     });
   });
 
-  it('offers no share row while sharing by link does not exist', async () => {
+  it('shares the exam by link as a list of its one id', async () => {
     await open('full');
-    expect(screen.queryByTestId('examActions.share')).toBeNull();
+    await act(async () => await fireEvent.press(screen.getByTestId('examActions.share')));
+    expect(shareExams).toHaveBeenCalledWith(['full']);
   });
 });

@@ -41,6 +41,7 @@ describe('showShareSheet', () => {
       message,
       url: 'https://gradora.example',
       subject: 'Gradora',
+      tintColor: '#008EE6',
     });
     expect(onShared).toHaveBeenCalled();
   });

@@ -234,6 +234,31 @@ describe('account deletion', () => {
     expect(world.widget.watchContext).toMatchObject({ userData: '{"subjects":{}}', location: '{}' });
   });
 
+  it('removes the records the user shared by link, their owner entries and the index', async () => {
+    const user = await signUp();
+    await onRegisterSuccessfully(user);
+    await world.db.update({
+      'sharing/k1': { created: '2026-09-14T08:00:00.000Z', type: 'exams', data: '{}' },
+      'sharingOwners/k1': user.uid,
+      [`sharingByOwner/${user.uid}/k1`]: true,
+    });
+
+    await expect(runDeleteAccount()).resolves.toBe(true);
+    await settle();
+
+    expect(await world.db.get('sharing/k1')).toBeNull();
+    world.db.setAuthUidSource(() => user.uid);
+    expect(await world.db.get(`sharingByOwner/${user.uid}`)).toBeNull();
+    // Another student may take the key now: its owner entry is gone too.
+    world.db.setAuthUidSource(() => 'someone-else');
+    await expect(
+      world.db.update({
+        'sharing/k1': { created: '2026-09-15T08:00:00.000Z', type: 'homework', data: '{}' },
+        'sharingOwners/k1': 'someone-else',
+      }),
+    ).resolves.toBeUndefined();
+  });
+
   it('with nobody signed in fails with "auth.user.not_authenticated" and does not reset the navigation', async () => {
     const failure = runDeleteAccount();
     await expect(failure).rejects.toBeInstanceOf(AuthError);
