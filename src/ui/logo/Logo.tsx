@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemedText } from '@/ui/theme/kit';
-import type { FontValue } from '@/ui/theme/kit';
+import type { CssColor, FontValue } from '@/ui/theme/kit';
 
 import { BrandColors } from './BrandColors';
 import { SVGLogo } from './SVGLogo';
@@ -19,8 +19,9 @@ export interface TitleShadow {
 export interface LogoProps {
   size?: number;
   showTitle?: boolean;
-  nColor?: string;
-  circleColor?: string;
+  /** Drawn into the mark, so colours written out rather than theme keys. */
+  nColor?: CssColor;
+  circleColor?: CssColor;
   font?: FontValue;
   titleShadow?: TitleShadow;
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import type { ColorTable, FontTable } from './kit/types';
 
 /** The app's light colours, over the kit's light style. */
-export const AppLightColors: ColorTable = {
+export const AppLightColors = {
   primary: '#008EE6',
   primaryDisabled: '#b8dcff',
   primaryHover: '#5CBDC5',
@@ -34,10 +34,10 @@ export const AppLightColors: ColorTable = {
   contentCalendarBackground: '@color/bg4',
   // City names on their light blue tag, readable at 4.5:1 on it.
   cityTagText: '#275F95',
-};
+} satisfies ColorTable;
 
 /** The app's dark colours, over the kit's dark style; every key left out takes the light value. */
-export const AppDarkColors: ColorTable = {
+export const AppDarkColors = {
   shadow: 'rgba(18, 18, 18, 0.85)',
   folderCardBackground: '@color/bg3',
   folderBackground: '@color/bg4',
@@ -54,7 +54,7 @@ export const AppDarkColors: ColorTable = {
   gray9: '#f2f2f2',
   contentCalendarBackground: '@color/bg2',
   cityTagText: '#7DB3E5',
-};
+} satisfies ColorTable;
 
 export const AppFonts = {
   infoText: { size: 15, color: 'text4' },

@@ -3,7 +3,7 @@ import type { ColorTable } from '@/ui/theme/kit';
 type Column = 'Background' | 'TouchBackground' | 'HoverBackground' | 'Border' | 'Icon' | 'Title';
 
 // Palette key per column of each button-family group; a missing column means the group has no such key.
-const ButtonFamily: Record<string, Partial<Record<Column, string>>> = {
+const ButtonFamily = {
   navigationHeaderAction: {
     Background: 'actionBg',
     TouchBackground: 'actionBgTouch',
@@ -95,7 +95,7 @@ const ButtonFamily: Record<string, Partial<Record<Column, string>>> = {
     Icon: 'actionDisabled2Text',
     Title: 'actionDisabled2Text',
   },
-};
+} as const satisfies Record<string, Partial<Record<Column, string>>>;
 
 const Columns: readonly Column[] = [
   'Background',
@@ -110,7 +110,7 @@ function buttonFamily(withHover: boolean): ColorTable {
   const out: ColorTable = {};
   for (const [prefix, cells] of Object.entries(ButtonFamily)) {
     for (const column of Columns) {
-      const palette = cells[column];
+      const palette = (cells as Partial<Record<Column, string>>)[column];
       if (!palette || (column === 'HoverBackground' && !withHover)) continue;
       out[`${prefix}${column}`] = `@color/${palette}`;
     }
@@ -119,7 +119,7 @@ function buttonFamily(withHover: boolean): ColorTable {
 }
 
 // [key, light value, dark value]; '=' is the light value again, null means the dark style has no such key.
-const Others: readonly (readonly [string, string | undefined, string | undefined | null | '='])[] = [
+const Others = [
   ['screenBackground', '@color/bg1', '='],
   ['statusBarBackground', '@color/bg1', '='],
   ['statusBarStyle', 'dark', 'light'],
@@ -172,7 +172,14 @@ const Others: readonly (readonly [string, string | undefined, string | undefined
   ['colorPickerItemBackground', '@color/bg3', '='],
   ['colorPickerItemTouchBackground', '@color/bg4', '='],
   ['colorPickerSelectedIcon', '@color/bg4', '@color/bg2'],
-];
+] as const satisfies readonly (readonly [string, string | undefined, string | undefined | null | '='])[];
+
+type ButtonFamilyKey = {
+  [Group in keyof typeof ButtonFamily]: `${Group}${keyof (typeof ButtonFamily)[Group] & string}`;
+}[keyof typeof ButtonFamily];
+
+/** The kit's component colour keys: the button families' cells and the others. */
+export type ComponentColorKey = ButtonFamilyKey | (typeof Others)[number][0];
 
 /** The kit's component colour keys of the light style (117 keys, 3 of them without a value). */
 export function lightComponentColors(): ColorTable {

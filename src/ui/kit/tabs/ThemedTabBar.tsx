@@ -3,7 +3,7 @@ import { TabBar } from 'react-native-tab-view';
 import type { Route, TabBarProps, TabDescriptor } from 'react-native-tab-view';
 
 import { Icon } from '@/ui/icons';
-import { resolveColor, useTheme } from '@/ui/theme/kit';
+import { colorOf, resolveColor, useTheme } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
 
 /** The kit's bold face, which tab labels use whatever the theme's fonts say. */
@@ -25,7 +25,9 @@ function labelOptions<T extends Route>(
     options[route.key] = {
       labelText: route.title,
       labelStyle: styles.label,
-      icon: icon ? ({ color }) => <Icon source={icon} size={TabIconSize} tintColor={color} /> : undefined,
+      icon: icon
+        ? ({ color }) => <Icon source={icon} size={TabIconSize} tintColor={colorOf(color)} />
+        : undefined,
       ...given?.[route.key],
     };
   }

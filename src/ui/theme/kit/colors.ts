@@ -1,4 +1,4 @@
-import type { ColorTable, ColorValue, Theme } from './types';
+import type { AnyColorValue, ColorTable, CssColor, Theme } from './types';
 
 export const PaletteReferencePrefix = '@color/';
 
@@ -15,7 +15,7 @@ const has = (table: object, key: string): boolean => Object.prototype.hasOwnProp
  */
 export function resolvePalette(raw: ColorTable, fallback?: ColorTable): ColorTable {
   const out: ColorTable = fallback ? { ...fallback } : {};
-  const lookup = (key: string, seen: Set<string>): ColorValue | undefined => {
+  const lookup = (key: string, seen: Set<string>): string | undefined => {
     const value = has(raw, key) && raw[key] !== undefined ? raw[key] : fallback?.[key];
     if (value === undefined || !isPaletteReference(value)) return value;
     const target = value.slice(PaletteReferencePrefix.length);
@@ -78,21 +78,32 @@ export function parseColor(value: string): Rgba | undefined {
   return undefined;
 }
 
+/**
+ * A colour that comes from data or a calculation (a subject's colour, a shade) as views take it: only a
+ * colour written out counts. Anything else, a theme key among it, gives no colour, so stored text never
+ * picks a theme colour by its name.
+ */
+export function colorOf(value: string | null | undefined): CssColor | undefined {
+  if (!value || !parseColor(value)) return undefined;
+  return value as CssColor;
+}
+
 const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
 /** The colour at `alpha` times its own opacity; a colour it cannot read passes unchanged. */
-export function withOpacity(color: ColorValue, alpha: number): ColorValue {
+export function withOpacity(color: string, alpha: number): CssColor {
   const rgba = parseColor(color);
-  if (!rgba) return color;
+  // A value it cannot read is passed on as it came: the view draws what it was given.
+  if (!rgba) return color as CssColor;
   return `rgba(${rgba.r}, ${rgba.g}, ${rgba.b}, ${round(clamp01(rgba.a * clamp01(alpha)))})`;
 }
 
 // Per colour table, then per opacity (-1 for none): value to resolved colour.
-const memo = new WeakMap<ColorTable, Map<number, Map<string, ColorValue | undefined>>>();
+const memo = new WeakMap<ColorTable, Map<number, Map<string, string | undefined>>>();
 const resolvedTables = new WeakMap<ColorTable, ColorTable>();
 
-function cacheFor(colors: ColorTable, alpha: number): Map<string, ColorValue | undefined> {
+function cacheFor(colors: ColorTable, alpha: number): Map<string, string | undefined> {
   let byAlpha = memo.get(colors);
   if (!byAlpha) {
     byAlpha = new Map();
@@ -112,15 +123,15 @@ function cacheFor(colors: ColorTable, alpha: number): Map<string, ColorValue | u
  */
 export function resolveColor(
   theme: Pick<Theme, 'colors'>,
-  value: ColorValue | null | undefined | false,
+  value: AnyColorValue | null | undefined | false,
   alpha?: number,
-): ColorValue | undefined {
+): CssColor | undefined {
   if (!value) return undefined;
   const colors = theme.colors;
   const cache = cacheFor(colors, alpha === undefined ? -1 : alpha);
   const hit = cache.get(value);
-  if (hit !== undefined || cache.has(value)) return hit;
-  let color: ColorValue | undefined = has(colors, value) ? colors[value] : value;
+  if (hit !== undefined || cache.has(value)) return hit as CssColor | undefined;
+  let color: string | undefined = has(colors, value) ? colors[value] : value;
   if (color !== undefined && isPaletteReference(color)) {
     // Themes handed out by a scope are already resolved; a raw table is resolved once and kept.
     let resolved = resolvedTables.get(colors);
@@ -132,5 +143,6 @@ export function resolveColor(
   }
   if (color !== undefined && alpha !== undefined) color = withOpacity(color, alpha);
   cache.set(value, color);
-  return color;
+  // Resolved: a table's colour written out, or the value itself.
+  return color as CssColor | undefined;
 }

@@ -4,8 +4,13 @@ export type {
   BorderSides,
   BorderTable,
   BorderValue,
+  AnyColorValue,
+  ColorKey,
   ColorTable,
+  ColorTableValue,
   ColorValue,
+  CssColor,
+  CssColorName,
   FontRecord,
   FontTable,
   AnyFontValue,
@@ -23,6 +28,7 @@ export { deepMerge, isPlainRecord } from './deepMerge';
 export type { DeepMergeOptions } from './deepMerge';
 export {
   PaletteReferencePrefix,
+  colorOf,
   isPaletteReference,
   parseColor,
   resolveColor,

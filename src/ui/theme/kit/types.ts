@@ -1,14 +1,50 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
+import type { ComponentColorKey } from '@/ui/kit/styles/componentColors';
 import type { kitFonts } from '@/ui/kit/styles/kitFonts';
+import type { DarkPaletteKey, LightPaletteKey } from '@/ui/kit/styles/palettes';
 
-import type { AppFonts } from '../appTables';
+import type { AppDarkColors, AppFonts, AppLightColors } from '../appTables';
 
-/** A literal colour ("white", "#F2BD1D30", "rgba(...)") or a palette reference ("@color/bg2"). */
-export type ColorValue = string;
+/** The colour names views write out; any other colour is written in hexadecimal or rgb(). */
+export type CssColorName =
+  | 'transparent'
+  | 'black'
+  | 'white'
+  | 'red'
+  | 'green'
+  | 'blue'
+  | 'yellow'
+  | 'orange'
+  | 'gray'
+  | 'grey'
+  | 'silver'
+  | 'purple'
+  | 'pink';
+
+/** A colour written out: "#F2BD1D30", "rgba(...)", "hsl(...)" or a colour name. */
+export type CssColor =
+  `#${string}` | `rgb(${string}` | `rgba(${string}` | `hsl(${string}` | `hsla(${string}` | CssColorName;
+
+/** A colour key of the palettes, the kit's component colours and the app's tables: a typo fails the type check. */
+export type ColorKey =
+  | LightPaletteKey
+  | DarkPaletteKey
+  | ComponentColorKey
+  | keyof typeof AppLightColors
+  | keyof typeof AppDarkColors;
+
+/** What views take: a theme colour key or a colour written out. */
+export type ColorValue = string; // widened while the views move to typed colours
+
+/** An entry of a colour table: a colour written out or a palette reference ("@color/bg2"). */
+export type ColorTableValue = string;
 
 /** Colour key to value; a key may be present without a value. */
-export type ColorTable = Record<string, ColorValue | undefined>;
+export type ColorTable = Record<string, ColorTableValue | undefined>;
+
+/** What the colour resolver reads: any theme's key (test themes name their own) or a colour. */
+export type AnyColorValue = string;
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -21,7 +57,7 @@ export interface FontRecord {
   weight?: FontWeight;
   bold?: boolean;
   /** Colour key used when the text has no colour of its own. */
-  color?: string;
+  color?: ColorValue;
   letterSpacing?: number;
   textAlign?: TextStyle['textAlign'];
 }

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 import type { IconComponentType } from '@/ui/kit/defaults';
-import { ThemedFeedbackTouchable } from '@/ui/theme/kit';
+import { colorOf, ThemedFeedbackTouchable } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
 
 export interface ColorItemProps {
@@ -48,7 +48,7 @@ export function ColorItem({
       accessibilityState={{ selected }}
       background={background}
       // The swatch lights up in its own colour, not in a theme colour.
-      touchBackground={color}
+      touchBackground={colorOf(color)}
       style={[styles.container, containerStyle]}
       contentStyle={styles.fill}
       onPress={() => onPress(color)}

@@ -1,0 +1,28 @@
+import { colorOf, resolveColor } from '../kit';
+
+describe('colours from data', () => {
+  it.each([
+    ['#01579B', '#01579B'],
+    ['#0af', '#0af'],
+    ['#F2BD1D30', '#F2BD1D30'],
+    ['rgba(0, 142, 230, 0.1)', 'rgba(0, 142, 230, 0.1)'],
+    ['white', 'white'],
+    // A stored text that names a theme colour must not pick it.
+    ['primary', undefined],
+    ['text3', undefined],
+    ['#01579', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (value, expected) => {
+    expect(colorOf(value)).toBe(expected);
+  });
+
+  it('keeps a subject colour named like a theme key from drawing in that key', () => {
+    const theme = { colors: { primary: '#008EE6' } };
+    expect(resolveColor(theme, 'primary')).toBe('#008EE6');
+    expect(resolveColor(theme, colorOf('primary'))).toBeUndefined();
+    expect(resolveColor(theme, colorOf('#01579B'))).toBe('#01579B');
+  });
+});
