@@ -20,3 +20,4 @@ export type {
   NewsPerspective,
   NewsType,
 } from './feed';
+export * from './widget';
