@@ -243,6 +243,7 @@ export {
   deleteSessionForCurrentUser,
   deleteSubjectForCurrentUser,
   deleteSubjectTypeForCurrentUser,
+  deleteTimetableForSessionForCurrentUser,
   getNewSubjectCombinationIdForCurrentUser,
   getNewSubjectTypeIdForCurrentUser,
   setHomeworkCompletionForCurrentUser,

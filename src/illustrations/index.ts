@@ -7,3 +7,5 @@ export { HolidaySVGComponent } from './HolidaySVGComponent';
 export { MeditationSVGComponent } from './MeditationSVGComponent';
 export { SearchingSVGComponent } from './SearchingSVGComponent';
 export { WinterHolidaySVGComponent } from './WinterHolidaySVGComponent';
+export { HolidayIconSVG } from './HolidayIconSVG';
+export type { HolidayIconSVGProps } from './HolidayIconSVG';

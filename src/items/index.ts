@@ -241,3 +241,4 @@ export { EmptyHomeworkListComponent, EmptyHomeworkListFilteredComponent } from '
 export type { EmptyHomeworkListProps } from './views/EmptyHomeworkList';
 export { HomeworkListScreen } from './screens/HomeworkListScreen';
 export type { HomeworkListParams, HomeworkListScreenProps } from './screens/HomeworkListScreen';
+export { addItemForSession } from './addItemForSession';

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HolidayIconSVG } from '@/cockpit';
 import { dayStringToDate, displayShortDate, numberOfDaysBetween } from '@/data';
 import { translate } from '@/i18n';
-import { HolidaySVGComponent, WinterHolidaySVGComponent } from '@/illustrations';
+import { HolidayIconSVG, HolidaySVGComponent, WinterHolidaySVGComponent } from '@/illustrations';
 import { ThemedText, ThemedView } from '@/ui';
 import type { FontValue } from '@/ui';
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AppScreenNames, placeholderScreen } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
+import { CalendarScreen } from '@/calendar';
 import { translate } from '@/i18n';
 import { HomeworkListScreen } from '@/items';
 import { SubjectListScreen } from '@/subjects';
@@ -13,7 +14,6 @@ import { Icon, resolveColor, useTheme } from '@/ui';
 import { SchoolSessionCockpitScreen } from '../screens/SchoolSessionCockpitScreen';
 
 // Tabs whose screens are not built yet; each later screen replaces its line here.
-const CalendarScreen = placeholderScreen('Calendar');
 const ExploreScreen = placeholderScreen('Explore');
 
 interface TabEntry {
