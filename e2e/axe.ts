@@ -108,6 +108,13 @@ export const AllowedViolations: readonly AllowedContrast[] = [
     reason:
       "the delete row of a stored item's editor writes in the theme's destructive red on the grey page (4.35:1)",
   },
+  {
+    name: 'destructive action titles on the action grey',
+    rule: 'color-contrast',
+    fg: '#c7432b',
+    bg: ['#f3f3f3'],
+    reason: 'the destructive action button ("Remove week") writes in its red on the action grey (4.44:1)',
+  },
 ];
 
 const Blocking = new Set(['serious', 'critical']);

@@ -51,7 +51,8 @@ export function SelectWeekItemEntry({
       touchRef={touchRef}
       style={style}
       onPress={onPress}
-      aria-selected={selected}
+      accessibilityRole={selected === undefined ? undefined : 'radio'}
+      aria-checked={selected}
       testID={testID}
     />
   );

@@ -31,7 +31,7 @@ export function WeekdayPicker({
             key={day}
             accessibilityRole="checkbox"
             accessibilityLabel={weekdayToString(day)}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             background={on ? 'primary' : 'stateSwitchBackground'}
             touchBackground={on ? 'primaryTouch' : 'stateSwitchTouchBackground'}
             cornerRadius={20}

@@ -80,15 +80,13 @@ async function open(
   return { store, navigation, rerender };
 }
 
+// The host view carries the checked state as React Native hands it on.
+const isChecked = (props: { 'aria-checked'?: unknown; accessibilityState?: { checked?: unknown } }) =>
+  (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
 const weekEntries = () => screen.queryAllByTestId(/^changeWeeks\.week\.\d+$/);
-const selectedWeek = () =>
-  weekEntries().findIndex(
-    (node) => node.props['aria-selected'] === true || node.props.accessibilityState?.selected,
-  );
+const selectedWeek = () => weekEntries().findIndex((node) => isChecked(node.props));
 const checkedDays = () =>
-  [0, 1, 2, 3, 4, 5, 6].filter(
-    (day) => screen.getByTestId(`changeWeeks.days.${day}`).props.accessibilityState?.checked === true,
-  );
+  [0, 1, 2, 3, 4, 5, 6].filter((day) => isChecked(screen.getByTestId(`changeWeeks.days.${day}`).props));
 
 const oneWeek = () => working([week({ 1: [lesson(480)], 2: [], 3: [], 4: [], 5: [] })]);
 

@@ -1,0 +1,68 @@
+import { expectAccessible } from './axe';
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eTimetableWeeks';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+const oneSession = {
+  sessions: { [Uid]: { sWeeks: { classNr: 8, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  subjects: { [Uid]: { deWeeks: { session: 'sWeeks', name: 'Deutsch', color: '#B71C1C' } } },
+};
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('timetable weeks modal', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('adds an empty week that the editor then shows, and removes it again', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    await byTestId(page, 'session.list.sWeeks.card').click(Wait);
+    await page.goto(new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString());
+    await byTestId(page, 'timetable.edit.screen').waitFor(Wait);
+
+    await byTestId(page, 'timetable.edit.changeWeeks').click(Wait);
+    await byTestId(page, 'changeWeeks.add').waitFor(Wait);
+    expect(await page.getByText('Remove week').count()).toBe(0);
+    await expectAccessible(page, 'weeks modal with one week');
+
+    await byTestId(page, 'changeWeeks.add').click();
+    await page.getByText('Empty week', { exact: true }).click(Wait);
+    await page.getByText('Remove week', { exact: true }).waitFor(Wait);
+    await page.getByText('School start', { exact: true }).first().waitFor(Wait);
+    await expectAccessible(page, 'weeks modal with two weeks');
+
+    await byTestId(page, 'changeWeeks.close.button').click();
+    await byTestId(page, 'changeWeeks.add').waitFor({ state: 'detached', ...Wait });
+    await byTestId(page, 'timetable.edit.header').getByText('Week B').first().waitFor(Wait);
+
+    await byTestId(page, 'timetable.edit.changeWeeks').click(Wait);
+    await byTestId(page, 'changeWeeks.remove.button').click(Wait);
+    await page.getByRole('button', { name: 'Confirm' }).click(Wait);
+    await page.getByText('Remove week', { exact: true }).waitFor({ state: 'detached', ...Wait });
+    expect(await page.getByText('School start', { exact: true }).count()).toBe(0);
+  });
+});
