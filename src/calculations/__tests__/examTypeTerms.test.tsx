@@ -41,8 +41,9 @@ describe('weights', () => {
   });
 
   test.each([
-    ['en', '1.5', 'Weighting "Test": 1.5x'],
-    ['de', '1,5', 'Gewichtung "Test": 1,5x'],
+    // The spoken name leads with the shown weight, which the tooltip holds only as "1.5x".
+    ['en', '1.5', '1.5, Weighting "Test": 1.5x'],
+    ['de', '1,5', '1,5, Gewichtung "Test": 1,5x'],
   ] as const)('%s: a weight of 1.5 reads %p, and so does its tooltip', async (language, shown, tooltip) => {
     useLanguage(language);
     await render(
@@ -73,7 +74,7 @@ test('a grade of 0 keeps the normal colour while a count of 0 is red', async () 
   const [grade, count] = screen.getAllByText('0');
   expect(colorOf(grade)).not.toBe('red');
   expect(colorOf(count)).toBe('red');
-  expect(screen.getByLabelText('Grade "Test" on March 5, 2026')).toBeTruthy();
+  expect(screen.getByLabelText('0, Grade "Test" on March 5, 2026')).toBeTruthy();
 });
 
 test.each([
@@ -111,9 +112,10 @@ test('the indexed grade uses the trimmed name; only the zero marker quotes the s
       </>,
     ),
   );
-  expect(screen.getByLabelText('Grade "Test"')).toBeTruthy();
+  // The shown name runs into its index "i".
+  expect(screen.getByLabelText('Testi, Grade "Test"')).toBeTruthy();
   expect(screen.getByText('Test')).toBeTruthy();
-  expect(screen.getByLabelText(' Test : Keine Prüfungen')).toBeTruthy();
+  expect(screen.getByLabelText('0,  Test : Keine Prüfungen')).toBeTruthy();
 });
 
 describe('nested calculation', () => {
@@ -142,8 +144,7 @@ describe('nested calculation', () => {
       ),
     );
     expect(within(screen.getByTestId('formula.nested.g.closed')).getByText('2.5')).toBeTruthy();
-    // The name leads with the shown "'Group", so it holds what is seen.
-    expect(screen.getByLabelText(`'Group, Intermediate result for "Group (=2.5)"`)).toBeTruthy();
+    expect(screen.getByLabelText('Intermediate result for "Group (=2.5)"')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('formula.nested.g.toggle'));
     const open = within(screen.getByTestId('formula.nested.g.open'));
     expect(open.getByText('ø')).toBeTruthy();

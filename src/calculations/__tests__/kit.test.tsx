@@ -189,7 +189,10 @@ describe('the spoken name of an explained value holds what it shows', () => {
   it.each([
     // [shown value, tooltip, name]
     ['Klausur', 'Number of exams with a grade', 'Klausur, Number of exams with a grade'],
-    [1.5, 'Weighting "Test": 1.5x', 'Weighting "Test": 1.5x'],
+    // Words count, not letters: "1.5" is not the word "1.5x".
+    [1.5, 'Weighting "Test": 1.5x', '1.5, Weighting "Test": 1.5x'],
+    ['Klausur', 'Weighting "Klausur": 1x', 'Weighting "Klausur": 1x'],
+    ['klausur', 'Alle KLAUSUR-Noten', 'Alle KLAUSUR-Noten'],
     [2, 'Weighting "Test": 1,5x', '2, Weighting "Test": 1,5x'],
     ['a', 'A = number of grades', 'A = number of grades'],
     ['', 'No exams', 'No exams'],

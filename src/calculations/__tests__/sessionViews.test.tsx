@@ -127,8 +127,8 @@ describe('overall formula', () => {
       categories({ main: { name: ' Main ', assessment: 2 } }, { roundSubjectAverage: false }),
       async () => {
         expect(await tooltipOf('session.sum.main')).toBe('∑ Sum of grade averages from "Main" subjects');
-        expect(screen.getByLabelText('Grade for "Main" subject')).toBeTruthy();
-        expect(screen.queryByLabelText('Rounded grade for "Main" subject')).toBeNull();
+        expect(screen.getByLabelText('Main i, Grade for "Main" subject')).toBeTruthy();
+        expect(screen.queryByLabelText(/Rounded grade/)).toBeNull();
       },
     ],
     [
@@ -138,7 +138,7 @@ describe('overall formula', () => {
         expect(await tooltipOf('session.sum.main')).toBe(
           '∑ Sum of rounded grade averages from "Main" subjects',
         );
-        expect(screen.getByLabelText('Rounded grade for "Main" subject')).toBeTruthy();
+        expect(screen.getByLabelText('Maini, Rounded grade for "Main" subject')).toBeTruthy();
       },
     ],
   ] as const)('%s', async (_name, tables, check, language: 'de' | 'en' = 'en') => {
@@ -173,7 +173,7 @@ describe('overall formula', () => {
     await renderSessionView(categories({ main: { name: 'Main', assessment: 2 } }));
     await press('sessionView.toolbar.symbols');
     expect(screen.getAllByText('Anzahl')).toHaveLength(2);
-    expect(screen.getByLabelText('Anzahl der Main Fächer mit Notenschnitt')).toBeTruthy();
+    expect(screen.getByLabelText('AnzahlMain, Anzahl der Main Fächer mit Notenschnitt')).toBeTruthy();
     expect(legend()).toHaveLength(2);
   });
 

@@ -110,8 +110,8 @@ describe('filters', () => {
   it('hide unused off in Percentage mode shows zero markers, with "Keine Prüfungen" in the formula and the translated text in the totals', async () => {
     await renderTab(threeTypes('examtype'));
     await press('subjectCalculation.toolbar.hideUnused');
-    expect(screen.getByLabelText('Empty: Keine Prüfungen')).toBeTruthy();
-    expect(screen.getAllByLabelText('Empty: No exams')).toHaveLength(2);
+    expect(screen.getByLabelText('0, Empty: Keine Prüfungen')).toBeTruthy();
+    expect(screen.getAllByLabelText('0, Empty: No exams')).toHaveLength(2);
     expect(valueOf('totals.result')).toBe('2.5');
   });
 

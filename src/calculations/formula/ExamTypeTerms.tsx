@@ -21,6 +21,7 @@ import {
   MathDefaults,
   MathText,
   MathValue,
+  mathValueText,
   MathValueWithInfo,
   MultiplicationTerm,
   MultiplySymbol,
@@ -161,6 +162,7 @@ export function ExamTypeSingleGradeValue({
     <CustomValueWithInfo
       color={examTypeColor(examType)}
       tooltipText={translate(CalcKeys.singleGrade, { examTypeName: trimmedName(examType) })}
+      visibleText={`${trimmedName(examType)}${indexVariableName}`}
       value={
         <IndexedExpression
           textSize={textSize}
@@ -433,6 +435,7 @@ export function ResultValue({
   return (
     <CustomValueWithInfo
       testID={testID}
+      visibleText={customValueContent ? undefined : mathValueText(result)}
       value={box}
       tooltipText={tooltipText}
       color={color}

@@ -76,6 +76,7 @@ export function AmountOfGradesForExamTypeTerm({
       <CustomValueWithInfo
         color={examTypeColor(examType)}
         tooltipText={translate(CalcKeys.amountForDummiesTooltip, { examTypeName: trimmedName(examType) })}
+        visibleText={`${CountWord}${examType.name ?? ''}`}
         value={
           <Row wrap={false} baseline horizontalGap={2} verticalGap={0}>
             <DummiesTextValue value={CountWord} textSize={0.8 * textSize} />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ThemedText } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 import { colorWithOpacity, decimalToString, MathDefaults } from './formatting';
 import { LineHeightFactor } from './textMetrics';
@@ -11,7 +12,7 @@ export interface MathTextProps {
   children?: ReactNode;
   textSize?: number;
   lineHeight?: number;
-  color?: string;
+  color?: ColorValue;
   colorOpacity?: number;
   maxWidth?: number;
   numberOfLines?: number;

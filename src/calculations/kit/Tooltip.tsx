@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemedText } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 import { colorWithOpacity, examTypeColor, MathDefaults } from './formatting';
 import { MathValue, mathValueText } from './MathText';
@@ -12,12 +13,12 @@ import type { NumberValueProps } from './MathText';
 export interface TooltipProps {
   children?: ReactNode;
   tooltipText?: ReactNode;
-  highlightColor?: string;
+  highlightColor?: ColorValue;
   highlightColorOpacity?: number;
   highlightRadius?: number;
   hitSlop?: number;
   hasBubble?: boolean;
-  bubbleColor?: string;
+  bubbleColor?: ColorValue;
   contentStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   /**
@@ -35,10 +36,21 @@ export interface TooltipProps {
 
 const DotSize = 4;
 
+// Words as speech input and checkers compare them: runs of letters and digits, case ignored.
+const words = (text: string) =>
+  text
+    .normalize('NFKD')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+const holdsWords = (name: readonly string[], seen: readonly string[]) =>
+  name.some((_, start) => seen.every((word, offset) => name[start + offset] === word));
+
 const withVisibleText = (visibleText: string | undefined, tooltipText: string) => {
-  const seen = visibleText?.trim();
-  if (!seen || tooltipText.toLowerCase().includes(seen.toLowerCase())) return tooltipText;
-  return `${seen}, ${tooltipText}`;
+  const seen = words(visibleText ?? '');
+  if (seen.length === 0 || holdsWords(words(tooltipText), seen)) return tooltipText;
+  return `${visibleText?.trim()}, ${tooltipText}`;
 };
 
 /** A value that explains itself while it is pressed. */
@@ -139,7 +151,7 @@ export function Tooltip({
 
 export interface CustomValueWithInfoProps extends Omit<TooltipProps, 'children' | 'highlightColor'> {
   value?: ReactNode;
-  color?: string;
+  color?: ColorValue;
   colorOpacity?: number;
 }
 
@@ -162,7 +174,7 @@ export function CustomValueWithInfo({
 
 export interface MathValueWithInfoProps extends Omit<CustomValueWithInfoProps, 'value'> {
   value?: unknown;
-  textColor?: string;
+  textColor?: ColorValue;
   textStyle?: NumberValueProps['style'];
   textSize?: number;
   maxWidth?: number;
@@ -205,7 +217,7 @@ export function MathValueWithInfo({
 export interface ExamTypeValueProps extends Omit<MathValueWithInfoProps, 'value' | 'color'> {
   examType: { readonly name?: string } | null | undefined;
   value?: unknown;
-  color?: string;
+  color?: ColorValue;
 }
 
 /** An exam type's name, highlighted in its colour. */

@@ -27,6 +27,7 @@ export {
   DummiesTextValue,
   MathText,
   MathValue,
+  mathValueText,
   MultiplySymbol,
   NumberValue,
   PlusSymbol,

@@ -157,6 +157,7 @@ export const SubjectTypeSubjectGradeValue = memo(function SubjectTypeSubjectGrad
       tooltipText={translate(round ? CalcKeys.roundedSubjectGrade : CalcKeys.finalSubjectGrade, {
         subjectTypeName: trimmedName(subjectType),
       })}
+      visibleText={`${subjectType.name ?? ''}${indexVariableName}`}
       value={
         <IndexedExpression
           textSize={textSize}
@@ -260,6 +261,7 @@ export function AmountOfGradesForSubjectTypeTerm({
       color={subjectTypeColor(subjectType)}
       // A fixed German text, the same in both languages.
       tooltipText={`Anzahl der ${subjectType.name ?? ''} Fächer mit Notenschnitt`}
+      visibleText={`${CountWord}${subjectType.name ?? ''}`}
       value={
         <Row wrap={false} baseline horizontalGap={2} verticalGap={0}>
           <DummiesTextValue value={CountWord} textSize={0.8 * textSize} />
