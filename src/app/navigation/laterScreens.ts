@@ -7,6 +7,7 @@
 export * as calculations from '@/calculations';
 export * as calendar from '@/calendar';
 export * as cockpit from '@/cockpit';
+export * as explore from '@/explore';
 export * as institutions from '@/institutions';
 export * as items from '@/items';
 export * as settings from '@/settings';

@@ -47,6 +47,7 @@ const calendar = screenGroup(later, (chunk) => chunk.calendar);
 const cockpit = screenGroup(later, (chunk) => chunk.cockpit);
 const institutions = screenGroup(later, (chunk) => chunk.institutions);
 const items = screenGroup(later, (chunk) => chunk.items);
+const explore = screenGroup(later, (chunk) => chunk.explore);
 const settings = screenGroup(later, (chunk) => chunk.settings);
 const statistics = screenGroup(later, (chunk) => chunk.statistics);
 const subjectDetail = screenGroup(later, (chunk) => chunk.subjectDetail);
@@ -60,7 +61,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   CalendarEventList: lazyScreen(items, 'CalendarEventListScreen'),
   ExamList: lazyScreen(items, 'ExamListScreen'),
   AbsenceList: lazyScreen(items, 'AbsenceListScreen'),
-  NewsDetail: placeholder('NewsDetail'),
+  NewsDetail: lazyScreen(explore, 'NewsDetailScreen'),
   SettingsStack: lazyScreen(settings, 'SettingsStackNavigation'),
   EditSchoolSession: EditSchoolSessionScreen,
   ModifySubjectData: ModifySubjectDataScreen,

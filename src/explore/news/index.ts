@@ -21,3 +21,4 @@ export type {
   NewsType,
 } from './feed';
 export * from './widget';
+export * from './detail';
