@@ -159,6 +159,7 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
             key={type}
             boxContainerStyle={boxContainerStyle}
             schoolSessionId={schoolSessionId}
+            navigation={navigation}
           />
         );
       case WidgetType.ExamsPending:

@@ -1,13 +1,125 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-export interface OpenHomeworkWidgetProps {
-  boxContainerStyle?: StyleProp<ViewStyle>;
+import { showEditHomeworkModal, showHomeworkDetails } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
+import { errorToText, getHomeworkForSession, useAppSelector } from '@/data';
+import type { Homework, StoreState, WithId } from '@/data';
+import { translate } from '@/i18n';
+import { ConnectedHomeworkItem } from '@/items';
+import { shareHomework } from '@/sharing';
+import { ListItemSeparator, Section, showAlert } from '@/ui';
+import type { FontValue } from '@/ui';
+
+import { Widget } from '../frame/Widget';
+import type { WidgetProps } from '../frame/Widget';
+import { HomeworkPlaningSVG } from '../icons/HomeworkPlaningSVG';
+import { EmptyWidgetComponent } from './EmptyWidgetComponent';
+import { defaultMinimumItemsToShow, shownItems } from './ExamsWidget';
+import { selectOpenHomework } from './openHomework';
+
+export interface OpenHomeworkWidgetProps extends Omit<WidgetProps, 'children'> {
   schoolSessionId?: string;
-  [prop: string]: unknown;
+  minimumItemsToShow?: number;
+  /** The navigation of the screen that holds the card. */
+  navigation: NavigationHandle;
 }
 
-/** Not built yet: it takes its place in the grid and shows nothing. */
-export function OpenHomeworkWidget(_props: OpenHomeworkWidgetProps): ReactNode {
-  return null;
+const NoHomework: readonly WithId<Homework>[] = Object.freeze([]);
+const SubtitleFont: FontValue = { size: 20, bold: true, type: 'primaryBold' };
+const TitleFont: FontValue = { size: 12 };
+// The actions leave the title line and sit at the end of the "Homework" line.
+const ActionStyle: ViewStyle = { position: 'absolute', right: 0, top: -26 };
+
+/** The session's open homework of today and tomorrow, plus undated; none without a session. */
+export function mapOpenHomeworkToProps(
+  state: StoreState,
+  schoolSessionId: string | undefined,
+): readonly WithId<Homework>[] {
+  if (!schoolSessionId) return NoHomework;
+  return selectOpenHomework(getHomeworkForSession(state, schoolSessionId));
+}
+
+/** The cockpit card of open homework due today, tomorrow or undated; it starts expanded. */
+export function OpenHomeworkWidget({
+  schoolSessionId,
+  minimumItemsToShow = defaultMinimumItemsToShow(),
+  navigation,
+  testID = 'cockpit.widget.homework',
+  ...frameProps
+}: OpenHomeworkWidgetProps): ReactNode {
+  const homework = useAppSelector((state) => mapOpenHomeworkToProps(state, schoolSessionId), shallowEqual);
+  const [expanded, setExpanded] = useState(true);
+  const [sharing, setSharing] = useState(false);
+
+  const showCollapse = homework.length > minimumItemsToShow;
+  const rows = shownItems(homework, minimumItemsToShow, expanded);
+
+  const onPressShare = async () => {
+    setSharing(true);
+    try {
+      // Every listed homework, also those the collapse hides.
+      await shareHomework(homework.map((entry) => entry.id));
+    } catch (error) {
+      showAlert(errorToText(error));
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  const body: ReactNode[] = [];
+  rows.forEach((entry, index) => {
+    if (index > 0) body.push(<ListItemSeparator key={`separator.${entry.id}`} />);
+    body.push(
+      <ConnectedHomeworkItem
+        key={entry.id}
+        homeworkId={entry.id}
+        onPress={
+          schoolSessionId
+            ? () => showHomeworkDetails(navigation, { homeworkId: entry.id, schoolSessionId })
+            : undefined
+        }
+        disabled={!schoolSessionId}
+        testID={`${testID}.row.${entry.id}`}
+      />,
+    );
+  });
+
+  return (
+    <Widget
+      {...frameProps}
+      showShare={homework.length > 0}
+      showCollapse={showCollapse}
+      isExpanded={expanded}
+      onCollapse={() => setExpanded((value) => !value)}
+      isSharingLoading={sharing}
+      onPressShare={() => void onPressShare()}
+      graphic={<HomeworkPlaningSVG size={26} />}
+      subtitle={translate('screens.session.cockpit.widgets.open_homework_title')}
+      title={
+        homework.length > 0 ? translate('screens.session.cockpit.widgets.open_homework_subtitle') : undefined
+      }
+      subtitleFont={SubtitleFont}
+      subtitleColor="text3"
+      titleFont={TitleFont}
+      displayActionStyle={ActionStyle}
+      testID={testID}
+    >
+      <Section background={rows.length > 0 ? 'listSectionBackground' : 'widgetBackground'}>
+        {rows.length > 0 ? (
+          body
+        ) : (
+          <EmptyWidgetComponent
+            infoText={translate('screens.session.cockpit.widgets.homework.empty_text')}
+            onActionPress={
+              schoolSessionId ? () => showEditHomeworkModal(navigation, { schoolSessionId }) : undefined
+            }
+            testID={`${testID}.empty`}
+          />
+        )}
+      </Section>
+    </Widget>
+  );
 }
