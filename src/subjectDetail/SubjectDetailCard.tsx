@@ -4,8 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Subject, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { AverageGrade } from '@/sessions';
-import { EmptyListComponent, FolderCard, ScrollableTabView, ThemedText } from '@/ui';
-import type { FlagSize, FontValue, TabRoute } from '@/ui';
+import { colorOf, EmptyListComponent, FolderCard, ScrollableTabView, ThemedText } from '@/ui';
+import type { ColorValue, FlagSize, FontValue, TabRoute } from '@/ui';
 
 import { TeacherName } from './TeacherName';
 
@@ -46,7 +46,7 @@ function Tabs({
   renderTab,
 }: {
   tabs: readonly SubjectDetailTab[];
-  color?: string;
+  color?: ColorValue;
   renderTab: (tab: SubjectDetailTab) => ReactNode;
 }) {
   return (
@@ -72,7 +72,7 @@ export function SubjectDetailCard({
   gradeFont,
 }: SubjectDetailCardProps) {
   const { width } = useWindowDimensions();
-  const color = subject?.color ?? undefined;
+  const color = colorOf(subject?.color);
   let content: ReactNode;
   if (!subject) {
     content = <EmptyListComponent title={translate('empty.not-found')} testID="subject.detail.notFound" />;

@@ -16,6 +16,7 @@ import {
 import { translate } from '@/i18n';
 import { ConnectedExamListGroupedByState } from '@/items';
 import {
+  colorOf,
   NavigationBackButton,
   NavigationBarSafeArea,
   NavigationHeader,
@@ -141,7 +142,7 @@ export function SubjectDetailScreen({ navigation, route }: SubjectDetailScreenPr
 
   const renderTab = (tab: SubjectDetailTab): ReactNode => {
     if (!subject) return null;
-    const color = subject.color ?? undefined;
+    const color = colorOf(subject.color);
     if (tab === 'exams') {
       return (
         <ConnectedExamListGroupedByState

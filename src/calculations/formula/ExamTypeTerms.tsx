@@ -34,6 +34,7 @@ import {
   useForDummies,
 } from '../kit';
 import { CalcKeys } from './keys';
+import type { ColorValue } from '@/ui';
 
 type TermType = Partial<Pick<CalculationExamType, 'id' | 'name' | 'assessment'>> | null | undefined;
 
@@ -54,7 +55,7 @@ interface WeightProps {
   tooltipKey?: TranslationKey;
   shortKey?: TranslationKey;
   nameParam?: string;
-  color?: string;
+  color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -384,11 +385,11 @@ export function AverageOfExamTypeGradesTermWithExams({
 
 export interface ResultValueProps {
   result?: number | string;
-  textColor?: string;
+  textColor?: ColorValue;
   textStyle?: StyleProp<TextStyle>;
   textSize?: number;
   maxWidth?: number;
-  color?: string;
+  color?: ColorValue;
   colorOpacity?: number;
   tooltipText?: string;
   customValueContent?: ReactNode;

@@ -11,6 +11,7 @@ import {
 } from '@/grading';
 import { translate, type TranslationKey } from '@/i18n';
 import { ThemedText } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 import {
   BracketType,
@@ -120,7 +121,7 @@ export function AmountOfGradesForExamTypeTerm({
 
 export interface LegendItemProps {
   text: string;
-  color?: string;
+  color?: ColorValue;
   colorOpacity?: number;
   textSize?: number;
   style?: StyleProp<ViewStyle>;

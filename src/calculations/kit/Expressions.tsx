@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
+import type { ColorValue } from '@/ui';
 
 import { BracketType, MathDefaults } from './formatting';
 import { Brackets, Expression } from './Layout';
@@ -16,7 +17,7 @@ export interface SumExpressionProps extends Omit<ExpressionProps, 'operator' | '
   endsAt?: ReactNode;
   variable?: string;
   tooltipText?: ReactNode;
-  highlightColor?: string;
+  highlightColor?: ColorValue;
   textSize?: number;
   smallerTextSize?: number;
   bracketSize?: number;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemedView } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 import { BracketType, ClosingBracket, colorWithOpacity, MathDefaults } from './formatting';
 import { useHideMultiplyByOne, useHideUselessBrackets } from './MathConfig';
@@ -19,7 +20,7 @@ export interface RowProps {
   verticalCenterItems?: boolean;
   horizontalCenterItems?: boolean;
   spaceBetween?: boolean;
-  color?: string;
+  color?: ColorValue;
   colorOpacity?: number;
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
@@ -165,7 +166,7 @@ export interface BracketProps {
   type?: BracketType;
   textSize?: number;
   end?: boolean;
-  color?: string;
+  color?: ColorValue;
   colorOpacity?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -205,7 +206,7 @@ export interface BracketsProps extends RowProps {
   size?: number;
   required?: boolean;
   hide?: boolean;
-  bracketColor?: string;
+  bracketColor?: ColorValue;
 }
 
 export function Brackets({
@@ -242,8 +243,8 @@ export interface MultiplicationTermProps extends Omit<RowProps, 'style'> {
   bracketSize?: number;
   inBrackets?: boolean;
   bracketType?: BracketType;
-  bracketColor?: string;
-  textColor?: string;
+  bracketColor?: ColorValue;
+  textColor?: ColorValue;
   /** Ignored: a product is laid out by its brackets and terms alone. */
   style?: StyleProp<ViewStyle>;
 }
@@ -290,9 +291,9 @@ export function MultiplicationTerm({
 
 export interface AreaProps {
   children?: ReactNode;
-  color?: string;
+  color?: ColorValue;
   colorOpacity?: number;
-  borderColor?: string;
+  borderColor?: ColorValue;
   borderWidth?: number;
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
@@ -335,13 +336,13 @@ export interface FractionProps {
   numerator?: ReactNode;
   denominator?: ReactNode;
   lineWidth?: number;
-  lineColor?: string;
+  lineColor?: ColorValue;
   verticalGap?: number;
   horizontalGap?: number;
   resultLeftSide?: ReactNode;
   resultRightSide?: ReactNode;
   resultWidth?: number;
-  color?: string;
+  color?: ColorValue;
   colorOpacity?: number;
   numeratorStyle?: StyleProp<ViewStyle>;
   denominatorStyle?: StyleProp<ViewStyle>;

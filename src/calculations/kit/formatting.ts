@@ -1,6 +1,7 @@
 import type { ExamType } from '@/data';
 import { getCurrentActiveLocale } from '@/i18n';
 import { stringToColor } from '@/ui';
+import type { ColorValue, CssColor } from '@/ui';
 
 /** Sizes, gaps and the multiplication sign shared by every formula. */
 export const MathDefaults = {
@@ -73,24 +74,24 @@ export function variableNameForIndex(index: number, skip = 'i'): string {
 }
 
 /** A hexadecimal colour with its opacity appended; anything else (keys, names, full opacity) unchanged. */
-export function colorWithOpacity(color: string | null | undefined, opacity = 1): string | undefined {
+export function colorWithOpacity(color: ColorValue | null | undefined, opacity = 1): ColorValue | undefined {
   if (!color) return undefined;
   if (opacity < 1 && color.startsWith('#')) {
     // Two digits always, so a small opacity cannot shift the colour's own digits.
     const alpha = Math.floor(Math.max(0, opacity) * 255);
-    return color + alpha.toString(16).padStart(2, '0');
+    return `${color}${alpha.toString(16).padStart(2, '0')}` as ColorValue;
   }
   return color;
 }
 
 /** The same colour for the same name in every formula, tooltip and legend. */
-export function nameColor(name: string | null | undefined): string {
+export function nameColor(name: string | null | undefined): CssColor {
   const text = typeof name === 'string' ? name : '';
   if (text.length >= 6) return stringToColor(text);
   const first = text.length > 0 ? text[0] : 'x';
   return stringToColor(first.repeat(7 - text.length) + text);
 }
 
-export function examTypeColor(examType: Partial<Pick<ExamType, 'name'>> | null | undefined): string {
+export function examTypeColor(examType: Partial<Pick<ExamType, 'name'>> | null | undefined): CssColor {
   return nameColor(examType?.name);
 }

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon, ThemedText, ThemedView } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 export interface CollapsiblePanelProps {
   title: string;
   children?: ReactNode;
   /** The start state only; a later change is not followed. */
   collapsed?: boolean;
-  background?: string;
+  background?: ColorValue;
   cornerRadius?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { SessionCalculationEntry, SessionCalculationMap } from '@/grading';
 import { translate } from '@/i18n';
+import type { CssColor } from '@/ui';
 
 import {
   Brackets,
@@ -33,7 +34,7 @@ import { FactorModeLegend } from '../formula/ModelFormula';
 type Category = SessionCalculationEntry['subjectType'];
 
 /** The colour of a subject category, by the same rule as an exam type's. */
-export function subjectTypeColor(subjectType: { readonly name?: string } | null | undefined): string {
+export function subjectTypeColor(subjectType: { readonly name?: string } | null | undefined): CssColor {
   return nameColor(subjectType?.name);
 }
 

@@ -20,6 +20,7 @@ import {
 import { getLocalizedDecimalString, translate } from '@/i18n';
 import {
   ActionButton,
+  colorOf,
   EditScreen,
   EditTextItem,
   isStringEmpty,
@@ -257,7 +258,7 @@ export function EditSubjectTypeScreen({ navigation, route }: EditSubjectTypeScre
               key={id}
               testID={`editSubjectType.member.${id}`}
               name={subjectsById[id]?.name}
-              color={subjectsById[id]?.color}
+              color={colorOf(subjectsById[id]?.color)}
               onPress={() => removeMember(id)}
             />
           ))
@@ -306,7 +307,7 @@ export function EditSubjectTypeScreen({ navigation, route }: EditSubjectTypeScre
                       <ThemedText font={textStyles.weightXFont}>x</ThemedText>
                       <SubjectTag
                         name={subjectsById[subjectId]?.name}
-                        color={subjectsById[subjectId]?.color}
+                        color={colorOf(subjectsById[subjectId]?.color)}
                         icon=""
                       />
                     </View>

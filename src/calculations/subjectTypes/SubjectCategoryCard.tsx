@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { Subject, SubjectCombinations, WithId } from '@/data';
 import { translate } from '@/i18n';
-import { ThemedText, ThemedView, type FontValue } from '@/ui';
+import { colorOf, ThemedText, ThemedView, type FontValue } from '@/ui';
 import { SubjectTag } from '@/subjects';
 
 import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
@@ -51,7 +51,7 @@ export function SubjectCategoryCard({
                   key={subject.id}
                   testID={`${testID}.tag.${subject.id}`}
                   name={subject.name}
-                  color={subject.color}
+                  color={colorOf(subject.color)}
                   icon=""
                 />
               ))}
@@ -72,7 +72,7 @@ export function SubjectCategoryCard({
                           key={subjectId}
                           testID={`${testID}.combination.${comboId}.${subjectId}`}
                           name={`${String(weight)}x ${(subject?.name ?? '').toUpperCase()}`}
-                          color={subject?.color}
+                          color={colorOf(subject?.color)}
                           uppercaseLetters={false}
                           icon=""
                           style={styles.squareTag}

@@ -20,7 +20,7 @@ import type { SchoolSession, Timetable, TimetableEvent, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { ActionListItem, HomeworkItem } from '@/items';
 import { getNextLessonDateForSubject, EventView, isEventSubject } from '@/timetable';
-import { ListItemSeparator, ListSectionHeader, Section, showAlert, ThemedText } from '@/ui';
+import { colorOf, ListItemSeparator, ListSectionHeader, Section, showAlert, ThemedText } from '@/ui';
 
 import { CalendarAbsenceMarking } from './CalendarAbsenceMarking';
 import { ExamItem } from './ExamItem';
@@ -136,7 +136,7 @@ export function TimetableEventModalContent({
               <HomeworkItem
                 key={entry.id}
                 homework={entry}
-                color={subject?.color}
+                color={colorOf(subject?.color)}
                 selectBackground="listItemTouchBackground"
                 onPress={() => showEditHomeworkModal(navigation, { schoolSessionId, homeworkId: entry.id })}
                 testID={`${testID}.homework.${entry.id}`}

@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { HomeworkListScreen } from '@/items';
 import { SubjectListScreen } from '@/subjects';
 import type { TranslationKey } from '@/i18n';
-import { Icon, resolveColor, useTheme } from '@/ui';
+import { colorOf, Icon, resolveColor, useTheme } from '@/ui';
 
 import { SchoolSessionCockpitScreen } from '../screens/SchoolSessionCockpitScreen';
 
@@ -70,7 +70,7 @@ export function SchoolSessionTab() {
       <Icon
         name={tabIconName(route.name)}
         size={size}
-        color={color}
+        color={colorOf(color)}
         testID={`session.tabs.${route.name}.icon`}
       />
     ),

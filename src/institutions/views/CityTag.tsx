@@ -4,12 +4,12 @@ import type { StyleProp, TextProps, ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Icon, ThemedText } from '@/ui';
-import type { FontValue } from '@/ui';
+import type { ColorValue, FontValue } from '@/ui';
 
 export interface CityTagProps extends Omit<TextProps, 'style'> {
   city?: string;
-  color?: string;
-  background?: string;
+  color?: ColorValue;
+  background?: ColorValue;
   backgroundAlpha?: number;
   onRemove?: () => void;
   font?: FontValue;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, stringToColor, Tag, ThemedText, ThemedView } from '@/ui';
+import { colorOf, Icon, stringToColor, Tag, ThemedText, ThemedView } from '@/ui';
 
 import { getInstitutionDetailsById, getUniqueAddressesByCity } from '../indexes';
 import type { Institution } from '../types';
@@ -46,7 +46,7 @@ export function InstituteListItem({
       testID={testID}
     >
       <ThemedView
-        background="background2"
+        background="listItemBackground"
         style={[styles.row, first && styles.first, last && styles.last, style]}
       >
         <View style={styles.content}>
@@ -63,8 +63,8 @@ export function InstituteListItem({
               <Tag
                 title={onlyType.name}
                 uppercaseLetters={false}
-                titleColor={colord(typeColor).darken(0.1).toHex()}
-                color={colord(typeColor).alpha(0.1).toRgbString()}
+                titleColor={colorOf(colord(typeColor).darken(0.1).toHex())}
+                color={colorOf(colord(typeColor).alpha(0.1).toRgbString())}
                 style={styles.typeTag}
                 testID={`${testID}.type`}
               />

@@ -8,7 +8,7 @@ import { getSubject, getSubjectsForSessionSortedByName, useAppSelector } from '@
 import type { StoreState, Subject, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { SubjectListItem } from '@/subjects';
-import { ActionButton, Button, CloseButton, Overlay, OverlayHeader } from '@/ui';
+import { ActionButton, Button, CloseButton, colorOf, Overlay, OverlayHeader } from '@/ui';
 
 import { answerPickModal, PickAnswerDelayMs } from '../pickAnswer';
 import type { PickModalParams } from '../pickAnswer';
@@ -102,7 +102,7 @@ export function SelectSubjectModal({ navigation, route }: SelectSubjectModalProp
               key={subject.id}
               testID={`selectSubject.${subject.id}`}
               title={subject.name}
-              color={subject.color}
+              color={colorOf(subject.color)}
               icon={selected ? 'states.selected' : 'states.unselected'}
               iconColor={selected ? 'primary' : 'listItemAccessory'}
               style={styles.row}

@@ -4,7 +4,7 @@ import type { Absence } from '@/data';
 import { translate } from '@/i18n';
 import { ConnectedSubjectTag, SubjectTag } from '@/subjects';
 import { formatTimeOfDay, useTimetableDaySubjects } from '@/timetable';
-import { Icon, ListItem, ThemedText } from '@/ui';
+import { colorOf, Icon, ListItem, ThemedText } from '@/ui';
 import type { FontValue, ListItemProps } from '@/ui';
 
 import { storedDate } from '../calendarEventForm';
@@ -55,7 +55,7 @@ export function AbsenceTimeListItem({
         <SubjectTag
           key={subject.id}
           name={(subject.name ?? '').slice(0, 3)}
-          color={subject.color}
+          color={colorOf(subject.color)}
           icon=""
           style={styles.tag}
           testID={`${testID}.tag.${subject.id}`}

@@ -6,7 +6,7 @@ import { dateString, displayDate, getExamType, getSubject, useAppSelector } from
 import { translate } from '@/i18n';
 import { EditSubjectView } from '@/subjects';
 import type { EditSubjectViewProps } from '@/subjects';
-import { ComponentDefaultsStore, EditItem, ListItem, ThemedText } from '@/ui';
+import { colorOf, ComponentDefaultsStore, EditItem, ListItem, ThemedText } from '@/ui';
 import type { BorderValue, ColorValue, EditItemProps, FontValue } from '@/ui';
 
 import { ShortDateActionsIncludingTimetable } from './ShortDateActionsIncludingTimetable';
@@ -40,7 +40,7 @@ export function EditSubjectItem({
       testID={testID}
       label={label}
       value={subject?.name}
-      color={subject?.color}
+      color={colorOf(subject?.color)}
       onPress={() =>
         navigation.navigate(AppScreenNames.SelectSubject, {
           schoolSessionId,

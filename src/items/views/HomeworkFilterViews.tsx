@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import { ConnectedSubjectTag, SubjectValueView } from '@/subjects';
 import {
   ActionButton,
+  colorOf,
   EditItem,
   ListItemSeparator,
   NavigationBarSafeArea,
@@ -140,7 +141,7 @@ export function EditSubjectsView({ subjects, ...rowProps }: EditSubjectsViewProp
           <SubjectValueView
             key={`${subject.name}_${subject.color}`}
             value={subject.name}
-            color={subject.color}
+            color={colorOf(subject.color)}
           />
         ))}
       </View>

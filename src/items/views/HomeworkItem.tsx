@@ -4,7 +4,7 @@ import { getSubjectShortName } from '@/data';
 import type { Homework, Subject, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { SubjectTag } from '@/subjects';
-import { ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
+import { colorOf, ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
 import type { ColorValue, FontValue, ListItemProps } from '@/ui';
 
 import { hasNotification } from '../notification';
@@ -39,7 +39,7 @@ export function HomeworkItem({
       accessory={
         <HomeworkCompletedToggleView
           homework={homework}
-          color={subject?.color ?? color}
+          color={colorOf(subject?.color) ?? color}
           testID={`${testID}.completed`}
         />
       }
@@ -52,7 +52,7 @@ export function HomeworkItem({
           <SubjectTag
             // Not upper-cased: the letters stand as the short name writes them.
             name={getSubjectShortName(subject).slice(0, 3)}
-            color={subject.color}
+            color={colorOf(subject.color)}
             numberOfLetters={3}
             letterWidth={13}
             uppercaseLetters={false}

@@ -5,15 +5,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getSubject, useAppSelector } from '@/data';
 import type { Homework, WithId } from '@/data';
 import { translate } from '@/i18n';
-import { FolderCard, ListItemSeparator, Section, ThemedText } from '@/ui';
-import type { FlagSize, FontValue } from '@/ui';
+import { colorOf, FolderCard, ListItemSeparator, Section, ThemedText } from '@/ui';
+import type { ColorValue, FlagSize, FontValue } from '@/ui';
 
 import { HomeworkItem } from './HomeworkItem';
 
 export interface HomeworkSubjectGroupProps {
   group: readonly WithId<Homework>[];
   subjectId?: string;
-  color?: string;
+  color?: ColorValue;
   name?: string;
   onPressHomework?: (homeworkId: string, homework: WithId<Homework>) => void;
   style?: StyleProp<ViewStyle>;
@@ -85,7 +85,7 @@ export function ConnectedHomeworkSubjectGroup(props: Omit<HomeworkSubjectGroupPr
   const subject = useAppSelector((state) =>
     props.subjectId ? getSubject(state, props.subjectId) : undefined,
   );
-  return <HomeworkSubjectGroup {...props} color={subject?.color} name={subject?.name} />;
+  return <HomeworkSubjectGroup {...props} color={colorOf(subject?.color)} name={subject?.name} />;
 }
 
 const styles = StyleSheet.create({

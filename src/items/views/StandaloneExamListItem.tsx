@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSubjectShortName } from '@/data';
 import type { Exam, ExamType, Subject } from '@/data';
-import { ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
+import { colorOf, ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
 import type { FontValue, ListItemProps } from '@/ui';
 import { SubjectTag } from '@/subjects';
 
@@ -73,7 +73,7 @@ export function StandaloneExamListItem({
       leftContent={
         <SubjectTag
           name={subject ? getSubjectShortName(subject) : '?'}
-          color={subject?.color}
+          color={colorOf(subject?.color)}
           numberOfLetters={3}
           letterWidth={13}
           uppercaseLetters={false}

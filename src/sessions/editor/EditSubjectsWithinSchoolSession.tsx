@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CustomSubjectLibraryId, SubjectLibraryModal, SubjectListItem } from '@/subjects';
-import { ActionButton, ThemedText, ThemedView } from '@/ui';
+import { ActionButton, colorOf, ThemedText, ThemedView } from '@/ui';
 
 import { librarySelection } from './sessionEditorModel';
 import type { LibraryPick, PendingSubject } from './sessionEditorModel';
@@ -36,7 +36,7 @@ export function EditSubjectsWithinSchoolSession({
             style={styles.item}
             title={subject.name}
             subtitle={subject.teacher}
-            color={subject.color}
+            color={colorOf(subject.color)}
             icon="actions.edit"
             onPress={() => onChangeSubject(subject, index)}
             testID={`editSession.subjects.${index}`}

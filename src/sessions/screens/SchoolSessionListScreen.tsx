@@ -40,7 +40,7 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { updateExtensionData } from '@/timetable';
-import type { SwipeRowHandle } from '@/ui';
+import type { ColorKey, SwipeRowHandle } from '@/ui';
 
 import { errorText } from '../oldDataImport';
 import { orderSessionIds } from '../orderSessionIds';
@@ -71,7 +71,7 @@ export function shouldHighlightActive(params: SchoolSessionListParams | null | u
   return params.highlightActive === true;
 }
 
-export function flagColorFor(id: string, activeId: string | undefined, highlightActive: boolean): string {
+export function flagColorFor(id: string, activeId: string | undefined, highlightActive: boolean): ColorKey {
   return !highlightActive || id === activeId ? 'primary' : 'flagColorInactive';
 }
 

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { FirebaseDateObj, Subject } from '@/data';
 import { getSchoolSystemForIdentifier } from '@/grading';
 import { translate } from '@/i18n';
-import { Icon, ThemedText, FolderItemCard, Separator } from '@/ui';
+import { colorOf, Icon, ThemedText, FolderItemCard, Separator } from '@/ui';
 import type { ColorValue, FontValue, FlagSize } from '@/ui';
 
 import { AverageGrade } from './AverageGrade';
@@ -99,7 +99,7 @@ export function SessionFolderCard({
   const reports: SessionReport[] = subjects.map(({ subject, average: subjectAverage }, index) => ({
     id: subject.id ?? String(index),
     title: subject.name,
-    color: subject.color,
+    color: colorOf(subject.color),
     value: subjectAverage,
   }));
   const systemTitle = getSchoolSystemForIdentifier(systemIdentifier ?? undefined).toLocaleString();

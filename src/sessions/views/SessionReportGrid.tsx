@@ -3,12 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { round } from '@/grading';
 import { ThemedText, ThemedView, useComponentSize } from '@/ui';
-import type { FontValue } from '@/ui';
+import type { ColorValue, FontValue } from '@/ui';
 
 export interface SessionReport {
   id: string;
   title?: string;
-  color?: string;
+  color?: ColorValue;
   value?: number | null;
 }
 
@@ -20,7 +20,7 @@ export interface SessionReportGridProps {
 
 export interface SessionReportEntryProps {
   title?: string;
-  color?: string;
+  color?: ColorValue;
   value?: number | string | null;
   style?: StyleProp<ViewStyle>;
   titleFont?: FontValue;

@@ -9,17 +9,18 @@ import type { OldStoreState } from '@/data';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
 import {
+  colorOf,
   ListItem,
   NavigationBackButton,
   NavigationBarSafeArea,
   NavigationHeader,
   ScrollableScreen,
+  showAlert,
+  showConfirmAsync,
   ThemedActivityIndicator,
   ThemedText,
   ThemedTouchable,
   ThemedView,
-  showAlert,
-  showConfirmAsync,
 } from '@/ui';
 
 import { UnknownUserText, classNrLabel, restoreRows } from './restoreRows';
@@ -172,8 +173,13 @@ function RestoreListItem({
         </ThemedText>
         <View style={styles.chips}>
           {subjects.map((subject) => (
-            <ThemedView key={subject.id} background={subject.color} backgroundAlpha={0.2} style={styles.chip}>
-              <ThemedText color={subject.color} font={{ size: 12 }}>
+            <ThemedView
+              key={subject.id}
+              background={colorOf(subject.color)}
+              backgroundAlpha={0.2}
+              style={styles.chip}
+            >
+              <ThemedText color={colorOf(subject.color)} font={{ size: 12 }}>
                 {subject.name}
               </ThemedText>
             </ThemedView>

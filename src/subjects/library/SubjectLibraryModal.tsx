@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ColorPicker, ListSectionHeader, SearchInput, OverlayHeader, SwipeOverlay } from '@/ui';
+import { colorOf, ColorPicker, ListSectionHeader, OverlayHeader, SearchInput, SwipeOverlay } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 import { SubjectListItem } from '../views/SubjectListItem';
 import {
@@ -21,7 +22,7 @@ export interface SubjectLibraryModalProps {
   selected?: readonly SubjectLibrarySelection[];
   listItemIcon?: string;
   /** Colour of the custom entry; an empty text draws a new palette colour at each showing. */
-  customSubjectColor?: string;
+  customSubjectColor?: ColorValue;
   autoFocusSearch?: boolean;
   testID?: string;
 }
@@ -69,7 +70,7 @@ export function SubjectLibraryModal({
       <SubjectListItem
         key={isCustom ? `custom:${entry.name}` : entry.id}
         testID={`${testID}.${isCustom ? 'custom' : entry.id}`}
-        color={entry.color}
+        color={colorOf(entry.color)}
         title={entry.name}
         icon={isSelected ? 'states.selected' : listItemIcon}
         iconColor={isSelected ? 'primary' : 'listItemAccessory'}

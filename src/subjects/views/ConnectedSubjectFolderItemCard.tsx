@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { getSubject, useAppSelector } from '@/data';
+import { colorOf } from '@/ui';
 
 import { SubjectFolderItemCard } from './SubjectFolderItemCard';
 
@@ -24,7 +25,7 @@ export const ConnectedSubjectFolderItemCard = memo(function ConnectedSubjectFold
       name={subject.name}
       average={average}
       teacher={subject.teacher}
-      color={subject.color || 'primary'}
+      color={colorOf(subject.color) ?? 'primary'}
       onPress={onPress ? () => onPress(subjectId) : undefined}
       testID={testID}
     />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
-import { EditTextItem, ListItemSeparator, Section, ThemedText } from '@/ui';
+import { colorOf, EditTextItem, ListItemSeparator, Section, ThemedText } from '@/ui';
 
 import { SubjectLibraryModal } from '../library/SubjectLibraryModal';
 import type { SubjectLibraryEntry } from '../library/subjectLibrary';
@@ -123,7 +123,7 @@ export function EditSubjectComponent({
           portalName={portalName}
           label={translate('screens.subject.edit.name_label')}
           value={name}
-          color={color}
+          color={colorOf(color)}
           subjectLibraryId={libraryId}
           onChangeSubject={onChangeSubject}
         />

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ComponentDefaultsStore, FolderItemCard, ThemedText, ThemedView } from '@/ui';
 
 import { SubjectAverage } from './SubjectAverage';
-import type { FontValue } from '@/ui';
+import type { ColorValue, FontValue } from '@/ui';
 
 export const UnknownSubjectName = 'Unbekannt';
 
@@ -14,7 +14,7 @@ export interface SubjectFolderItemCardProps {
   average?: number | null;
   system?: string;
   teacher?: string | null;
-  color?: string;
+  color?: ColorValue;
   onPress?: () => void;
   titleFont?: FontValue;
   gradeFont?: FontValue;

@@ -1,5 +1,5 @@
 import { getSubject, getSubjectShortName, useAppSelector } from '@/data';
-import { Tag, TouchableTag } from '@/ui';
+import { colorOf, Tag, TouchableTag } from '@/ui';
 import type { ColorValue, FontValue, TagProps } from '@/ui';
 
 export interface SubjectTagProps extends Omit<TagProps, 'title' | 'color' | 'titleColor' | 'icon'> {
@@ -56,7 +56,7 @@ export function getSubjectTagContent(
   if (!subject) return { name: defaultName, color: defaultColor };
   const useShort = numberOfLetters !== undefined && numberOfLetters >= 1 && numberOfLetters <= 3;
   const name = useShort ? getSubjectShortName(subject) : subject.name || defaultName;
-  return { name: name || defaultName, color: subject.color || defaultColor };
+  return { name: name || defaultName, color: colorOf(subject.color) ?? defaultColor };
 }
 
 /** `SubjectTag` of a stored subject, with fallbacks for a missing one. */

@@ -30,7 +30,7 @@ export function SubjectValueView({ value, color, children, testID = 'subjectValu
 
 export interface EditSubjectViewProps extends Omit<EditItemProps, 'value'> {
   value?: string;
-  color?: string;
+  color?: ColorValue;
 }
 
 /** A form row showing a subject; without name or colour only its label. */

@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 
 import { showEditSubjectModal, type NavigationHandle } from '@/navigation';
 import { getSubject, getSubjectIdsForSession, useAppSelector } from '@/data';
-import { ThemedText, TouchableTag, type FontValue } from '@/ui';
+import { colorOf, ThemedText, TouchableTag, type FontValue } from '@/ui';
 
 import { isEventDataBreak, isEventDataFreeLesson, isEventDataNotSet, isEventDataSubject } from '../model';
 import { NoSelection, type FastSelection } from './editorRules';
@@ -49,7 +49,7 @@ function FastSubjectTag({
   return (
     <TouchableTag
       title={subject?.name || '?'}
-      color={subject?.color || 'primary'}
+      color={colorOf(subject?.color) ?? 'primary'}
       titleColor="white"
       iconColor="white"
       titleFont={SubjectTitleFont}

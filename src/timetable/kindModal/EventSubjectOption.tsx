@@ -6,12 +6,13 @@ import { getSubjectsForSessionSortedByName, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import {
   ActionButton,
+  colorOf,
   ComponentDefaultsStore,
   FolderItemCard,
   ListItem,
   ListSectionHeader,
-  ThemedText,
   resolveColor,
+  ThemedText,
   useTheme,
 } from '@/ui';
 
@@ -71,7 +72,7 @@ export function EventSubjectOption({
         return (
           <View key={item.id} style={styles.row}>
             <FolderItemCard
-              flagColor={item.color}
+              flagColor={colorOf(item.color)}
               flagSize={FlagSize}
               onPress={() => onChange(chosen ? undefined : getSubjectData(item.id))}
               testID={`eventType.subject.${item.id}`}
@@ -88,7 +89,7 @@ export function EventSubjectOption({
                   {...({ testID: `eventType.subject.${item.id}.icon` } as object)}
                   source={chosen ? 'states.selected' : 'states.unselected'}
                   size={22}
-                  tintColor={chosen ? item.color : 'listItemAccessory'}
+                  tintColor={chosen ? colorOf(item.color) : 'listItemAccessory'}
                 />
               </View>
             </FolderItemCard>

@@ -12,13 +12,14 @@ import {
 import { translate } from '@/i18n';
 import {
   BrandColors,
-  ThemedText,
+  colorOf,
   colorWithOpacity,
   colorWithShiftedLightness,
   darkThemeName,
   resolveColor,
-  useTheme,
+  ThemedText,
   type FontValue,
+  useTheme,
 } from '@/ui';
 
 import { formatTimeOfDay } from '../model';
@@ -147,7 +148,12 @@ export function SubjectEventView({
             </ThemedText>
           </View>
         ) : null}
-        <ExamsView exams={exams} color={subject.color} textColor={textColor} showWithText={showFullText} />
+        <ExamsView
+          exams={exams}
+          color={colorOf(subject.color) ?? fallback}
+          textColor={textColor}
+          showWithText={showFullText}
+        />
         <ThemedText font={titleFont} color={textColor} numberOfLines={1}>
           {title}
         </ThemedText>

@@ -1,5 +1,7 @@
 import { colord } from 'colord';
 
+import type { CssColor } from '../theme/kit';
+
 /** The colour of a text such as "#01579B" or "rgb(1, 2, 3)"; nothing for a text it cannot read. */
 function parse(color: string | null | undefined) {
   if (!color) return undefined;
@@ -11,10 +13,10 @@ function parse(color: string | null | undefined) {
 export function colorWithOpacity(
   color: string | null | undefined,
   opacity: number,
-  fallback: string,
-): string {
+  fallback: CssColor,
+): CssColor {
   const parsed = parse(color);
-  return parsed ? parsed.alpha(opacity).toRgbString() : fallback;
+  return parsed ? (parsed.alpha(opacity).toRgbString() as CssColor) : fallback;
 }
 
 /**
@@ -24,11 +26,11 @@ export function colorWithOpacity(
 export function colorWithShiftedLightness(
   color: string | null | undefined,
   raise: boolean,
-  fallback: string,
-): string {
+  fallback: CssColor,
+): CssColor {
   const parsed = parse(color);
   if (!parsed) return fallback;
   const hsl = parsed.toHsl();
   const lightness = Math.min(100, hsl.l * (raise ? 1.4 : 0.6));
-  return colord({ ...hsl, l: lightness }).toHex();
+  return colord({ ...hsl, l: lightness }).toHex() as CssColor;
 }

@@ -1,3 +1,5 @@
+import type { CssColor } from '../theme/kit';
+
 const Black = '#000000';
 
 const hexByte = (n: number) => n.toString(16).padStart(2, '0');
@@ -6,7 +8,7 @@ const hexByte = (n: number) => n.toString(16).padStart(2, '0');
  * A colour that always follows from the same text, on every device: a 31-multiplier hash over the UTF-16
  * code units, modulo 2^32, whose lowest byte becomes the red component. Anything but a text gives black.
  */
-export function stringToColor(text: string): string {
+export function stringToColor(text: string): CssColor {
   if (typeof text !== 'string') return Black;
   let hash = 0;
   for (let i = 0; i < text.length; i++) {
