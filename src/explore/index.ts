@@ -1,2 +1,3 @@
 // Public module of the explore tab: news, quote, FAQ and Instagram widgets.
 export * from './news';
+export * from './quote';
