@@ -26,6 +26,7 @@ async function createSessionOfClassNine(page: Page) {
     undefined,
     Wait,
   );
+  await expectAccessible(page, 'session editor');
   await byTestId(page, 'editSession.screen.save').click();
   await byTestId(page, 'cockpit.screen').waitFor(Wait);
 }
@@ -52,6 +53,9 @@ describe('the main road of a new student', () => {
     await byTestId(page, 'editSubject.name').click();
     await byTestId(page, 'editSubject.name.library.maths').click(Wait);
     await byTestId(page, 'editSubject.name').getByText('Math').waitFor(Wait);
+    // The library's overlay fades out first; while it does, it is a dialog no more.
+    await page.locator('[aria-modal]').waitFor({ state: 'detached', ...Wait });
+    await expectAccessible(page, 'subject editor');
     await byTestId(page, 'editSubject.screen.save').click();
     await byTestId(page, 'editSubject.screen').waitFor({ state: 'detached', ...Wait });
 
@@ -60,6 +64,7 @@ describe('the main road of a new student', () => {
     expect(await cards.allInnerTexts()).toEqual(['Math']);
     // Without a grade there is no average yet, neither on the card nor in the header.
     await byTestId(page, 'subject.list.average.empty').waitFor({ state: 'attached', ...Wait });
+    await expectAccessible(page, 'subjects tab');
 
     await cards.first().click();
     await byTestId(page, 'subject.detail.screen').waitFor(Wait);
