@@ -232,46 +232,49 @@ export function SelectCustom({
           testID="notificationModal.templates"
         />
       </Section>
-      <View style={styles.line}>
-        <ThemedText font="listItemTitle">Datum</ThemedText>
-        <TextButton
-          title={displayDate(picked)}
-          color={panel === 'calendar' ? 'primary' : 'actionTitle'}
-          onPress={() => setPanel('calendar')}
-          accessibilityLabel={`Datum ${displayDate(picked)}`}
-          testID="notificationModal.date.button"
-        />
-      </View>
-      <View style={styles.line}>
-        <ThemedText font="listItemTitle">Zeit</ThemedText>
-        <TextButton
-          title={displayTimeFromDate(picked)}
-          color={panel === 'time' ? 'primary' : 'actionTitle'}
-          onPress={onTime}
-          accessibilityLabel={`Zeit ${displayTimeFromDate(picked)}`}
-          testID="notificationModal.time.button"
-        />
-      </View>
-      {panel === 'time' ? (
-        <TimePicker
-          time={picked}
-          onChange={(date) => onChange(date ?? new Date())}
-          testID="notificationModal.time"
-        />
-      ) : (
-        <SelectDateCalendar
-          current={dateString(picked)}
-          selectedDate={dateString(picked)}
-          minDate={dateString(new Date())}
-          maxDate={referenceDay}
-          firstDay={firstDay}
-          markedDates={{
-            [referenceDay]: { periods: [{ single: true, color: String(resolveColor(theme, 'primary')) }] },
-          }}
-          onSelectDate={onDay}
-          testID="notificationModal.calendar"
-        />
-      )}
+      {/* One light box, like the template list, so its texts keep their contrast. */}
+      <Section style={styles.box}>
+        <View style={styles.line}>
+          <ThemedText font="listItemTitle">Datum</ThemedText>
+          <TextButton
+            title={displayDate(picked)}
+            color={panel === 'calendar' ? 'primary' : 'actionTitle'}
+            onPress={() => setPanel('calendar')}
+            accessibilityLabel={`Datum ${displayDate(picked)}`}
+            testID="notificationModal.date.button"
+          />
+        </View>
+        <View style={styles.line}>
+          <ThemedText font="listItemTitle">Zeit</ThemedText>
+          <TextButton
+            title={displayTimeFromDate(picked)}
+            color={panel === 'time' ? 'primary' : 'actionTitle'}
+            onPress={onTime}
+            accessibilityLabel={`Zeit ${displayTimeFromDate(picked)}`}
+            testID="notificationModal.time.button"
+          />
+        </View>
+        {panel === 'time' ? (
+          <TimePicker
+            time={picked}
+            onChange={(date) => onChange(date ?? new Date())}
+            testID="notificationModal.time"
+          />
+        ) : (
+          <SelectDateCalendar
+            current={dateString(picked)}
+            selectedDate={dateString(picked)}
+            minDate={dateString(new Date())}
+            maxDate={referenceDay}
+            firstDay={firstDay}
+            markedDates={{
+              [referenceDay]: { periods: [{ single: true, color: String(resolveColor(theme, 'primary')) }] },
+            }}
+            onSelectDate={onDay}
+            testID="notificationModal.calendar"
+          />
+        )}
+      </Section>
       <View style={styles.apply}>
         <PrimaryActionButton
           title={translate('actions.apply')}
@@ -288,4 +291,5 @@ const styles = StyleSheet.create({
   panel: { gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   apply: { alignItems: 'center' },
+  box: { paddingVertical: 4, alignItems: 'stretch' },
 });

@@ -1,0 +1,109 @@
+import { expectAccessible } from './axe';
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eReminderModal';
+const Wait = { timeout: 30000 };
+
+/** A stored date `days` from now at 09:00 (the browser and this runner both keep Berlin time). */
+function daysAhead(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(9, 0, 0, 0);
+  return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear(), timestamp: date.getTime() };
+}
+
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** A school year with one exam ten days ahead, no reminder yet. */
+function treeWithComingExam() {
+  return {
+    sessions: {
+      [Uid]: {
+        sTen: { classNr: 10, name: 'r', schoolSystem: 'noten', created: daysAhead(-30), groupBy: 'exam' },
+      },
+    },
+    eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Klausur', assessment: 1 } } },
+    subjects: { [Uid]: { chemTen: { session: 'sTen', name: 'Chemie', color: '#01579B' } } },
+    events: {
+      [Uid]: {
+        eComing: { session: 'sTen', subject: 'chemTen', eventType: 'tTen', writeDate: daysAhead(10) },
+      },
+    },
+  };
+}
+
+async function openSignedIn(tree: object): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('the reminder time modal', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('answers a template option and a custom day and time to the exam editor', async () => {
+    app = await openSignedIn(treeWithComingExam());
+    const { page } = app;
+    await byTestId(page, 'session.list.sTen.card').click(Wait);
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await page.goto(new URL('/school-session/exams', process.env.E2E_BASE_URL).toString());
+    await byTestId(page, 'exam.list.eComing').click(Wait);
+    await byTestId(page, 'examActions.edit').click(Wait);
+    await byTestId(page, 'editExam.screen').waitFor(Wait);
+
+    // The reminder row opens the modal on the template list.
+    await byTestId(page, 'editNotification').click(Wait);
+    await byTestId(page, 'notificationModal.options').waitFor(Wait);
+    await expectAccessible(page, 'reminder time modal, templates');
+    await byTestId(page, 'notificationModal.options.1').click();
+    await byTestId(page, 'notificationModal').waitFor({ state: 'detached', ...Wait });
+
+    // "2 days before": eight days ahead at 13:20.
+    const twoBefore = new Date(daysAhead(8).timestamp);
+    const row = byTestId(page, 'editNotification.date.date');
+    await row.waitFor(Wait);
+    expect(await row.innerText()).toContain('13:20');
+    expect(await row.innerText()).toContain(String(twoBefore.getDate()));
+    expect(await byTestId(page, 'editNotification.date.option').innerText()).toMatch(/2/);
+
+    // The custom picker starts on the reminder's time; another day, four days ahead, matches no option.
+    await byTestId(page, 'editNotification').click(Wait);
+    await byTestId(page, 'notificationModal.manual').click(Wait);
+    await byTestId(page, 'notificationModal.calendar').waitFor(Wait);
+    // The pointer rests off the panel, so no button is in its hover colour.
+    await page.mouse.move(0, 0);
+    await expectAccessible(page, 'reminder time modal, custom');
+    const chosen = new Date(daysAhead(4).timestamp);
+    await byTestId(page, `notificationModal.calendar.day.${dayKey(chosen)}`).click();
+    const time = await byTestId(page, 'notificationModal.time.button.title').innerText();
+    expect(time).toBe('13:20');
+    await byTestId(page, 'notificationModal.apply.button').click();
+    await byTestId(page, 'notificationModal').waitFor({ state: 'detached', ...Wait });
+
+    const custom = await byTestId(page, 'editNotification.date.date').innerText();
+    expect(custom).toContain(time);
+    const [day, month] = [chosen.getDate(), chosen.getMonth() + 1];
+    expect(custom).toMatch(new RegExp(`(^|\\D)(${day}\\.${month}\\.|${month}/${day}/)`));
+    const options = byTestId(page, 'editNotification.date.option');
+    expect(await options.count()).toBe(0);
+  });
+});
