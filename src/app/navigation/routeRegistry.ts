@@ -24,6 +24,7 @@ import {
   SchoolSessionListScreen,
   SelectSchoolSystemModal,
 } from '@/sessions';
+import { SharingModal } from '@/shareImport';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 import {
   ChangeWeeksModal,
@@ -78,7 +79,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditSubjectCombination: lazyScreen(calculations, 'SubjectCombinationScreen'),
   EditTimetable: EditTimetableScreen,
   UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
-  SharingModal: placeholder('SharingModal'),
+  SharingModal,
   SelectSubject: lazyScreen(items, 'SelectSubjectModal'),
   SelectExamType: lazyScreen(items, 'SelectExamTypeModal'),
   SelectSubjectType: SelectSubjectTypeModal,

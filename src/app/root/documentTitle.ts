@@ -18,6 +18,7 @@ export const RouteTitleKeys: Readonly<Record<string, TranslationKey>> = {
   [AppScreenNames.SchoolSessionList]: 'screens.session.list.title',
   [AppScreenNames.CopySchoolSession]: 'screens.session.select_session_modal.title',
   [AppScreenNames.Notification]: 'modals.notification.title',
+  [AppScreenNames.SharingModal]: 'screens.sharing.title',
 };
 
 /** "<screen title> - Gradora", or the app's name where the screen has no title. */

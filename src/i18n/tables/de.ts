@@ -355,6 +355,7 @@ export const de: TranslationTable = {
       explore: 'Entdecken',
     },
     sharing: {
+      title: 'Sharing',
       intro: {
         title: 'Jemand hat etwas mit dir geteilt!',
         text: 'Registriere dich oder melde dich an, um die geteilten Daten in Gradora zu übernehmen.',

@@ -350,6 +350,7 @@ export const en = {
       explore: 'Explore',
     },
     sharing: {
+      title: 'Sharing',
       intro: {
         title: 'Someone shared something with you!',
         text: 'Register or log in to add the shared data to Gradora.',
