@@ -1,4 +1,6 @@
 // Public module of the data layer: what other folders use. Add a name here when another folder needs it.
+export { getZipAndStateFromInstitute } from './institute';
+export type { ZipAndState } from './institute';
 export type {
   Absence,
   AbsenceSubject,
@@ -154,7 +156,9 @@ export {
   getSubjectTypesForSession,
   getTimetableForSession,
   getTimetable,
+  getUserDeveloperInfoAddTestToTargetingAds,
   getUserDeveloperInfoLogTestAds,
+  getUserDeveloperInfoShowTestAds,
   getUserShowSchoolNumbers,
   isAnyExamUsingExamType,
   isSubtypeOfAnyExamType,

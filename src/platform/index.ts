@@ -1,4 +1,5 @@
 // Public module of the platform ports: each outside dependency behind a small interface with its adapters.
+export * from './ads';
 export * from './analytics';
 export * from './appearance';
 export * from './appState';
