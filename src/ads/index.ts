@@ -1,5 +1,41 @@
-// Public module of ads (stand-ins until the ads issue lands).
+// Public module of ads: targeting, the ad slot and its debug overlay. The exam list's placement and the
+// consent answers are stand-ins until the placements and consent land.
 export { ExamListItemAd } from './ExamListItemAd';
 export type { ExamListItemAdProps } from './ExamListItemAd';
 export { getUserAdConsentInfos, readyToRequestAds, resetAdConsent } from './consent';
 export type { AdConsentInfo, UserAdConsentInfos } from './consent';
+export {
+  buildTargeting,
+  getTargetingInfosFromState,
+  isDeeplyEqualTargeting,
+  LegacySchoolTypeCodes,
+  legacySchoolTypeCode,
+  mapSubjectToValue,
+  NoValue,
+  TargetingKeys,
+} from './targeting/targeting';
+export type { AdTargeting, TargetingInputs } from './targeting/targeting';
+export { AdDebugPages, AdDebugView, adDebugLines, targetingRows } from './debug/AdDebugView';
+export type { AdDebugViewProps } from './debug/AdDebugView';
+export { NewAdTracker, numberAsset } from './slot/adSlotTypes';
+export type { AdRenderArguments, AdSlotRecord, AdSlotViewState, AdTracker } from './slot/adSlotTypes';
+export { adQueueCacheKey, clearAdQueueCacheForTests, getAdQueueLoader } from './slot/queueCache';
+export type { AdFormatId } from './slot/queueCache';
+export { RetryDelayStepMs, useCustomNativeAd } from './slot/useCustomNativeAd';
+export type { CustomNativeAdOptions } from './slot/useCustomNativeAd';
+export {
+  DefaultImpressionMs,
+  DefaultRenewMs,
+  useVisibilityState,
+  useVisibleCustomNativeAd,
+} from './slot/useVisibleCustomNativeAd';
+export type { VisibleCustomNativeAdOptions } from './slot/useVisibleCustomNativeAd';
+export {
+  DefaultMinVisibleArea,
+  DefaultVisibilityAccuracyMs,
+  minVisibleShareFor,
+  VisibleAdView,
+} from './slot/VisibleAdView';
+export type { VisibleAdViewProps } from './slot/VisibleAdView';
+export { createAdWith } from './slot/createAdWith';
+export type { AdPlacementConfig, AdSlotExtras, AdViewProps } from './slot/createAdWith';

@@ -262,6 +262,9 @@ export const de: TranslationTable = {
     },
   },
   components: {
+    ad_slot: {
+      label: 'Werbung',
+    },
     edit_date: {
       actions: {
         manual: 'Manuell',

@@ -257,6 +257,9 @@ export const en = {
     },
   },
   components: {
+    ad_slot: {
+      label: 'Advertisement',
+    },
     edit_date: {
       actions: {
         manual: 'Manual',
