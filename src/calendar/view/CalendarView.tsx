@@ -52,7 +52,6 @@ function CalendarStrip({ days, selected, markedDates, onSelect, testID }: StripP
             onPress={() => onSelect(day)}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={`${weekdayToShortString(day.getDay())} ${day.getDate()}`}
             style={styles.stripDay}
             testID={`${testID}.${key}`}
           >
