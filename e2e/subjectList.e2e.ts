@@ -1,0 +1,194 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eSubjectSections';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const written = { day: 10, month: 9, year: 2025, timestamp: Date.UTC(2025, 9, 10) };
+const Wait = { timeout: 30000 } as const;
+
+const exam = (subject: string, grade: number) => ({
+  session: 'sTen',
+  subject,
+  eventType: 'tTen',
+  grade,
+  writeDate: written,
+});
+
+/**
+ * Three subjects in two categories of different weight, plus one without category. The ids run against
+ * the names, so an order by id or by insertion shows.
+ */
+const tree = {
+  sessions: { [Uid]: { sTen: { classNr: 10, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Test', assessment: 1 } } },
+  subjectTypes: {
+    [Uid]: {
+      aMinor: { session: 'sTen', name: 'Nebenfächer', assessment: 1 },
+      bMajor: { session: 'sTen', name: 'Hauptfächer', assessment: 2 },
+    },
+  },
+  subjects: {
+    [Uid]: {
+      art: { session: 'sTen', name: 'Kunst', color: '#4A148C', subjectType: 'aMinor' },
+      maths: { session: 'sTen', name: 'Mathe', color: '#01579B', subjectType: 'bMajor' },
+      german: { session: 'sTen', name: 'Deutsch', color: '#B71C1C', subjectType: 'bMajor' },
+      sport: { session: 'sTen', name: 'Sport', color: '#1B5E20' },
+    },
+  },
+  events: {
+    [Uid]: {
+      e1: exam('maths', 1),
+      e2: exam('german', 3),
+      e3: exam('german', 3),
+      e4: exam('art', 4),
+      e5: exam('sport', 2),
+    },
+  },
+};
+
+async function openSignedIn(): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+const compact = (text: string) => text.replace(/\s/g, '');
+
+/** Where each word first stands in the screen's text, so sections and cards can be checked in order. */
+async function orderOnScreen(page: Page, words: readonly string[]): Promise<string[]> {
+  const text = (await byTestId(page, 'subject.list.screen').textContent()) ?? '';
+  return words.filter((word) => text.includes(word)).sort((a, b) => text.indexOf(a) - text.indexOf(b));
+}
+
+/**
+ * Swipes a card to the left with a finger, as on a phone: touch points through the browser's input
+ * channel, so the row's own gesture recogniser decides, not a script.
+ */
+async function swipeOpen(page: Page, subjectId: string) {
+  const card = byTestId(page, `subject.list.${subjectId}`);
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`no card for ${subjectId}`);
+  const y = box.y + box.height / 2;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  const from = box.x + box.width - 30;
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', from - step * 16);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from - 12 * 16);
+  await client.detach();
+  // The card slides aside and comes to rest with its delete button uncovered.
+  await page.waitForFunction(
+    ({ id, left }) => {
+      const card = document.querySelector(`[data-testid="subject.list.${id}"]`);
+      const button = document.querySelector(`[data-testid="subject.list.${id}.delete"]`);
+      if (!card || !button || card.getBoundingClientRect().left > left - 50) return false;
+      const rest = card.getBoundingClientRect().left;
+      const w = window as unknown as { lastLeft?: number };
+      const still = w.lastLeft === rest;
+      w.lastLeft = rest;
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return still && !!hit && button.contains(hit);
+    },
+    { id: subjectId, left: box.x },
+    { ...Wait, polling: 150 },
+  );
+}
+
+/** A finger's tap in the middle of the element, through the same input channel as the swipe. */
+async function tap(page: Page, testId: string) {
+  const box = await byTestId(page, testId).boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${testId}`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 2 };
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(50);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+describe('the subjects tab', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('groups the subjects by category with their averages; a deleted subject leaves the session average', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await byTestId(page, 'session.list.sTen.card').click(Wait);
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await byTestId(page, 'subject.list.german').waitFor(Wait);
+
+    // Untitled first, then the categories by name; inside a section the subjects by name.
+    expect(
+      await orderOnScreen(page, ['Sport', 'Hauptfächer', 'Deutsch', 'Mathe', 'Nebenfächer', 'Kunst']),
+    ).toEqual(['Sport', 'Hauptfächer', 'Deutsch', 'Mathe', 'Nebenfächer', 'Kunst']);
+
+    const cardAverage = async (id: string) =>
+      compact(await byTestId(page, `subject.list.${id}.average.value`).innerText());
+    expect(await Promise.all(['sport', 'german', 'maths', 'art'].map(cardAverage))).toEqual([
+      '2.00',
+      '3.00',
+      '1.00',
+      '4.00',
+    ]);
+    const header = byTestId(page, 'subject.list.average.value');
+    await expectAccessible(page, 'subjects tab');
+    // Each subject counts with its category's weight: (2 + 2·3 + 2·1 + 4) / 6.
+    expect(compact(await header.innerText())).toBe('2.33');
+
+    // Cancelling keeps the subject.
+    await swipeOpen(page, 'german');
+    await tap(page, 'subject.list.german.delete');
+    await byTestId(page, 'dialog.card').waitFor(Wait);
+    expect(await byTestId(page, 'dialog.message').innerText()).toContain('Deutsch');
+    await expectAccessible(page, 'delete confirmation');
+    await byTestId(page, 'dialog.card').getByRole('button', { name: 'Cancel', exact: true }).click();
+    await byTestId(page, 'dialog.card').waitFor({ state: 'detached', ...Wait });
+    expect(await byTestId(page, 'subject.list.german').count()).toBe(1);
+    expect(compact(await header.innerText())).toBe('2.33');
+
+    // The row stays open after a cancel, so its delete button is still uncovered.
+    await tap(page, 'subject.list.german.delete');
+    await byTestId(page, 'dialog.card').waitFor(Wait);
+    await byTestId(page, 'dialog.card').getByRole('button').filter({ hasNotText: 'Cancel' }).click();
+    await byTestId(page, 'subject.list.german').waitFor({ state: 'detached', ...Wait });
+    // (2 + 2·1 + 4) / 4, and the category keeps its other member.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="subject.list.average.value"]')?.textContent?.includes('2.00'),
+      undefined,
+      Wait,
+    );
+    expect(compact(await header.innerText())).toBe('2.00');
+    expect(
+      await orderOnScreen(page, ['Sport', 'Hauptfächer', 'Deutsch', 'Mathe', 'Nebenfächer', 'Kunst']),
+    ).toEqual(['Sport', 'Hauptfächer', 'Mathe', 'Nebenfächer', 'Kunst']);
+  });
+});
