@@ -61,7 +61,8 @@ function card(cx: number, cy: number, size: number, angle: number, picture: Rgb)
     for (let x = cx - reach; x <= cx + reach; x++) {
       const u = (x - cx) * cos + (y - cy) * sin;
       const v = -(x - cx) * sin + (y - cy) * cos;
-      const corner = Math.max(Math.abs(u) - (half - 14), 0) ** 2 + Math.max(Math.abs(v) - (half - 14), 0) ** 2;
+      const corner =
+        Math.max(Math.abs(u) - (half - 14), 0) ** 2 + Math.max(Math.abs(v) - (half - 14), 0) ** 2;
       if (corner > 14 * 14) continue;
       const inner = Math.abs(u) < half - 12 && v > -half + 12 && v < half - 34;
       if (!inner) set(x, y, [255, 255, 255]);
