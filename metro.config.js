@@ -35,3 +35,23 @@ const settingsKey = crypto.createHash('sha256').update(publicSettings).digest('h
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
 module.exports = config;
+
+// An import runs when its first binding is used, not when the importing module loads: screens and their
+// libraries initialise when they are first drawn, which shortens the start. React, React Native and Expo
+// (whose module installs the loader of split chunks) still load where they are imported.
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: [
+      'React',
+      'react',
+      'react/jsx-dev-runtime',
+      'react/jsx-runtime',
+      'react-compiler-runtime',
+      'react-native',
+      'expo',
+      '@expo/metro-runtime',
+    ],
+  },
+});

@@ -36,11 +36,18 @@ async function main(): Promise<void> {
     console.log('no chromium on PATH (CHROMIUM_PATH unset): skipped');
     return;
   }
-  const out = mkdtempSync(join(tmpdir(), 'cold-'));
+  // COLD_START_EXPORT names a ready export to measure instead of making one (it is left in place).
+  const given = process.env.COLD_START_EXPORT;
+  const out = given ?? mkdtempSync(join(tmpdir(), 'cold-'));
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  if (spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { stdio: 'ignore', env }).status)
-    throw new Error('the web export failed');
-  spawnSync('node', [resolve(__dirname, '../scripts/compress.mjs'), out], { stdio: 'ignore' });
+  if (!given) {
+    const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+      stdio: 'ignore',
+      env,
+    });
+    if (built.status) throw new Error('the web export failed');
+    spawnSync('node', [resolve(__dirname, '../scripts/compress.mjs'), out], { stdio: 'ignore' });
+  }
   const { url, stop } = await serve(out);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
@@ -74,7 +81,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     stop();
-    rmSync(out, { recursive: true, force: true });
+    if (!given) rmSync(out, { recursive: true, force: true });
   }
 }
 
