@@ -31,7 +31,7 @@ afterEach(() => {
 function Layout({ ad, state, tracker }: AdRenderArguments) {
   return (
     <Text testID="layout">
-      {`${String(ad?.assets.title ?? '')}|${state}|${tracker.impressions}|${tracker.renew_counter}`}
+      {`${String(ad?.assets?.title ?? '')}|${state}|${tracker.impressions}|${tracker.renew_counter}`}
     </Text>
   );
 }
@@ -163,6 +163,20 @@ describe('an ad slot', () => {
     await run(() => loader(0).receive(ad()));
     await fireEvent.press(screen.getByRole('link', { name: 'Nachhilfe' }));
     expect(eventsOf('click')).toHaveLength(1);
+  });
+
+  it.each([
+    ['without assets', { formatId: '111' } as NativeAd],
+    ['with empty assets', MemoryAdKit.ad({}, '111')],
+  ])('draws a received ad %s with the default times and a translated name', async (_case, bare) => {
+    await draw({ displayMeta: true });
+    await run(() => loader(0).receive(bare));
+    expect(screen.getByRole('link', { name: 'Advertisement' })).toBeOnTheScreen();
+    expect(screen.getByTestId('layout')).toHaveTextContent('|received|0|0');
+    await run(() => kit.setVisible(true));
+    await advance(2000);
+    expect(eventsOf('impression')).toHaveLength(1);
+    expect(screen.getByTestId('adSlot.debug.line.2')).toHaveTextContent('impressionTime: -');
   });
 
   it('leaves clicks to a content that handles them', async () => {

@@ -34,7 +34,7 @@ const asText = (value: unknown): string => {
 };
 
 const assetText = (ad: NativeAd | undefined, name: string) => {
-  const value = ad?.assets[name];
+  const value = ad?.assets?.[name];
   return value === null || value === undefined ? '-' : asText(value);
 };
 

@@ -92,14 +92,14 @@ export function VisibleAdView({
     log: true,
   });
   const { ad, state, tracker, id, click } = slot;
-  const share = minVisibleShareFor(ad?.assets.visibilityRatio, minVisibleArea);
+  const share = minVisibleShareFor(ad?.assets?.visibilityRatio, minVisibleArea);
   const hasNoAdView = NoAdView !== undefined && NoAdView !== null;
   const { VisibilityView } = getAdKit();
 
   let content: ReactNode = null;
   if (ad) {
     const drawn = children?.({ ad, state, tracker, usedTargeting: slot.targeting, id, click }) ?? null;
-    const title = ad.assets.title;
+    const title = ad.assets?.title;
     content = customClickHandler ? (
       drawn
     ) : (

@@ -40,8 +40,8 @@ export function useVisibleCustomNativeAd({
 }: VisibleCustomNativeAdOptions): AdSlotRecord {
   const slot = useCustomNativeAd(adLoader, { renew_attempts, log, identifier });
   const { state, ad, display, renew, impression, outdated } = slot;
-  const impressionMs = numberAsset(ad?.assets.impressionTrackingTime) ?? msToDisplayTillImpressionRecording;
-  const renewMs = numberAsset(ad?.assets.refreshTime) ?? msToDisplayTillRenew;
+  const impressionMs = numberAsset(ad?.assets?.impressionTrackingTime) ?? msToDisplayTillImpressionRecording;
+  const renewMs = numberAsset(ad?.assets?.refreshTime) ?? msToDisplayTillRenew;
 
   useEffect(() => {
     if (state === 'received' && visible) display();
