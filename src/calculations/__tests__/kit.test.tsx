@@ -22,6 +22,7 @@ import {
   variableNameForIndex,
 } from '../kit';
 import { useLanguage, withTheme } from './testRender';
+import type { ColorValue } from '@/ui';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -73,7 +74,7 @@ test.each([
   ['transparent', 0.2, 'transparent'],
   [undefined, 0.2, undefined],
 ])('colorWithOpacity(%p, %p) is %p', (color, opacity, result) => {
-  expect(colorWithOpacity(color, opacity)).toBe(result);
+  expect(colorWithOpacity(color as ColorValue | undefined, opacity)).toBe(result);
 });
 
 test.each([

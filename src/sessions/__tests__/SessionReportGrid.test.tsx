@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SessionReportEntry, SessionReportGrid, reportColumns } from '../views/SessionReportGrid';
+import type { SessionReport } from '../views/SessionReportGrid';
 import { withApp } from './testRender';
 
 jest.mock('@/platform/locale', () => ({
@@ -9,7 +10,7 @@ jest.mock('@/platform/locale', () => ({
   findBestLanguage: jest.fn(() => 'en'),
 }));
 
-const reports = [
+const reports: SessionReport[] = [
   { id: 'de', title: 'Deutsch', color: '#ff0000', value: 2.5 },
   { id: 'ma', title: 'Mathe', color: '#00ff00', value: 1.49 },
   { id: 'en', title: 'Englisch', color: '#0000ff' },

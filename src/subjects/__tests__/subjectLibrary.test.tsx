@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ColorPicker } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 import { SubjectLibraryModal } from '../library/SubjectLibraryModal';
 import {
@@ -210,7 +211,11 @@ describe('SubjectLibraryModal', () => {
     const onSelect = jest.fn();
     await render(
       withApp(
-        <SubjectLibraryModal isOpen customSubjectColor={customSubjectColor} onSelectSubject={onSelect} />,
+        <SubjectLibraryModal
+          isOpen
+          customSubjectColor={customSubjectColor as ColorValue | undefined}
+          onSelectSubject={onSelect}
+        />,
       ),
     );
     await fireEvent.changeText(screen.getByTestId('subjectLibrary.search'), 'Quidditch');

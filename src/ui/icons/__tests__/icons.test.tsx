@@ -6,6 +6,7 @@ import { ThemeProvider } from '@/ui/theme/kit';
 import { createAppThemeScope } from '@/ui/theme/ORBIDATheme';
 
 import { GlyphMap, Icon, buildFicons, glyphForKey } from '..';
+import type { IconProps } from '..';
 import { DefaultIconColor } from '../ORBIDAIcons';
 
 const glyph = (name: keyof typeof GlyphMap) => String.fromCodePoint(GlyphMap[name]);
@@ -83,7 +84,9 @@ describe('Icon', () => {
     [{ color: '#4E92D1' }, '#4E92D1'],
     [{}, DefaultIconColor],
   ])('%j is drawn in %s', async (props, expected) => {
-    const { style } = await draw(<Icon testID="icon" source="actions.next" size={20} {...props} />);
+    const { style } = await draw(
+      <Icon testID="icon" source="actions.next" size={20} {...(props as Partial<IconProps>)} />,
+    );
     expect(style).toMatchObject({ color: expected, fontSize: 20, fontFamily: 'ORBIDAIcons' });
   });
 

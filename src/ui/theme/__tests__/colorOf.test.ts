@@ -1,4 +1,5 @@
 import { colorOf, resolveColor } from '../kit';
+import type { ColorValue } from '../kit';
 
 describe('colours from data', () => {
   it.each([
@@ -24,5 +25,21 @@ describe('colours from data', () => {
     expect(resolveColor(theme, 'primary')).toBe('#008EE6');
     expect(resolveColor(theme, colorOf('primary'))).toBeUndefined();
     expect(resolveColor(theme, colorOf('#01579B'))).toBe('#01579B');
+  });
+});
+
+describe('colour keys in the type check', () => {
+  it('accepts the keys of the palettes and tables and colours written out', () => {
+    const shown: ColorValue[] = ['text3', 'primary', 'listItemBackground', 'cityTagText', '#01579B', 'white'];
+    expect(shown).toHaveLength(6);
+  });
+
+  it('rejects a misspelt key and a colour that needs reading first', () => {
+    // @ts-expect-error no theme has "background2"
+    const misspelt: ColorValue = 'background2';
+    const stored: string = '#01579B';
+    // @ts-expect-error a text from data goes through colorOf
+    const unread: ColorValue = stored;
+    expect([misspelt, unread]).toEqual(['background2', '#01579B']);
   });
 });

@@ -14,7 +14,7 @@ import {
   ThemedView,
   useTheme,
 } from '../kit';
-import type { AppearanceSource } from '../kit';
+import type { AppearanceSource, ColorValue } from '../kit';
 import { createAppThemeScope } from '../ORBIDATheme';
 
 type Listener = (preferences: { colorScheme?: string | null }) => void;
@@ -212,7 +212,7 @@ describe('themed views', () => {
         <ThemedFeedbackTouchable
           testID="touch"
           background="buttonBackground"
-          disabledBackground=""
+          disabledBackground={'' as ColorValue}
           disabled
           onPress={onPress}
         />
@@ -228,7 +228,14 @@ describe('themed views', () => {
     ['transparent', undefined],
     [undefined, undefined],
   ])('tints a bitmap icon with %s', async (tint, expected) => {
-    await wrap(<ThemedGraphic testID="graphic" source="states.checked" size={28} tintColor={tint} />);
+    await wrap(
+      <ThemedGraphic
+        testID="graphic"
+        source="states.checked"
+        size={28}
+        tintColor={tint as ColorValue | undefined}
+      />,
+    );
     expect(flat('graphic')).toMatchObject({ width: 28, height: 28 });
     expect(flat('graphic').tintColor).toBe(expected);
   });

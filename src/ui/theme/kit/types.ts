@@ -35,7 +35,7 @@ export type ColorKey =
   | keyof typeof AppDarkColors;
 
 /** What views take: a theme colour key or a colour written out. */
-export type ColorValue = string; // widened while the views move to typed colours
+export type ColorValue = ColorKey | CssColor;
 
 /** An entry of a colour table: a colour written out or a palette reference ("@color/bg2"). */
 export type ColorTableValue = string;

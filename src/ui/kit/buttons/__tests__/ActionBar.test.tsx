@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
+import type { ColorValue } from '@/ui/theme/kit';
 
 import { ActionBar } from '../ActionBar';
 import type { ActionBarProps, ActionDescriptor } from '../ActionBar';
@@ -14,16 +15,19 @@ afterAll(() => {
   ComponentDefaultsStore.ActionButton.IconComponent = storedIcon;
 });
 
+// The test theme's own keys pass through the resolver as they are.
+const own = (key: string) => key as ColorValue;
+
 const barColours: Partial<ActionBarProps> = {
-  actionBackground: 'barBackground',
-  actionTouchBackground: 'barTouch',
-  actionIconColor: 'barIcon',
-  actionTitleColor: 'barTitle',
-  primaryActionBackground: 'barPrimaryBackground',
-  primaryActionTouchBackground: 'barPrimaryTouch',
-  primaryActionHoverBackground: 'barPrimaryHover',
-  primaryActionIconColor: 'barPrimaryIcon',
-  primaryActionTitleColor: 'barPrimaryTitle',
+  actionBackground: own('barBackground'),
+  actionTouchBackground: own('barTouch'),
+  actionIconColor: own('barIcon'),
+  actionTitleColor: own('barTitle'),
+  primaryActionBackground: own('barPrimaryBackground'),
+  primaryActionTouchBackground: own('barPrimaryTouch'),
+  primaryActionHoverBackground: own('barPrimaryHover'),
+  primaryActionIconColor: own('barPrimaryIcon'),
+  primaryActionTitleColor: own('barPrimaryTitle'),
 };
 
 const drawBar = (actions: ActionDescriptor[], props: Partial<ActionBarProps> = {}) =>
@@ -35,7 +39,13 @@ const icon = (testID: string) => screen.getByTestId(`${testID}.icon`).props.chil
 describe('ActionBar', () => {
   it('takes a primary entry’s colours from the bar, not from the entry', async () => {
     await drawBar([
-      { primary: true, icon: 'actions.add', testID: 'add', background: 'own', iconColor: 'ownIcon' },
+      {
+        primary: true,
+        icon: 'actions.add',
+        testID: 'add',
+        background: own('own'),
+        iconColor: own('ownIcon'),
+      },
     ]);
     expect(background('add')).toBe('barPrimaryBackground');
     expect(icon('add')).toBe('actions.add|24|barPrimaryIcon');
@@ -43,7 +53,7 @@ describe('ActionBar', () => {
 
   it('lets a plain entry’s own colours win over the bar’s', async () => {
     await drawBar([
-      { icon: 'actions.more', testID: 'own', background: 'ownBackground', iconColor: 'ownIcon' },
+      { icon: 'actions.more', testID: 'own', background: own('ownBackground'), iconColor: own('ownIcon') },
       { icon: 'actions.settings', testID: 'plain' },
     ]);
     expect(background('own')).toBe('ownBackground');
@@ -54,7 +64,7 @@ describe('ActionBar', () => {
 
   it('shows a plain entry’s own pressed colour, else the bar’s', async () => {
     await drawBar([
-      { icon: 'actions.more', testID: 'own', touchBackground: 'ownTouch' },
+      { icon: 'actions.more', testID: 'own', touchBackground: own('ownTouch') },
       { icon: 'actions.more', testID: 'plain' },
     ]);
     await fireEvent(screen.getByTestId('own'), 'pressIn', {});

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
+import type { ColorValue } from '@/ui/theme/kit';
 
 import {
   ActionButton,
@@ -71,7 +72,7 @@ describe('ActionButton', () => {
   test.each([[''], [false], [null]])(
     'keeps its background when disabled with an empty disabledBackground (%j)',
     async (empty) => {
-      await draw(ActionButton, { disabled: true, disabledBackground: empty as string });
+      await draw(ActionButton, { disabled: true, disabledBackground: empty as ColorValue });
       expect(look()).toMatchObject({
         background: 'actionBackground',
         icon: 'actions.add|22|actionDisabledIcon',
@@ -235,7 +236,7 @@ describe('button variants', () => {
   });
 
   it('lets the caller replace a fixed value', async () => {
-    await draw(CloseButton, { iconSize: 30, background: 'own' });
+    await draw(CloseButton, { iconSize: 30, background: 'own' as ColorValue });
     expect(look()).toMatchObject({ background: 'own', icon: 'actions.add|30|closeActionIcon' });
   });
 

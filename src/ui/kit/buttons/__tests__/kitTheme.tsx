@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ThemeProvider, ThemeScope, buildTheme } from '@/ui/theme/kit';
-import type { BorderTable, FontTable } from '@/ui/theme/kit';
+import type { BorderTable, ColorValue, FontTable } from '@/ui/theme/kit';
 
 // Every key a kit component may name gets a font size and a border colour of its own, so a test can tell
 // which key was drawn. Colour keys are left out on purpose: an unknown key resolves to itself.
@@ -36,7 +36,7 @@ export const fontSizeOf = (key: (typeof FontKeys)[number]) => 100 + FontKeys.ind
 
 const fonts: FontTable = Object.fromEntries(FontKeys.map((key) => [key, { size: fontSizeOf(key) }]));
 const borders: BorderTable = Object.fromEntries(
-  BorderKeys.map((key) => [key, { width: 1, color: `border:${key}` }]),
+  BorderKeys.map((key) => [key, { width: 1, color: `border:${key}` as ColorValue }]),
 );
 
 export const TestShadowColor = '#102030';

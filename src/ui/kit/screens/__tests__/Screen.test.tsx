@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ColorValue } from '../../../theme/kit';
 import { Screen } from '../Screen';
 import { flat, withKitTheme } from '../../buttons/__tests__/kitTheme';
 
@@ -9,7 +10,7 @@ describe('Screen', () => {
     ['its default background, "screenBackground"', undefined, '#eeeeee'],
     ['the loading background', 'loadingScreenBackground', 'loadingScreenBackground'],
   ])('fills the whole screen in %s', async (_label, background, color) => {
-    await render(withKitTheme(<Screen testID="screen" background={background} />));
+    await render(withKitTheme(<Screen testID="screen" background={background as ColorValue | undefined} />));
     expect(flat(screen.getByTestId('screen').props.style)).toMatchObject({ flex: 1, backgroundColor: color });
   });
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { TestColors, flat, withViewTheme } from '../../controls/__tests__/viewTheme';
 import { Flag } from '../Flag';
 import { FolderCard } from '../FolderCard';
+import type { ColorValue } from '../../../theme/kit';
 import type { FlagSize } from '../FolderCard';
 import { FolderItemCard } from '../FolderItemCard';
 
@@ -95,7 +96,7 @@ describe('FolderCard', () => {
     ['primary', TestColors.primary],
     ['#FF4081', '#FF4081'],
   ])('draws flagColor %s as %s', async (flagColor, expected) => {
-    await render(withViewTheme(<FolderCard testID="card" flagColor={flagColor} />));
+    await render(withViewTheme(<FolderCard testID="card" flagColor={flagColor as ColorValue} />));
     expect(styleOf('card.flag').borderRightColor).toBe(expected);
     expect(styleOf('card.flag.body').backgroundColor).toBe(expected);
   });

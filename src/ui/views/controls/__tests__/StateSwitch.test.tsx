@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StateSwitch } from '../StateSwitch';
+import type { StateSwitchProps } from '../StateSwitch';
 import { TestColors, flat, withViewTheme } from './viewTheme';
 
 const options = ['Alle', 'Offen', 'Erledigt'];
@@ -63,7 +64,14 @@ describe('StateSwitch', () => {
     ['a key without a value', { background: 'emptyKey' }, 'white'],
   ])('fills the capsule with %s', async (_case, props, expected) => {
     await render(
-      withViewTheme(<StateSwitch testID="filter" options={options} onChange={jest.fn()} {...props} />),
+      withViewTheme(
+        <StateSwitch
+          testID="filter"
+          options={options}
+          onChange={jest.fn()}
+          {...(props as Partial<StateSwitchProps>)}
+        />,
+      ),
     );
     expect(flat(screen.getByTestId('filter').props.style).backgroundColor).toBe(expected);
   });

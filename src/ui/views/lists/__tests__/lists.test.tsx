@@ -6,6 +6,7 @@ import type { View } from 'react-native';
 
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 import { withOpacity } from '@/ui/theme/kit';
+import type { ColorValue } from '@/ui/theme/kit';
 
 import {
   ItemContainer,
@@ -131,7 +132,14 @@ describe('StaticListItem', () => {
     ['without background it is transparent in this app', undefined, 'transparent'],
     ['a given background wins', 'bg3', 'bg3'],
   ])('%s', async (_name, background, expected) => {
-    await draw(<StaticListItem testID="row" title="Info" background={background} leftContent="types.note" />);
+    await draw(
+      <StaticListItem
+        testID="row"
+        title="Info"
+        background={background as ColorValue | undefined}
+        leftContent="types.note"
+      />,
+    );
     expect(flat(screen.getByTestId('row').props.style).backgroundColor).toBe(expected);
     expect(screen.getByTestId('row.leftIcon')).toHaveTextContent('types.note|24|undefined');
   });

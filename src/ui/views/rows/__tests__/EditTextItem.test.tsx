@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { parseColor } from '@/ui/theme/kit';
+import type { ColorValue } from '@/ui/theme/kit';
 
 import { TestColors, flat, withViewTheme } from '../../controls/__tests__/viewTheme';
 import { EditTextItem } from '../EditTextItem';
@@ -47,7 +48,7 @@ describe('EditTextItem', () => {
   ])(
     '%s tints the icon at rest, "primary" while focused, and drops it 22 as the label rises',
     async (_case, iconColor, rest) => {
-      await render(withViewTheme(<Item iconColor={iconColor} />));
+      await render(withViewTheme(<Item iconColor={iconColor as ColorValue | undefined} />));
       await settle();
       expect(icon()).toEqual({ color: rest, drop: 0 });
       expect(label()).toMatchObject({ color: rgba(TestColors.labeledTextFieldBottomLabel), fontSize: 18 });
