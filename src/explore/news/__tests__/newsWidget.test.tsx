@@ -215,6 +215,19 @@ describe('news widget', () => {
     expect(dayLabel()).toBe('Latest');
   });
 
+  test('with no feed set up (the default) the widget shows its failed state with retry', async () => {
+    const { getBuzzardNews: real } = jest.requireActual('../feed') as {
+      getBuzzardNews: typeof getBuzzardNews;
+    };
+    load.mockImplementation((params: Record<string, string | undefined>) => real(params));
+    await show();
+    await act(async () => undefined);
+    expect(screen.getByTestId('news.widget.error.message').props.children).toBe(
+      'NewsFeedUnavailableError: No news feed is set up',
+    );
+    expect(screen.getByText('Erneut versuchen')).toBeTruthy();
+  });
+
   test('a late reply of an older load is dropped', async () => {
     const { store } = await show(school('50667'));
     await act(async () => {
