@@ -98,6 +98,22 @@ it.each([
   expect(calls.includes('style mode')).toBe(noSystem);
 });
 
+// The settings' helpers arrive with a chunk of code, so the answer can come after a wait.
+it.each([
+  ['a device without a system appearance', true, ['theme dark']],
+  ['a device with one', false, []],
+] as const)('waits for a late appearance answer on %s', async (_name, noSystem, themes) => {
+  const calls: Calls = [];
+  await initialize(
+    fakes(calls, {
+      doesNotSupportSystemAppearance: () => new Promise((done) => setTimeout(() => done(noSystem), 0)),
+      getStyleMode: async () => (calls.push('style mode'), 'dark'),
+    }).services,
+  );
+  // The theme is switched before start-up goes on to the mascot.
+  expect(calls.filter((call) => call.startsWith('theme') || call === 'hero')).toEqual([...themes, 'hero']);
+});
+
 it.each([
   [
     'turning on analytics collection',
@@ -107,6 +123,10 @@ it.each([
   [
     'reading the stored appearance',
     { doesNotSupportSystemAppearance: () => true, getStyleMode: async () => Promise.reject(new Error('x')) },
+  ],
+  [
+    'fetching the code of the appearance check',
+    { doesNotSupportSystemAppearance: async () => Promise.reject(new Error('chunk not fetched')) },
   ],
   ['bringing the database online', { goOnline: async () => Promise.reject(new Error('offline')) }],
   ['waiting for the sign-in state', { authStateReady: async () => Promise.reject(new Error('x')) }],
