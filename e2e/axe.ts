@@ -30,20 +30,6 @@ export const AllowedViolations: readonly AllowedContrast[] = [
     reason: 'outlined buttons and the dialog buttons write in the brand colour on the light and dark cards',
   },
   {
-    name: 'grey header action of the registration',
-    rule: 'color-contrast',
-    fg: '#aaaaaa',
-    bg: ['#ffffff'],
-    reason: 'the registration screen draws its "log in" action in the light theme\'s grey action title',
-  },
-  {
-    name: 'resting label of a labelled field',
-    rule: 'color-contrast',
-    fg: '#797979',
-    bg: ['#ffffff'],
-    reason: 'the label inside an empty field is the kit\'s "bottom label" grey (4.35:1)',
-  },
-  {
     name: 'grey info texts and raised labels',
     rule: 'color-contrast',
     fg: '#9d9d9d',
@@ -70,13 +56,6 @@ export const AllowedViolations: readonly AllowedContrast[] = [
     fg: '#afafaf',
     bg: ['#ebebeb'],
     reason: 'the navigation back button is grey on its light grey pill in the light theme',
-  },
-  {
-    name: 'cockpit widget captions',
-    rule: 'color-contrast',
-    fg: '#797979',
-    bg: ['#e5e5e5'],
-    reason: 'the cockpit widgets write their texts in the "text3" grey on the widget card (3.45:1)',
   },
   {
     name: 'action button titles',
