@@ -156,6 +156,7 @@ export {
   getSubjectTypesForSession,
   getTimetableForSession,
   getTimetable,
+  getHasUserNotificationTestFlag,
   getUserDeveloperInfoAddTestToTargetingAds,
   getUserDeveloperInfoLogTestAds,
   getUserDeveloperInfoShowTestAds,

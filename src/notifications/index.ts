@@ -71,3 +71,30 @@ export { NoNotificationPermission } from './views/NoNotificationPermission';
 export type { NoNotificationPermissionProps } from './views/NoNotificationPermission';
 export { NotificationDateOptionList } from './views/NotificationDateOptionList';
 export type { NotificationDateOptionListProps } from './views/NotificationDateOptionList';
+export { NotificationSettingsScreen, settingTitle } from './screens/NotificationSettingsScreen';
+export { SetAutomaticNotificationScreen } from './screens/SetAutomaticNotificationScreen';
+export { NotificationDevicesScreen, splitDevices } from './screens/NotificationDevicesScreen';
+export { DeviceListItem, deviceTitle } from './screens/DeviceListItem';
+export type { DeviceListItemProps, DeviceRecord } from './screens/DeviceListItem';
+export {
+  NotificationProblemSolvingScreen,
+  TestNotificationTimeoutMs,
+  canRunTest,
+  contactNotificationSupport,
+} from './screens/NotificationProblemSolvingScreen';
+export type { Step, Steps } from './screens/NotificationProblemSolvingScreen';
+export {
+  NotificationInfosMessage,
+  NotificationProblemSolvingMessage,
+  TryEntry,
+} from './screens/problemSolvingViews';
+export {
+  NotificationError,
+  NotificationErrors,
+  TestRecognizeId,
+  addTestNotification,
+  buildTestNotification,
+  testGradoraNotification,
+  testGradoraNotificationConnection,
+  testNotificationSettings,
+} from './selfTest';

@@ -12,6 +12,12 @@ import {
 import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
 import { AbsenceListScreen, ExamListScreen } from '@/items';
+import {
+  NotificationDevicesScreen,
+  NotificationProblemSolvingScreen,
+  NotificationSettingsScreen,
+  SetAutomaticNotificationScreen,
+} from '@/notifications';
 import { SchoolSessionListScreen } from '@/sessions';
 
 import { ExportSessionDataScreen } from '../export/ExportSessionDataScreen';
@@ -38,6 +44,10 @@ const Screens: Partial<Record<AppScreenKey, ComponentType<never>>> = {
   ExportSessionData: ExportSessionDataScreen,
   AbsenceList: AbsenceListScreen,
   ExamList: ExamListScreen,
+  NotificationSettings: NotificationSettingsScreen,
+  NotificationDevices: NotificationDevicesScreen,
+  NotificationProblemSolving: NotificationProblemSolvingScreen,
+  SetAutomaticNotification: SetAutomaticNotificationScreen,
 };
 
 const Routes = NestedNavigatorRoutes.SettingsStackNavigation.map(({ key }) => ({
