@@ -173,6 +173,15 @@ describe('lesson texts', () => {
     expect(screen.getByText('8:45')).toBeTruthy();
     expect(screen.getByText('Ms Rao')).toBeTruthy();
   });
+
+  it.each([
+    // The shown short name follows the full one, so the visible words stand in the name in order.
+    ['short', false, 'Mathematics, MAT, A1, 8:00–8:45'],
+    ['full text, with the teacher', true, 'Mathematics, A1, Ms Rao, 8:00–8:45'],
+  ])('names a %s lesson tile by every text it shows', async (_label, showFullText, name) => {
+    await draw(<EventView event={lesson('math', {}, 480, 525)} showFullText={showFullText} />);
+    expect(screen.getByTestId('timetable.event.subject')).toHaveProp('accessibilityLabel', name);
+  });
 });
 
 const exam = (id: string, subject: string): WithId<Exam> =>

@@ -43,6 +43,9 @@ export interface SubjectEventViewProps extends KindViewFrame {
 }
 
 const AbsenceColor = BrandColors.CalendarEvents.Absence.background;
+// Separates the tile's texts in its text content (one-line texts drop it, a right-aligned time grows to the
+// left), so the words do not run together where the tile's name is compared with them.
+const WordGap = ' ';
 const BadgeTextColor = '#818181';
 
 /** The exams of the day that belong to the subject, in marking order. */
@@ -119,6 +122,7 @@ export function SubjectEventView({
   const absent = translate('types.being_absent');
   const name = showFullText ? subject.name : getSubjectShortName(subject);
   const title = [name, showFullText ? practiceWord : practiceWord.slice(0, 1)].filter(Boolean).join(' ');
+  const fullTitle = [subject.name, practiceWord].filter(Boolean).join(' ');
   const roomText = absence ? undefined : room || subject.room || undefined;
   const start = formatTimeOfDay(timeInfos.start);
   const end = formatTimeOfDay(timeInfos.end);
@@ -128,7 +132,17 @@ export function SubjectEventView({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${subject.name}${practiceWord ? ` ${practiceWord}` : ''}, ${start}–${end}`}
+      // The name reads the texts in the order they stand (the full name first when the tile shortens it),
+      // so the visible words are part of it.
+      accessibilityLabel={[
+        ...(title === fullTitle ? [] : [fullTitle]),
+        title,
+        roomText,
+        showTeacher ? subject.teacher : undefined,
+        `${start}–${end}`,
+      ]
+        .filter(Boolean)
+        .join(', ')}
       style={({ pressed }) => [
         styles.box,
         { backgroundColor: background, borderLeftColor: absence ? AbsenceColor : subject.color },
@@ -137,9 +151,6 @@ export function SubjectEventView({
       ]}
       testID={testID}
     >
-      <ThemedText font={{ size: 11 }} color={textColor} style={styles.start}>
-        {start}
-      </ThemedText>
       <View style={styles.content}>
         {absence?.subject ? (
           <View style={styles.badge} testID="timetable.event.absence">
@@ -156,6 +167,7 @@ export function SubjectEventView({
         />
         <ThemedText font={titleFont} color={textColor} numberOfLines={1}>
           {title}
+          {WordGap}
         </ThemedText>
         {roomText ? (
           <ThemedText font={detailFont} color={textColor} numberOfLines={1} testID="timetable.event.room">
@@ -164,13 +176,20 @@ export function SubjectEventView({
         ) : null}
         {showTeacher && subject.teacher ? (
           <ThemedText font={detailFont} color={textColor} numberOfLines={1}>
+            {WordGap}
             {subject.teacher}
           </ThemedText>
         ) : null}
         {children}
       </View>
+      {/* Placed absolutely: after the texts in reading order, at the top right on screen. */}
+      <ThemedText font={{ size: 11 }} color={textColor} style={styles.start}>
+        {WordGap}
+        {start}
+      </ThemedText>
       {showFullText ? (
         <ThemedText font={{ size: 11 }} color={textColor} style={styles.end}>
+          {WordGap}
           {end}
         </ThemedText>
       ) : null}
