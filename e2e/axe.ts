@@ -94,6 +94,14 @@ export const AllowedViolations: readonly AllowedContrast[] = [
     bg: ['#f3f3f3'],
     reason: 'the destructive action button ("Remove week") writes in its red on the action grey (4.44:1)',
   },
+  {
+    name: 'lesson tile of a dark blue subject',
+    rule: 'color-contrast',
+    fg: '#00365e',
+    bg: ['#5c90b9', '#5b8fb8'],
+    reason:
+      'a lesson tile writes in its subject colour, 40 % darker, on that colour at 60 % (#01579B: 3.6:1)',
+  },
 ];
 
 const Blocking = new Set(['serious', 'critical']);

@@ -48,7 +48,7 @@ export function TimetableEventErrorView({ testID = 'timetableEventError' }: { te
           />
         </Svg>
       </Animated.View>
-      <ThemedText font={TextFont} color="text4" style={styles.text} testID={`${testID}.text`}>
+      <ThemedText font={TextFont} color="text2" style={styles.text} testID={`${testID}.text`}>
         {TimetableEventErrorText}
       </ThemedText>
     </View>

@@ -68,7 +68,8 @@ export function TimetableEventItemActionsModal({ navigation, route }: TimetableE
               <Tag
                 title={translate('date.now')}
                 color="primaryDisabled"
-                titleColor="text3"
+                // "text2": the lighter "text3" is too faint on the tag (4.02:1).
+                titleColor="text2"
                 testID={`${testID}.now`}
               />
             ) : null}
@@ -84,7 +85,8 @@ export function TimetableEventItemActionsModal({ navigation, route }: TimetableE
         testID={`${testID}.header`}
       >
         {params ? (
-          <ThemedText color="navigationHeaderSubtitle" testID={`${testID}.date`}>
+          // "text2": the header subtitle colour is too faint on the card.
+          <ThemedText color="text2" testID={`${testID}.date`}>
             {displayDirectDate(params.date)}
           </ThemedText>
         ) : null}

@@ -144,7 +144,8 @@ export function TimetableEventModalContent({
             ))}
           </Section>
         ) : (
-          <ThemedText font="infoText" style={styles.empty} testID={`${testID}.homework.empty`}>
+          // "text2": the info grey is too faint on the sheet's card.
+          <ThemedText font="infoText" color="text2" style={styles.empty} testID={`${testID}.homework.empty`}>
             {translate('screens.timetable_event_modal.sections.homework.empty')}
           </ThemedText>
         )}

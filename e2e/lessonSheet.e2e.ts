@@ -1,0 +1,90 @@
+import { expectAccessible } from './axe';
+import { byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Uid = 'e2eLessonSheet';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const Wait = { timeout: 30000 };
+
+const oneSession = {
+  sessions: { [Uid]: { sNine: { classNr: 9, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
+  eventTypes: { [Uid]: { tNine: { session: 'sNine', name: 'Test', assessment: 1 } } },
+  subjects: { [Uid]: { mathNine: { session: 'sNine', name: 'Mathe', color: '#01579B' } } },
+};
+
+async function openSignedIn(tree: object, before?: (app: AppPage) => Promise<void>): Promise<AppPage> {
+  const app = await openApp('about:blank');
+  await before?.(app);
+  await app.context.addInitScript(
+    ({ uid, storedTree }) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.clear();
+      window.localStorage.setItem(
+        'localAuth',
+        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
+      );
+      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
+    },
+    { uid: Uid, storedTree: tree },
+  );
+  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+  return app;
+}
+
+describe('lesson sheet', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('shows "Hoppla" and the error view for a link to an unknown timetable', async () => {
+    app = await openSignedIn(oneSession);
+    const { page } = app;
+    await byTestId(page, 'session.list.sNine.card').click(Wait);
+    await page.goto(new URL('/timetable-event/nope/0/1/0/2026-09-14', process.env.E2E_BASE_URL).toString());
+    await byTestId(page, 'timetableEventModal.title').filter({ hasText: 'Hoppla' }).waitFor(Wait);
+    await page.getByText('Da stimmt wohl etwas nicht').waitFor(Wait);
+    await byTestId(page, 'timetableEventModal.date').filter({ hasText: '2026' }).waitFor(Wait);
+    await expectAccessible(page, 'lesson sheet, block not found');
+  });
+
+  it('opens a running lesson from the cockpit card with "Now", and "Missed" marks it', async () => {
+    // Monday 14 September 2026, 08:10 in the browser's zone.
+    app = await openSignedIn(oneSession, (opened) =>
+      opened.page.clock.install({ time: new Date('2026-09-14T08:10:00+02:00') }),
+    );
+    const { page } = app;
+    await byTestId(page, 'session.list.sNine.card').click(Wait);
+    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+
+    await page.goto(new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString());
+    await byTestId(page, 'timetable.edit.screen').waitFor(Wait);
+    await byTestId(page, 'timetable.edit.fastSelect.subject.mathNine').click(Wait);
+    await byTestId(page, 'timetable.edit.add.1').click(Wait);
+    await byTestId(page, 'eventEditor.time.start.value').filter({ hasText: '8:00' }).waitFor(Wait);
+    await byTestId(page, 'eventEditor.time.end.value').filter({ hasText: '8:45' }).waitFor(Wait);
+    await byTestId(page, 'eventEditor.save').click(Wait);
+    await byTestId(page, 'timetable.edit.block.1.0').waitFor(Wait);
+    await byTestId(page, 'timetable.edit.save').click(Wait);
+    await byTestId(page, 'timetable.edit.screen').waitFor({ state: 'detached', ...Wait });
+
+    await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+    const card = byTestId(page, 'cockpit.widget.timetable');
+    await card.waitFor(Wait);
+    const lesson = byTestId(page, 'cockpit.widget.timetable.day.block.0');
+    await lesson.filter({ hasText: 'Mathe' }).waitFor(Wait);
+    await expectAccessible(page, 'cockpit with the timetable card');
+    await lesson.getByRole('button').first().click(Wait);
+
+    await byTestId(page, 'timetableEventModal.title').filter({ hasText: '1. Lesson' }).waitFor(Wait);
+    await byTestId(page, 'timetableEventModal.now').waitFor(Wait);
+    await expectAccessible(page, 'lesson sheet of a running lesson');
+    await byTestId(page, 'timetableEventModal.content.missed').click(Wait);
+    await byTestId(page, 'timetableEventModal.content.absence.label')
+      .filter({ hasText: 'Lesson absence' })
+      .waitFor(Wait);
+    await byTestId(page, 'timetableEventModal.content.missed').waitFor({ state: 'detached', ...Wait });
+  });
+});
