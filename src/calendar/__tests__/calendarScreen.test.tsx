@@ -331,6 +331,23 @@ describe('presses and the add sheet', () => {
     });
   });
 
+  test.each([
+    ['day pages, next', { calendar_default_view_mode: 'day' }, 'next', '2026-03-11'],
+    ['day pages, previous', { calendar_default_view_mode: 'day' }, 'previous', '2026-03-09'],
+    ['week pages, next', {}, 'next', '2026-03-17'],
+    ['week pages, previous', {}, 'previous', '2026-03-03'],
+  ])('%s: the arrow moves the selected day by one page', async (_name, settings, arrow, day) => {
+    const { navigation } = await open(storeWith(baseFixture(oneWeek), settings));
+    await fireEvent.press(screen.getByTestId(`calendar.view.strip.${arrow}`));
+    expect(screen.getByTestId(`calendar.view.strip.${day}`)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('calendar.header.add'));
+    sheets[0]!.answer(0);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('edit-exam', {
+      schoolSessionId: 's1',
+      writeDate: day,
+    });
+  });
+
   it('Monday first, two rotation weeks: Monday to Saturday show the page week, Sunday the next', async () => {
     // Weeks are counted from Sunday 1 March: 8-14 March is week 1 (B), Sunday 15 March week 0 (A).
     const start = convertDateToFirebaseDateObj(new Date(2026, 2, 1));

@@ -5,7 +5,8 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ViewToken } from 'react-native';
 
 import { dateString, dayStringToDate, isSameDate, weekdayToShortString } from '@/data';
-import { BrandColors, ThemedText, ThemedTouchable, ThemedView } from '@/ui';
+import { translate } from '@/i18n';
+import { ActionButton, BrandColors, ThemedText, ThemedTouchable, ThemedView } from '@/ui';
 
 import type { CalendarDayMarking, MarkedDates } from '../markings';
 import { pageCount, pageDate, pageIndexOf, toDateRecord, weekDates } from './calendarPages';
@@ -33,14 +34,23 @@ interface StripProps {
   selected: Date;
   markedDates: MarkedDates;
   onSelect: (date: Date) => void;
+  /** Moves one page back (-1) or on (+1). */
+  onStep: (step: -1 | 1) => void;
   testID: string;
 }
 
 /** One week of days with their markings: holiday or absence fill and the dots of events and exams. */
-function CalendarStrip({ days, selected, markedDates, onSelect, testID }: StripProps) {
+function CalendarStrip({ days, selected, markedDates, onSelect, onStep, testID }: StripProps) {
   const today = new Date();
   return (
     <ThemedView background="contentCalendarBackground" style={styles.strip} testID={testID}>
+      <ActionButton
+        icon="actions.back"
+        onPress={() => onStep(-1)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('screens.calendar.previous_page')}
+        testID={`${testID}.previous`}
+      />
       {days.map((day) => {
         const key = dateString(day);
         const marking = markedDates[key];
@@ -81,6 +91,13 @@ function CalendarStrip({ days, selected, markedDates, onSelect, testID }: StripP
           </ThemedTouchable>
         );
       })}
+      <ActionButton
+        icon="actions.next"
+        onPress={() => onStep(1)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('screens.calendar.next_page')}
+        testID={`${testID}.next`}
+      />
     </ThemedView>
   );
 }
@@ -129,6 +146,8 @@ export function CalendarView({
     select(date);
     list.current?.scrollToIndex({ index: pageIndexOf(anchor, date, mode, firstDay), animated: false });
   };
+  const onStep = (step: -1 | 1) =>
+    onSelectDay(addDays(selectedRef.current, mode === 'day' ? step : 7 * step));
 
   const viewRef = useRef({ anchor, mode, firstDay, select });
   useLayoutEffect(() => {
@@ -183,6 +202,7 @@ export function CalendarView({
         selected={selected}
         markedDates={markedDates}
         onSelect={onSelectDay}
+        onStep={onStep}
         testID={`${testID}.strip`}
       />
       <View
@@ -216,8 +236,8 @@ export function CalendarView({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   page: { flex: 1 },
-  strip: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
-  stripDay: { alignItems: 'center', minWidth: 44, paddingVertical: 2 },
+  strip: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 4 },
+  stripDay: { alignItems: 'center', minWidth: 40, paddingVertical: 2 },
   dayNumber: {
     width: 30,
     height: 30,

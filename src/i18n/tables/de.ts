@@ -738,6 +738,8 @@ export const de: TranslationTable = {
       },
       empty_week: 'Übrigens, wir hätten auch gern mal eine Woche frei.',
       add_timetable_action: 'Stundenplan',
+      previous_page: 'Zurück',
+      next_page: 'Weiter',
       actions: {
         show_calendar_events_title: 'Alle Termine anzeigen',
         show_exam_list_title: 'Alle Prüfungen anzeigen',

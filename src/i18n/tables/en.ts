@@ -729,6 +729,8 @@ export const en = {
       },
       empty_week: "By the way, we'd like a week off too.",
       add_timetable_action: 'Timetable',
+      previous_page: 'Previous',
+      next_page: 'Next',
       actions: {
         show_calendar_events_title: 'Show all events',
         show_exam_list_title: 'Show all exams',
