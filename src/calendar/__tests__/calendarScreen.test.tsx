@@ -287,6 +287,17 @@ describe('markings', () => {
     expect((getMarkedDatesForPages as jest.Mock).mock.lastCall![0]).toBe('2026-03-12');
   });
 
+  it('a new month recomputes them around its day; days of the same month do not', async () => {
+    await open();
+    for (let step = 0; step < 3; step++)
+      await fireEvent.press(screen.getByTestId('calendar.view.strip.next'));
+    // 31 March: still the month the markings were made for.
+    expect(getMarkedDatesForPages).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('calendar.view.strip.next'));
+    expect(getMarkedDatesForPages).toHaveBeenCalledTimes(2);
+    expect((getMarkedDatesForPages as jest.Mock).mock.lastCall![0]).toBe('2026-04-07');
+  });
+
   it('without an active session: no markings and an inert add button', async () => {
     await open(storeWith(baseFixture(oneWeek), {}, 'none'));
     expect((getMarkedDatesForPages as jest.Mock).mock.calls).toHaveLength(0);
