@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import type { SwipeableProps } from 'react-native-gesture-handler';
 
+import { ignoreClickEndingDrag } from './dragClickGuard';
 import { renderSwipeAction } from './renderSwipeAction';
 import type { SwipeAction } from './renderSwipeAction';
 
@@ -90,10 +91,12 @@ export function SwipeActionable({
       testID={testID}
       containerStyle={style}
       onSwipeableOpenStartDrag={(direction) => {
+        ignoreClickEndingDrag();
         onSwipeStart?.();
         onSwipeableOpenStartDrag?.(direction);
       }}
       onSwipeableCloseStartDrag={(direction) => {
+        ignoreClickEndingDrag();
         onSwipeStart?.();
         onSwipeableCloseStartDrag?.(direction);
       }}

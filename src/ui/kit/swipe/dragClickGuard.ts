@@ -1,0 +1,2 @@
+/** On phones a drag never ends in a press of the row: nothing to guard. */
+export function ignoreClickEndingDrag(): void {}
