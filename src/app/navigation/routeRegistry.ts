@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 
 import { LoadingScreen } from '@/app/root/LoadingScreen';
 import { NotFoundScreen } from '@/app/root/NotFoundScreen';
-import { placeholderScreen as placeholder } from '@/navigation';
 import { laterChunk } from '@/app/navigation/laterChunk';
 import { lazyScreen, screenGroup } from '@/app/navigation/lazyScreen';
 import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
