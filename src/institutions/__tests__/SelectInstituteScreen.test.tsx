@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguageConfig } from '@/i18n';
@@ -155,5 +156,50 @@ describe('the no-result help', () => {
     expect(mails[0].subject).toBe(subject);
     expect(mails[0].recipients).toEqual(['support@gradora.app']);
     expect(mails[0].body).toMatch(body);
+  });
+});
+
+describe('the space below the list follows the keyboard', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { height, screenX: 0, screenY: 0, width: 390 } });
+    });
+  const bottomSpace = () =>
+    StyleSheet.flatten(screen.getByTestId('institute.search.bottomSpace').props.style);
+
+  it.each<[string, ['keyboardDidShow' | 'keyboardDidHide', number][], number]>([
+    ['no keyboard', [], 50],
+    ['a keyboard of 300', [['keyboardDidShow', 300]], 350],
+    [
+      'a keyboard that grew',
+      [
+        ['keyboardDidShow', 300],
+        ['keyboardDidShow', 336],
+      ],
+      386,
+    ],
+    [
+      'a keyboard shown and hidden',
+      [
+        ['keyboardDidShow', 300],
+        ['keyboardDidHide', 0],
+      ],
+      50,
+    ],
+  ])('%s', async (_name, events, height) => {
+    await show(async () => [school('Gymnasium am Park', ['München'])], 'Park');
+    for (const [event, size] of events) await keyboard(event, size);
+    expect(bottomSpace().height).toBe(height);
+  });
+
+  it('stops listening once the screen is gone', async () => {
+    const listeners = () =>
+      DeviceEventEmitter.listenerCount('keyboardDidShow') +
+      DeviceEventEmitter.listenerCount('keyboardDidHide');
+    const before = listeners();
+    await show(async () => [], 'Park');
+    expect(listeners()).toBeGreaterThan(before);
+    await screen.unmount();
+    expect(listeners()).toBe(before);
   });
 });

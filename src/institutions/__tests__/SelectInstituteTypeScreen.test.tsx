@@ -99,6 +99,26 @@ it('two areas show the area list with "1234*" for an area of several addresses',
   expect(screen.queryByText('Auswählen')).toBeNull();
 });
 
+it("the area panel's close button goes back to the area list, and another area chooses anew", async () => {
+  await show({ institute: school([at(1, '12345', [Gym]), at(3, '99999', [Gym, Real])]) });
+  await fireEvent.press(screen.getByTestId('institute.type.area.9999'));
+  expect(screen.getByTestId('institute.type.panel')).toBeTruthy();
+  // Two types at that area: none is taken for the student.
+  expect(screen.queryByTestId('institute.type.finish')).toBeNull();
+  await fireEvent.press(screen.getByTestId('institute.types.6'));
+  expect(screen.getByTestId('institute.type.finish')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('institute.type.panel.close'));
+  expect(screen.getByTestId('institute.type.areas')).toBeTruthy();
+  expect(screen.queryByTestId('institute.type.panel')).toBeNull();
+  expect(screen.queryByTestId('institute.type.finish')).toBeNull();
+
+  // The other area teaches one type, which is taken.
+  await fireEvent.press(screen.getByTestId('institute.type.area.1234'));
+  expect(screen.getByTestId('institute.type.finish')).toBeTruthy();
+  expect(screen.queryByTestId('institute.type.panel.close')).toBeTruthy();
+});
+
 it('school numbers show only with the developer flag', async () => {
   await show({ institute: school([at(1, '12345', [Gym])]) }, { show_school_numbers: 'yes' });
   expect(screen.getByText('101')).toBeTruthy();
