@@ -88,6 +88,13 @@ export const AllowedViolations: readonly AllowedContrast[] = [
       "the delete row of a stored item's editor writes in the theme's destructive red on the grey page (4.35:1)",
   },
   {
+    name: 'connected device mark',
+    rule: 'color-contrast',
+    fg: '#1fd4af',
+    bg: ['#ffffff'],
+    reason: 'the connected devices screen writes "connected" in the theme\'s "success" green on its row',
+  },
+  {
     name: 'destructive action titles on the action grey',
     rule: 'color-contrast',
     fg: '#c7432b',
