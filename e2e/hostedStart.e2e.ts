@@ -42,10 +42,11 @@ async function serve(dir: string): Promise<string> {
   return `http://127.0.0.1:${port}/`;
 }
 
-/** Loads `url` in a fresh phone-sized page; resolves with the page and the scripts it fetched. */
-async function load(url: string) {
+/** Loads `url` in a fresh phone-sized page (after `before` in it); resolves with the page and its scripts. */
+async function load(url: string, before?: () => void) {
   const context = await browser.newContext({ viewport: PhoneViewport, locale: 'en-US', isMobile: true });
   const page = await context.newPage();
+  if (before) await page.addInitScript(before);
   const scripts: string[] = [];
   const errors: string[] = [];
   page.on('request', (request) => {
@@ -89,6 +90,36 @@ describe('start with a Firebase database address', () => {
 
       await byTestId(page, 'intro.login.button').click();
       await byTestId(page, 'login.header').waitFor({ state: 'visible', timeout: 30000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 120000);
+
+  it('starts a signed-in student on the session list while the database cannot be reached', async () => {
+    // The sign-in service keeps its user in the browser's storage; a page with one starts signed in.
+    const signedIn = () => {
+      const now = Date.now();
+      localStorage.setItem(
+        'firebase:authUser:e2e-api-key:[DEFAULT]',
+        JSON.stringify({
+          uid: 'e2e-student',
+          email: 'student@example.com',
+          emailVerified: false,
+          isAnonymous: false,
+          providerData: [],
+          stsTokenManager: { refreshToken: 'refresh', accessToken: 'access', expirationTime: now + 3600000 },
+          createdAt: String(now),
+          lastLoginAt: String(now),
+          apiKey: 'e2e-api-key',
+          appName: '[DEFAULT]',
+        }),
+      );
+    };
+    const { context, page, errors } = await load(hostedUrl, signedIn);
+    try {
+      await byTestId(page, 'session.list').waitFor({ state: 'visible', timeout: 60000 });
+      await expectAccessible(page, 'session list (Firebase settings)');
       expect(errors).toEqual([]);
     } finally {
       await context.close();
