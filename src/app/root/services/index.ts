@@ -6,7 +6,6 @@ export { getLoggedInUserId, useUserId } from '@/account';
 export type { UserIdState } from '@/account';
 export type { AppearanceMode } from '@/settings';
 export { initializeAds } from './ads';
-export { prepareTimetableForEditing } from './timetable';
 export { getMessaging, setMessaging } from '@/platform';
 export type { MessagingService, RemoteMessage } from '@/platform';
 export {
@@ -21,5 +20,5 @@ export { getAuthentication } from '@/platform';
 export { hasOldStoreState } from '@/data';
 export { getURLInfos } from '@/sharing';
 export type { URLInfos } from '@/sharing';
-export { updateExtensionData } from '@/timetable';
+export { prepareTimetableForEditing, updateExtensionData } from '@/timetable';
 export { connectTableEffects } from './tableEffects';
