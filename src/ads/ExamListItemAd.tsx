@@ -1,11 +1,20 @@
-import { View } from 'react-native';
+import type { AdRenderArguments } from './slot/adSlotTypes';
+import { connectPlacement } from './placements/connectPlacement';
+import type { AdPlacementProps } from './placements/connectPlacement';
+import { ExamListItemLayout } from './placements/ExamListItemLayout';
+import { AdFormatIds } from './placements/units';
 
-export interface ExamListItemAdProps {
-  subjectId?: string;
-  schoolSessionId?: string;
+export type ExamListItemAdProps = AdPlacementProps;
+
+function ExamListItemAdLayout({ ad }: AdRenderArguments) {
+  return <ExamListItemLayout ad={ad} />;
 }
 
-/** The ad place of a subject's exam list; an empty slot until ads are built. */
-export function ExamListItemAd(_props: ExamListItemAdProps) {
-  return <View testID="examListItemAd" />;
-}
+/** The ad above the first section of a subject's exam list; an ad lives 60 s on screen. */
+export const ExamListItemAd = connectPlacement(
+  ExamListItemAdLayout,
+  'subject',
+  () => [AdFormatIds.SubjectExamFormat],
+  { msToDisplayTillRenew: 60000 },
+  'examListItemAd',
+);

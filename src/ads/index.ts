@@ -1,8 +1,24 @@
-// Public module of ads: targeting, the ad slot and its debug overlay. The exam list's placement and the
-// consent answers are stand-ins until the placements and consent land.
+// Public module of ads: consent and start-up, the exam list's placement, targeting, the ad slot and its
+// debug overlay. The cockpit's placement sits with the cockpit, whose widget frame its layout draws.
 export { ExamListItemAd } from './ExamListItemAd';
 export type { ExamListItemAdProps } from './ExamListItemAd';
-export { getUserAdConsentInfos, readyToRequestAds, resetAdConsent } from './consent';
+export { ExamListItemLayout } from './placements/ExamListItemLayout';
+export type { ExamListItemLayoutProps } from './placements/ExamListItemLayout';
+export { connectPlacement } from './placements/connectPlacement';
+export type { AdPlacementProps } from './placements/connectPlacement';
+export { imageAssetUri, textAsset } from './placements/assets';
+export { AdFormatIds, AdUnitId, AdUnitNames, getAdUnitIds, TestAdUnitNames } from './placements/units';
+export type { AdUnitKey } from './placements/units';
+export {
+  canShowAdConsentForm,
+  consentAllowsAds,
+  getUserAdConsentInfos,
+  initializeAds,
+  readyToRequestAds,
+  resetAdConsent,
+  setAdsLogging,
+  showAdConsentForm,
+} from './consent';
 export type { AdConsentInfo, UserAdConsentInfos } from './consent';
 export {
   buildTargeting,

@@ -40,6 +40,10 @@ export {
 } from './rating/versionRater';
 export type { RateVersionOptions, VersionRateRecord } from './rating/versionRater';
 export { RatingWidget } from './widgets/RatingWidget';
+export { CockpitWidgetAd } from './widgets/CockpitWidgetAd';
+export type { CockpitWidgetAdProps } from './widgets/CockpitWidgetAd';
+export { WidgetLayout } from './widgets/WidgetLayout';
+export type { WidgetLayoutProps } from './widgets/WidgetLayout';
 export { HolidayIconSVG } from './icons/HolidayIconSVG';
 export type { HolidayIconSVGProps } from './icons/HolidayIconSVG';
 export { PhysicsBookSVG } from './icons/PhysicsBookSVG';

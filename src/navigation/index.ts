@@ -7,3 +7,4 @@ export { navigationRef } from './navigationRef';
 export type { AppParamList, RouteParams } from './navigationRef';
 export * from './functions';
 export { placeholderScreen } from './PlaceholderScreen';
+export { fillScreenSlot, screenSlot } from './screenSlots';

@@ -83,6 +83,24 @@ export interface AppConfig {
   quoteServiceApiKey: string;
   /** Base address of the host of the app's pictures (the FAQ picture is "/img/faq.jpg" there). Default "": no picture. */
   imageHostURL: string;
+  /** Network code of the ad network account; the test unit root is "/" and this code. Default "": no ads. */
+  adNetworkCode: string;
+  /** The app's own top-level ad unit under the network root. Default "": no ads. */
+  adAppUnit: string;
+  /** Live ad unit names by placement key. Default "": that placement shows no ad. */
+  adUnitSubject: string;
+  adUnitCockpit: string;
+  adUnitSettings: string;
+  adUnitExplore: string;
+  adUnitAlwaysOnExplore: string;
+  /** The test unit name every placement uses with the developer flag "show_test_ads". Default "". */
+  adTestUnit: string;
+  /** Ids of the custom native formats (eight digits each). Default "": no ads of that format. */
+  adFormatSubjectExam: string;
+  adFormatInAppWidget: string;
+  adFormatInAppDiscover: string;
+  /** Devices (comma-separated ids) that always receive test ads. Default "". */
+  adTestDeviceIds: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -134,6 +152,18 @@ function fromEnv(): Extra {
     quoteServiceURL: process.env.EXPO_PUBLIC_QUOTE_SERVICE_URL,
     quoteServiceApiKey: process.env.EXPO_PUBLIC_QUOTE_SERVICE_API_KEY,
     imageHostURL: process.env.EXPO_PUBLIC_IMAGE_HOST_URL,
+    adNetworkCode: process.env.EXPO_PUBLIC_AD_NETWORK_CODE,
+    adAppUnit: process.env.EXPO_PUBLIC_AD_APP_UNIT,
+    adUnitSubject: process.env.EXPO_PUBLIC_AD_UNIT_SUBJECT,
+    adUnitCockpit: process.env.EXPO_PUBLIC_AD_UNIT_COCKPIT,
+    adUnitSettings: process.env.EXPO_PUBLIC_AD_UNIT_SETTINGS,
+    adUnitExplore: process.env.EXPO_PUBLIC_AD_UNIT_EXPLORE,
+    adUnitAlwaysOnExplore: process.env.EXPO_PUBLIC_AD_UNIT_ALWAYS_ON_EXPLORE,
+    adTestUnit: process.env.EXPO_PUBLIC_AD_TEST_UNIT,
+    adFormatSubjectExam: process.env.EXPO_PUBLIC_AD_FORMAT_SUBJECT_EXAM,
+    adFormatInAppWidget: process.env.EXPO_PUBLIC_AD_FORMAT_IN_APP_WIDGET,
+    adFormatInAppDiscover: process.env.EXPO_PUBLIC_AD_FORMAT_IN_APP_DISCOVER,
+    adTestDeviceIds: process.env.EXPO_PUBLIC_AD_TEST_DEVICE_IDS,
   };
 }
 
@@ -173,6 +203,18 @@ export const DefaultConfig: AppConfig = {
   quoteServiceURL: '',
   quoteServiceApiKey: '',
   imageHostURL: '',
+  adNetworkCode: '',
+  adAppUnit: '',
+  adUnitSubject: '',
+  adUnitCockpit: '',
+  adUnitSettings: '',
+  adUnitExplore: '',
+  adUnitAlwaysOnExplore: '',
+  adTestUnit: '',
+  adFormatSubjectExam: '',
+  adFormatInAppWidget: '',
+  adFormatInAppDiscover: '',
+  adTestDeviceIds: '',
 };
 
 export function buildConfig(extra: Extra, env: Extra): AppConfig {

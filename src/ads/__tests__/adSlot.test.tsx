@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MemoryAdKit, NoFillAdKit, setAdKit } from '@/platform';
+import { MemoryAdKit, NoFillAdKit, setAdKit, setAdRequestConsentCheck } from '@/platform';
 import type { AdState, NativeAd } from '@/platform';
 import { withApp } from '@/testSupport/__tests__/testRender';
 
@@ -20,6 +20,8 @@ beforeEach(() => {
   kit = new MemoryAdKit();
   setAdKit(kit);
   clearAdQueueCacheForTests();
+  // The slot asks the kit only while consent allows ads.
+  setAdRequestConsentCheck(() => true);
 });
 
 afterEach(() => {

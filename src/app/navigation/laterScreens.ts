@@ -4,12 +4,18 @@
  * another (the cockpit draws items, settings and timetable views), and the web bundler moves every module
  * that two split chunks share into a common chunk that loads at start.
  */
+import * as explore from '@/explore';
+import { fillScreenSlot } from '@/navigation';
+
 export * as calculations from '@/calculations';
 export * as calendar from '@/calendar';
 export * as cockpit from '@/cockpit';
-export * as explore from '@/explore';
+export { explore };
 export * as institutions from '@/institutions';
 export * as items from '@/items';
 export * as settings from '@/settings';
 export * as statistics from '@/statistics';
 export * as subjectDetail from '@/subjectDetail';
+
+// The session tabs show the explore screen, which draws the cockpit's widget frame: handed in from here.
+fillScreenSlot('Explore', explore.ExploreScreen);

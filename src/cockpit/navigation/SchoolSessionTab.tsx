@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { AppScreenNames, placeholderScreen } from '@/navigation';
+import { AppScreenNames, screenSlot } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
 import { CalendarScreen } from '@/calendar';
 import { translate } from '@/i18n';
@@ -13,8 +13,8 @@ import { colorOf, Icon, resolveColor, useTheme } from '@/ui';
 
 import { SchoolSessionCockpitScreen } from '../screens/SchoolSessionCockpitScreen';
 
-// Tabs whose screens are not built yet; each later screen replaces its line here.
-const ExploreScreen = placeholderScreen('Explore');
+// The explore screen draws cockpit widgets, so the app hands it in (no import cycle).
+const ExploreScreen = screenSlot('Explore');
 
 interface TabEntry {
   key: AppScreenKey;

@@ -1,12 +1,19 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { AdFormatIds, connectPlacement } from '@/ads';
+import type { AdPlacementProps, AdRenderArguments } from '@/ads';
 
-export interface CockpitWidgetAdProps {
-  style?: StyleProp<ViewStyle>;
-  schoolSessionId?: string;
+import { WidgetLayout } from './WidgetLayout';
+
+export type CockpitWidgetAdProps = AdPlacementProps;
+
+function CockpitAdLayout({ ad }: AdRenderArguments) {
+  return <WidgetLayout ad={ad} />;
 }
 
-/** Not built yet: it takes its place in the grid and shows nothing. */
-export function CockpitWidgetAd(_props: CockpitWidgetAdProps): ReactNode {
-  return null;
-}
+/** The cockpit's ad widget: the whole ad is one touchable, and without an ad it takes no room. */
+export const CockpitWidgetAd = connectPlacement(
+  CockpitAdLayout,
+  'cockpit',
+  () => [AdFormatIds.InAppWidgetFormat],
+  {},
+  'cockpitWidgetAd',
+);

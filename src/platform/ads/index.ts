@@ -23,6 +23,17 @@ export type { MemoryAdCall } from './memoryKit';
 export { AdVisibilityView } from './AdVisibilityView';
 export { visibleShareInWindow } from './visibleShare';
 export { useVisibilityTimer } from './useVisibilityTimer';
+export {
+  EmbeddedAdConsent,
+  EmbeddedAdSdk,
+  getAdConsentModule,
+  getAdSdk,
+  MemoryAdConsent,
+  MemoryAdSdk,
+  setAdConsentModule,
+  setAdSdk,
+} from './consent';
+export type { AdConsentInfo, AdConsentModule, AdConsentUpdateOptions, AdSdk } from './consent';
 export type { VisibilityTimerOptions } from './useVisibilityTimer';
 
 let kit: AdKit | null = null;

@@ -1,4 +1,2 @@
-// Stand-in for the ad service start until the ads module lands: no ad SDK runs in this build.
-export async function initializeAds(): Promise<boolean> {
-  return true;
-}
+// The ad SDK's start and the consent request at start-up.
+export { initializeAds } from '@/ads';
