@@ -1,0 +1,170 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { baseUrl, byTestId, openApp } from './browser';
+import type { AppPage } from './browser';
+
+const Wait = { timeout: 30000 };
+/** The share host of the build (its default setting); the browser is served the app under it. */
+const ShareHost = 'https://gradora.app';
+const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
+const writeDate = { day: 20, month: 8, year: 2099, timestamp: Date.UTC(2099, 8, 20, 8) };
+
+/** Every request to the share host is answered by the local export, so its links open the app. */
+async function serveUnderShareHost(context: BrowserContext): Promise<void> {
+  await context.route(`${ShareHost}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: new URL(url.pathname + url.search, baseUrl()).toString() });
+    await route.fulfill({ response });
+  });
+}
+
+/** The browser's share sheet keeps what it was handed. Plain script text: the page runs it untranspiled. */
+async function stubShareSheet(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content:
+      "Object.defineProperty(navigator, 'share', { configurable: true, value: function (data) {" +
+      ' window.sharedData = data; return Promise.resolve(); } });',
+  });
+}
+
+// Plain script text, for the same reason: transpiled loops would call helpers the page lacks.
+const EntriesScript = `(function (writes, keys) {
+  return new Promise(function (done, fail) {
+    var opening = indexedDB.open('gradora');
+    opening.onerror = function () { fail(opening.error); };
+    opening.onsuccess = function () {
+      var tx = opening.result.transaction('entries', 'readwrite');
+      var store = tx.objectStore('entries');
+      Object.keys(writes).forEach(function (key) {
+        if (writes[key] === null) store.delete(key); else store.put(writes[key], key);
+      });
+      var values = [];
+      keys.forEach(function (key, index) {
+        var request = store.get(key);
+        request.onsuccess = function () { values[index] = request.result === undefined ? null : request.result; };
+      });
+      tx.oncomplete = function () { opening.result.close(); done(values); };
+      tx.onerror = function () { fail(tx.error); };
+    };
+  });
+})`;
+
+/** Entries of the device's IndexedDB store, written (null deletes) and read as the app keeps them. */
+function entries(
+  page: Page,
+  write: Record<string, string | null>,
+  read: string[],
+): Promise<(string | null)[]> {
+  return page.evaluate(`${EntriesScript}(${JSON.stringify(write)}, ${JSON.stringify(read)})`) as Promise<
+    (string | null)[]
+  >;
+}
+
+async function type(page: Page, testID: string, text: string) {
+  await byTestId(page, testID).click();
+  await byTestId(page, testID).fill(text);
+}
+
+async function continueAnonymously(page: Page) {
+  await byTestId(page, 'intro.register.button').click();
+  // The intro stands over a registration screen of its own: the one pushed now is the last.
+  await byTestId(page, 'registration.screen').last().waitFor(Wait);
+  await byTestId(page, 'registration.terms.checkbox').last().click();
+  await byTestId(page, 'registration.anonymous.button').last().click();
+}
+
+jest.setTimeout(180000);
+
+describe('sharing an exam by link', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('hands out a link to the stored record, which another sign-in on the device imports', async () => {
+    app = await openApp('about:blank');
+    const { context, page } = app;
+    await serveUnderShareHost(context);
+    await stubShareSheet(context);
+    await page.goto(`${ShareHost}/`);
+
+    // 1. A student with an e-mail account, one school year and one exam.
+    await byTestId(page, 'intro.screen').waitFor(Wait);
+    await byTestId(page, 'intro.register.button').click();
+    await byTestId(page, 'registration.terms.checkbox').click();
+    await byTestId(page, 'registration.email.button').click();
+    await byTestId(page, 'emailRegistration.screen').waitFor(Wait);
+    await type(page, 'emailRegistration.name.input', 'Anna');
+    await type(page, 'emailRegistration.email.input', 'anna@schule.de');
+    await type(page, 'emailRegistration.password.input', 'geheim123');
+    await byTestId(page, 'emailRegistration.register.button').click();
+    await byTestId(page, 'session.list.header').waitFor(Wait);
+    const [uid] = await entries(page, {}, ['auth/current']);
+    const record = (value: object) => JSON.stringify(value);
+    await entries(
+      page,
+      {
+        [`db/r/sessions/${uid}/sNine`]: record({
+          classNr: 9,
+          name: 'a',
+          schoolSystem: 'noten',
+          created,
+          groupBy: 'exam',
+        }),
+        [`db/r/eventTypes/${uid}/tNine`]: record({ session: 'sNine', name: 'Schulaufgabe', assessment: 2 }),
+        [`db/r/subjects/${uid}/mathNine`]: record({ session: 'sNine', name: 'Mathe', color: '#01579B' }),
+        [`db/r/events/${uid}/eOne`]: record({ subject: 'mathNine', eventType: 'tNine', writeDate, grade: 2 }),
+      },
+      [],
+    );
+    await page.reload();
+    await byTestId(page, 'session.list.sNine.card').click(Wait);
+    await page.goto(`${ShareHost}/school-session/sNine/exams/eOne`);
+    await byTestId(page, 'examActions.share').click(Wait);
+
+    await page.waitForFunction('window.sharedData !== undefined', null, Wait);
+    const shared = (await page.evaluate('window.sharedData')) as { text: string; url: string };
+    const link = /https:\/\/gradora\.app\/share\.php\?i=([A-Za-z0-9_-]+)&t=exams/.exec(shared.text);
+    expect(link).not.toBeNull();
+    expect(shared.url).toBe(link![0]);
+    const key = link![1];
+    // The record is stored under the key, with the exam but no grade and no uid of the sharer.
+    const [stored] = await entries(page, {}, [`db/r/sharing/${key}`]);
+    const sharedRecord = JSON.parse(stored!) as { type: string; data: string };
+    expect(sharedRecord.type).toBe('exams');
+    expect(sharedRecord.data).toContain('"Mathe"');
+    expect(stored).not.toContain(uid!);
+    expect(sharedRecord.data).not.toContain('grade');
+
+    // 2. Logged out, the link's path shows the intro with the sharing texts.
+    await page.goto(`${ShareHost}/settings`);
+    await byTestId(page, 'settings.screen').waitFor(Wait);
+    await byTestId(page, 'settings.logout.button').click();
+    await page.getByText('Yes, log out', { exact: true }).click();
+    await byTestId(page, 'intro.screen').waitFor(Wait);
+    await page.goto(link![0]);
+    await byTestId(page, 'intro.screen').waitFor(Wait);
+    expect(await byTestId(page, 'intro.title').innerText()).toBe('Someone shared something with you!');
+    await expectAccessible(page, 'intro with a share link');
+
+    // 3. Continuing without account, the import modal opens by itself (the link is opened once more).
+    const opened = context.waitForEvent('page', Wait).catch(() => null);
+    await continueAnonymously(page);
+    const modalPage = await Promise.race([
+      byTestId(page, 'share.modal')
+        .waitFor(Wait)
+        .then(() => page),
+      opened.then((other) => other ?? page),
+    ]);
+    await byTestId(modalPage, 'share.exams').waitFor(Wait);
+    expect(await byTestId(modalPage, 'share.target.sentence').innerText()).toContain('new session');
+    await expectAccessible(modalPage, 'share import modal');
+
+    // 4. "Import exams" into a new session adds "shared exams" to the session list.
+    await byTestId(modalPage, 'share.exams.import').click();
+    await byTestId(modalPage, 'share.modal').waitFor({ state: 'detached', ...Wait });
+    await modalPage.getByText('shared exams').first().waitFor(Wait);
+  });
+});
