@@ -216,6 +216,41 @@ describe('the self-test', () => {
     expect(stopped).toHaveBeenCalledTimes(1);
   });
 
+  it('card taps: the connection card registers this device again, the info card opens the settings', async () => {
+    const uid = world.auth.getCurrentUser()?.uid;
+    const register = server.registerDeviceForUser.bind(server);
+    server.registerDeviceForUser = async (user, token) => {
+      server.calls.push(`refused ${token}`);
+      return null;
+    };
+    await open();
+    expect(card('connection')).toEqual(['Error', "Can't register device"]);
+    server.registerDeviceForUser = register;
+    await fireEvent.press(screen.getByTestId('problemSolving.connection.card'));
+    await act(async () => {});
+    expect(server.calls).toEqual(['refused local-t', `remove ${uid} local-t`, `register ${uid} local-t`]);
+    // No run starts from the card: the step keeps its card until a retry.
+    expect(card('connection')).toEqual(['Error', "Can't register device"]);
+    // The first run ends once its test notification arrives or times out.
+    await wait(15_000);
+    await fireEvent.press(screen.getByTestId('problemSolving.retry'));
+    await wait(5000);
+    await fireEvent.press(screen.getByTestId('problemSolving.info.card'));
+    expect(world.center.settingsOpened).toBe(1);
+  });
+
+  it('the settings card asks for permission again', async () => {
+    await open();
+    await wait(6000);
+    world.center.getNotificationSettings = async () => null;
+    await fireEvent.press(screen.getByTestId('problemSolving.retry'));
+    await act(async () => {});
+    const asked = world.center.requests.length;
+    await fireEvent.press(screen.getByTestId('problemSolving.settings.card'));
+    await act(async () => {});
+    expect(world.center.requests.length).toBe(asked + 1);
+  });
+
   it('NotificationError keeps the name "Error" and its code', () => {
     const error = new NotificationError(NotificationErrors.TokenNotAdded, 'Register device failed');
     expect([error.name, error.code, error.message, error instanceof Error]).toEqual([
