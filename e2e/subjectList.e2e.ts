@@ -191,4 +191,33 @@ describe('the subjects tab', () => {
       await orderOnScreen(page, ['Sport', 'Hauptfächer', 'Deutsch', 'Mathe', 'Nebenfächer', 'Kunst']),
     ).toEqual(['Sport', 'Hauptfächer', 'Mathe', 'Nebenfächer', 'Kunst']);
   });
+
+  it('opens a row dragged with the mouse without opening the subject, and takes a click on delete', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await byTestId(page, 'session.list.sTen.card').click(Wait);
+    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    const card = byTestId(page, 'subject.list.maths');
+    await card.waitFor(Wait);
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card for maths');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      (left) => {
+        const node = document.querySelector('[data-testid="subject.list.maths"]');
+        return !!node && node.getBoundingClientRect().left < left - 50;
+      },
+      box.x,
+      Wait,
+    );
+    // The drag ended on the card, yet it was no press: the tab stays.
+    expect(await byTestId(page, 'subject.detail.screen').count()).toBe(0);
+    await byTestId(page, 'subject.list.maths.delete').click();
+    await byTestId(page, 'dialog.card').waitFor(Wait);
+    expect(await byTestId(page, 'dialog.message').innerText()).toContain('Mathe');
+  });
 });
