@@ -14,7 +14,7 @@ jest.mock('../../tables', () => {
   const actual = jest.requireActual<Record<string, unknown>>('../../tables');
   const recorded: Record<string, unknown> = { ...actual };
   for (const [name, value] of Object.entries(actual)) {
-    if (typeof value === 'function' && /^(add|change|copy|delete|set|getNew)/.test(name))
+    if (typeof value === 'function' && /^(add|change|copy|delete|set|getNew|saveImport)/.test(name))
       recorded[name] = jest.fn((..._args: unknown[]) => `answer of ${name}`);
   }
   return recorded;
@@ -64,6 +64,7 @@ const Wiring: [FacadeName, keyof typeof tables, unknown[]][] = [
   ['setInstituteForSessionForCurrentUser', 'setInstituteForSession', ['s1', { name: 'Gymnasium Nord' }]],
   ['changeSettingsForCurrentUser', 'changeUserSettings', ['firstDayOfWeek', 1]],
   ['getNewSubjectTypeIdForCurrentUser', 'getNewSubjectTypeId', []],
+  ['saveImportForCurrentUser', 'saveImportBatch', [{ sessionId: 's1', build: () => ({}) }]],
   ['getNewSubjectCombinationIdForCurrentUser', 'getNewSubjectCombinationId', ['st1']],
 ];
 

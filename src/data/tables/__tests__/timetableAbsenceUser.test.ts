@@ -204,6 +204,7 @@ describe('deleting all data of a user', () => {
     await world.db.update({
       'sessions/u2/s9': { classNr: 1, schoolSystem: 'noten' },
       'sharing/k1': { kind: 'exam' },
+      'sharingOwners/k1': 'u2',
     });
     world.authUid = uid;
     world.db.saves.length = 0;
