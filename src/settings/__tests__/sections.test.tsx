@@ -257,6 +257,7 @@ describe('link and social rows', () => {
       title: 'Share Gradora',
       message: `Check out Gradora, your school planner with grade calculator: ${AppConstants.appShareUrl}`,
       url: expect.stringMatching(/^https?:\/\//),
+      tintColor: expect.any(String),
       subject: 'Gradora',
     });
     expect(rated[0]).toEqual({

@@ -2,6 +2,8 @@ import { setLogSink } from '@/log';
 import { setMailer, setShareSheet, storePageURL } from '@/platform';
 import type { MailRequest, MailerPort, ShareContent, SharePort } from '@/platform';
 
+import { getActiveTheme } from '@/ui';
+
 import { showShareSheet } from '..';
 
 let shared: ShareContent[];
@@ -41,7 +43,7 @@ describe('showShareSheet', () => {
       message,
       url: 'https://gradora.example',
       subject: 'Gradora',
-      tintColor: '#008EE6',
+      tintColor: getActiveTheme().colors.primary,
     });
     expect(onShared).toHaveBeenCalled();
   });
