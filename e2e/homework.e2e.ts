@@ -41,6 +41,8 @@ describe('the homework tab', () => {
     const { page } = app;
     await byTestId(page, 'session.list.sHw.card').click(Wait);
     await byTestId(page, 'session.tabs.homework-list').click(Wait);
+    // The cockpit's homework card stays mounted behind the tab with the same texts: look in the list.
+    const list = byTestId(page, 'homeworkList');
 
     // Quick add: the homework stands under "Today".
     const quick = byTestId(page, 'quickAddHomework.input');
@@ -49,7 +51,7 @@ describe('the homework tab', () => {
     await quick.press('Enter');
     const today = byTestId(page, `homeworkList.section.${dayString(new Date())}`);
     await today.getByText('Today').waitFor(Wait);
-    await page.getByText('Aufgabe 3', { exact: true }).waitFor(Wait);
+    await list.getByText('Aufgabe 3', { exact: true }).waitFor(Wait);
 
     // The editor: a suggestion, the rest of the text, "Important" and a due day.
     await byTestId(page, 'homeworkHeader.add').click();
@@ -66,7 +68,7 @@ describe('the homework tab', () => {
     await byTestId(page, 'editHomework.dueDate.shortcuts.today').click();
     await byTestId(page, 'editHomework.screen.save').click();
     await byTestId(page, 'editHomework.screen').waitFor({ state: 'detached', ...Wait });
-    await page.getByText('Buch Seite 12', { exact: true }).waitFor(Wait);
+    await list.getByText('Buch Seite 12', { exact: true }).waitFor(Wait);
 
     // The filter panel: the priority picker's answer reaches the tab, a chip shows it and the list
     // keeps only the important homework; the chip removes the filter again.
@@ -77,19 +79,19 @@ describe('the homework tab', () => {
     await byTestId(page, 'selectPriority').waitFor({ state: 'detached', ...Wait });
     const chip = byTestId(page, 'appliedFilters.priorities');
     await chip.getByText('Prio: !', { exact: true }).waitFor(Wait);
-    await page.getByText('Aufgabe 3', { exact: true }).waitFor({ state: 'detached', ...Wait });
-    await page.getByText('Buch Seite 12', { exact: true }).waitFor(Wait);
+    await list.getByText('Aufgabe 3', { exact: true }).waitFor({ state: 'detached', ...Wait });
+    await list.getByText('Buch Seite 12', { exact: true }).waitFor(Wait);
     await chip.click();
     await chip.waitFor({ state: 'detached', ...Wait });
-    await page.getByText('Aufgabe 3', { exact: true }).waitFor(Wait);
+    await list.getByText('Aufgabe 3', { exact: true }).waitFor(Wait);
     await byTestId(page, 'homeworkHeader.filter').click();
 
     // The overlay: "Completed", and 2 s later it leaves the open list.
-    await page.getByText('Buch Seite 12', { exact: true }).click();
+    await list.getByText('Buch Seite 12', { exact: true }).click();
     await byTestId(page, 'homeworkActions.card').waitFor(Wait);
     await byTestId(page, 'homeworkActions.completed.toggle').click();
     await byTestId(page, 'homeworkActions.close').click();
-    await page.getByText('Buch Seite 12', { exact: true }).waitFor({ state: 'detached', ...Wait });
+    await list.getByText('Buch Seite 12', { exact: true }).waitFor({ state: 'detached', ...Wait });
   });
 });
 
