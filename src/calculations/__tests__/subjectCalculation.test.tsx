@@ -2,12 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { getCalculationMapForExamTypes } from '@/grading';
 
-import {
-  EditSchoolSystemActionButton,
-  MathConfigProvider,
-  SubjectCalculation,
-  SubjectCalculationFormula,
-} from '../index';
+import { EditSchoolSystemActionButton } from '@/subjects';
+
+import { MathConfigProvider, SubjectCalculation, SubjectCalculationFormula } from '../index';
 import { graded, makeStore, useLanguage, withTheme, type TablesFixture } from './testRender';
 
 jest.mock('@/platform/locale', () => ({
@@ -308,7 +305,14 @@ test.each([
     reset: jest.fn(),
   };
   await render(
-    withTheme(<EditSchoolSystemActionButton navigation={navigation} forType={forType} schoolSessionId="s" />),
+    withTheme(
+      <EditSchoolSystemActionButton
+        navigation={navigation}
+        forType={forType}
+        schoolSessionId="s"
+        accessibilityRole="link"
+      />,
+    ),
   );
   const button = screen.getByRole('link', { name: 'Edit grading system' });
   await fireEvent.press(button);

@@ -9,6 +9,7 @@ import {
   type SubjectCalculationMapWithData,
 } from '@/grading';
 import { translate } from '@/i18n';
+import { EditSchoolSystemActionButton } from '@/subjects';
 import { ThemedText } from '@/ui';
 
 import {
@@ -26,7 +27,6 @@ import {
 } from '../kit';
 import { useSubjectCalculation, useSubjectCalculationInfos } from '../model/hooks';
 import { selectExamsForSubject } from '../model/selectors';
-import { EditSchoolSystemActionButton } from './EditSchoolSystemActionButton';
 import { ExamTypeWeightValue, ResultsToZeroValue, ResultValue, trimmedName, weightOf } from './ExamTypeTerms';
 import { useExamTypesWithoutZeroAssessmentAndValue } from './filters';
 import { SubjectCalculationFormulaWithData } from './FractionsWithData';
@@ -45,6 +45,8 @@ export function SubjectCalculation({ subjectId, schoolSessionId }: SubjectCalcul
     <ScrollView testID="subjectCalculation" contentContainerStyle={{ padding: 16 }}>
       <SubjectCalculationViewWithExams subjectId={subjectId} schoolSessionId={schoolSessionId} />
       <EditSchoolSystemActionButton
+        accessibilityRole="link"
+        testID="calculation.editSchoolSystem"
         style={{ alignItems: 'center', marginTop: 8 }}
         forType="exams"
         schoolSessionId={schoolSessionId ?? undefined}

@@ -55,5 +55,3 @@ export {
   SubjectCalculationViewWithExams,
   SubjectCalculationWithExamsResultView,
 } from './SubjectCalculation';
-export { EditSchoolSystemActionButton } from './EditSchoolSystemActionButton';
-export type { EditSchoolSystemActionButtonProps } from './EditSchoolSystemActionButton';
