@@ -28,7 +28,6 @@ export function StaticInstagramWidget({
   return (
     <ThemedTouchable
       accessibilityRole="button"
-      accessibilityLabel={Title}
       onPress={() => void openInAppBrowser(AppConstants.instagramURL)}
       style={[styles.outer, style]}
       testID="instagram.widget"
