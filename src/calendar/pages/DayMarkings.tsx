@@ -11,8 +11,10 @@ import {
   ThemedTouchable,
   ThemedView,
   colorWithOpacity,
-  colorWithShiftedLightness,
+  readableShadeOnTint,
+  SurfaceColorKeys,
   darkThemeName,
+  resolveColor,
   useTheme,
 } from '@/ui';
 import type { FontValue } from '@/ui';
@@ -59,7 +61,8 @@ export function ExamMarking({ examId, onPress, nameFont = DefaultNameFont, testI
   if (!exam) return null;
   const id = testID ?? `calendar.examMarking.${examId}`;
   const texts = examChipTexts(exam, examType?.name, subject?.name);
-  const textColor = colorWithShiftedLightness(subject?.color, theme.name === darkThemeName, 'white');
+  const surfaces = SurfaceColorKeys.map((key) => resolveColor(theme, key) ?? '');
+  const textColor = readableShadeOnTint(subject?.color, 0.6, theme.name === darkThemeName, surfaces, 'white');
   return (
     <ThemedTouchable
       onPress={() => onPress?.(exam)}

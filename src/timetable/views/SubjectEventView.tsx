@@ -14,7 +14,8 @@ import {
   BrandColors,
   colorOf,
   colorWithOpacity,
-  colorWithShiftedLightness,
+  readableShadeOnTint,
+  SurfaceColorKeys,
   darkThemeName,
   resolveColor,
   ThemedText,
@@ -97,7 +98,14 @@ export function SubjectEventView({
   const subject = useAppSelector((state) => getSubject(state, subjectId));
   const fallback = resolveColor(theme, 'text') ?? '#000';
   const background = colorWithOpacity(subject?.color, 0.6, resolveColor(theme, 'bg5') ?? 'transparent');
-  const textColor = colorWithShiftedLightness(subject?.color, theme.name === darkThemeName, fallback);
+  const surfaces = SurfaceColorKeys.map((key) => resolveColor(theme, key) ?? '');
+  const textColor = readableShadeOnTint(
+    subject?.color,
+    0.6,
+    theme.name === darkThemeName,
+    surfaces,
+    fallback,
+  );
 
   if (!subject || !subject.name) {
     if (hideWhenNoNameExists) return null;

@@ -2,7 +2,8 @@ import type { ColorTable, FontTable } from './kit/types';
 
 /** The app's light colours, over the kit's light style. */
 export const AppLightColors = {
-  primary: '#008EE6',
+  // The brand blue a shade darker: white titles on it and its texts on the grey page reach 4.5:1.
+  primary: '#0070B8',
   primaryDisabled: '#b8dcff',
   primaryHover: '#5CBDC5',
   primaryText: 'white',
@@ -38,6 +39,8 @@ export const AppLightColors = {
 
 /** The app's dark colours, over the kit's dark style; every key left out takes the light value. */
 export const AppDarkColors = {
+  // The brand blue as drawn: the light theme's darker shade falls short on the dark cards.
+  primary: '#008EE6',
   shadow: 'rgba(18, 18, 18, 0.85)',
   folderCardBackground: '@color/bg3',
   folderBackground: '@color/bg4',

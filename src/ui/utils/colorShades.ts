@@ -1,6 +1,10 @@
-import { colord } from 'colord';
+import { colord, extend } from 'colord';
+import type { Colord } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 
 import type { CssColor } from '../theme/kit';
+
+extend([a11yPlugin]);
 
 /** The colour of a text such as "#01579B" or "rgb(1, 2, 3)"; nothing for a text it cannot read. */
 function parse(color: string | null | undefined) {
@@ -33,4 +37,58 @@ export function colorWithShiftedLightness(
   const hsl = parsed.toHsl();
   const lightness = Math.min(100, hsl.l * (raise ? 1.4 : 0.6));
   return colord({ ...hsl, l: lightness }).toHex() as CssColor;
+}
+
+/** The colour at `opacity` laid over an opaque `backdrop`. */
+function over(color: Colord, opacity: number, backdrop: Colord): Colord {
+  const top = color.toRgb();
+  const bottom = backdrop.toRgb();
+  const mix = (a: number, b: number) => a * opacity + b * (1 - opacity);
+  return colord({ r: mix(top.r, bottom.r), g: mix(top.g, bottom.g), b: mix(top.b, bottom.b) });
+}
+
+/** The theme's surface colours, any of which may lie under a tinted tile. */
+export const SurfaceColorKeys = ['bg1', 'bg2', 'bg3', 'bg4', 'bg5', 'bg6'] as const;
+
+/** The contrast a text needs to be readable at normal size. */
+export const ReadableContrast = 4.5;
+
+/**
+ * The text shade for a colour's own tint (the colour at `tintOpacity`), readable on it wherever it lies:
+ * the colour's lightness shifted as `colorWithShiftedLightness` does, then further the same way, in small
+ * steps, until it reaches 4.5:1 on the tint laid over each of `backdrops`. A tint that even black or white
+ * does not reach that on is answered the other way round (a dark text on a mid tint of the dark theme);
+ * where neither reaches it, the shade with the most contrast. `fallback` when the text is no colour.
+ */
+export function readableShadeOnTint(
+  color: string | null | undefined,
+  tintOpacity: number,
+  raise: boolean,
+  backdrops: readonly string[],
+  fallback: CssColor,
+): CssColor {
+  const parsed = parse(color);
+  if (!parsed) return fallback;
+  const tints = backdrops.flatMap((backdrop) => {
+    const under = parse(backdrop);
+    return under ? [over(parsed, tintOpacity, under)] : [];
+  });
+  const hsl = parsed.toHsl();
+  const least = (shade: Colord) => Math.min(...tints.map((tint) => shade.contrast(tint)));
+  const start = Math.min(100, hsl.l * (raise ? 1.4 : 0.6));
+  const path = (up: boolean) => {
+    const steps: number[] = [];
+    for (let l = start; up ? l < 100 : l > 0; l += up ? 2 : -2) steps.push(l);
+    steps.push(up ? 100 : 0);
+    return steps;
+  };
+  let best = colord({ ...hsl, l: start });
+  let bestContrast = least(best);
+  for (const lightness of [...path(raise), ...path(!raise)]) {
+    const shade = colord({ ...hsl, l: lightness });
+    const contrast = least(shade);
+    if (contrast >= ReadableContrast) return shade.toHex() as CssColor;
+    if (contrast > bestContrast) [best, bestContrast] = [shade, contrast];
+  }
+  return best.toHex() as CssColor;
 }

@@ -8,4 +8,9 @@ export { showActionSheet } from './showActionSheet';
 export type { ShowActionSheetWithOptions } from './showActionSheet';
 export { FlatGrid, FlatGridAnimated, SectionGrid, SectionGridAnimated, gridColumns } from './grids';
 export type { FlatGridProps, GridRenderItemInfo, GridSection, SectionGridProps } from './grids';
-export { colorWithOpacity, colorWithShiftedLightness } from './colorShades';
+export {
+  colorWithOpacity,
+  colorWithShiftedLightness,
+  readableShadeOnTint,
+  SurfaceColorKeys,
+} from './colorShades';

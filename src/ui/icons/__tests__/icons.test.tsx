@@ -79,8 +79,8 @@ describe('Icon', () => {
   });
 
   it.each([
-    [{ tintColor: 'primary', color: 'text4' }, '#008EE6'],
-    [{ color: 'text4' }, '#9d9d9d'],
+    [{ tintColor: 'primary', color: 'text4' }, '#0070B8'],
+    [{ color: 'text4' }, '#6b6b6b'],
     [{ color: '#4E92D1' }, '#4E92D1'],
     [{}, DefaultIconColor],
   ])('%j is drawn in %s', async (props, expected) => {
@@ -105,7 +105,7 @@ describe('Icon', () => {
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
       width: 18,
       height: 18,
-      tintColor: '#008EE6',
+      tintColor: '#0070B8',
       marginLeft: 6,
     });
   });
@@ -116,6 +116,6 @@ describe('Icon', () => {
       <Icon testID="icon" source="actions.next" color="listItemAccessory" size={20} />,
     );
     expect(text).toBe(glyph('right'));
-    expect(style.color).toBe('#7a7a7a');
+    expect(style.color).toBe('#8c8c8c');
   });
 });

@@ -3,31 +3,33 @@ import type { ColorTable } from '@/ui/theme/kit';
 /** Base colours of the light appearance; the kit's colour keys refer to them with "@color/". */
 export const LightColors = {
   transparent: 'transparent',
-  primary: '#008EE6',
+  // The brand blue, a shade darker, so that white titles on it and its texts on the grey page reach 4.5:1.
+  primary: '#0070B8',
   // Loading buttons name it in both themes, so the light palette carries a lighter primary too.
   primaryLighter: '#4DB0EE',
   primaryText: 'white',
   primaryHover: '#0C88D5',
-  primaryTouch: '#1478c2',
+  primaryTouch: '#005d99',
   primaryDisabled: '#59AFFF',
   primaryDisabledText: '#d1d1d1',
   text1: '#000000',
   text2: '#424242',
   // Darker than drawn before so that secondary texts reach 4.5:1 on every light surface they sit on.
   text3: '#666666',
-  text4: '#9d9d9d',
-  text5: '#bbbbbb',
+  // Info texts, captions and labels are texts too: 4.5:1 on the grey page.
+  text4: '#6b6b6b',
+  text5: '#6d6d6d',
   actionBg: '#ffffff',
   actionBgTouch: '#e5e5e5',
   actionBgHover: '#f9f9f9',
-  // Action titles are texts too: 4.5:1 on the grey page.
-  actionText: '#6e6e6e',
+  // Action titles are texts too: 4.5:1 on the grey page and the action grey.
+  actionText: '#696969',
   actionDisabledBg: '#d6d6d6',
   actionDisabledText: '#ebebeb',
   action2Bg: '#ebebeb',
   action2BgTouch: '#d1d1d1',
   action2BgHover: '#C7C5C5',
-  action2Text: '#afafaf',
+  action2Text: '#696969',
   actionDisabled2Bg: 'red',
   actionDisabled2Text: 'blue',
   bg1: '#f1f1f1',
@@ -36,13 +38,16 @@ export const LightColors = {
   bg4: '#ffffff',
   bg5: '#dbdbdb',
   bg6: '#f9f9f9',
-  destructive: '#c7432b',
+  // A shade darker than drawn before: 4.5:1 on the grey page and the action grey.
+  destructive: '#b93f28',
   destructiveTouch: '#ae3b26',
   destructiveHover: '#BD4029',
 } as const satisfies ColorTable;
 
 /** Base colours of the dark appearance; keys it lacks come from the light theme. */
 export const DarkColors = {
+  // The brand blue as drawn: the light theme's darker shade would fall short on the dark cards.
+  primary: '#008EE6',
   primaryLighter: '#1a98f5',
   primaryText: 'white',
   primaryTouch: '#1a98f5',
@@ -52,7 +57,8 @@ export const DarkColors = {
   text2: '#e7e7e7',
   text3: '#bbbbbb',
   text4: '#989898',
-  text5: '#7a7a7a',
+  // Captions on the dark cards reach 4.5:1.
+  text5: '#8c8c8c',
   actionBg: '#343434',
   actionBgTouch: '#414141',
   actionText: '#b7b7b7',

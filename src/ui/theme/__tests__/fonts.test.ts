@@ -36,7 +36,7 @@ describe('font resolution', () => {
     const { light, dark } = themesFor('ios');
     expect(resolveFont(light, 'infoText')).toEqual({
       style: { fontFamily: 'Montreal-Regular', fontSize: 15 },
-      color: '#9d9d9d',
+      color: '#6b6b6b',
     });
     expect(resolveFont(dark, 'infoText').color).toBe('#989898');
     expect(resolveFont(light, 'labeledTextFieldText').color).toBe('#424242');

@@ -128,7 +128,7 @@ describe('changeTheme', () => {
       </ThemeProvider>,
     );
     expect(flat('view').backgroundColor).toBe('#f9f9f9');
-    expect(flat('text')).toMatchObject({ color: '#9d9d9d', fontFamily: 'Montreal-Regular', fontSize: 15 });
+    expect(flat('text')).toMatchObject({ color: '#6b6b6b', fontFamily: 'Montreal-Regular', fontSize: 15 });
 
     await act(async () => {
       expect(scope.changeTheme('dark')).toBe(true);
@@ -165,9 +165,9 @@ describe('themed views', () => {
         </ThemedText>
       </ThemedText>,
     );
-    expect(flat('outer').color).toBe('#008EE6');
+    expect(flat('outer').color).toBe('#0070B8');
     expect(flat('inner').color).toBeUndefined();
-    expect(flat('dot').color).toBe('#c7432b');
+    expect(flat('dot').color).toBe('#b93f28');
   });
 
   it('draws a background at the opacity asked for', async () => {
@@ -180,7 +180,7 @@ describe('themed views', () => {
       />,
     );
     expect(flat('view')).toMatchObject({
-      backgroundColor: 'rgba(0, 142, 230, 0.8)',
+      backgroundColor: 'rgba(0, 112, 184, 0.8)',
       borderWidth: 1,
       borderColor: '#e5e5e5',
     });
@@ -198,14 +198,14 @@ describe('themed views', () => {
         onPress={onPress}
       />,
     );
-    expect(flat('touch').backgroundColor).toBe('#008EE6');
+    expect(flat('touch').backgroundColor).toBe('#0070B8');
     await fireEvent(screen.getByTestId('touch'), 'pressIn');
-    expect(flat('touch').backgroundColor).toBe('#1478c2');
+    expect(flat('touch').backgroundColor).toBe('#005d99');
     await fireEvent(screen.getByTestId('touch'), 'pressOut');
     await fireEvent(screen.getByTestId('touch'), 'hoverIn');
     expect(flat('touch').backgroundColor).toBe('#5CBDC5');
     await fireEvent(screen.getByTestId('touch'), 'hoverOut');
-    expect(flat('touch').backgroundColor).toBe('#008EE6');
+    expect(flat('touch').backgroundColor).toBe('#0070B8');
 
     await rerender(
       <ThemeProvider scope={scope}>
@@ -218,13 +218,13 @@ describe('themed views', () => {
         />
       </ThemeProvider>,
     );
-    expect(flat('touch').backgroundColor).toBe('#008EE6');
+    expect(flat('touch').backgroundColor).toBe('#0070B8');
     await fireEvent.press(screen.getByTestId('touch'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['primary', '#008EE6'],
+    ['primary', '#0070B8'],
     ['transparent', undefined],
     [undefined, undefined],
   ])('tints a bitmap icon with %s', async (tint, expected) => {
@@ -261,7 +261,7 @@ describe('themed text input', () => {
       </ThemeProvider>,
     );
     const input = screen.getByTestId('input');
-    expect(input.props.placeholderTextColor).toBe('#7a7a7a');
+    expect(input.props.placeholderTextColor).toBe('#8c8c8c');
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({
       fontFamily: 'Montreal-Bold',
       fontSize: 18,
