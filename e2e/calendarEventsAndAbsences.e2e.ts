@@ -1,5 +1,6 @@
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Uid = 'e2eEventsAbsences';
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -8,25 +9,6 @@ const Wait = { timeout: 30000 };
 const oneSession = {
   sessions: { [Uid]: { sTen: { classNr: 10, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
 };
-
-async function openSignedIn(tree: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
 
 /** A day of the shown month that is neither today nor next to it, so its distance text shows. */
 function otherDayThisMonth(): string {
@@ -50,7 +32,7 @@ describe('calendar events and absences', () => {
   });
 
   it('adds an event from the app link on a picked day, lists it with its distance, deletes it', async () => {
-    app = await openSignedIn(oneSession);
+    app = await openSignedIn(Uid, oneSession);
     const { page } = app;
     await byTestId(page, 'session.list.sTen.card').click(Wait);
     await byTestId(page, 'cockpit.screen').waitFor(Wait);
@@ -81,7 +63,7 @@ describe('calendar events and absences', () => {
   });
 
   it('adds a full-day absence from the settings and is refused a second one on that day', async () => {
-    app = await openSignedIn(oneSession);
+    app = await openSignedIn(Uid, oneSession);
     const { page } = app;
     await byTestId(page, 'session.list.sTen.card').click(Wait);
     await byTestId(page, 'cockpit.settings.button').click(Wait);

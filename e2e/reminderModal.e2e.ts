@@ -1,6 +1,7 @@
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Uid = 'e2eReminderModal';
 const Wait = { timeout: 30000 };
@@ -34,25 +35,6 @@ function treeWithComingExam() {
   };
 }
 
-async function openSignedIn(tree: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
-
 describe('the reminder time modal', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -61,7 +43,7 @@ describe('the reminder time modal', () => {
   });
 
   it('answers a template option and a custom day and time to the exam editor', async () => {
-    app = await openSignedIn(treeWithComingExam());
+    app = await openSignedIn(Uid, treeWithComingExam());
     const { page } = app;
     await byTestId(page, 'session.list.sTen.card').click(Wait);
     await byTestId(page, 'cockpit.screen').waitFor(Wait);

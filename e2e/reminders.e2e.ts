@@ -1,6 +1,7 @@
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Uid = 'e2eReminders';
 const Wait = { timeout: 30000 };
@@ -31,25 +32,6 @@ function treeWithComingExam() {
   };
 }
 
-async function openSignedIn(tree: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
-
 type HeldReminder = { user?: string; fireDate?: string; data?: { examId?: string } };
 
 /** The reminders the embedded reminder store keeps on the device, by id. */
@@ -68,7 +50,7 @@ describe('an exam reminder', () => {
   });
 
   it('is shown in the exam overlay once saved, also after a reload', async () => {
-    app = await openSignedIn(treeWithComingExam());
+    app = await openSignedIn(Uid, treeWithComingExam());
     const { page } = app;
     await byTestId(page, 'session.list.sTen.card').click(Wait);
     await byTestId(page, 'cockpit.screen').waitFor(Wait);

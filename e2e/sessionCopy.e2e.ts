@@ -1,5 +1,6 @@
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Uid = 'e2eCopier';
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -12,25 +13,6 @@ const oneSession = {
   subjects: { [Uid]: { mathTen: { session: 'sTen', name: 'Mathe', color: '#01579B', room: 'B12' } } },
 };
 
-async function openSignedIn(tree: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
-
 describe('copying a school year', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -39,7 +21,7 @@ describe('copying a school year', () => {
   });
 
   it('adds a copy named after the source from the Add choice, and makes no session active', async () => {
-    app = await openSignedIn(oneSession);
+    app = await openSignedIn(Uid, oneSession);
     const { page } = app;
     await byTestId(page, 'session.list.sTen.card').waitFor(Wait);
 

@@ -1,5 +1,6 @@
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Uid = 'e2eCategoryMaker';
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -16,25 +17,6 @@ const oneSession = {
   },
 };
 
-async function openSignedIn(tree: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
-
 describe('subject categories', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -43,7 +25,7 @@ describe('subject categories', () => {
   });
 
   it('creates a category of weight 2 with a 2x/1x combination and shows it on the weights screen', async () => {
-    app = await openSignedIn(oneSession);
+    app = await openSignedIn(Uid, oneSession);
     const { page } = app;
     await byTestId(page, 'session.list.sNine.card').click(Wait);
     await byTestId(page, 'cockpit.settings.button').click(Wait);

@@ -1,5 +1,6 @@
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Uid = 'e2eTimetableBlocks';
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -11,25 +12,6 @@ const oneSession = {
   subjects: { [Uid]: { mathTen: { session: 'sTen', name: 'Mathe', color: '#01579B' } } },
 };
 
-async function openSignedIn(tree: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
-
 describe('timetable block editor', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -38,7 +20,7 @@ describe('timetable block editor', () => {
   });
 
   it('adds a lesson and a second block on Monday, stamps a break onto it, saves and finds both again', async () => {
-    app = await openSignedIn(oneSession);
+    app = await openSignedIn(Uid, oneSession);
     const { page } = app;
     const createLink = new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString();
     await byTestId(page, 'session.list.sTen.card').click(Wait);
@@ -68,7 +50,7 @@ describe('timetable block editor', () => {
       await load();
       await byTestId(page, 'timetable.edit.header').filter({ hasText: 'Change' }).waitFor(Wait);
       await byTestId(page, 'timetable.edit.block.1.0')
-        .filter({ hasText: /8:00.*MAT/ })
+        .filter({ hasText: /MAT.*8:00/ })
         .waitFor(Wait);
       await byTestId(page, 'timetable.edit.block.1.1').filter({ hasText: '45 min' }).waitFor(Wait);
     }

@@ -1,6 +1,7 @@
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Uid = 'e2eTimetableWeeks';
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -11,25 +12,6 @@ const oneSession = {
   subjects: { [Uid]: { deWeeks: { session: 'sWeeks', name: 'Deutsch', color: '#B71C1C' } } },
 };
 
-async function openSignedIn(tree: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
-
 describe('timetable weeks modal', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -38,7 +20,7 @@ describe('timetable weeks modal', () => {
   });
 
   it('adds an empty week that the editor then shows, and removes it again', async () => {
-    app = await openSignedIn(oneSession);
+    app = await openSignedIn(Uid, oneSession);
     const { page } = app;
     await byTestId(page, 'session.list.sWeeks.card').click(Wait);
     await page.goto(new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString());
