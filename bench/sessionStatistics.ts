@@ -13,7 +13,7 @@ import type { Exam, FirebaseDateObj, WithId } from '../src/data/types';
 import { getExamsForSession } from '../src/data/selectors/exams';
 import { tablesReducer } from '../src/data/store/tableReducers';
 import { calculateAverageForSessionId } from '../src/grading/averages';
-import { gradedExams, sessionAverageHistory } from '../src/statistics/statisticsLogic';
+import { gradedExams, sessionAverageHistory, sortByWriteDateAsc } from '../src/statistics/statisticsLogic';
 
 import { report, time } from './_timing';
 
@@ -98,6 +98,16 @@ const oneAverage = time(() => {
   calculateAverageForSessionId(after, SESSION);
 }, 10);
 
+// The history as it was worked out before: one whole session average per exam.
+const perExamRecompute = time(() => {
+  const ids: string[] = [];
+  for (const exam of sortByWriteDateAsc(gradedExams(getExamsForSession(after, SESSION)))) {
+    ids.push(exam.id);
+    calculateAverageForSessionId(after, SESSION, ids);
+  }
+}, 1);
+
 console.log(`${points.length} points`);
 report('average history after an unrelated store change (memoised)', memoHit, oneAverage);
 report('average history after one new exam', newExam, oneAverage);
+report('per-exam recompute of the whole history', perExamRecompute, newExam);

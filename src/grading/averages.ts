@@ -344,6 +344,34 @@ export function calculateAverageForSessionId(
   return sessionAverageIn(context, sessionId, subjectAverageMemo(context, toSet(examIds)), options);
 }
 
+/**
+ * The session's average after each exam in turn: after the first, the first two, and so on, as
+ * `calculateAverageForSessionId` gives it for each of those lists. Each step works out again only the
+ * subject of the exam it adds; the other subjects keep their averages.
+ */
+export function sessionAveragesAfterEachExam(
+  state: AveragesStateInput,
+  sessionId: string,
+  examIds: readonly string[],
+  options?: SessionAverageOptions,
+): (number | undefined)[] {
+  const context = contextFor(state.tables);
+  const counted = new Set<string>();
+  const memo = new Map<string, number | undefined>();
+  const subjectAverage: SubjectAverageOf = (subjectId) => {
+    if (!memo.has(subjectId)) memo.set(subjectId, subjectAverageIn(context, subjectId, counted));
+    return memo.get(subjectId);
+  };
+  return examIds.map((examId) => {
+    counted.add(examId);
+    const subjectId = recordOf(context.tables.exams, examId)?.subject;
+    // Without a subject on record the step cannot tell which average it changes: all are worked out again.
+    if (typeof subjectId === 'string') memo.delete(subjectId);
+    else memo.clear();
+    return sessionAverageIn(context, sessionId, subjectAverage, options);
+  });
+}
+
 export type AverageGradeCategory = 'g' | 'm' | 'u';
 
 function onNormalScale(average: number | null | undefined, schoolSystem?: string | null): number | undefined {

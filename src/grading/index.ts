@@ -25,6 +25,7 @@ export {
   getGradesForExamTypeIds,
   isGrade,
   round,
+  sessionAveragesAfterEachExam,
 } from './averages';
 export type { AverageGradeCategory, AveragesStateInput, SessionAverageOptions } from './averages';
 export {

@@ -1,6 +1,6 @@
 import { convertFirebaseDateObjToDate, dayStringToDate, getSubjectShortName, getTodaysDate } from '@/data';
 import type { Absence, Exam, Institute, Subject, Timetable, WithId } from '@/data';
-import { calculateAverageForSessionId, SchoolSystemVariant } from '@/grading';
+import { SchoolSystemVariant, sessionAveragesAfterEachExam } from '@/grading';
 import type { AveragesStateInput } from '@/grading';
 import { getDayEvents, getTimetableDayInfosForDateAndInstitute, isEventDataSubject } from '@/timetable';
 
@@ -98,16 +98,21 @@ export function sessionAverageHistory(
   lowerBound: number | undefined,
   roundSubjectAverage: boolean | undefined,
 ): HistoryPoint[] {
-  const ids: string[] = [];
   const points: HistoryPoint[] = [];
   const options = roundSubjectAverage === false ? { dontRoundSubjectAverage: true } : undefined;
-  for (const exam of sortByWriteDateAsc(graded)) {
-    ids.push(exam.id);
-    const average = calculateAverageForSessionId(state, sessionId, ids, options);
+  const sorted = sortByWriteDateAsc(graded);
+  const averages = sessionAveragesAfterEachExam(
+    state,
+    sessionId,
+    sorted.map((exam) => exam.id),
+    options,
+  );
+  sorted.forEach((exam, index) => {
+    const average = averages[index];
     const previous = points.length > 0 ? points[points.length - 1].y : (lowerBound ?? 0);
     const y = typeof average === 'number' && Number.isFinite(average) ? average : previous;
     points.push({ x: points.length, y, date: pointDate(exam) });
-  }
+  });
   return points;
 }
 

@@ -8,6 +8,7 @@ import {
   getAverageGradeValue,
   getGradesForExamTypeIds,
   round,
+  sessionAveragesAfterEachExam,
 } from '../averages';
 import { computeAllAverages } from '../averagesReducer';
 import {
@@ -374,6 +375,48 @@ describe('worked examples', () => {
     const stored = kind === 'subject' ? slice.bySubjectId : slice.bySessionId;
     expect(Object.prototype.hasOwnProperty.call(stored, id)).toBe(true);
     expect(stored[id]).toBe(actual);
+  });
+});
+
+describe('session average after each exam', () => {
+  // Every worked example's tables, with its exams as stored, backwards, and with an exam no table holds.
+  const orders: [string, (ids: string[]) => string[]][] = [
+    ['as stored', (ids) => ids],
+    ['backwards', (ids) => [...ids].reverse()],
+    ['with an unknown exam', (ids) => [...ids.slice(0, 1), 'unknown', ...ids.slice(1)]],
+  ];
+  test.each(
+    cases.flatMap(([name, spec]) => orders.map(([order, arrange]) => [name, order, spec, arrange] as const)),
+  )('%s, %s: each step equals the average of its exams worked out whole', (_name, _order, spec, arrange) => {
+    const tables = buildTables(spec);
+    const state = { tables };
+    const ids = arrange(tables.exams.allIds);
+    for (const dontRoundSubjectAverage of [false, true]) {
+      const options = { dontRoundSubjectAverage };
+      const steps = sessionAveragesAfterEachExam(state, 's', ids, options);
+      expect(steps).toEqual(
+        ids.map((_id, index) => calculateAverageForSessionId(state, 's', ids.slice(0, index + 1), options)),
+      );
+    }
+  });
+
+  test("a second session's exams leave the first one's average alone", () => {
+    const tables = buildTables({
+      sessions: { s: { name: 'a', schoolSystem: 'noten' }, t: { name: 'b', schoolSystem: 'noten' } },
+      subjects: { m: { session: 's', name: 'Mathe' }, d: { session: 't', name: 'Deutsch' } },
+      examTypes: {
+        p: { session: 's', name: 'Test', assessment: 1 },
+        q: { session: 't', name: 'Test', assessment: 1 },
+      },
+      exams: {
+        e1: { subject: 'm', eventType: 'p', grade: 2 },
+        e2: { subject: 'd', eventType: 'q', grade: 5 },
+        e3: { subject: 'm', eventType: 'p', grade: 3 },
+      },
+    });
+    expect(
+      sessionAveragesAfterEachExam({ tables }, 's', ['e1', 'e2', 'e3'], { dontRoundSubjectAverage: true }),
+    ).toEqual([2, 2, 2.5]);
   });
 });
 
