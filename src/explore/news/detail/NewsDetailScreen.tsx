@@ -66,7 +66,7 @@ function PartnerLine() {
           {logo}
         </ThemedTouchable>
       ) : (
-        <View accessible accessibilityLabel="Buzzard" testID="news.detail.partner">
+        <View accessible accessibilityRole="image" accessibilityLabel="Buzzard" testID="news.detail.partner">
           {logo}
         </View>
       )}
