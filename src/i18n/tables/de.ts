@@ -807,6 +807,8 @@ export const de: TranslationTable = {
         cancel: {
           confirm: 'Ohne Speichern fortfahren?',
         },
+        not_loaded:
+          'Dein gespeicherter Stundenplan ist auf diesem Gerät noch nicht ganz geladen, darum wurde nichts gespeichert. Bitte öffne den Stundenplan-Editor gleich noch einmal.',
       },
       event: {
         edit: {

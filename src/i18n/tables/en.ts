@@ -798,6 +798,8 @@ export const en = {
         cancel: {
           confirm: 'Proceed without saving?',
         },
+        not_loaded:
+          'Your saved timetable has not fully loaded on this device yet, so nothing was saved. Please open the timetable editor again in a moment.',
       },
       event: {
         edit: {

@@ -9,6 +9,7 @@ import {
   InitialReduxState,
   ValidationError,
   addSubjectAction,
+  addTimetableAction,
   addTimetableForCurrentUser,
   changeTimetableForCurrentUser,
   convertDateToFirebaseDateObj,
@@ -234,6 +235,66 @@ describe('the quick-fill bar', () => {
     expect(screen.getByTestId('timetable.edit.fastSelect.subject.bio')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('timetable.edit.fastSelect.addSubject'));
     expect(navigation.navigate).toHaveBeenCalledWith('edit-subject', { schoolSessionId: 's1' });
+  });
+});
+
+describe('a timetable the sync has not delivered yet', () => {
+  // The session names "t1", but the device has not received its record: a new device before the sync.
+  function beforeTheSync() {
+    const synced = makeStore(twoWeeks).getState();
+    const store = createStore(rootReducer, {
+      ...synced,
+      tables: { ...synced.tables, timetables: InitialReduxState.tables.timetables },
+      editTimetable: InitialReduxState.editTimetable,
+    } as unknown as StoreState);
+    return store;
+  }
+  const save = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timetable.edit.save'));
+    });
+  };
+  const arrives = async (store: ReturnType<typeof beforeTheSync>) => {
+    await act(async () => {
+      store.dispatch(addTimetableAction('t1', twoWeeks));
+    });
+  };
+
+  it('refuses to save the template as a second timetable and says why', async () => {
+    const { navigation } = await open(beforeTheSync());
+    await save();
+    expect(add).not.toHaveBeenCalled();
+    expect(change).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Your saved timetable has not fully loaded on this device yet, so nothing was saved. Please open the timetable editor again in a moment.',
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the timetable once it arrives and then saves it by its id', async () => {
+    const store = beforeTheSync();
+    await open(store);
+    expect(screen.getByText('Create')).toBeTruthy();
+    await arrives(store);
+    expect(store.getState().editTimetable.timetableId).toBe('t1');
+    expect(screen.getByText('Change')).toBeTruthy();
+    expect(screen.getByTestId('timetable.edit.block.1.1')).toBeTruthy();
+    await save();
+    expect(add).not.toHaveBeenCalled();
+    expect(change).toHaveBeenCalledWith('t1', expect.objectContaining({ start: twoWeeks.start }));
+  });
+
+  it('keeps an edit made before the arrival and still refuses to save it over the timetable', async () => {
+    const store = beforeTheSync();
+    const { navigation } = await open(store);
+    await fireEvent.press(screen.getByTestId('timetable.edit.add.3'));
+    expect(navigation.navigate).toHaveBeenCalled();
+    await arrives(store);
+    expect(store.getState().editTimetable.timetableId).toBeUndefined();
+    await save();
+    expect(add).not.toHaveBeenCalled();
+    expect(change).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

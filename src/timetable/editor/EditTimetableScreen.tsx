@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import {
   changeTimetableForCurrentUser,
   errorToText,
   getActiveSchoolSessionId,
+  getSchoolSession,
+  getTimetableForSession,
   useAppSelector,
   type TimetableDay,
   type TimetableEvent,
@@ -80,6 +82,17 @@ export function EditTimetableScreen({ navigation, route }: EditTimetableScreenPr
     dispatch(editTimetableAction(schoolSessionId));
   }, [dispatch, schoolSessionId]);
 
+  // On a new device the session can name its timetable before the sync has delivered it: the copy then
+  // holds the template, and saving it would add a second timetable. The copy follows the arrival while
+  // nothing was edited; a save before that is refused.
+  const sessionTimetableId = useAppSelector((state) => getSchoolSession(state, schoolSessionId)?.timetable);
+  const storedTimetableId = useAppSelector((state) => getTimetableForSession(state, schoolSessionId)?.id);
+  const copyTimetableId = editTimetable.timetableId;
+  useEffect(() => {
+    if (didEdit.current || !storedTimetableId || copyTimetableId === storedTimetableId) return;
+    dispatch(editTimetableAction(schoolSessionId));
+  }, [dispatch, schoolSessionId, storedTimetableId, copyTimetableId]);
+
   const weeks = getTimetableWeeks(editTimetable);
   const displayWeek = Math.min(editTimetable.displayWeek, Math.max(0, weeks.length - 1));
   const week = weeks[displayWeek];
@@ -104,6 +117,10 @@ export function EditTimetableScreen({ navigation, route }: EditTimetableScreenPr
 
   const onSavePressed = async () => {
     if (saving.current) return;
+    if (sessionTimetableId && editTimetable.timetableId !== sessionTimetableId) {
+      showAlert(translate('screens.timetable.edit.not_loaded'));
+      return;
+    }
     saving.current = true;
     setLoading(true);
     try {
