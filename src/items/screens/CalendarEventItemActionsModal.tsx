@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goBack, showEditCalendarEventModal } from '@/navigation';
@@ -27,6 +27,7 @@ import { storedDate } from '../calendarEventForm';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
 import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { useShareOnce } from './useShareOnce';
 
 export interface CalendarEventItemActionsParams {
   calendarEventId?: string;
@@ -65,8 +66,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 export function CalendarEventItemActionsModal({ navigation, route }: CalendarEventItemActionsModalProps) {
   const { calendarEventId, schoolSessionId } = route.params ?? {};
   const event = useAppSelector((state) => getCalendarEvent(state, calendarEventId));
-  const [isSharing, setSharing] = useState(false);
-  const sharing = useRef(false);
+  const { isSharing, shareItem } = useShareOnce(shareCalendarEvents);
   const deleting = useRef(false);
   const reminder = hasNotification(event?.notification);
 
@@ -92,17 +92,6 @@ export function CalendarEventItemActionsModal({ navigation, route }: CalendarEve
           translate('errors.title'),
         )
     : undefined;
-  const onShare = async (id: string) => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setSharing(true);
-    try {
-      await shareCalendarEvents([id]);
-    } finally {
-      sharing.current = false;
-      setSharing(false);
-    }
-  };
 
   const date = event ? storedDate(event.date) : undefined;
   const fireDate = reminder ? parseFireDate(event?.notification?.fireDate) : undefined;
@@ -114,7 +103,7 @@ export function CalendarEventItemActionsModal({ navigation, route }: CalendarEve
       onClose={close}
       canShare={ItemSharingAvailable}
       isSharing={isSharing}
-      onPressShare={event ? () => void onShare(event.id) : undefined}
+      onPressShare={event ? () => void shareItem(event.id) : undefined}
       onPressEdit={onEdit}
       onPressDelete={onDelete}
       testID="calendarEventActions"

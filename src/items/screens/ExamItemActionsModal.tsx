@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, showEditExamModal } from '@/navigation';
@@ -30,6 +29,7 @@ import { isExamDimmed } from '../examList';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
 import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { useShareOnce } from './useShareOnce';
 import { Grade } from '../views/Grade';
 
 export interface ExamItemActionsParams {
@@ -76,8 +76,7 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
   const exam = useAppSelector((state) => getExam(state, examId));
   const subject = useAppSelector((state) => getSubject(state, exam?.subject));
   const examType = useAppSelector((state) => getExamType(state, exam?.eventType));
-  const [isSharing, setSharing] = useState(false);
-  const sharing = useRef(false);
+  const { isSharing, shareItem } = useShareOnce(shareExams);
   const dimmed = isExamDimmed(examType);
   const reminder = hasNotification(exam?.notification);
 
@@ -98,17 +97,6 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
           translate('errors.title'),
         )
     : undefined;
-  const onShare = async (id: string) => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setSharing(true);
-    try {
-      await shareExams([id]);
-    } finally {
-      sharing.current = false;
-      setSharing(false);
-    }
-  };
 
   const writeDate = exam?.writeDate ? convertFirebaseDateObjToDate(exam.writeDate) : undefined;
   const releaseDate = exam?.releaseDate ? convertFirebaseDateObjToDate(exam.releaseDate) : undefined;
@@ -122,7 +110,7 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
       onClose={close}
       canShare={ItemSharingAvailable}
       isSharing={isSharing}
-      onPressShare={exam ? () => void onShare(exam.id) : undefined}
+      onPressShare={exam ? () => void shareItem(exam.id) : undefined}
       onPressEdit={onEdit}
       onPressDelete={onDelete}
       testID="examActions"

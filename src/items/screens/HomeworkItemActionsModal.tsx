@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
@@ -33,6 +33,7 @@ import { hasNotification } from '../notification';
 import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { parseFireDate } from '../reminderRules';
 import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { useShareOnce } from './useShareOnce';
 import { HomeworkCompletedToggleView } from '../views/HomeworkCompletedToggleView';
 
 export interface HomeworkItemActionsParams {
@@ -68,8 +69,7 @@ export function HomeworkItemActionsModal({
   const subject = useAppSelector((state) =>
     homework?.subject ? getSubject(state, homework.subject) : undefined,
   );
-  const [isSharing, setSharing] = useState(false);
-  const sharing = useRef(false);
+  const { isSharing, shareItem } = useShareOnce(shareHomework);
   const reminder = hasNotification(homework?.notification);
 
   const close = () => {
@@ -91,19 +91,6 @@ export function HomeworkItemActionsModal({
           translate('errors.title'),
         )
     : undefined;
-  const onShare = async (id: string) => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setSharing(true);
-    try {
-      await shareHomework([id]);
-    } catch (error) {
-      showAlert(editErrorText(error));
-    } finally {
-      sharing.current = false;
-      setSharing(false);
-    }
-  };
 
   const detail = (value: string, testID: string) => (
     <ThemedText font={detailTextFont} testID={`${testID}.value`}>
@@ -193,7 +180,7 @@ export function HomeworkItemActionsModal({
       onClose={close}
       canShare={ItemSharingAvailable}
       isSharing={isSharing}
-      onPressShare={homework ? () => void onShare(homework.id) : undefined}
+      onPressShare={homework ? () => void shareItem(homework.id) : undefined}
       onPressEdit={onEdit}
       onPressDelete={onDelete}
       testID="homeworkActions"
