@@ -126,6 +126,8 @@ export function NewsDetailScreen({ navigation, route }: NewsDetailScreenProps) {
             contentFit="cover"
             transition={150}
             accessible={false}
+            // Decorative (an empty alt on the web): the texts beside it say what it shows.
+            accessibilityLabel=""
             testID="news.detail.image"
           />
         ) : null}

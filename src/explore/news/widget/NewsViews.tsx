@@ -96,6 +96,8 @@ export function NewsListItem({ title, image, type, onPress, testID }: NewsListIt
             contentFit="cover"
             transition={150}
             accessible={false}
+            // Decorative (an empty alt on the web): the texts beside it say what it shows.
+            accessibilityLabel=""
             testID={testID && `${testID}.image`}
           />
         ) : null}
