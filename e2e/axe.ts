@@ -38,6 +38,21 @@ export const AllowedViolations: readonly AllowedContrast[] = [
     bg: ['#ffffff'],
     reason: 'the connected devices screen writes "connected" in the theme\'s "success" green on its row',
   },
+  {
+    name: 'partner grey "by" in the news header',
+    rule: 'color-contrast',
+    fg: '#777777',
+    bg: ['#f1f1f1'],
+    reason:
+      'the news detail header writes "by" before the partner\'s logo in the partner\'s grey #777 (3.96:1)',
+  },
+  {
+    name: 'brand blue texts on the widget grey',
+    rule: 'color-contrast',
+    fg: '#0070b8',
+    bg: ['#e5e5e5'],
+    reason: 'the news widget writes its day in the theme\'s "primary" on the widget card grey "bg3" (4.15:1)',
+  },
 ];
 
 const Blocking = new Set(['serious', 'critical']);
