@@ -14,6 +14,7 @@ export { explore };
 export * as institutions from '@/institutions';
 export * as items from '@/items';
 export * as settings from '@/settings';
+export * as shareImport from '@/shareImport';
 export * as statistics from '@/statistics';
 export * as subjectDetail from '@/subjectDetail';
 

@@ -23,7 +23,6 @@ import {
   SchoolSessionListScreen,
   SelectSchoolSystemModal,
 } from '@/sessions';
-import { SharingModal } from '@/shareImport';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 import {
   ChangeWeeksModal,
@@ -49,6 +48,7 @@ const institutions = screenGroup(later, (chunk) => chunk.institutions);
 const items = screenGroup(later, (chunk) => chunk.items);
 const explore = screenGroup(later, (chunk) => chunk.explore);
 const settings = screenGroup(later, (chunk) => chunk.settings);
+const shareImport = screenGroup(later, (chunk) => chunk.shareImport);
 const statistics = screenGroup(later, (chunk) => chunk.statistics);
 const subjectDetail = screenGroup(later, (chunk) => chunk.subjectDetail);
 
@@ -78,7 +78,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditSubjectCombination: lazyScreen(calculations, 'SubjectCombinationScreen'),
   EditTimetable: EditTimetableScreen,
   UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
-  SharingModal,
+  SharingModal: lazyScreen(shareImport, 'SharingModal'),
   SelectSubject: lazyScreen(items, 'SelectSubjectModal'),
   SelectExamType: lazyScreen(items, 'SelectExamTypeModal'),
   SelectSubjectType: SelectSubjectTypeModal,
