@@ -206,6 +206,11 @@ async function main() {
     store.dispatch(setCalendarEventsAction(setMaps[2] as never));
   }, 3);
   report('attach to an empty store vs dispatching the SET actions alone', fill, oneTimeSet);
+  // The part of the attach no connector can save: the database reporting each child as a fresh record.
+  const delivery = time(() => {
+    for (const table of Object.keys(data)) db.onChild(`${table}/${uid}`, 'child_added', () => {})();
+  }, 3);
+  report('the database reporting the same children alone vs the SET actions alone', delivery, oneTimeSet);
 
   // The one-time read as sign-in runs it: each table read once, its map built and its SET dispatched.
   let oneTimeRead = Number.POSITIVE_INFINITY;

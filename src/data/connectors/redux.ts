@@ -46,8 +46,8 @@ function storedValueAt(state: unknown, path: readonly string[], key: string): un
 /** Table actions of the events a database delivered since the last flush, per store. */
 interface Burst {
   actions: { type: string }[];
-  /** Store path and key of every record an action of the burst touches. */
-  touched: Set<string>;
+  /** Keys of the records an action of the burst touches, per store path. */
+  touched: Map<string, Set<string>>;
 }
 
 const bursts = new WeakMap<ConnectorStore, Burst>();
@@ -64,10 +64,10 @@ export function flushConnectorBurst(store: ConnectorStore): void {
   store.dispatch(actions.length === 1 ? actions[0] : batchTableActions(actions as never[]));
 }
 
-function queueAction(store: ConnectorStore, action: { type: string }, touched: string): void {
+function queueAction(store: ConnectorStore, action: { type: string }, at: string, key: string): void {
   let burst = bursts.get(store);
   if (!burst) {
-    burst = { actions: [], touched: new Set() };
+    burst = { actions: [], touched: new Map() };
     bursts.set(store, burst);
     // Events a database delivers in one go arrive before the next microtask.
     queueMicrotask(() => {
@@ -79,7 +79,12 @@ function queueAction(store: ConnectorStore, action: { type: string }, touched: s
     });
   }
   burst.actions.push(action);
-  burst.touched.add(touched);
+  let keys = burst.touched.get(at);
+  if (!keys) {
+    keys = new Set();
+    burst.touched.set(at, keys);
+  }
+  keys.add(key);
 }
 
 export function connectDatabaseTableRefToRedux<R>(
@@ -94,26 +99,35 @@ export function connectDatabaseTableRefToRedux<R>(
   // Records come from the database as they are stored; the reducers take them as the table's records.
   const asRecord = (record: RecordWithId) => record as unknown as R;
 
-  const touchedPrefix = `${path.join('.')}\u0000`;
-  const touched = (key: string) => touchedPrefix + key;
+  const at = path.join('.');
+  // The stored table is looked up once per store state, not once per reported child.
+  let seenState: unknown;
+  let seenTable: unknown = null;
+  const storedValue = (key: string): unknown => {
+    const state = store.getState();
+    if (state !== seenState || seenState === undefined) {
+      seenState = state;
+      seenTable = storedValueAt(state, path.slice(0, -1), path[path.length - 1]);
+    }
+    return has(seenTable, key) ? (seenTable[key] ?? null) : null;
+  };
 
   return prepareDatabaseConnectionForTableRef(tableRef, {
     onAdd: (key, _value, record) => {
-      const at = touched(key);
       // The add test reads the record as one-by-one actions would have left it.
-      if (bursts.get(store)?.touched.has(at)) flushConnectorBurst(store);
+      if (bursts.get(store)?.touched.get(at)?.has(key)) flushConnectorBurst(store);
       // Attaching reports every existing child; the ones the store already holds cost nothing.
-      if (isEqual(storedValueAt(store.getState(), path, key), record)) {
+      if (isEqual(storedValue(key), record)) {
         if (DebugFlags.logDatabase) logWarning('equal ', tableName, [...path, key].join('.'));
         return;
       }
-      queueAction(store, actions.addAction(key, asRecord(record)), at);
+      queueAction(store, actions.addAction(key, asRecord(record)), at, key);
     },
     onChange: (key, _value, record) => {
-      queueAction(store, actions.updateAction(key, asRecord(record)), touched(key));
+      queueAction(store, actions.updateAction(key, asRecord(record)), at, key);
     },
     onDelete: (key, _value, record) => {
-      queueAction(store, actions.deleteAction(key, asRecord(record)), touched(key));
+      queueAction(store, actions.deleteAction(key, asRecord(record)), at, key);
     },
     // The children a database reports on attaching are one burst, applied before connect returns.
     onConnect: () => flushConnectorBurst(store),
@@ -131,6 +145,8 @@ export function connectDatabaseTableRefToRedux<R>(
         : undefined,
     onDisconnect: () => {
       flushConnectorBurst(store);
+      seenState = undefined;
+      seenTable = null;
       if (typeof actions.disconnectAction === 'function') store.dispatch(actions.disconnectAction());
     },
   });

@@ -120,7 +120,8 @@ export function exportValue(node: TreeNode | undefined): DatabaseValue {
   let maxIndex = -1;
   let allIndexKeys = true;
   for (const key of keys) {
-    if (allIndexKeys && IndexKey.test(key)) maxIndex = Math.max(maxIndex, Number(key));
+    if (allIndexKeys && startsLikeNumber(key) && IndexKey.test(key))
+      maxIndex = Math.max(maxIndex, Number(key));
     else allIndexKeys = false;
   }
   if (allIndexKeys && maxIndex < 2 * keys.length) {
@@ -145,8 +146,14 @@ export function exportValue(node: TreeNode | undefined): DatabaseValue {
 
 const Int32Key = /^-?(0|[1-9]\d*)$/;
 
+/** True when `key` can be a whole number at all: most keys are not, and fail here without a pattern test. */
+function startsLikeNumber(key: string): boolean {
+  const code = key.charCodeAt(0);
+  return (code >= 48 && code <= 57) || code === 45;
+}
+
 function asInt32(key: string): number | null {
-  if (!Int32Key.test(key)) return null;
+  if (!startsLikeNumber(key) || !Int32Key.test(key)) return null;
   const n = Number(key);
   return n >= -2147483648 && n <= 2147483647 ? n : null;
 }
@@ -162,7 +169,33 @@ export function compareKeys(a: string, b: string): number {
   return a < b ? -1 : 1;
 }
 
-export const sortKeys = (keys: string[]): string[] => keys.sort(compareKeys);
+/** Sorts `keys` in place in the database's key order, reading each key's number once rather than per comparison. */
+export function sortKeys(keys: string[]): string[] {
+  if (keys.length < 32) {
+    // A record's few keys: an insertion sort without the engine's comparator calls.
+    for (let i = 1; i < keys.length; i++) {
+      const key = keys[i];
+      let j = i - 1;
+      while (j >= 0 && compareKeys(keys[j], key) > 0) {
+        keys[j + 1] = keys[j];
+        j--;
+      }
+      keys[j + 1] = key;
+    }
+    return keys;
+  }
+  const numbers = new Map<string, number | null>();
+  for (const key of keys) numbers.set(key, asInt32(key));
+  return keys.sort((a, b) => {
+    if (a === b) return 0;
+    const ai = numbers.get(a) ?? null;
+    const bi = numbers.get(b) ?? null;
+    if (ai !== null && bi !== null) return ai - bi === 0 ? a.length - b.length : ai - bi;
+    if (ai !== null) return -1;
+    if (bi !== null) return 1;
+    return a < b ? -1 : 1;
+  });
+}
 
 export function getNode(root: TreeNode | undefined, segments: readonly string[]): TreeNode | undefined {
   let node = root;

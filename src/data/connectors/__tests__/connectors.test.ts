@@ -96,6 +96,24 @@ describe('attaching to a table', () => {
     expect(target.getState().tables.exams.allIds).toEqual(['e1']);
   });
 
+  it('compares a later child with the table as a dispatch from elsewhere left it', async () => {
+    await db.update({ [`events/${uid}/e0`]: exam('0') });
+    const target = recordingStore();
+    const handle = examsConnector(target);
+    handle.connect();
+    // The store learns of e1 from another path (a one-time read, an own write) before the database reports it.
+    target.store.dispatch(setExamsAction({ e0: { id: 'e0', ...exam('0') }, e1: { id: 'e1', ...exam('a') } }));
+    await db.update({ [`events/${uid}/e1`]: exam('a'), [`events/${uid}/e2`]: exam('b') });
+    await Promise.resolve();
+
+    expect(dispatched).toEqual([
+      addExamAction('e0', { id: 'e0', ...exam('0') }),
+      addExamAction('e2', { id: 'e2', ...exam('b') }),
+    ]);
+    expect(target.getState().tables.exams.allIds).toEqual(['e0', 'e1', 'e2']);
+    handle.disconnect();
+  });
+
   it('dispatches UPDATE for every changed child, also when the store already holds the new value', async () => {
     await db.update({ [`events/${uid}/e1`]: exam('a') });
     const target = recordingStore();
