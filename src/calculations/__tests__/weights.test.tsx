@@ -380,7 +380,7 @@ describe('EditExamTypeScreen', () => {
     expect(screen.getByTestId('editExamType.sub.a.delete')).toBeTruthy();
     // The grouping row is a static row in the dimmed colours.
     expect(screen.getByTestId('editExamType.groupBy').props.accessibilityRole).not.toBe('button');
-    expect(flat(screen.getByTestId('editExamType.groupBy.value')).color).not.toBe('#0070B8');
+    expect(flat(screen.getByTestId('editExamType.groupBy.value')).color).not.toBe('#0068AB');
   });
 
   async function type(testID: string, text: string) {

@@ -2,8 +2,8 @@ import type { ColorTable, FontTable } from './kit/types';
 
 /** The app's light colours, over the kit's light style. */
 export const AppLightColors = {
-  // The brand blue a shade darker: white titles on it and its texts on the grey page reach 4.5:1.
-  primary: '#0070B8',
+  // The brand blue a shade darker: white titles on it and its texts on the grey pages and cards reach 4.5:1.
+  primary: '#0068AB',
   primaryDisabled: '#b8dcff',
   primaryHover: '#5CBDC5',
   primaryText: 'white',

@@ -91,7 +91,7 @@ describe('time range editor', () => {
     expect(screen.getByTestId('timeRange.durationPicker')).toBeTruthy();
     const colorOf = (row: string) =>
       StyleSheet.flatten(screen.getByTestId(`timeRange.${row}.value`).props.style).color;
-    expect(colorOf('duration')).toBe('#0070B8');
+    expect(colorOf('duration')).toBe('#0068AB');
     expect(colorOf('start')).not.toBe(colorOf('duration'));
     await press('timeRange.end');
     expect(screen.queryByTestId('timeRange.durationPicker')).toBeNull();

@@ -79,7 +79,7 @@ describe('Icon', () => {
   });
 
   it.each([
-    [{ tintColor: 'primary', color: 'text4' }, '#0070B8'],
+    [{ tintColor: 'primary', color: 'text4' }, '#0068AB'],
     [{ color: 'text4' }, '#6b6b6b'],
     [{ color: '#4E92D1' }, '#4E92D1'],
     [{}, DefaultIconColor],
@@ -105,7 +105,7 @@ describe('Icon', () => {
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
       width: 18,
       height: 18,
-      tintColor: '#0070B8',
+      tintColor: '#0068AB',
       marginLeft: 6,
     });
   });

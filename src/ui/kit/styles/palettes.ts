@@ -3,13 +3,13 @@ import type { ColorTable } from '@/ui/theme/kit';
 /** Base colours of the light appearance; the kit's colour keys refer to them with "@color/". */
 export const LightColors = {
   transparent: 'transparent',
-  // The brand blue, a shade darker, so that white titles on it and its texts on the grey page reach 4.5:1.
-  primary: '#0070B8',
+  // The brand blue, a shade darker, so that white titles on it and its texts on the grey pages and cards reach 4.5:1.
+  primary: '#0068AB',
   // Loading buttons name it in both themes, so the light palette carries a lighter primary too.
   primaryLighter: '#4DB0EE',
   primaryText: 'white',
   primaryHover: '#0C88D5',
-  primaryTouch: '#005d99',
+  primaryTouch: '#004f87',
   primaryDisabled: '#59AFFF',
   primaryDisabledText: '#d1d1d1',
   text1: '#000000',

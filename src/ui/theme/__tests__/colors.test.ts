@@ -23,7 +23,7 @@ describe('colour resolution', () => {
     ['slideOverlayBackground', '#f3f3f3', '#1c1c1c'],
     ['colorPickerSelectedIcon', '#ffffff', '#1c1c1c'],
     ['error', '#b93f28', '#b93f28'],
-    ['primary', '#0070B8', '#008EE6'],
+    ['primary', '#0068AB', '#008EE6'],
     ['warning', '#F2BD1D', '#F2BD1D'],
     ['success', '#1FD4AF', '#1FD4AF'],
     ['star', '#F2BD1D', '#F2BD1D'],
@@ -38,14 +38,14 @@ describe('colour resolution', () => {
     // light-only key naming a light-only palette key
     ['actionHoverBackground', '#f9f9f9', '#f9f9f9'],
     ['folderBackground', '#ffffff', '#252525'],
-    ['stateSwitchSelectedBackground', '#0070B8', '#008EE6'],
+    ['stateSwitchSelectedBackground', '#0068AB', '#008EE6'],
     ['swipeActionDestructiveTouchBackground', '#f27d804f', '#f27d804f'],
     ['closeActionDisabledBackground', 'red', 'red'],
     ['closeActionDisabledTitle', 'blue', 'blue'],
     ['statusBarStyle', 'dark', 'light'],
     ['overlayTransparency', 'rgba(140,140,140,0.4)', 'rgba(60,60,60,0.5)'],
     ['shadow', 'rgba(38, 38, 38, 0.6)', 'rgba(18, 18, 18, 0.85)'],
-    ['loadingScreenBackground', '#0070B8', '#000000'],
+    ['loadingScreenBackground', '#0068AB', '#000000'],
     ['detailInfoSectionBackground', '#ebebeb', '#2D2D2D'],
     ['listItemAccessory', '#6d6d6d', '#8c8c8c'],
     ['primaryLighter', '#4DB0EE', '#1a98f5'],
@@ -85,7 +85,7 @@ describe('colour resolution', () => {
   });
 
   it.each([
-    ['primary', 0.8, 'rgba(0, 112, 184, 0.8)'],
+    ['primary', 0.8, 'rgba(0, 104, 171, 0.8)'],
     ['#F2BD1D30', 0.5, 'rgba(242, 189, 29, 0.094)'],
     ['white', 0, 'rgba(255, 255, 255, 0)'],
     ['overlayTransparency', 0.5, 'rgba(140, 140, 140, 0.2)'],

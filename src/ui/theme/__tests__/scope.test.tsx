@@ -165,7 +165,7 @@ describe('themed views', () => {
         </ThemedText>
       </ThemedText>,
     );
-    expect(flat('outer').color).toBe('#0070B8');
+    expect(flat('outer').color).toBe('#0068AB');
     expect(flat('inner').color).toBeUndefined();
     expect(flat('dot').color).toBe('#b93f28');
   });
@@ -180,7 +180,7 @@ describe('themed views', () => {
       />,
     );
     expect(flat('view')).toMatchObject({
-      backgroundColor: 'rgba(0, 112, 184, 0.8)',
+      backgroundColor: 'rgba(0, 104, 171, 0.8)',
       borderWidth: 1,
       borderColor: '#e5e5e5',
     });
@@ -198,14 +198,14 @@ describe('themed views', () => {
         onPress={onPress}
       />,
     );
-    expect(flat('touch').backgroundColor).toBe('#0070B8');
+    expect(flat('touch').backgroundColor).toBe('#0068AB');
     await fireEvent(screen.getByTestId('touch'), 'pressIn');
-    expect(flat('touch').backgroundColor).toBe('#005d99');
+    expect(flat('touch').backgroundColor).toBe('#004f87');
     await fireEvent(screen.getByTestId('touch'), 'pressOut');
     await fireEvent(screen.getByTestId('touch'), 'hoverIn');
     expect(flat('touch').backgroundColor).toBe('#5CBDC5');
     await fireEvent(screen.getByTestId('touch'), 'hoverOut');
-    expect(flat('touch').backgroundColor).toBe('#0070B8');
+    expect(flat('touch').backgroundColor).toBe('#0068AB');
 
     await rerender(
       <ThemeProvider scope={scope}>
@@ -218,13 +218,13 @@ describe('themed views', () => {
         />
       </ThemeProvider>,
     );
-    expect(flat('touch').backgroundColor).toBe('#0070B8');
+    expect(flat('touch').backgroundColor).toBe('#0068AB');
     await fireEvent.press(screen.getByTestId('touch'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['primary', '#0070B8'],
+    ['primary', '#0068AB'],
     ['transparent', undefined],
     [undefined, undefined],
   ])('tints a bitmap icon with %s', async (tint, expected) => {

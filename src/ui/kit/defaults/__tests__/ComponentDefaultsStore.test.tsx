@@ -102,7 +102,7 @@ describe('app theme module', () => {
     expect(theme.getActiveThemeName()).toBe('default');
     expect(theme.ORBIDATheme.darkThemeName).toBe('dark');
     expect(theme.ORBIDATheme.defaultThemeName).toBe('default');
-    expect(kit.LightStyle.colors.primary).toBe('#0070B8');
+    expect(kit.LightStyle.colors.primary).toBe('#0068AB');
     expect(kit.DarkColors.primary).toBe('#008EE6');
     expect(theme.getActiveTheme().colors.screenBackground).toBe('#f1f1f1');
   });
