@@ -149,22 +149,17 @@ describe('sharing an exam by link', () => {
     expect(await byTestId(page, 'intro.title').innerText()).toBe('Someone shared something with you!');
     await expectAccessible(page, 'intro with a share link');
 
-    // 3. Continuing without account, the import modal opens by itself (the link is opened once more).
-    const opened = context.waitForEvent('page', Wait).catch(() => null);
+    // 3. Continuing without account, the import modal opens by itself, in the same tab.
     await continueAnonymously(page);
-    const modalPage = await Promise.race([
-      byTestId(page, 'share.modal')
-        .waitFor(Wait)
-        .then(() => page),
-      opened.then((other) => other ?? page),
-    ]);
-    await byTestId(modalPage, 'share.exams').waitFor(Wait);
-    expect(await byTestId(modalPage, 'share.target.sentence').innerText()).toContain('new session');
-    await expectAccessible(modalPage, 'share import modal');
+    await byTestId(page, 'share.modal.card').waitFor(Wait);
+    expect(context.pages()).toHaveLength(1);
+    await byTestId(page, 'share.exams').waitFor(Wait);
+    expect(await byTestId(page, 'share.target.sentence').innerText()).toContain('new session');
+    await expectAccessible(page, 'share import modal');
 
     // 4. "Import exams" into a new session adds "shared exams" to the session list.
-    await byTestId(modalPage, 'share.exams.import').click();
-    await byTestId(modalPage, 'share.modal').waitFor({ state: 'detached', ...Wait });
-    await modalPage.getByText('shared exams').first().waitFor(Wait);
+    await byTestId(page, 'share.exams.import').click();
+    await byTestId(page, 'share.modal.card').waitFor({ state: 'detached', ...Wait });
+    await page.getByText('shared exams').first().waitFor(Wait);
   });
 });

@@ -1,5 +1,5 @@
 import { logWarning } from '@/log';
-import { Browser } from '@/platform';
+import { AppLinking } from '@/platform';
 import { InitialShareURL, parseShareUrl } from '@/sharing';
 
 /** The list waits this long after it first shows, so the root's link handling is ready for the link. */
@@ -7,11 +7,12 @@ export const ShareLinkReplayDelayMs = 500;
 
 export type OpenURL = (url: string) => Promise<void>;
 
-const openWithSystem: OpenURL = (url) => Browser.openExternal(url);
+// Phones give the link back to the app as a URL event; the web passes it on in the same tab.
+const openWithSystem: OpenURL = (url) => AppLinking.openURL(url);
 
 /**
- * Opens the share link that arrived before sign-in, once per run, through the system so the app's own
- * link handling receives it. Only the app's own share links are opened; anything else is dropped.
+ * Opens the share link that arrived before sign-in, once per run, so the app's own link handling
+ * receives it. Only the app's own share links are opened; anything else is dropped.
  */
 export function replayInitialShareURL(isMounted: () => boolean, open: OpenURL = openWithSystem): boolean {
   if (!isMounted()) return false;

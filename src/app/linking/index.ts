@@ -4,3 +4,4 @@ export { subscribe, acceptRunningAppLink } from './subscribe';
 export { getInitialURL } from './initialURL';
 export { getStateFromPath, isKeySegment } from './stateFromPath';
 export { LinkPrefixes } from './prefixes';
+export { InProcessLinks } from './InProcessLinks';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { logScreenChange } from '@/analytics';
-import { getLinkingConfig } from '@/app/linking';
+import { getLinkingConfig, InProcessLinks } from '@/app/linking';
 import { navigationRef } from '@/navigation';
 import { AppDatabaseConnector, useAppSelector, getActiveSchoolSessionId } from '@/data';
 import { useLanguage } from '@/i18n';
@@ -68,6 +68,7 @@ export function AppNavigationContainer() {
         activeSessionId={activeSessionId}
       />
       <ThemedStatusBar />
+      <InProcessLinks />
       <AppDatabaseConnector />
     </NavigationContainer>
   );

@@ -1,25 +1,3 @@
 /** Links the system hands to the app: the one that launched it, and those that arrive while it runs. */
-import { Linking } from 'react-native';
-
-export interface UrlEvent {
-  url: string;
-}
-
-export interface LinkSubscription {
-  remove(): void;
-}
-
-export const AppLinking = {
-  /** The link that launched the app; null when it was started without one. */
-  getInitialURL(): Promise<string | null> {
-    return Linking.getInitialURL();
-  },
-  /** Links that open the app while it runs; returns the subscription to remove. */
-  addUrlListener(listener: (event: UrlEvent) => void): LinkSubscription {
-    return Linking.addEventListener('url', listener);
-  },
-  /** Hands a link to the system, which gives the app's own links back as a URL event. */
-  openURL(url: string): Promise<void> {
-    return Linking.openURL(url);
-  },
-};
+export type { LinkSubscription, UrlEvent } from './types';
+export { AppLinking } from './appLinking';

@@ -365,14 +365,11 @@ describe('SchoolSessionListScreen', () => {
 
   it('replays the stored share link once, 500 ms after the root list shows', async () => {
     jest.useFakeTimers();
-    const { setBrowser } = jest.requireActual('@/platform/browser');
+    const { AppLinking } = jest.requireActual('@/platform');
     const opened: string[] = [];
-    const previous = setBrowser({
-      isAvailable: async () => true,
-      open: async () => undefined,
-      dismiss: async () => undefined,
-      openExternal: async (url: string) => void opened.push(url),
-    });
+    const openURL = jest
+      .spyOn(AppLinking, 'openURL')
+      .mockImplementation(async (url: unknown) => void opened.push(String(url)));
     InitialShareURL.url = 'https://gradora.app/share.php?i=key1&t=exams';
     try {
       await renderList(TwoSessions, { highlightActive: true, useDeeplinking: true });
@@ -382,7 +379,7 @@ describe('SchoolSessionListScreen', () => {
       expect(opened).toEqual(['https://gradora.app/share.php?i=key1&t=exams']);
       expect(InitialShareURL.handled).toBe(true);
     } finally {
-      setBrowser(previous);
+      openURL.mockRestore();
     }
   });
 
@@ -391,14 +388,8 @@ describe('SchoolSessionListScreen', () => {
     ['a list that is gone before the timer', { useDeeplinking: true }],
   ])('does not replay the link from %s', async (label, params) => {
     jest.useFakeTimers();
-    const { setBrowser } = jest.requireActual('@/platform/browser');
-    const openExternal = jest.fn(async () => undefined);
-    const previous = setBrowser({
-      isAvailable: async () => true,
-      open: async () => undefined,
-      dismiss: async () => undefined,
-      openExternal,
-    });
+    const { AppLinking } = jest.requireActual('@/platform');
+    const openExternal = jest.spyOn(AppLinking, 'openURL').mockResolvedValue(undefined);
     InitialShareURL.url = 'https://gradora.app/share.php?i=key1&t=exams';
     try {
       await renderList(TwoSessions, params);
@@ -407,7 +398,7 @@ describe('SchoolSessionListScreen', () => {
       expect(openExternal).not.toHaveBeenCalled();
       expect(InitialShareURL.handled).toBe(false);
     } finally {
-      setBrowser(previous);
+      openExternal.mockRestore();
     }
   });
 

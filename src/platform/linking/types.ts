@@ -1,0 +1,7 @@
+export interface UrlEvent {
+  url: string;
+}
+
+export interface LinkSubscription {
+  remove(): void;
+}
