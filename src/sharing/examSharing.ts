@@ -17,7 +17,9 @@ import {
   copyDate,
   DefaultImportDependencies,
   ImportEvents,
+  keyByFirstPosition,
   matchSubjects,
+  newSessionNamed,
   reminderFor,
   type ImportDependencies,
 } from './importSupport';
@@ -25,7 +27,6 @@ import { getAlreadyExistingExamType, toSharedSubject } from './matching';
 import {
   DefaultShareMeta,
   parseSharedPayload,
-  sessionFieldsOf,
   type SharedExam,
   type SharedExamsPayload,
   type SharedExamType,
@@ -55,18 +56,10 @@ export function prepareExamsForSharing(
     if (!exam || !subject || !examType || !session) return;
     payload.meta = { schoolSystem: session.schoolSystem, classNr: session.classNr };
 
-    let subjectKey = subjectKeys.get(subject.id);
-    if (!subjectKey) {
-      subjectKey = `subj_${index}`;
-      subjectKeys.set(subject.id, subjectKey);
-    }
+    const subjectKey = keyByFirstPosition(subjectKeys, subject.id, 'subj', index);
     payload.subjects[subjectKey] = toSharedSubject(subject);
 
-    let examTypeKey = examTypeKeys.get(examType.id);
-    if (!examTypeKey) {
-      examTypeKey = `exTy_${index}`;
-      examTypeKeys.set(examType.id, examTypeKey);
-    }
+    const examTypeKey = keyByFirstPosition(examTypeKeys, examType.id, 'exTy', index);
     payload.examTypes[examTypeKey] = { name: examType.name, assessment: examType.assessment };
 
     const shared: SharedExam = {
@@ -118,11 +111,7 @@ export async function integrateSharedExams(
     };
   } else {
     batch = {
-      newSession: { name: 'shared exams', ...sessionFieldsOf(payload.meta) } as {
-        name: string;
-        classNr: number;
-        schoolSystem: string;
-      },
+      newSession: newSessionNamed('shared exams', payload.meta),
       newSubjects: allSubjectsAsNew(payload.subjects),
       newExamTypes: examTypes,
     };

@@ -9,6 +9,7 @@ import {
   type ImportRecordIds,
   type ItemNotification,
   type NewImportSubject,
+  type NewSchoolSession,
   type StoreState,
   type Subject,
   type WithId,
@@ -17,7 +18,7 @@ import { getNotificationFireDateForSetting } from '@/notifications';
 import { getAnalyticsPort } from '@/platform';
 
 import { getAlreadyExistingSubject, newSubjectFrom } from './matching';
-import type { SharedSubject } from './payloads';
+import { sessionFieldsOf, type SharedSubject } from './payloads';
 
 /** What an import needs from outside; tests pass their own. */
 export interface ImportDependencies {
@@ -95,3 +96,25 @@ export const copyDate = (date: FirebaseDateObj): FirebaseDateObj => ({
   year: date.year,
   timestamp: date.timestamp,
 });
+
+/** The session an import creates when the student picks none, with the sender's school system. */
+export const newSessionNamed = (name: string, meta: { schoolSystem?: unknown; classNr?: unknown }) =>
+  ({ name, ...sessionFieldsOf(meta) }) as NewSchoolSession;
+
+/**
+ * The payload key of a record: the one given to it before, or one made from the position of the
+ * first item that has it.
+ */
+export function keyByFirstPosition(
+  keys: Map<string, string>,
+  id: string,
+  prefix: string,
+  index: number,
+): string {
+  let key = keys.get(id);
+  if (!key) {
+    key = `${prefix}_${index}`;
+    keys.set(id, key);
+  }
+  return key;
+}

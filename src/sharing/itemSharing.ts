@@ -10,7 +10,6 @@ import {
   store,
   type CalendarEvent,
   type Homework,
-  type NewSchoolSession,
   type StoreState,
 } from '@/data';
 
@@ -19,7 +18,9 @@ import {
   copyDate,
   DefaultImportDependencies,
   ImportEvents,
+  keyByFirstPosition,
   matchSubjects,
+  newSessionNamed,
   reminderFor,
   type ImportDependencies,
 } from './importSupport';
@@ -27,15 +28,11 @@ import { toSharedSubject } from './matching';
 import {
   DefaultShareMeta,
   parseSharedPayload,
-  sessionFieldsOf,
   type SharedCalendarEvent,
   type SharedCalendarEventsPayload,
   type SharedHomeworkPayload,
   type SharedTask,
 } from './payloads';
-
-const newSessionNamed = (name: string, meta: { schoolSystem?: unknown; classNr?: unknown }) =>
-  ({ name, ...sessionFieldsOf(meta) }) as NewSchoolSession;
 
 /** The payload of the homework with these ids, in their order; no completion state and no reminder. */
 export function prepareHomeworkForSharing(
@@ -56,11 +53,7 @@ export function prepareHomeworkForSharing(
     if (homework.note) task.note = homework.note;
     const subject = homework.subject ? getSubject(state, homework.subject) : undefined;
     if (subject) {
-      let key = subjectKeys.get(subject.id);
-      if (!key) {
-        key = `subj_${index}`;
-        subjectKeys.set(subject.id, key);
-      }
+      const key = keyByFirstPosition(subjectKeys, subject.id, 'subj', index);
       payload.subjects[key] = toSharedSubject(subject);
       task.subjectId = key;
     }

@@ -131,6 +131,27 @@ export async function openImportWorld(): Promise<ImportWorld> {
   return world;
 }
 
+/** The timers the storage adapters wait on; they stay real under the fixed clock. */
+const RealTimers = [
+  'setTimeout',
+  'clearTimeout',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+] as const;
+
+/** Fixes the clock at `Now` and opens the world; `closeImportWorldAtNow` undoes both. */
+export async function openImportWorldAtNow(): Promise<ImportWorld> {
+  jest.useFakeTimers({ now: Now, doNotFake: [...RealTimers] });
+  return openImportWorld();
+}
+
+export function closeImportWorldAtNow(world: ImportWorld): void {
+  world.close();
+  jest.useRealTimers();
+}
+
 /** The two sessions a receiving student has: "9a" with German and Maths, and "10b". */
 export const receiverSessions = () => ({
   sessions: {

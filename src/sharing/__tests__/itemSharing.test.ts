@@ -6,27 +6,23 @@ import {
   type SharedCalendarEventsPayload,
   type SharedHomeworkPayload,
 } from '..';
-import { Now, onDay, openImportWorld, receiverSessions, settle, type ImportWorld } from './importWorld';
-
-const RealTimers = [
-  'setTimeout',
-  'clearTimeout',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-] as const;
+import {
+  onDay,
+  closeImportWorldAtNow,
+  openImportWorldAtNow,
+  receiverSessions,
+  settle,
+  type ImportWorld,
+} from './importWorld';
 
 let world: ImportWorld;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: Now, doNotFake: [...RealTimers] });
-  world = await openImportWorld();
+  world = await openImportWorldAtNow();
 });
 
 afterEach(() => {
-  world.close();
-  jest.useRealTimers();
+  closeImportWorldAtNow(world);
 });
 
 const senderTree = () => ({

@@ -10,29 +10,26 @@ import {
   sharedPayloadDeletionsForUser,
   shareTimetable,
 } from '..';
-import { Now, onDay, openImportWorld, settle, type ImportWorld } from './importWorld';
+import {
+  Now,
+  onDay,
+  closeImportWorldAtNow,
+  openImportWorldAtNow,
+  settle,
+  type ImportWorld,
+} from './importWorld';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
   findBestLanguage: jest.fn(() => 'en'),
 }));
 
-const RealTimers = [
-  'setTimeout',
-  'clearTimeout',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-] as const;
-
 let world: ImportWorld;
 let sheets: ShareContent[];
 let previousSheet: SharePort;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: Now, doNotFake: [...RealTimers] });
-  world = await openImportWorld();
+  world = await openImportWorldAtNow();
   setLanguageConfig();
   sheets = [];
   previousSheet = setShareSheet({
@@ -69,8 +66,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   setShareSheet(previousSheet);
-  world.close();
-  jest.useRealTimers();
+  closeImportWorldAtNow(world);
 });
 
 const linkOf = (content: ShareContent) => parseShareUrl(content.url)!;

@@ -12,16 +12,14 @@ import {
 } from '..';
 import type { ImportDependencies } from '../importSupport';
 import { PackedTimetableTag, ReplaceTimetableQuestion } from '../timetableSharing';
-import { Now, onDay, openImportWorld, receiverSessions, settle, type ImportWorld } from './importWorld';
-
-const RealTimers = [
-  'setTimeout',
-  'clearTimeout',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-] as const;
+import {
+  onDay,
+  closeImportWorldAtNow,
+  openImportWorldAtNow,
+  receiverSessions,
+  settle,
+  type ImportWorld,
+} from './importWorld';
 
 let world: ImportWorld;
 let questions: string[];
@@ -39,15 +37,13 @@ const dependencies = (): ImportDependencies => ({
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: Now, doNotFake: [...RealTimers] });
-  world = await openImportWorld();
+  world = await openImportWorldAtNow();
   questions = [];
   answer = true;
 });
 
 afterEach(() => {
-  world.close();
-  jest.useRealTimers();
+  closeImportWorldAtNow(world);
 });
 
 const lesson = (start: number, id: string, extra: object = {}): TimetableEvent => ({
