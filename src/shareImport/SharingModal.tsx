@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -37,6 +37,7 @@ import {
   HandleSharedExams,
   HandleSharedHomework,
   HandleSharedTimetable,
+  type PreviewProps,
 } from './previews';
 import { ShareError } from './ShareError';
 import { TextWithHighlight } from './TextWithHighlight';
@@ -223,44 +224,19 @@ export interface ShareContentProps {
   onClose: () => void;
 }
 
+/** The preview that imports each kind of payload. */
+const SharePreviews: { readonly [K in ShareKind]: ComponentType<PreviewProps<SharedPayloads[K]>> } = {
+  timetable: HandleSharedTimetable,
+  homework: HandleSharedHomework,
+  exams: HandleSharedExams,
+  calendarEvents: HandleSharedCalendarEvents,
+};
+
 export function ShareContent({ type, data, schoolSessionId, onClose }: ShareContentProps) {
-  if (!data) return null;
-  switch (type) {
-    case 'timetable':
-      return (
-        <HandleSharedTimetable
-          schoolSessionId={schoolSessionId}
-          data={data as SharedPayloads['timetable']}
-          onClose={onClose}
-        />
-      );
-    case 'homework':
-      return (
-        <HandleSharedHomework
-          schoolSessionId={schoolSessionId}
-          data={data as SharedPayloads['homework']}
-          onClose={onClose}
-        />
-      );
-    case 'exams':
-      return (
-        <HandleSharedExams
-          schoolSessionId={schoolSessionId}
-          data={data as SharedPayloads['exams']}
-          onClose={onClose}
-        />
-      );
-    case 'calendarEvents':
-      return (
-        <HandleSharedCalendarEvents
-          schoolSessionId={schoolSessionId}
-          data={data as SharedPayloads['calendarEvents']}
-          onClose={onClose}
-        />
-      );
-    default:
-      return null;
-  }
+  if (!data || !isShareKind(type)) return null;
+  // The loader pairs each payload with its kind; the map keeps each preview with its payload type.
+  const Preview = SharePreviews[type] as ComponentType<PreviewProps<SharedPayloads[ShareKind]>>;
+  return <Preview schoolSessionId={schoolSessionId} data={data} onClose={onClose} />;
 }
 
 export interface SharingModalProps {
