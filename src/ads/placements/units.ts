@@ -1,7 +1,9 @@
 import { config } from '@/platform';
 
+const AdUnitKeys = ['subject', 'cockpit', 'settings', 'explore', 'alwaysOnExplore'] as const;
+
 /** The placement keys of the ad units. */
-export type AdUnitKey = 'subject' | 'cockpit' | 'settings' | 'explore' | 'alwaysOnExplore';
+export type AdUnitKey = (typeof AdUnitKeys)[number];
 
 /** The unit path prefixes, read from the settings: the network root, and the app's unit under it. */
 export const AdUnitId = {
@@ -13,43 +15,27 @@ export const AdUnitId = {
   },
 };
 
+/** A name per key, read from the settings each time it is used so a changed setting counts. */
+function unitNamesFrom(read: (key: AdUnitKey) => string): Readonly<Record<AdUnitKey, string>> {
+  const names = {} as Record<AdUnitKey, string>;
+  for (const key of AdUnitKeys)
+    Object.defineProperty(names, key, { get: () => read(key), enumerable: true, configurable: true });
+  return names;
+}
+
+const LiveUnitSettings = {
+  subject: 'adUnitSubject',
+  cockpit: 'adUnitCockpit',
+  settings: 'adUnitSettings',
+  explore: 'adUnitExplore',
+  alwaysOnExplore: 'adUnitAlwaysOnExplore',
+} as const satisfies Record<AdUnitKey, keyof typeof config>;
+
 /** The live unit name of each key. */
-export const AdUnitNames: Readonly<Record<AdUnitKey, string>> = {
-  get subject() {
-    return config.adUnitSubject;
-  },
-  get cockpit() {
-    return config.adUnitCockpit;
-  },
-  get settings() {
-    return config.adUnitSettings;
-  },
-  get explore() {
-    return config.adUnitExplore;
-  },
-  get alwaysOnExplore() {
-    return config.adUnitAlwaysOnExplore;
-  },
-};
+export const AdUnitNames = unitNamesFrom((key) => config[LiveUnitSettings[key]]);
 
 /** Every key has the same test unit. */
-export const TestAdUnitNames: Readonly<Record<AdUnitKey, string>> = {
-  get subject() {
-    return config.adTestUnit;
-  },
-  get cockpit() {
-    return config.adTestUnit;
-  },
-  get settings() {
-    return config.adTestUnit;
-  },
-  get explore() {
-    return config.adTestUnit;
-  },
-  get alwaysOnExplore() {
-    return config.adTestUnit;
-  },
-};
+export const TestAdUnitNames = unitNamesFrom(() => config.adTestUnit);
 
 const join = (root: string, name: string): string => (root && name ? `${root}/${name}` : '');
 
