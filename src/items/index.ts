@@ -228,6 +228,8 @@ export type {
 export { buildHomeworkSections, homeworkSectionSubtitle, homeworkSectionTitle } from './homeworkSections';
 export type { HomeworkSection } from './homeworkSections';
 export { HomeworkItem } from './views/HomeworkItem';
+export { ItemMarks } from './views/ItemMarks';
+export type { ItemMarksProps } from './views/ItemMarks';
 export type { HomeworkItemProps } from './views/HomeworkItem';
 export { ConnectedHomeworkItem } from './views/ConnectedHomeworkItem';
 export type { ConnectedHomeworkItemProps } from './views/ConnectedHomeworkItem';

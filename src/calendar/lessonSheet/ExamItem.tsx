@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getExam, getExamType, useAppSelector } from '@/data';
-import { translate } from '@/i18n';
-import { Grade, hasNotification } from '@/items';
-import { ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
+import { Grade, ItemMarks } from '@/items';
+import { ListItem, ThemedText } from '@/ui';
 import type { FontValue, ListItemProps } from '@/ui';
 
 export interface ExamItemProps extends Omit<ListItemProps, 'children' | 'accessory'> {
@@ -22,7 +21,6 @@ export function ExamItem({
 }: ExamItemProps) {
   const exam = useAppSelector((state) => getExam(state, examId));
   const examType = useAppSelector((state) => getExamType(state, exam?.eventType));
-  const Glyph = ComponentDefaultsStore.ListItem.IconComponent;
   // A row whose exam was deleted meanwhile disappears.
   if (!exam) return null;
   return (
@@ -40,17 +38,7 @@ export function ExamItem({
         <ThemedText font={titleFont} style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
           {examType?.name ?? ''}
         </ThemedText>
-        {exam.note ? (
-          <Glyph
-            {...({ accessibilityLabel: translate('types.note') } as object)}
-            source="types.note"
-            size={14}
-            tintColor="text4"
-          />
-        ) : null}
-        {hasNotification(exam.notification) ? (
-          <Glyph source="types.reminder" size={14} tintColor="text4" />
-        ) : null}
+        <ItemMarks hasNote={!!exam.note} notification={exam.notification} labelNote />
       </View>
     </ListItem>
   );

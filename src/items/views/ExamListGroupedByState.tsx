@@ -17,13 +17,13 @@ import {
 import type { Exam, ExamType, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { DesertSVGComponent } from '@/illustrations';
-import { ComponentDefaultsStore, ListItem, ListSectionHeader, ThemedText } from '@/ui';
+import { ListItem, ListSectionHeader, ThemedText } from '@/ui';
 import type { ColorValue, FontValue, ListItemProps } from '@/ui';
 
 import { isExamDimmed } from '../examList';
 import { groupExamsByState } from '../examsByState';
-import { hasNotification } from '../notification';
 import { Grade } from './Grade';
+import { ItemMarks } from './ItemMarks';
 
 export interface ExamListItemProps extends Omit<ListItemProps, 'title' | 'subtitle'> {
   exam?: WithId<Exam> | null;
@@ -42,7 +42,6 @@ export function ExamListItem({
   ...rowProps
 }: ExamListItemProps) {
   if (!exam) return null;
-  const Glyph = ComponentDefaultsStore.ListItem.IconComponent;
   const dimmed = isExamDimmed(examType);
   const writeDate = (exam.writeDate && convertFirebaseDateObjToDate(exam.writeDate)) || new Date();
   return (
@@ -55,22 +54,7 @@ export function ExamListItem({
           <ThemedText font={titleFont} color={dimmed ? 'text3' : 'listItemTitle'} testID={`${testID}.title`}>
             {examType?.name ?? ''}
           </ThemedText>
-          {exam.note ? (
-            <Glyph
-              {...({ testID: `${testID}.note` } as object)}
-              source="types.note"
-              size={14}
-              tintColor="text4"
-            />
-          ) : null}
-          {hasNotification(exam.notification) ? (
-            <Glyph
-              {...({ testID: `${testID}.reminder` } as object)}
-              source="types.reminder"
-              size={14}
-              tintColor="text4"
-            />
-          ) : null}
+          <ItemMarks hasNote={!!exam.note} notification={exam.notification} testID={testID} />
         </View>
       }
       subtitle={displayDate(writeDate)}

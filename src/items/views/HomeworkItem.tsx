@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSubjectShortName } from '@/data';
 import type { Homework, Subject, WithId } from '@/data';
-import { translate } from '@/i18n';
 import { SubjectTag } from '@/subjects';
-import { colorOf, ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
+import { colorOf, ListItem, ThemedText } from '@/ui';
 import type { ColorValue, FontValue, ListItemProps } from '@/ui';
 
-import { hasNotification } from '../notification';
 import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { HomeworkCompletedToggleView } from './HomeworkCompletedToggleView';
+import { ItemMarks } from './ItemMarks';
 
 export interface HomeworkItemProps extends Omit<ListItemProps, 'children' | 'accessory'> {
   homework: WithId<Homework>;
@@ -31,7 +30,6 @@ export function HomeworkItem({
   testID = `homeworkItem.${homework.id}`,
   ...listItemProps
 }: HomeworkItemProps) {
-  const Glyph = ComponentDefaultsStore.ListItem.IconComponent;
   return (
     <ListItem
       minHeight={44}
@@ -64,17 +62,7 @@ export function HomeworkItem({
         <ThemedText font={titleFont} style={styles.title} numberOfLines={2} testID={`${testID}.name`}>
           {homework.name}
         </ThemedText>
-        {homework.note ? (
-          <Glyph
-            {...({ accessibilityLabel: translate('types.note') } as object)}
-            source="types.note"
-            size={14}
-            tintColor="text4"
-          />
-        ) : null}
-        {hasNotification(homework.notification) ? (
-          <Glyph source="types.reminder" size={14} tintColor="text4" />
-        ) : null}
+        <ItemMarks hasNote={!!homework.note} notification={homework.notification} labelNote />
         {isPriorityValue(homework.priority) ? (
           <ThemedText font="infoText" testID={`${testID}.priority`}>
             {getPriorityInfosForValue(homework.priority).short}

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSubjectShortName } from '@/data';
 import type { Exam, ExamType, Subject } from '@/data';
-import { colorOf, ComponentDefaultsStore, ListItem, ThemedText } from '@/ui';
+import { colorOf, ListItem, ThemedText } from '@/ui';
 import type { FontValue, ListItemProps } from '@/ui';
 import { SubjectTag } from '@/subjects';
 
 import { isExamDimmed } from '../examList';
-import { hasNotification } from '../notification';
 import { Grade } from './Grade';
+import { ItemMarks } from './ItemMarks';
 
 type ExamLike = Partial<Omit<Exam, 'subject' | 'eventType'>> & { id?: string };
 
@@ -34,7 +34,6 @@ export function StandaloneExamListItem({
   ...rowProps
 }: StandaloneExamListItemProps) {
   if (!exam) return <View testID={testID} />;
-  const Glyph = ComponentDefaultsStore.ListItem.IconComponent;
   const dimmed = isExamDimmed(examType);
   const hasNote = typeof exam.note === 'string' && exam.note.length > 0;
   const title = (
@@ -48,22 +47,7 @@ export function StandaloneExamListItem({
       >
         {examType?.name || '?'}
       </ThemedText>
-      {hasNote ? (
-        <Glyph
-          {...({ testID: `${testID}.note` } as object)}
-          source="types.note"
-          size={14}
-          tintColor="text4"
-        />
-      ) : null}
-      {hasNotification(exam.notification) ? (
-        <Glyph
-          {...({ testID: `${testID}.reminder` } as object)}
-          source="types.reminder"
-          size={14}
-          tintColor="text4"
-        />
-      ) : null}
+      <ItemMarks hasNote={hasNote} notification={exam.notification} testID={testID} />
     </View>
   );
   return (
