@@ -1,35 +1,19 @@
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eCalendar';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 } as const;
 
-const tree = {
-  sessions: { [Uid]: { sCal: { classNr: 9, name: 'd', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  eventTypes: { [Uid]: { tCal: { session: 'sCal', name: 'Klausur', assessment: 1 } } },
-  subjects: { [Uid]: { bioCal: { session: 'sCal', name: 'Bio', color: '#1B5E20' } } },
-};
-
-async function openSignedIn(): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
+const tree = schoolYearTree(
+  Uid,
+  { id: 'sCal', classNr: 9, name: 'd' },
+  {
+    eventTypes: { tCal: { name: 'Klausur', assessment: 1 } },
+    subjects: { bioCal: { name: 'Bio', color: '#1B5E20' } },
+  },
+);
 
 describe('the calendar tab', () => {
   let app: AppPage | undefined;
@@ -39,10 +23,9 @@ describe('the calendar tab', () => {
   });
 
   it('adds an exam on the shown day, shows its chip and offers to add a timetable', async () => {
-    app = await openSignedIn();
+    app = await openSignedIn(Uid, tree);
     const { page } = app;
-    await byTestId(page, 'session.list.sCal.card').click(Wait);
-    await byTestId(page, 'session.tabs.calendar').click(Wait);
+    await openSession(page, 'sCal', 'calendar');
     await byTestId(page, 'calendar.screen').waitFor(Wait);
     await expectAccessible(page, 'calendar week');
 

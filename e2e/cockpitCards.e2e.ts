@@ -1,9 +1,9 @@
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eCockpitCards';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 } as const;
 
 /** Tomorrow at noon in the browser's zone (the test runs far from midnight UTC either way). */
@@ -13,35 +13,15 @@ function tomorrow() {
   return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear(), timestamp: date.getTime() };
 }
 
-const tree = {
-  sessions: { [Uid]: { sCards: { classNr: 8, name: 'c', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  eventTypes: { [Uid]: { tCards: { session: 'sCards', name: 'Klassenarbeit', assessment: 1 } } },
-  subjects: { [Uid]: { mathCards: { session: 'sCards', name: 'Mathe', color: '#01579B' } } },
-  events: {
-    [Uid]: {
-      eCards: { session: 'sCards', subject: 'mathCards', eventType: 'tCards', writeDate: tomorrow() },
-    },
+const tree = schoolYearTree(
+  Uid,
+  { id: 'sCards', classNr: 8, name: 'c' },
+  {
+    eventTypes: { tCards: { name: 'Klassenarbeit', assessment: 1 } },
+    subjects: { mathCards: { name: 'Mathe', color: '#01579B' } },
+    events: { eCards: { subject: 'mathCards', eventType: 'tCards', writeDate: tomorrow() } },
   },
-};
-
-async function openSignedIn(): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
+);
 
 describe('the cockpit cards', () => {
   let app: AppPage | undefined;
@@ -51,10 +31,9 @@ describe('the cockpit cards', () => {
   });
 
   it('shows the exam of tomorrow in the exams card and asks for the school', async () => {
-    app = await openSignedIn();
+    app = await openSignedIn(Uid, tree);
     const { page } = app;
-    await byTestId(page, 'session.list.sCards.card').click(Wait);
-    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await openSession(page, 'sCards');
 
     const exams = byTestId(page, 'cockpit.widget.exams.upcoming');
     await exams.waitFor(Wait);

@@ -1,44 +1,36 @@
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eKeeper';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
 /** One school year, in the older layout that the app moves into IndexedDB at its first start. */
-const oneSession = {
-  sessions: { [Uid]: { sTen: { classNr: 10, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Test', assessment: 1 } } },
-  subjects: { [Uid]: { mathTen: { session: 'sTen', name: 'Mathe', color: '#01579B' } } },
-};
+const oneSession = schoolYearTree(
+  Uid,
+  { id: 'sTen', classNr: 10, name: 'a' },
+  {
+    eventTypes: { tTen: { name: 'Test', assessment: 1 } },
+    subjects: { mathTen: { name: 'Mathe', color: '#01579B' } },
+  },
+);
 
 /**
  * Signed in with one school year. While sessionStorage holds "e2e.failWrites", every IndexedDB put fails
  * as a full disk does, from the page itself.
  */
-async function openSignedIn(): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      const put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-        if (window.sessionStorage.getItem('e2e.failWrites'))
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        return put.apply(this, args);
-      };
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: oneSession },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
+function openSignedInOnFullDisk(): Promise<AppPage> {
+  return openSignedIn(Uid, oneSession, {
+    before: (app) =>
+      app.context.addInitScript(() => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+          if (window.sessionStorage.getItem('e2e.failWrites'))
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return put.apply(this, args);
+        };
+      }),
+  });
 }
 
 const cardNames = '[data-testid^="session.list."][data-testid$=".card.name"]';
@@ -70,7 +62,7 @@ describe('school years kept on the device', () => {
   });
 
   it('tells a copy the device could not keep, shows after a reload only what was kept, and keeps one that worked', async () => {
-    app = await openSignedIn();
+    app = await openSignedInOnFullDisk();
     const { page } = app;
     expect(await cardCount(app, 1)).toBe(1);
     // The older layout was moved into IndexedDB and its keys removed.

@@ -1,33 +1,15 @@
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eHomework';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
-const oneSession = {
-  sessions: { [Uid]: { sHw: { classNr: 8, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  subjects: { [Uid]: { mathHw: { session: 'sHw', name: 'Mathe', color: '#01579B' } } },
-};
-
-async function openSignedIn(tree: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
+const oneSession = schoolYearTree(
+  Uid,
+  { id: 'sHw', classNr: 8, name: 'b' },
+  { subjects: { mathHw: { name: 'Mathe', color: '#01579B' } } },
+);
 
 describe('the homework tab', () => {
   let app: AppPage | undefined;
@@ -37,10 +19,9 @@ describe('the homework tab', () => {
   });
 
   it('quick-adds, edits with a suggestion and a priority, filters by priority, completes from the overlay', async () => {
-    app = await openSignedIn(oneSession);
+    app = await openSignedIn(Uid, oneSession);
     const { page } = app;
-    await byTestId(page, 'session.list.sHw.card').click(Wait);
-    await byTestId(page, 'session.tabs.homework-list').click(Wait);
+    await openSession(page, 'sHw', 'homework-list');
     // The cockpit's homework card stays mounted behind the tab with the same texts: look in the list.
     const list = byTestId(page, 'homeworkList');
 

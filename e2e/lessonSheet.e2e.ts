@@ -1,36 +1,19 @@
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eLessonSheet';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
-const oneSession = {
-  sessions: { [Uid]: { sNine: { classNr: 9, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  eventTypes: { [Uid]: { tNine: { session: 'sNine', name: 'Test', assessment: 1 } } },
-  subjects: { [Uid]: { mathNine: { session: 'sNine', name: 'Mathe', color: '#01579B' } } },
-};
-
-async function openSignedIn(tree: object, before?: (app: AppPage) => Promise<void>): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await before?.(app);
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
+const oneSession = schoolYearTree(
+  Uid,
+  { id: 'sNine', classNr: 9, name: 'a' },
+  {
+    eventTypes: { tNine: { name: 'Test', assessment: 1 } },
+    subjects: { mathNine: { name: 'Mathe', color: '#01579B' } },
+  },
+);
 
 describe('lesson sheet', () => {
   let app: AppPage | undefined;
@@ -40,7 +23,7 @@ describe('lesson sheet', () => {
   });
 
   it('shows "Hoppla" and the error view for a link to an unknown timetable', async () => {
-    app = await openSignedIn(oneSession);
+    app = await openSignedIn(Uid, oneSession);
     const { page } = app;
     await byTestId(page, 'session.list.sNine.card').click(Wait);
     await page.goto(new URL('/timetable-event/nope/0/1/0/2026-09-14', process.env.E2E_BASE_URL).toString());
@@ -52,12 +35,11 @@ describe('lesson sheet', () => {
 
   it('opens a running lesson from the cockpit card with "Now", and "Missed" marks it', async () => {
     // Monday 14 September 2026, 08:10 in the browser's zone.
-    app = await openSignedIn(oneSession, (opened) =>
-      opened.page.clock.install({ time: new Date('2026-09-14T08:10:00+02:00') }),
-    );
+    app = await openSignedIn(Uid, oneSession, {
+      before: (opened) => opened.page.clock.install({ time: new Date('2026-09-14T08:10:00+02:00') }),
+    });
     const { page } = app;
-    await byTestId(page, 'session.list.sNine.card').click(Wait);
-    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await openSession(page, 'sNine');
 
     await page.goto(new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString());
     await byTestId(page, 'timetable.edit.screen').waitFor(Wait);

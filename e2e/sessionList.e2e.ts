@@ -1,5 +1,6 @@
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Uid = 'e2eStudent';
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -37,26 +38,6 @@ function studentTree() {
   };
 }
 
-/** A student who is already signed in on this device (anonymously, on the embedded sign-in). */
-async function openSignedIn(tree?: object): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      if (storedTree) window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree ?? null },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
-
 describe('school session list', () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -65,7 +46,7 @@ describe('school session list', () => {
   });
 
   it('offers to create the first school year while there is none', async () => {
-    app = await openSignedIn();
+    app = await openSignedIn(Uid, null);
     const create = byTestId(app.page, 'session.list.empty.create.action');
     await create.waitFor({ timeout: 30000 });
     expect(await create.innerText()).toContain('Create first school year');
@@ -75,7 +56,7 @@ describe('school session list', () => {
   });
 
   it('shows both school years, higher class first, with their averages', async () => {
-    app = await openSignedIn(studentTree());
+    app = await openSignedIn(Uid, studentTree());
     const twelve = byTestId(app.page, 'session.list.sTwelve.card.average');
     const five = byTestId(app.page, 'session.list.sFive.card.average');
     await twelve.waitFor({ timeout: 30000 });

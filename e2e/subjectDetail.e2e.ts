@@ -1,13 +1,13 @@
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eSubjectDetail';
 const on = (day: number) => ({ day, month: 2, year: 2025, timestamp: new Date(2025, 2, day, 9).getTime() });
 const Wait = { timeout: 30000 };
 
 const exam = (day: number, grade: number) => ({
-  session: 'sEight',
   subject: 'bioEight',
   eventType: 'tEight',
   grade,
@@ -15,41 +15,19 @@ const exam = (day: number, grade: number) => ({
 });
 
 /** One school year with a subject holding three graded exams of one type. */
-const tree = {
-  sessions: {
-    [Uid]: { sEight: { classNr: 8, name: 'c', schoolSystem: 'noten', created: on(1), groupBy: 'exam' } },
-  },
-  eventTypes: { [Uid]: { tEight: { session: 'sEight', name: 'Schulaufgabe', assessment: 1 } } },
-  subjects: { [Uid]: { bioEight: { session: 'sEight', name: 'Biologie', color: '#1B5E20' } } },
-  events: { [Uid]: { e1: exam(3, 2), e2: exam(10, 3), e3: exam(17, 1) } },
+const records = {
+  eventTypes: { tEight: { name: 'Schulaufgabe', assessment: 1 } },
+  subjects: { bioEight: { name: 'Biologie', color: '#1B5E20' } },
+  events: { e1: exam(3, 2), e2: exam(10, 3), e3: exam(17, 1) },
 };
+const eighth = { id: 'sEight', classNr: 8, name: 'c', created: on(1) };
+const tree = schoolYearTree(Uid, eighth, records);
 
 /** The same school year with a second subject that holds no exams. */
-const treeWithEmptySubject = {
-  ...tree,
-  subjects: {
-    [Uid]: { ...tree.subjects[Uid], chemEight: { session: 'sEight', name: 'Chemie', color: '#1B5E20' } },
-  },
-};
-
-async function openSignedIn(storedTree: object = tree): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
+const treeWithEmptySubject = schoolYearTree(Uid, eighth, {
+  ...records,
+  subjects: { ...records.subjects, chemEight: { name: 'Chemie', color: '#1B5E20' } },
+});
 
 describe('the subject detail screen', () => {
   let app: AppPage | undefined;
@@ -59,11 +37,9 @@ describe('the subject detail screen', () => {
   });
 
   it('opens from the subjects tab and shows the statistics and the calculation', async () => {
-    app = await openSignedIn();
+    app = await openSignedIn(Uid, tree);
     const { page } = app;
-    await byTestId(page, 'session.list.sEight.card').click(Wait);
-    await byTestId(page, 'cockpit.screen').waitFor(Wait);
-    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await openSession(page, 'sEight', 'subjects');
     await byTestId(page, 'subject.list.bioEight').click(Wait);
 
     await byTestId(page, 'subject.detail.screen').waitFor(Wait);
@@ -81,11 +57,9 @@ describe('the subject detail screen', () => {
   });
 
   it('shows the desert drawing under the empty exam list text of a subject without exams', async () => {
-    app = await openSignedIn(treeWithEmptySubject);
+    app = await openSignedIn(Uid, treeWithEmptySubject);
     const { page } = app;
-    await byTestId(page, 'session.list.sEight.card').click(Wait);
-    await byTestId(page, 'cockpit.screen').waitFor(Wait);
-    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await openSession(page, 'sEight', 'subjects');
     await byTestId(page, 'subject.list.chemEight').click(Wait);
     await byTestId(page, 'subject.detail.screen').waitFor(Wait);
     expect(await byTestId(page, 'subject.detail.name').innerText()).toBe('Chemie');

@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eSubjectSections';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const written = { day: 10, month: 9, year: 2025, timestamp: Date.UTC(2025, 9, 10) };
 const Wait = { timeout: 30000 } as const;
 
 const exam = (subject: string, grade: number) => ({
-  session: 'sTen',
   subject,
   eventType: 'tTen',
   grade,
@@ -21,25 +20,22 @@ const exam = (subject: string, grade: number) => ({
  * Three subjects in two categories of different weight, plus one without category. The ids run against
  * the names, so an order by id or by insertion shows.
  */
-const tree = {
-  sessions: { [Uid]: { sTen: { classNr: 10, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Test', assessment: 1 } } },
-  subjectTypes: {
-    [Uid]: {
-      aMinor: { session: 'sTen', name: 'Nebenfächer', assessment: 1 },
-      bMajor: { session: 'sTen', name: 'Hauptfächer', assessment: 2 },
+const tree = schoolYearTree(
+  Uid,
+  { id: 'sTen', classNr: 10, name: 'b' },
+  {
+    eventTypes: { tTen: { name: 'Test', assessment: 1 } },
+    subjectTypes: {
+      aMinor: { name: 'Nebenfächer', assessment: 1 },
+      bMajor: { name: 'Hauptfächer', assessment: 2 },
     },
-  },
-  subjects: {
-    [Uid]: {
-      art: { session: 'sTen', name: 'Kunst', color: '#4A148C', subjectType: 'aMinor' },
-      maths: { session: 'sTen', name: 'Mathe', color: '#01579B', subjectType: 'bMajor' },
-      german: { session: 'sTen', name: 'Deutsch', color: '#B71C1C', subjectType: 'bMajor' },
-      sport: { session: 'sTen', name: 'Sport', color: '#1B5E20' },
+    subjects: {
+      art: { name: 'Kunst', color: '#4A148C', subjectType: 'aMinor' },
+      maths: { name: 'Mathe', color: '#01579B', subjectType: 'bMajor' },
+      german: { name: 'Deutsch', color: '#B71C1C', subjectType: 'bMajor' },
+      sport: { name: 'Sport', color: '#1B5E20' },
     },
-  },
-  events: {
-    [Uid]: {
+    events: {
       e1: exam('maths', 1),
       e2: exam('german', 3),
       e3: exam('german', 3),
@@ -47,26 +43,7 @@ const tree = {
       e5: exam('sport', 2),
     },
   },
-};
-
-async function openSignedIn(): Promise<AppPage> {
-  const app = await openApp('about:blank');
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
+);
 
 const compact = (text: string) => text.replace(/\s/g, '');
 
@@ -138,11 +115,9 @@ describe('the subjects tab', () => {
   });
 
   it('groups the subjects by category with their averages; a deleted subject leaves the session average', async () => {
-    app = await openSignedIn();
+    app = await openSignedIn(Uid, tree);
     const { page } = app;
-    await byTestId(page, 'session.list.sTen.card').click(Wait);
-    await byTestId(page, 'cockpit.screen').waitFor(Wait);
-    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await openSession(page, 'sTen', 'subjects');
     await byTestId(page, 'subject.list.german').waitFor(Wait);
 
     // Untitled first, then the categories by name; inside a section the subjects by name.
@@ -193,10 +168,9 @@ describe('the subjects tab', () => {
   });
 
   it('opens a row dragged with the mouse without opening the subject, and takes a click on delete', async () => {
-    app = await openSignedIn();
+    app = await openSignedIn(Uid, tree);
     const { page } = app;
-    await byTestId(page, 'session.list.sTen.card').click(Wait);
-    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await openSession(page, 'sTen', 'subjects');
     const card = byTestId(page, 'subject.list.maths');
     await card.waitFor(Wait);
     const box = await card.boundingBox();
