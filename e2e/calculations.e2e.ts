@@ -1,59 +1,33 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { byTestId, openApp } from './browser';
+import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
+import { textBecomes } from './steps';
 
 const Uid = 'e2eCalculations';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 } as const;
 
 /** One school year graded per exam, with one exam type of weight 1, as the device database keeps it. */
-const oneSession = {
-  sessions: { [Uid]: { sNine: { classNr: 9, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  eventTypes: { [Uid]: { tKlausur: { session: 'sNine', name: 'Klausur', assessment: 1 } } },
-  subjects: { [Uid]: { mathNine: { session: 'sNine', name: 'Mathe', color: '#01579B' } } },
-};
-
-async function openSignedIn(tree: object, locale: string): Promise<AppPage> {
-  const app = await openApp('about:blank', { locale });
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
-}
+const oneSession = schoolYearTree(
+  Uid,
+  { id: 'sNine', classNr: 9, name: 'b' },
+  {
+    eventTypes: { tKlausur: { name: 'Klausur', assessment: 1 } },
+    subjects: { mathNine: { name: 'Mathe', color: '#01579B' } },
+  },
+);
 
 /** From the session list through the cockpit and the settings to the grading-system screen. */
 async function openGradingSystem(page: Page) {
-  await byTestId(page, 'session.list.sNine.card').click(Wait);
-  await byTestId(page, 'cockpit.screen').waitFor(Wait);
+  await openSession(page, 'sNine');
   await byTestId(page, 'cockpit.settings.button').click();
   await byTestId(page, 'settings.screen').waitFor(Wait);
   await byTestId(page, 'settings.session.calculation').click();
   await byTestId(page, 'schoolSystem.screen').waitFor(Wait);
   // The tap leaves the pointer over a row of the new screen; its hover colour is no resting state.
   await page.mouse.move(0, 0);
-}
-
-async function textBecomes(page: Page, id: string, expected: string) {
-  // A plain function of one record: the browser runs it as written, without the test's helpers.
-  await page.waitForFunction(
-    (arg: { id: string; text: string }) =>
-      document.querySelector(`[data-testid="${arg.id}"]`)?.textContent === arg.text,
-    { id, text: expected },
-    Wait,
-  );
 }
 
 describe('the grading-system screen', () => {
@@ -64,7 +38,7 @@ describe('the grading-system screen', () => {
   });
 
   it('shows both formulas in its panel and writes them with symbols on request', async () => {
-    app = await openSignedIn(oneSession, 'en-US');
+    app = await openSignedIn(Uid, oneSession, { locale: 'en-US' });
     const { page } = app;
     await openGradingSystem(page);
     await expectAccessible(page, 'grading system');
@@ -114,7 +88,7 @@ describe('the grading-system screen', () => {
   });
 
   it('adds a weighted exam type and shows the shares once weighted by exam type', async () => {
-    app = await openSignedIn(oneSession, 'de-DE');
+    app = await openSignedIn(Uid, oneSession, { locale: 'de-DE' });
     const { page } = app;
     await openGradingSystem(page);
     await byTestId(page, 'schoolSystem.examWeights').click();

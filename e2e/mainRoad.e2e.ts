@@ -3,16 +3,9 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
+import { startAnonymously } from './steps';
 
 const Wait = { timeout: 30000 } as const;
-
-async function startAnonymously(page: Page) {
-  await byTestId(page, 'intro.register.button').click(Wait);
-  await byTestId(page, 'registration.screen').waitFor(Wait);
-  await byTestId(page, 'registration.terms.checkbox').click();
-  await byTestId(page, 'registration.anonymous.button').click();
-  await byTestId(page, 'session.list.header').waitFor(Wait);
-}
 
 async function createSessionOfClassNine(page: Page) {
   await byTestId(page, 'session.list.empty.create.action').click(Wait);

@@ -3,25 +3,9 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
+import { startAnonymously, textBecomes } from './steps';
 
 const Wait = { timeout: 30000 } as const;
-
-async function startAnonymously(page: Page) {
-  await byTestId(page, 'intro.register.button').click();
-  await byTestId(page, 'registration.screen').waitFor(Wait);
-  await byTestId(page, 'registration.terms.checkbox').click();
-  await byTestId(page, 'registration.anonymous.button').click();
-  await byTestId(page, 'session.list.header').waitFor(Wait);
-}
-
-async function textBecomes(page: Page, id: string, expected: string) {
-  await page.waitForFunction(
-    (arg: { id: string; text: string }) =>
-      document.querySelector(`[data-testid="${arg.id}"]`)?.textContent === arg.text,
-    { id, text: expected },
-    Wait,
-  );
-}
 
 async function openNotificationSettings(page: Page) {
   await byTestId(page, 'session.list.more.button').click();

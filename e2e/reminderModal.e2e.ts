@@ -1,39 +1,14 @@
 import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { daysAhead, treeWithComingExam } from './comingExam';
 import { openSignedIn } from './seeded';
 
 const Uid = 'e2eReminderModal';
 const Wait = { timeout: 30000 };
 
-/** A stored date `days` from now at 09:00 (the browser and this runner both keep Berlin time). */
-function daysAhead(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  date.setHours(9, 0, 0, 0);
-  return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear(), timestamp: date.getTime() };
-}
-
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** A school year with one exam ten days ahead, no reminder yet. */
-function treeWithComingExam() {
-  return {
-    sessions: {
-      [Uid]: {
-        sTen: { classNr: 10, name: 'r', schoolSystem: 'noten', created: daysAhead(-30), groupBy: 'exam' },
-      },
-    },
-    eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Klausur', assessment: 1 } } },
-    subjects: { [Uid]: { chemTen: { session: 'sTen', name: 'Chemie', color: '#01579B' } } },
-    events: {
-      [Uid]: {
-        eComing: { session: 'sTen', subject: 'chemTen', eventType: 'tTen', writeDate: daysAhead(10) },
-      },
-    },
-  };
-}
 
 describe('the reminder time modal', () => {
   let app: AppPage | undefined;
@@ -43,7 +18,7 @@ describe('the reminder time modal', () => {
   });
 
   it('answers a template option and a custom day and time to the exam editor', async () => {
-    app = await openSignedIn(Uid, treeWithComingExam());
+    app = await openSignedIn(Uid, treeWithComingExam(Uid));
     const { page } = app;
     await byTestId(page, 'session.list.sTen.card').click(Wait);
     await byTestId(page, 'cockpit.screen').waitFor(Wait);

@@ -1,36 +1,11 @@
 import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
+import { daysAhead, treeWithComingExam } from './comingExam';
 import { openSignedIn } from './seeded';
 
 const Uid = 'e2eReminders';
 const Wait = { timeout: 30000 };
-
-/** A stored date `days` from now at 09:00 (the browser and this runner both keep Berlin time). */
-function daysAhead(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  date.setHours(9, 0, 0, 0);
-  return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear(), timestamp: date.getTime() };
-}
-
-/** A school year with one exam ten days ahead, no reminder yet. */
-function treeWithComingExam() {
-  return {
-    sessions: {
-      [Uid]: {
-        sTen: { classNr: 10, name: 'r', schoolSystem: 'noten', created: daysAhead(-30), groupBy: 'exam' },
-      },
-    },
-    eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Klausur', assessment: 1 } } },
-    subjects: { [Uid]: { chemTen: { session: 'sTen', name: 'Chemie', color: '#01579B' } } },
-    events: {
-      [Uid]: {
-        eComing: { session: 'sTen', subject: 'chemTen', eventType: 'tTen', writeDate: daysAhead(10) },
-      },
-    },
-  };
-}
 
 type HeldReminder = { user?: string; fireDate?: string; data?: { examId?: string } };
 
@@ -50,7 +25,7 @@ describe('an exam reminder', () => {
   });
 
   it('is shown in the exam overlay once saved, also after a reload', async () => {
-    app = await openSignedIn(Uid, treeWithComingExam());
+    app = await openSignedIn(Uid, treeWithComingExam(Uid));
     const { page } = app;
     await byTestId(page, 'session.list.sTen.card').click(Wait);
     await byTestId(page, 'cockpit.screen').waitFor(Wait);

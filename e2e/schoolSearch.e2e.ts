@@ -8,6 +8,7 @@ import { expectAccessible } from './axe';
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
 import { fakeRequests } from './fakes';
+import { startAnonymously } from './steps';
 import { NorthSchool, ParkSchool, SchoolSearchKey, SchoolSearchText } from './fakes/schoolSearch';
 
 const Wait = { timeout: 30000 } as const;
@@ -18,14 +19,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function startAnonymously(page: Page) {
-  await byTestId(page, 'intro.register.button').click();
-  await byTestId(page, 'registration.screen').waitFor(Wait);
-  await byTestId(page, 'registration.terms.checkbox').click();
-  await byTestId(page, 'registration.anonymous.button').click();
-  await byTestId(page, 'session.list.header').waitFor(Wait);
-}
 
 const schoolRowShows = (page: Page, name: string) =>
   page.waitForFunction(

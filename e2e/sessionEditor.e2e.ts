@@ -1,17 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
+import { startAnonymously } from './steps';
 
 const Wait = { timeout: 30000 } as const;
-
-async function startAnonymously(page: Page) {
-  await byTestId(page, 'intro.register.button').click();
-  await byTestId(page, 'registration.screen').waitFor(Wait);
-  await byTestId(page, 'registration.terms.checkbox').click();
-  await byTestId(page, 'registration.anonymous.button').click();
-  await byTestId(page, 'session.list.header').waitFor(Wait);
-}
 
 describe('school session editor', () => {
   let app: AppPage | undefined;

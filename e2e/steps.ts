@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './browser';
+
+const Wait = { timeout: 30000 } as const;
+
+/** From the intro through the registration to the session list, signed in without an account. */
+export async function startAnonymously(page: Page): Promise<void> {
+  await byTestId(page, 'intro.register.button').click(Wait);
+  await byTestId(page, 'registration.screen').waitFor(Wait);
+  await byTestId(page, 'registration.terms.checkbox').click();
+  await byTestId(page, 'registration.anonymous.button').click();
+  await byTestId(page, 'session.list.header').waitFor(Wait);
+}
+
+/** Waits until the element of testID `id` holds exactly `expected` as its text. */
+export async function textBecomes(page: Page, id: string, expected: string): Promise<void> {
+  // A plain function of one record: the browser runs it as written, without the test's helpers.
+  await page.waitForFunction(
+    (arg: { id: string; text: string }) =>
+      document.querySelector(`[data-testid="${arg.id}"]`)?.textContent === arg.text,
+    { id, text: expected },
+    Wait,
+  );
+}
