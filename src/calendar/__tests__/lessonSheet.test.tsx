@@ -6,9 +6,7 @@ import {
   convertDateToFirebaseDateObj,
   ValidationError,
 } from '@/data';
-import type { Institute, TimetableEvent } from '@/data';
-import type { HolidaySource } from '@/platform/holidays';
-import { setHolidaySource } from '@/platform/holidays';
+import type { TimetableEvent } from '@/data';
 import { resetHolidayCaches } from '@/timetable';
 import { showAlert } from '@/ui';
 
@@ -27,6 +25,11 @@ import {
   useLanguage,
   withApp,
 } from '@/testSupport/__tests__/testRender';
+import {
+  lesson,
+  TestInstitute as institute,
+  installStateHolidays,
+} from '@/testSupport/__tests__/schoolWorld';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -43,26 +46,9 @@ const Now = new Date(2026, 8, 14, 8, 10);
 const Today = '2026-09-14';
 const NextMonday = '2026-09-21';
 
-const institute: Institute = {
-  institutionId: 'i',
-  name: 'School',
-  state: 'NW',
-  country: 'DE',
-  postcode: '1',
-  city: 'C',
-  schoolType: { id: 't', name: 'T', groupId: null },
-  schoolNumber: { all: [], main: '' },
-};
 let holidays: { name: string; start: string; end: string }[] = [];
-const holidaySource: HolidaySource = {
-  getHolidays: (key) => (key === 'de.NW' ? holidays.map((entry) => ({ ...entry, single: false })) : []),
-  getVacationCoverage: () => 'vacations',
-};
+installStateHolidays(() => holidays.map((entry) => ({ ...entry, single: false })));
 
-const lesson = (id: string, start: number, end = start + 45): TimetableEvent => ({
-  time: { start, end },
-  data: { subject: { id } },
-});
 const pause = (start: number, end: number): TimetableEvent => ({ time: { start, end } });
 // Monday: maths, break, maths, art, a lesson of a deleted subject. One week only.
 const Monday = [
@@ -110,12 +96,9 @@ const sheet = (weekday: number, eventIndex: number, dateString = Today, extra: o
 const title = () => screen.getByTestId('timetableEventModal.title');
 const C = 'timetableEventModal.content';
 
-beforeAll(() => setHolidaySource(holidaySource));
-afterAll(() => setHolidaySource(null));
 beforeEach(() => {
   jest.clearAllMocks();
   holidays = [];
-  resetHolidayCaches();
   jest.useFakeTimers({ now: Now, doNotFake: ['nextTick', 'setImmediate'] });
   useFakeIcons();
   useLanguage('en');

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import type { Institute, TimetableEvent } from '@/data';
-import type { HolidaySource } from '@/platform/holidays';
-import { setHolidaySource } from '@/platform/holidays';
+import type { TimetableEvent } from '@/data';
 import { shareTimetable } from '@/sharing';
-import { getTime, resetHolidayCaches } from '@/timetable';
+import { getTime } from '@/timetable';
 import { showAlert } from '@/ui';
 
 import { useCurrentDate, useCurrentTime } from '../hooks/useCurrentDate';
 import { TimetableWidget } from '../widgets/TimetableWidget';
 import { blocksToShow, initialIndex } from '../widgets/timetableWidgetDays';
 import { makeStore, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
+import { TestInstitute as institute, installStateHolidays } from '@/testSupport/__tests__/schoolWorld';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -95,21 +94,7 @@ describe('initialIndex', () => {
   });
 });
 
-const institute: Institute = {
-  institutionId: 'i',
-  name: 'School',
-  state: 'NW',
-  country: 'DE',
-  postcode: '1',
-  city: 'C',
-  schoolType: { id: 't', name: 'T', groupId: null },
-  schoolNumber: { all: [], main: '' },
-};
-const holidaySource: HolidaySource = {
-  getHolidays: (key) =>
-    key === 'de.NW' ? [{ name: 'Autumn', start: '2026-10-12', end: '2026-10-16', single: false }] : [],
-  getVacationCoverage: () => 'vacations',
-};
+installStateHolidays(() => [{ name: 'Autumn', start: '2026-10-12', end: '2026-10-16', single: false }]);
 // Monday: maths 8:00-8:45, a lesson of a deleted subject, break, art, maths. Tuesday: art. One week.
 const Monday = [
   lesson('math', at(8, 45)),
@@ -143,11 +128,8 @@ async function open(props: object = {}, s = store()) {
   return { onPressEvent, view };
 }
 
-beforeAll(() => setHolidaySource(holidaySource));
-afterAll(() => setHolidaySource(null));
 beforeEach(() => {
   jest.clearAllMocks();
-  resetHolidayCaches();
   useFakeIcons();
   useLanguage('en');
   share.mockResolvedValue(undefined);

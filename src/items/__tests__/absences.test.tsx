@@ -8,10 +8,6 @@ import {
   deleteAbsenceForCurrentUser,
   FirebaseDatabaseError,
 } from '@/data';
-import type { Institute, TimetableEvent } from '@/data';
-import type { HolidaySource } from '@/platform/holidays';
-import { setHolidaySource } from '@/platform/holidays';
-import { resetHolidayCaches } from '@/timetable';
 import { showAlert, showConfirm, showConfirmAsync } from '@/ui';
 
 import { sortAbsencesOfDay } from '../absenceForm';
@@ -26,6 +22,11 @@ import {
   useLanguage,
   withApp,
 } from '@/testSupport/__tests__/testRender';
+import {
+  lesson,
+  TestInstitute as institute,
+  installStateHolidays,
+} from '@/testSupport/__tests__/schoolWorld';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -55,25 +56,7 @@ const obj = (date: Date) => convertDateToFirebaseDateObj(date)!;
 const day = (d: number, h = 9) => obj(new Date(2026, 8, d, h));
 const Taken = 'Error: Du hast bereits eine Abwesenheit für diesen Tag angegeben.';
 
-const institute: Institute = {
-  institutionId: 'i',
-  name: 'School',
-  state: 'NW',
-  country: 'DE',
-  postcode: '1',
-  city: 'C',
-  schoolType: { id: 't', name: 'T', groupId: null },
-  schoolNumber: { all: [], main: '' },
-};
-const holidaySource: HolidaySource = {
-  getHolidays: (key) =>
-    key === 'de.NW' ? [{ name: 'Feast', start: '2026-09-21', end: '2026-09-21', single: true }] : [],
-  getVacationCoverage: () => 'vacations',
-};
-const lesson = (id: string, start: number): TimetableEvent => ({
-  time: { start, end: start + 45 },
-  data: { subject: { id } },
-});
+installStateHolidays(() => [{ name: 'Feast', start: '2026-09-21', end: '2026-09-21', single: true }]);
 
 const lessonAbsence = (d: number, subjectId: string, start: number, attest = false) => ({
   session: 's1',
@@ -106,11 +89,8 @@ const Absences = {
   undatedExcused: { session: 's1', attest: true },
 };
 
-beforeAll(() => setHolidaySource(holidaySource));
-afterAll(() => setHolidaySource(null));
 beforeEach(() => {
   jest.clearAllMocks();
-  resetHolidayCaches();
   jest.useFakeTimers({ now: Now, doNotFake: ['nextTick', 'setImmediate'] });
   useFakeIcons();
   useLanguage('en');

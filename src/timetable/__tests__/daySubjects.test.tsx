@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Institute, Timetable, TimetableEvent } from '@/data';
+import type { Timetable } from '@/data';
 import {
   addSessionAction,
   addSubjectAction,
@@ -12,33 +12,19 @@ import {
   setLoadingAction,
   updateTimetableAction,
 } from '@/data';
-import type { HolidayRecord, HolidaySource } from '@/platform/holidays';
-import { setHolidaySource } from '@/platform/holidays';
+import type { HolidayRecord } from '@/platform/holidays';
 import { MemoryStorage } from '@/platform/storage';
 
-import { resetHolidayCaches, useInstituteAndTimetable, useTimetableDaySubjects } from '..';
+import {
+  lesson,
+  TestInstitute as institute,
+  installStateHolidays,
+} from '@/testSupport/__tests__/schoolWorld';
 
-const lesson = (id: string, start: number): TimetableEvent => ({
-  time: { start, end: start + 45 },
-  data: { subject: { id } },
-});
-
-const institute: Institute = {
-  institutionId: 'i',
-  name: 'School',
-  state: 'NW',
-  country: 'DE',
-  postcode: '1',
-  city: 'C',
-  schoolType: { id: 't', name: 'T', groupId: null },
-  schoolNumber: { all: [], main: '' },
-};
+import { useInstituteAndTimetable, useTimetableDaySubjects } from '..';
 
 const holiday: HolidayRecord = { name: 'Feast', start: '2026-10-14', end: '2026-10-14', single: true };
-const source: HolidaySource = {
-  getHolidays: (key) => (key === 'de.NW' ? [holiday] : []),
-  getVacationCoverage: () => 'vacations',
-};
+installStateHolidays(() => [holiday]);
 
 // Mondays and Wednesdays: math, art, math again, and a lesson of a subject no longer in the table.
 const timetable: Timetable = {
@@ -84,10 +70,6 @@ async function world() {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 }
-
-beforeAll(() => setHolidaySource(source));
-beforeEach(() => resetHolidayCaches());
-afterAll(() => setHolidaySource(null));
 
 describe('useTimetableDaySubjects', () => {
   it.each([
