@@ -19,6 +19,7 @@ export * from './network';
 export * from './notifications';
 export * from './push';
 export * from './reminderServer';
+export { isSafeServiceUrl } from './safeUrl';
 export * from './schoolSearch';
 export * from './share';
 export * from './sharedRecords';

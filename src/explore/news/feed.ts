@@ -1,5 +1,5 @@
 // The news partner's feed: one GET for a region, answered with one entry per day.
-import { config } from '@/platform';
+import { config, isSafeServiceUrl } from '@/platform';
 
 export type NewsType = 'topic' | 'debate' | 'theday';
 
@@ -63,18 +63,8 @@ export class NewsFeedFormatError extends Error {
   }
 }
 
-const LoopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** The token goes only to an https address; plain http only to this machine (the tests' fake). */
-export function isSafeNewsFeedUrl(endpoint: string): boolean {
-  try {
-    const url = new URL(endpoint);
-    if (url.protocol === 'https:') return url.hostname.length > 0;
-    return url.protocol === 'http:' && LoopbackHosts.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
+export const isSafeNewsFeedUrl = isSafeServiceUrl;
 
 /** The endpoint, "?", then each key=value (both encoded as query components) joined by "&", in order. */
 export function buildNewsFeedUrl(

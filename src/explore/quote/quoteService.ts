@@ -1,5 +1,5 @@
 // The quote service: one GET of a random quote or saying.
-import { config } from '@/platform';
+import { config, isSafeServiceUrl } from '@/platform';
 
 /** The fetch this client needs; the global `fetch` fits. */
 export type QuoteFetch = (
@@ -31,18 +31,8 @@ export class QuoteServiceError extends Error {
   }
 }
 
-const LoopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** The key goes only to an https address; plain http only to this machine (the tests' fake). */
-export function isSafeQuoteServiceUrl(baseUrl: string): boolean {
-  try {
-    const url = new URL(baseUrl);
-    if (url.protocol === 'https:') return url.hostname.length > 0;
-    return url.protocol === 'http:' && LoopbackHosts.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
+export const isSafeQuoteServiceUrl = isSafeServiceUrl;
 
 function defaultOptions(): QuoteServiceOptions {
   return {

@@ -1,6 +1,8 @@
 /** The client of the notification server over HTTP, with JSON bodies and a bearer token. */
 import { DebugFlags, logWarning } from '@/log';
 
+import { isSafeServiceUrl } from '../safeUrl';
+
 import { fireDateText, fireInstant, type HttpResponse } from './replies';
 import type { DeviceFacts, NotificationObject, ReminderServer } from './types';
 
@@ -36,18 +38,8 @@ export function createNotificationEndpoint(baseUrl: string, token: string): Noti
   };
 }
 
-const LoopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** The token goes only to an https server; plain http only to this machine (the tests' fake). */
-export function isSafeBaseUrl(baseUrl: string): boolean {
-  try {
-    const url = new URL(baseUrl);
-    if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && LoopbackHosts.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
+export const isSafeBaseUrl = isSafeServiceUrl;
 
 // Values that must never reach the log: the device's push token in bodies and replies.
 const SecretKeys = new Set(['deviceId', 'PushToken']);

@@ -1,6 +1,7 @@
 import { logError } from '@/log';
 
 import { config } from '../config';
+import { isSafeServiceUrl } from '../safeUrl';
 
 /** The fetch this client needs; the global `fetch` fits. */
 export type SchoolSearchFetch = (
@@ -22,18 +23,8 @@ export interface SchoolSearch {
   institution(id: string | number): Promise<unknown>;
 }
 
-const LoopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** The key goes only to an https address; plain http only to this machine (the tests' fake). */
-export function isSafeSchoolSearchUrl(baseUrl: string): boolean {
-  try {
-    const url = new URL(baseUrl);
-    if (url.protocol === 'https:') return url.hostname.length > 0;
-    return url.protocol === 'http:' && LoopbackHosts.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
+export const isSafeSchoolSearchUrl = isSafeServiceUrl;
 
 export class SchoolSearchUnavailableError extends Error {
   constructor() {
