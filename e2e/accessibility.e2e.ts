@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
+import { openSignedIn } from './seeded';
 
 const Wait = { timeout: 30000 };
 const Uid = 'e2eStudent';
@@ -67,26 +68,6 @@ async function visit(page: Page, testID: string, title: string | undefined, name
   if (title) await titleIs(page, title);
   await page.waitForTimeout(300);
   await expectAccessible(page, name);
-}
-
-/** A student who is signed in on this device, with the given records in the embedded database. */
-async function openSignedIn(options: { locale: string; colorScheme: 'light' | 'dark' }, tree?: object) {
-  const app = await openApp('about:blank', options);
-  await app.context.addInitScript(
-    ({ uid, storedTree }) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) return;
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem(
-        'localAuth',
-        JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-      );
-      if (storedTree) window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-    },
-    { uid: Uid, storedTree: tree ?? null },
-  );
-  await app.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
-  return app;
 }
 
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -183,7 +164,7 @@ describe('accessibility on the web', () => {
     ])(
       'the session list %s has its title, named buttons and no serious axe finding',
       async (_n, tree, shown) => {
-        app = await openSignedIn(options, tree);
+        app = await openSignedIn(Uid, tree ?? null, options);
         const { page } = app;
         await byTestId(page, shown).waitFor(Wait);
         await visit(page, 'session.list.header', titles.sessionList, 'session list');

@@ -2,17 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
+import { registerAnnaByEmail, typeInto } from './steps';
 
 const Wait = { timeout: 30000 };
 
 async function titleIs(page: Page, name: string) {
   await page.waitForFunction((expected) => document.title === expected, name, Wait);
-}
-
-/** Types into a field as a person would, so the app sees every change. */
-async function type(page: Page, testID: string, text: string) {
-  await byTestId(page, testID).click();
-  await byTestId(page, testID).fill(text);
 }
 
 async function startAnonymously(page: Page) {
@@ -60,15 +55,7 @@ describe('signing in', () => {
     await byTestId(page, 'intro.screen').waitFor(Wait);
 
     // Register once; then the device forgets who is signed in, as after a logout (the account stays).
-    await byTestId(page, 'intro.register.button').click();
-    await byTestId(page, 'registration.terms.checkbox').click();
-    await byTestId(page, 'registration.email.button').click();
-    await byTestId(page, 'emailRegistration.screen').waitFor(Wait);
-    await type(page, 'emailRegistration.name.input', 'Anna');
-    await type(page, 'emailRegistration.email.input', 'anna@schule.de');
-    await type(page, 'emailRegistration.password.input', 'geheim123');
-    await byTestId(page, 'emailRegistration.register.button').click();
-    await byTestId(page, 'session.list.header').waitFor(Wait);
+    await registerAnnaByEmail(page);
 
     // The sign-in keeps who is signed in as its own entry of the device's IndexedDB store.
     await page.evaluate(
@@ -92,15 +79,15 @@ describe('signing in', () => {
 
     await byTestId(page, 'intro.login.button').click();
     await byTestId(page, 'login.screen').waitFor(Wait);
-    await type(page, 'login.email.input', 'anna@schule.de');
-    await type(page, 'login.password.input', 'falsch');
+    await typeInto(page, 'login.email.input', 'anna@schule.de');
+    await typeInto(page, 'login.password.input', 'falsch');
     await byTestId(page, 'login.submit.button').click();
     await byTestId(page, 'dialog.card').waitFor(Wait);
     expect(await byTestId(page, 'dialog.message').innerText()).toContain('password');
     await byTestId(page, 'dialog.button.0').click();
     expect(await byTestId(page, 'login.password.input').inputValue()).toBe('');
 
-    await type(page, 'login.password.input', 'geheim123');
+    await typeInto(page, 'login.password.input', 'geheim123');
     await byTestId(page, 'login.submit.button').click();
     // The login shows the loading screen for a moment, then the signed-in group.
     await byTestId(page, 'session.list.header').waitFor(Wait);

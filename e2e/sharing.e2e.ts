@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { baseUrl, byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
+import { registerAnnaByEmail } from './steps';
 
 const Wait = { timeout: 30000 };
 /** The share host of the build (its default setting); the browser is served the app under it. */
@@ -61,11 +62,6 @@ function entries(
   >;
 }
 
-async function type(page: Page, testID: string, text: string) {
-  await byTestId(page, testID).click();
-  await byTestId(page, testID).fill(text);
-}
-
 async function continueAnonymously(page: Page) {
   await byTestId(page, 'intro.register.button').click();
   // The intro stands over a registration screen of its own: the one pushed now is the last.
@@ -92,15 +88,7 @@ describe('sharing an exam by link', () => {
 
     // 1. A student with an e-mail account, one school year and one exam.
     await byTestId(page, 'intro.screen').waitFor(Wait);
-    await byTestId(page, 'intro.register.button').click();
-    await byTestId(page, 'registration.terms.checkbox').click();
-    await byTestId(page, 'registration.email.button').click();
-    await byTestId(page, 'emailRegistration.screen').waitFor(Wait);
-    await type(page, 'emailRegistration.name.input', 'Anna');
-    await type(page, 'emailRegistration.email.input', 'anna@schule.de');
-    await type(page, 'emailRegistration.password.input', 'geheim123');
-    await byTestId(page, 'emailRegistration.register.button').click();
-    await byTestId(page, 'session.list.header').waitFor(Wait);
+    await registerAnnaByEmail(page);
     const [uid] = await entries(page, {}, ['auth/current']);
     const record = (value: object) => JSON.stringify(value);
     await entries(

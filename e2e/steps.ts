@@ -23,3 +23,22 @@ export async function textBecomes(page: Page, id: string, expected: string): Pro
     Wait,
   );
 }
+
+/** Types into a field as a person would, so the app sees every change. */
+export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  await byTestId(page, testID).click();
+  await byTestId(page, testID).fill(text);
+}
+
+/** From the intro through the e-mail registration as Anna to the session list. */
+export async function registerAnnaByEmail(page: Page): Promise<void> {
+  await byTestId(page, 'intro.register.button').click();
+  await byTestId(page, 'registration.terms.checkbox').click();
+  await byTestId(page, 'registration.email.button').click();
+  await byTestId(page, 'emailRegistration.screen').waitFor(Wait);
+  await typeInto(page, 'emailRegistration.name.input', 'Anna');
+  await typeInto(page, 'emailRegistration.email.input', 'anna@schule.de');
+  await typeInto(page, 'emailRegistration.password.input', 'geheim123');
+  await byTestId(page, 'emailRegistration.register.button').click();
+  await byTestId(page, 'session.list.header').waitFor(Wait);
+}
