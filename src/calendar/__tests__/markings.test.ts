@@ -1,8 +1,9 @@
-import type { Absence, CalendarEvent, Exam, FirebaseDateObj, Institute, Subject, WithId } from '@/data';
+import type { Absence, CalendarEvent, Exam, FirebaseDateObj, Subject, WithId } from '@/data';
 import { convertDateToFirebaseDateObj, dateString } from '@/data';
-import { setHolidaySource, type HolidayRecord, type HolidaySource } from '@/platform';
+import type { HolidayRecord } from '@/platform';
 import { resetHolidayCaches } from '@/timetable';
 import { BrandColors } from '@/ui';
+import { installStateHolidays, TestInstitute } from '@/testSupport/__tests__/schoolWorld';
 
 import {
   DayAbsenceColor,
@@ -50,24 +51,8 @@ const absences: Record<string, WithId<Absence>> = {
 };
 
 const holidays: HolidayRecord[] = [{ name: 'Autumn', start: '2026-10-12', end: '2026-10-16' }];
-const source: HolidaySource = {
-  getHolidays: (key) => (key === 'de.NW' ? holidays : []),
-  getVacationCoverage: () => 'vacations',
-};
-const nw: Institute = {
-  institutionId: 'i',
-  name: 'School',
-  state: 'NW',
-  country: 'DE',
-  postcode: '1',
-  city: 'C',
-  schoolType: { id: 't', name: 'T', groupId: null },
-  schoolNumber: { all: [], main: '' },
-};
-
-beforeAll(() => setHolidaySource(source));
-beforeEach(() => resetHolidayCaches());
-afterAll(() => setHolidaySource(null));
+const nw = TestInstitute;
+installStateHolidays(() => holidays);
 
 const pages = (a = absences, sessionId: string | null = 's') =>
   getMarkedDatesForPages('2026-10-15', exams, a, calendarEvents, subjects, sessionId, nw, 1);

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { addHomeworkForCurrentUser, FirebaseDatabaseError } from '@/data';
-import type { Institute, Timetable, TimetableEvent } from '@/data';
-import { setHolidaySource } from '@/platform/holidays';
-import type { HolidaySource } from '@/platform/holidays';
-import { resetHolidayCaches } from '@/timetable';
+import type { Timetable, TimetableEvent } from '@/data';
 import { showAlert } from '@/ui';
 
 import { useCurrentSubjectFromTimetable } from '../useCurrentSubjectFromTimetable';
 import { QuickAddHomeworkForm, buildQuickAddHomework } from '../views/QuickAddHomeworkItem';
 import { makeStore, useFakeIcons, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
+import { installStateHolidays, TestInstitute } from '@/testSupport/__tests__/schoolWorld';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -44,28 +42,12 @@ const breakThenB = week([
   lesson('b', minutes(10, 15), minutes(11, 0)),
 ]);
 // Tuesday 13 October 2026 is a school day; Wednesday 14 October a holiday of the school.
-const school: Institute = {
-  institutionId: 'i',
-  name: 'School',
-  state: 'NW',
-  country: 'DE',
-  postcode: '1',
-  city: 'C',
-  schoolType: { id: 't', name: 'T', groupId: null },
-  schoolNumber: { all: [], main: '' },
-};
-const source: HolidaySource = {
-  getHolidays: (key) =>
-    key === 'de.NW' ? [{ name: 'Feast', start: '2026-10-14', end: '2026-10-14', single: true }] : [],
-  getVacationCoverage: () => 'vacations',
-};
+const school = TestInstitute;
+installStateHolidays(() => [{ name: 'Feast', start: '2026-10-14', end: '2026-10-14', single: true }]);
 const at = (h: number, m: number, date = 13) => jest.setSystemTime(new Date(2026, 9, date, h, m));
 
-beforeAll(() => setHolidaySource(source));
-afterAll(() => setHolidaySource(null));
 beforeEach(() => {
   jest.clearAllMocks();
-  resetHolidayCaches();
   jest.useFakeTimers({ now: new Date(2026, 9, 13, 9, 30), doNotFake: ['nextTick', 'setImmediate'] });
   useFakeIcons();
   useLanguage('en');

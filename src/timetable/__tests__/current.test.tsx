@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Institute, Timetable, TimetableEvent } from '@/data';
+import type { Timetable } from '@/data';
 import { convertDateToFirebaseDateObj } from '@/data';
-import type { HolidayRecord, HolidaySource } from '@/platform/holidays';
-import { setHolidaySource } from '@/platform/holidays';
+import type { HolidayRecord } from '@/platform/holidays';
+import { installStateHolidays, lesson, TestInstitute } from '@/testSupport/__tests__/schoolWorld';
 
 import {
   getCurrentAndLastTimetableEvent,
@@ -11,34 +11,17 @@ import {
   getCurrentSubjectFromTimetable,
   getCurrentTimetableEvent,
   getCurrentTimetableEventForDay,
-  resetHolidayCaches,
   useCurrentEventFromTimetable,
 } from '..';
 
-const lesson = (id: string, start: number, end: number): TimetableEvent => ({
-  time: { start, end },
-  data: { subject: { id } },
-});
 const first = lesson('math', 480, 525);
 const second = lesson('art', 525, 570);
 const day = { events: [first, second] };
 
 // Monday 12 October 2026 is a holiday, Tuesday 13 October a school day.
 const holiday: HolidayRecord = { name: 'Feast', start: '2026-10-12', end: '2026-10-12', single: true };
-const source: HolidaySource = {
-  getHolidays: (key) => (key === 'de.NW' ? [holiday] : []),
-  getVacationCoverage: () => 'vacations',
-};
-const nw: Institute = {
-  institutionId: 'i',
-  name: 'School',
-  state: 'NW',
-  country: 'DE',
-  postcode: '1',
-  city: 'C',
-  schoolType: { id: 't', name: 'T', groupId: null },
-  schoolNumber: { all: [], main: '' },
-};
+installStateHolidays(() => [holiday]);
+const nw = TestInstitute;
 const timetable: Timetable = {
   weeks: [{ days: { 1: day, 2: day } }],
   range: { start: 465, end: 1050 },
@@ -48,13 +31,10 @@ const timetable: Timetable = {
 const at = (hours: number, minutes: number, seconds = 0, date = 13) =>
   jest.setSystemTime(new Date(2026, 9, date, hours, minutes, seconds));
 
-beforeAll(() => setHolidaySource(source));
 beforeEach(() => {
-  resetHolidayCaches();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => setHolidaySource(null));
 
 describe('current block of a day', () => {
   it.each<[string, number, [number, number, number], number | undefined]>([

@@ -1,7 +1,8 @@
 import type { HolidayRecord, HolidaySource } from '@/platform/holidays';
 import { setHolidaySource } from '@/platform/holidays';
 import { BrandColors } from '@/ui/logo';
-import type { Institute, Timetable, TimetableEvent, TimetableWeek } from '@/data';
+import { TestInstitute } from '@/testSupport/__tests__/schoolWorld';
+import type { Timetable, TimetableEvent, TimetableWeek } from '@/data';
 import { convertDateToFirebaseDateObj, dateString } from '@/data';
 
 import {
@@ -51,16 +52,7 @@ class Source implements HolidaySource {
   }
 }
 
-const nw: Institute = {
-  institutionId: 'i',
-  name: 'School',
-  state: 'NW',
-  country: 'DE',
-  postcode: '1',
-  city: 'C',
-  schoolType: { id: 't', name: 'T', groupId: null },
-  schoolNumber: { all: [], main: '' },
-};
+const nw = TestInstitute;
 
 // Autumn vacation Monday 12 to Friday 16 October 2026; a public holiday on Tuesday 3 November.
 const holidays: HolidayRecord[] = [
