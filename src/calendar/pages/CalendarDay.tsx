@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NavigationHandle } from '@/navigation';
 import type { TimetableDay, TimetableEvent } from '@/data';
@@ -7,7 +7,7 @@ import type { HolidayMarking } from '@/timetable';
 
 import { CalendarAbsenceMarking } from '../lessonSheet';
 import type { CalendarDayMarking } from '../markings';
-import { AddTimetableAction } from './AddTimetableAction';
+import { CalendarPage } from './CalendarPage';
 import { DayMarkings } from './DayMarkings';
 import { CalendarEmptyDay } from './EmptyPanels';
 import { HolidayComponent } from './HolidayComponent';
@@ -75,21 +75,26 @@ export function CalendarDay({
   }
 
   return (
-    <View style={styles.page} testID={testID}>
-      {fullDayAbsence ? (
-        <CalendarAbsenceMarking absence={absences[0]!} navigation={navigation} style={styles.banner} />
-      ) : null}
-      <DayMarkings markings={markings} schoolSessionId={schoolSessionId} navigation={navigation} />
-      <View style={styles.fill}>{content}</View>
-      {!hasTimetable && schoolSessionId ? (
-        <AddTimetableAction schoolSessionId={schoolSessionId} navigation={navigation} />
-      ) : null}
-    </View>
+    <CalendarPage
+      schoolSessionId={schoolSessionId}
+      hasTimetable={hasTimetable}
+      navigation={navigation}
+      header={
+        <>
+          {fullDayAbsence ? (
+            <CalendarAbsenceMarking absence={absences[0]!} navigation={navigation} style={styles.banner} />
+          ) : null}
+          <DayMarkings markings={markings} schoolSessionId={schoolSessionId} navigation={navigation} />
+        </>
+      }
+      testID={testID}
+    >
+      {content}
+    </CalendarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
   banner: { margin: 4 },
 });

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NavigationHandle } from '@/navigation';
 import type { TimeRange, TimetableEvent, TimetableWeek } from '@/data';
 import { EventView, GridPosition, TimeGrid } from '@/timetable';
 
 import type { MarkedDates } from '../markings';
-import { AddTimetableAction } from './AddTimetableAction';
+import { CalendarPage } from './CalendarPage';
 import type { LessonPress } from './CalendarDay';
 import { EmptyWeek } from './EmptyPanels';
 import { HolidayBalloon, HolidayComponent } from './HolidayComponent';
@@ -135,16 +135,17 @@ export function CalendarWeek({
   }
 
   return (
-    <View style={styles.page} testID={testID}>
-      <View style={styles.fill}>{content}</View>
-      {!hasTimetable && schoolSessionId ? (
-        <AddTimetableAction schoolSessionId={schoolSessionId} navigation={navigation} />
-      ) : null}
-    </View>
+    <CalendarPage
+      schoolSessionId={schoolSessionId}
+      hasTimetable={hasTimetable}
+      navigation={navigation}
+      testID={testID}
+    >
+      {content}
+    </CalendarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
 });
