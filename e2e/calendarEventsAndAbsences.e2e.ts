@@ -1,14 +1,11 @@
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSignedIn } from './seeded';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eEventsAbsences';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
-const oneSession = {
-  sessions: { [Uid]: { sTen: { classNr: 10, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-};
+const oneSession = schoolYearTree(Uid, { id: 'sTen', classNr: 10, name: 'b' }, {});
 
 /** A day of the shown month that is neither today nor next to it, so its distance text shows. */
 function otherDayThisMonth(): string {
@@ -34,8 +31,7 @@ describe('calendar events and absences', () => {
   it('adds an event from the app link on a picked day, lists it with its distance, deletes it', async () => {
     app = await openSignedIn(Uid, oneSession);
     const { page } = app;
-    await byTestId(page, 'session.list.sTen.card').click(Wait);
-    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await openSession(page, 'sTen');
     await page.goto(new URL('/school-session/calendar-events', process.env.E2E_BASE_URL).toString());
 
     await byTestId(page, 'calendarEvent.list.empty.action').click(Wait);

@@ -1,18 +1,20 @@
 import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSignedIn } from './seeded';
+import { openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eExamWriter';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
 /** One school year with a subject and an exam type, as the embedded database keeps it on the device. */
-const oneSession = {
-  sessions: { [Uid]: { sNine: { classNr: 9, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  eventTypes: { [Uid]: { tNine: { session: 'sNine', name: 'Test', assessment: 1 } } },
-  subjects: { [Uid]: { mathNine: { session: 'sNine', name: 'Mathe', color: '#01579B' } } },
-};
+const oneSession = schoolYearTree(
+  Uid,
+  { id: 'sNine', classNr: 9, name: 'a' },
+  {
+    eventTypes: { tNine: { name: 'Test', assessment: 1 } },
+    subjects: { mathNine: { name: 'Mathe', color: '#01579B' } },
+  },
+);
 
 describe('adding an exam', () => {
   let app: AppPage | undefined;

@@ -7,14 +7,11 @@ import { byTestId } from './browser';
 import type { AppPage } from './browser';
 import { fakeRequests } from './fakes';
 import { NewsTopic, Quote } from './fakes/explore';
-import { openSignedIn } from './seeded';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eExplore';
 const Wait = { timeout: 30000 } as const;
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
-const oneSession = {
-  sessions: { [Uid]: { sEight: { classNr: 8, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-};
+const oneSession = schoolYearTree(Uid, { id: 'sEight', classNr: 8, name: 'b' }, {});
 const FaqAddress = 'https://gradora.app/faq';
 
 let app: AppPage | undefined;
@@ -41,8 +38,7 @@ describe('the explore tab', () => {
     await context.route(`${FaqAddress}**`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>FAQ</title><h1>FAQ</h1>' }),
     );
-    await byTestId(page, 'session.list.sEight.card').click(Wait);
-    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await openSession(page, 'sEight');
 
     await byTestId(page, 'session.tabs.explore').click(Wait);
     await byTestId(page, 'explore.screen').waitFor(Wait);

@@ -1,16 +1,11 @@
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSignedIn } from './seeded';
+import { openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eMascot';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
-const oneSession = {
-  sessions: {
-    [Uid]: { sMascot: { classNr: 8, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } },
-  },
-};
+const oneSession = schoolYearTree(Uid, { id: 'sMascot', classNr: 8, name: 'b' }, {});
 
 describe('the cockpit mascot', () => {
   let app: AppPage | undefined;
@@ -22,8 +17,7 @@ describe('the cockpit mascot', () => {
   it('picks a figure in the footer, and the figure is still there after a reload', async () => {
     app = await openSignedIn(Uid, oneSession);
     const { page } = app;
-    await byTestId(page, 'session.list.sMascot.card').click(Wait);
-    await byTestId(page, 'cockpit.screen').waitFor(Wait);
+    await openSession(page, 'sMascot');
 
     const link = byTestId(page, 'cockpit.lernix.change.button');
     await link.scrollIntoViewIfNeeded(Wait);

@@ -1,17 +1,19 @@
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSignedIn } from './seeded';
+import { openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eCopier';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
 /** One school year with a subject, as the embedded database keeps it on the device. */
-const oneSession = {
-  sessions: { [Uid]: { sTen: { classNr: 10, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  eventTypes: { [Uid]: { tTen: { session: 'sTen', name: 'Test', assessment: 1 } } },
-  subjects: { [Uid]: { mathTen: { session: 'sTen', name: 'Mathe', color: '#01579B', room: 'B12' } } },
-};
+const oneSession = schoolYearTree(
+  Uid,
+  { id: 'sTen', classNr: 10, name: 'a' },
+  {
+    eventTypes: { tTen: { name: 'Test', assessment: 1 } },
+    subjects: { mathTen: { name: 'Mathe', color: '#01579B', room: 'B12' } },
+  },
+);
 
 describe('copying a school year', () => {
   let app: AppPage | undefined;

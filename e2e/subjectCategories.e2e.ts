@@ -1,21 +1,21 @@
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSignedIn } from './seeded';
+import { openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eCategoryMaker';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
 /** One school year with two subjects and no category, as the embedded database keeps it on the device. */
-const oneSession = {
-  sessions: { [Uid]: { sNine: { classNr: 9, name: 'a', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  subjects: {
-    [Uid]: {
-      mathNine: { session: 'sNine', name: 'Mathe', color: '#01579B' },
-      germanNine: { session: 'sNine', name: 'Deutsch', color: '#B71C1C' },
+const oneSession = schoolYearTree(
+  Uid,
+  { id: 'sNine', classNr: 9, name: 'a' },
+  {
+    subjects: {
+      mathNine: { name: 'Mathe', color: '#01579B' },
+      germanNine: { name: 'Deutsch', color: '#B71C1C' },
     },
   },
-};
+);
 
 describe('subject categories', () => {
   let app: AppPage | undefined;

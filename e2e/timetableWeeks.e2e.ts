@@ -1,16 +1,16 @@
 import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSignedIn } from './seeded';
+import { openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eTimetableWeeks';
-const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
 const Wait = { timeout: 30000 };
 
-const oneSession = {
-  sessions: { [Uid]: { sWeeks: { classNr: 8, name: 'b', schoolSystem: 'noten', created, groupBy: 'exam' } } },
-  subjects: { [Uid]: { deWeeks: { session: 'sWeeks', name: 'Deutsch', color: '#B71C1C' } } },
-};
+const oneSession = schoolYearTree(
+  Uid,
+  { id: 'sWeeks', classNr: 8, name: 'b' },
+  { subjects: { deWeeks: { name: 'Deutsch', color: '#B71C1C' } } },
+);
 
 describe('timetable weeks modal', () => {
   let app: AppPage | undefined;
