@@ -1,11 +1,5 @@
 import { i18n } from '@/i18n/setup';
-import { getReminderServer, setReminderServer } from '@/platform';
-import type {
-  AuthorizationStatus,
-  NotificationOS,
-  NotificationSettingsRecord,
-  ReminderServer,
-} from '@/platform';
+import type { AuthorizationStatus, NotificationOS, NotificationSettingsRecord } from '@/platform';
 
 import {
   GetBackIntoAppNotificationId,
@@ -17,16 +11,11 @@ import {
   requestProvisionalNotificationPermissionIfNothingSet,
   setOrUpdateGetBackIntoAppNotification,
 } from '..';
-import { closePushWorld, openPushWorld, type PushWorld } from './pushFixture';
+import { closePushWorldAfterEach, openPushWorld, type PushWorld } from './pushFixture';
 
 let world: PushWorld;
-let previousServer: ReminderServer;
-beforeEach(() => {
-  previousServer = getReminderServer();
-});
+closePushWorldAfterEach();
 afterEach(() => {
-  closePushWorld();
-  setReminderServer(previousServer);
   jest.useRealTimers();
 });
 

@@ -10,9 +10,11 @@ import {
   setAuthenticationForTesting,
   setLocalSchedulerForTesting,
   setNotificationCenterForTesting,
+  getReminderServer,
   setPushServiceForTesting,
   setReminderServer,
   type NotificationOS,
+  type ReminderServer,
 } from '@/platform';
 
 import { setRegistrationStorageForTesting } from '..';
@@ -84,4 +86,16 @@ export function closePushWorld(): void {
   setRegistrationStorageForTesting();
   setAuthenticationForTesting(null);
   setLogSink();
+}
+
+/** After each test: the push world closed and the reminder server the test may have replaced restored. */
+export function closePushWorldAfterEach(): void {
+  let previousServer: ReminderServer;
+  beforeEach(() => {
+    previousServer = getReminderServer();
+  });
+  afterEach(() => {
+    closePushWorld();
+    setReminderServer(previousServer);
+  });
 }

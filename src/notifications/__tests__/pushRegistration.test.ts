@@ -1,5 +1,4 @@
-import { MemoryStorage, getReminderServer, setReminderServer } from '@/platform';
-import type { ReminderServer } from '@/platform';
+import { MemoryStorage } from '@/platform';
 
 import {
   getNotificationToken,
@@ -8,17 +7,10 @@ import {
   tryRegisterForNotifications,
   unregisterForNotifications,
 } from '..';
-import { closePushWorld, openPushWorld, type PushWorld } from './pushFixture';
+import { closePushWorldAfterEach, openPushWorld, type PushWorld } from './pushFixture';
 
 let world: PushWorld;
-let previousServer: ReminderServer;
-beforeEach(() => {
-  previousServer = getReminderServer();
-});
-afterEach(() => {
-  closePushWorld();
-  setReminderServer(previousServer);
-});
+closePushWorldAfterEach();
 
 const tokensOf = async (userId: string) =>
   ((await world.server.getDevicesForUser(userId)) as { Devices: { PushToken: string }[] }).Devices.map(

@@ -1,19 +1,10 @@
 import { onDeleteSuccessfully, onLogoutSuccessfully } from '@/account';
-import { getReminderServer, setReminderServer } from '@/platform';
-import type { ReminderServer } from '@/platform';
 
 import { setOrUpdateGetBackIntoAppNotification, tryRegisterForNotifications } from '..';
-import { closePushWorld, openPushWorld, type PushWorld } from './pushFixture';
+import { closePushWorldAfterEach, openPushWorld, type PushWorld } from './pushFixture';
 
 let world: PushWorld;
-let previousServer: ReminderServer;
-beforeEach(() => {
-  previousServer = getReminderServer();
-});
-afterEach(() => {
-  closePushWorld();
-  setReminderServer(previousServer);
-});
+closePushWorldAfterEach();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
