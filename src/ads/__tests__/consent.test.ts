@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import {
   adRequestConsentHolds,
+  config,
   MemoryAdConsent,
   MemoryAdSdk,
   setAdConsentModule,
@@ -9,7 +10,6 @@ import {
   setAdSdk,
 } from '@/platform';
 import type { AdConsentInfo } from '@/platform';
-import { config } from '@/platform';
 import { setLogSink } from '@/log';
 
 import {

@@ -151,12 +151,12 @@ export const de: TranslationTable = {
     },
     calendarEvent: {
       title: 'Termin aus Gradora teilen',
-      message: 'Hier ist ein Termin ({{name}}). Öffne den Link, um ihn in Gradora zu übernehmen: #replace_url',
+      message:
+        'Hier ist ein Termin ({{name}}). Öffne den Link, um ihn in Gradora zu übernehmen: #replace_url',
     },
     calendarEvents: {
       title: 'Termine aus Gradora teilen',
-      message:
-        'Hier sind Termine ({{name}}). Öffne den Link, um sie in Gradora zu übernehmen: #replace_url',
+      message: 'Hier sind Termine ({{name}}). Öffne den Link, um sie in Gradora zu übernehmen: #replace_url',
     },
   },
   schoolsystem: {
