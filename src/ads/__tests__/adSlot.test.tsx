@@ -196,11 +196,9 @@ describe('an ad slot', () => {
     });
     const view = await render(withApp(<Placement targeting={targetingA} />));
     await view.rerender(withApp(<Placement targeting={targetingA} showTestAds />));
-    expect(kit.queues.map((queue) => queue.specification)).toEqual([
-      { adUnitId: Unit, formatIds: ['1', '2'] },
-    ]);
+    expect(kit.queues.map((queue) => queue.unit)).toEqual([{ adUnitId: Unit, formatIds: ['1', '2'] }]);
     await render(withApp(<Placement targeting={targetingA} showTestAds />));
-    expect(kit.queues.map((queue) => queue.specification.adUnitId)).toEqual([Unit, '/123/test']);
+    expect(kit.queues.map((queue) => queue.unit.adUnitId)).toEqual([Unit, '/123/test']);
   });
 
   it('shares one queue per unit and formats between slots, each with its own ad', async () => {

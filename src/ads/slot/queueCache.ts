@@ -1,5 +1,5 @@
 import { adRequestConsentHolds, getAdKit, NoFillAdKit } from '@/platform';
-import type { AdLoader, AdQueue, AdQueueSpecification, AdRequestOptions } from '@/platform';
+import type { AdLoader, AdQueue, AdQueueUnit, AdRequestOptions } from '@/platform';
 
 import type { AdTargeting } from '../targeting/targeting';
 
@@ -23,7 +23,7 @@ const refused = new NoFillAdKit(() => false);
  * behaves as with no fill and the kit's queue is not even created.
  */
 class ConsentGatedQueue implements AdQueue {
-  readonly specification: AdQueueSpecification;
+  readonly unit: AdQueueUnit;
   private inner: AdQueue | undefined;
   private current: AdRequestOptions;
 
@@ -33,7 +33,7 @@ class ConsentGatedQueue implements AdQueue {
     private readonly length: number,
     options: AdRequestOptions,
   ) {
-    this.specification = { adUnitId, formatIds: [...formatIds] };
+    this.unit = { adUnitId, formatIds: [...formatIds] };
     this.current = { ...options };
   }
 
@@ -47,7 +47,7 @@ class ConsentGatedQueue implements AdQueue {
   }
 
   take(): AdLoader | undefined {
-    const { adUnitId, formatIds } = this.specification;
+    const { adUnitId, formatIds } = this.unit;
     if (!adRequestConsentHolds()) return refused.createLoader(adUnitId, formatIds, this.current);
     this.inner ??= getAdKit().createQueue(adUnitId, formatIds, this.length, this.current);
     return this.inner.take();

@@ -39,7 +39,7 @@ export function useCustomNativeAd(
 
   const say = useCallback(
     (message: string) => {
-      if (log) getAdKit().log(message, { ...queue.specification, identifier });
+      if (log) getAdKit().log(message, { ...queue.unit, identifier });
     },
     [log, queue, identifier],
   );
@@ -47,12 +47,7 @@ export function useCustomNativeAd(
   const obtain = useCallback(
     (instanceName?: string): AdLoader =>
       queue.take() ??
-      getAdKit().createLoader(
-        queue.specification.adUnitId,
-        queue.specification.formatIds,
-        queue.options,
-        instanceName,
-      ),
+      getAdKit().createLoader(queue.unit.adUnitId, queue.unit.formatIds, queue.options, instanceName),
     [queue],
   );
 

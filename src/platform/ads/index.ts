@@ -6,7 +6,7 @@ export type {
   AdKit,
   AdLoader,
   AdQueue,
-  AdQueueSpecification,
+  AdQueueUnit,
   AdRequest,
   AdRequestOptions,
   AdState,

@@ -7,7 +7,7 @@ import { buildAdRequest } from './request';
 import type {
   AdKit,
   AdQueue,
-  AdQueueSpecification,
+  AdQueueUnit,
   AdRequest,
   AdRequestOptions,
   AdVisibilityViewProps,
@@ -53,7 +53,7 @@ export class MemoryAdQueue implements AdQueue {
 
   constructor(
     private readonly kit: MemoryAdKit,
-    readonly specification: AdQueueSpecification,
+    readonly unit: AdQueueUnit,
     options: AdRequestOptions,
   ) {
     this.current = { ...options };
@@ -65,18 +65,18 @@ export class MemoryAdQueue implements AdQueue {
 
   setOptions(options: AdRequestOptions): void {
     this.current = { ...options };
-    this.kit.calls.push({ kind: 'setOptions', adUnitId: this.specification.adUnitId, options });
+    this.kit.calls.push({ kind: 'setOptions', adUnitId: this.unit.adUnitId, options });
   }
 
   take(): KitAdLoader | undefined {
     const loader = this.prepared.shift();
-    this.kit.calls.push({ kind: 'take', adUnitId: this.specification.adUnitId, loaderId: loader?.id });
+    this.kit.calls.push({ kind: 'take', adUnitId: this.unit.adUnitId, loaderId: loader?.id });
     return loader;
   }
 
   /** Prepares a loader with the queue's current options, as the queue would request it. */
   prepare(): KitAdLoader {
-    const loader = this.kit.newLoader(this.specification, this.current);
+    const loader = this.kit.newLoader(this.unit, this.current);
     this.prepared.push(loader);
     return loader;
   }
@@ -152,19 +152,9 @@ export class MemoryAdKit implements AdKit {
     return { formatId, assets };
   }
 
-  newLoader(
-    specification: AdQueueSpecification,
-    options: AdRequestOptions,
-    instanceName?: string,
-  ): KitAdLoader {
+  newLoader(unit: AdQueueUnit, options: AdRequestOptions, instanceName?: string): KitAdLoader {
     this.count += 1;
-    const request = buildAdRequest(
-      specification.adUnitId,
-      specification.formatIds,
-      options,
-      this.canRequestAds,
-      instanceName,
-    );
+    const request = buildAdRequest(unit.adUnitId, unit.formatIds, options, this.canRequestAds, instanceName);
     this.requests.push(request);
     const loader = new KitAdLoader(`ad-${this.count}`, request, options.targeting, (kind, from, argument) =>
       this.calls.push({ kind, loaderId: from.id, ...(argument === undefined ? {} : { argument }) }),

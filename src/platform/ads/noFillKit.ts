@@ -2,7 +2,7 @@ import { logWarning } from '@/log';
 
 import { KitAdLoader } from './loader';
 import { adRequestConsentHolds, buildAdRequest } from './request';
-import type { AdKit, AdLoader, AdQueue, AdQueueSpecification, AdRequestOptions } from './types';
+import type { AdKit, AdLoader, AdQueue, AdQueueUnit, AdRequestOptions } from './types';
 import { AdVisibilityView } from './AdVisibilityView';
 
 /** The answer of an ad network that has no ad to give. */
@@ -29,10 +29,10 @@ export class NoFillAdKit implements AdKit {
     _length: number,
     options: AdRequestOptions,
   ): AdQueue {
-    const specification: AdQueueSpecification = { adUnitId, formatIds: [...formatIds] };
+    const unit: AdQueueUnit = { adUnitId, formatIds: [...formatIds] };
     let current: AdRequestOptions = { ...options };
     return {
-      specification,
+      unit,
       get options() {
         return current;
       },

@@ -66,14 +66,14 @@ export interface AdLoader {
   destroy(): void;
 }
 
-export interface AdQueueSpecification {
+export interface AdQueueUnit {
   adUnitId: string;
   formatIds: readonly string[];
 }
 
 /** Keeps prepared ads of one unit and format list. */
 export interface AdQueue {
-  readonly specification: AdQueueSpecification;
+  readonly unit: AdQueueUnit;
   readonly options: AdRequestOptions;
   /** Applies to the requests the queue makes afterwards. */
   setOptions(options: AdRequestOptions): void;

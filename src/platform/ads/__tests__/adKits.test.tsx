@@ -88,7 +88,7 @@ describe('the no-fill kit', () => {
     expect(taken.usedTargeting).toEqual({ t: 'l' });
     queue.setOptions({ targeting: { t: 'd' } });
     expect(queue.options).toEqual({ targeting: { t: 'd' } });
-    expect(queue.specification).toEqual({ adUnitId: '/u', formatIds: ['1', '2'] });
+    expect(queue.unit).toEqual({ adUnitId: '/u', formatIds: ['1', '2'] });
   });
 });
 
