@@ -29,6 +29,10 @@ function targetOf(specifier, file) {
   return null;
 }
 
+// An area's public modules: its index, and `deferred`, the light part that the main script may hold
+// while the rest of the area arrives with the later chunk.
+const PublicModules = new Set(['', 'index', 'deferred']);
+
 const noDeepImport = {
   meta: {
     type: 'problem',
@@ -48,7 +52,7 @@ const noDeepImport = {
       if (!node.source || typeof node.source.value !== 'string') return;
       const specifier = node.source.value;
       const target = targetOf(specifier, file);
-      if (!target || target.top === own || target.below === '' || target.below === 'index') return;
+      if (!target || target.top === own || PublicModules.has(target.below)) return;
       context.report({ node: node.source, messageId: 'deep', data: { specifier, top: target.top } });
     }
     return {

@@ -8,3 +8,5 @@ export type { AppParamList, RouteParams } from './navigationRef';
 export * from './functions';
 export { placeholderScreen } from './PlaceholderScreen';
 export { fillScreenSlot, screenSlot } from './screenSlots';
+export { laterPart, setLaterChunkLoader } from './laterCode';
+export type { LaterPart } from './laterCode';

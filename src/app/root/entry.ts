@@ -5,6 +5,8 @@ import { enableScreens } from 'react-native-screens';
 import { logWarning } from '@/log';
 import { setLanguageConfig } from '@/i18n';
 import { keepSplashVisible, loadHostedAdapters, startsAtOnce } from '@/platform';
+import { setLaterChunkLoader } from '@/navigation';
+import { laterChunk } from '@/app/navigation/laterChunk';
 
 import { AppName } from './AppName';
 import { connectTableEffects, initializeNotifications } from './services';
@@ -25,6 +27,8 @@ export interface EntrySteps {
 
 /** The first code of the app: platform, language, console, push handlers, table effects, start-up and the root. */
 export function runEntry(root: ComponentType<never>, steps: EntrySteps): void {
+  // Areas below the app reach the code of the later chunk through this loader.
+  setLaterChunkLoader(laterChunk);
   keepSplashVisible();
   enableScreens(true);
   setLanguageConfig();
