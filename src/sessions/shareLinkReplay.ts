@@ -1,6 +1,6 @@
 import { logWarning } from '@/log';
 import { AppLinking } from '@/platform';
-import { InitialShareURL, parseShareUrl } from '@/sharing';
+import { InitialShareURL, parseShareUrl } from '@/sharing/deferred';
 
 /** The list waits this long after it first shows, so the root's link handling is ready for the link. */
 export const ShareLinkReplayDelayMs = 500;

@@ -12,11 +12,10 @@ export {
   generateSharingKey,
   getSharingDataInfosFromKeyWithType,
   getSharingTableRef,
-  isValidSharingKey,
   loadSharedDataForKeyAndType,
   shareDataForKey,
-  sharedPayloadDeletionsForUser,
 } from './record';
+export { isValidSharingKey, sharedPayloadDeletionsForUser } from './ownerIndex';
 export type { SharedData, SharingRecord } from './record';
 export {
   ItemSharingAvailable,

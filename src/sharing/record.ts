@@ -5,20 +5,11 @@
  */
 import { logWarning } from '@/log';
 import { getLoggedInUserIdOrThrow, getNewIdFromTableRef, getTableRef, saveUpdates } from '@/data';
-import {
-  config,
-  getDatabase,
-  getSharedRecordReader,
-  sharedRecordUrl,
-  type SharedRecordReader,
-} from '@/platform';
+import { config, getSharedRecordReader, sharedRecordUrl, type SharedRecordReader } from '@/platform';
 
+import { ByOwnerTable, isValidSharingKey, OwnersTable, SharingTableName } from './ownerIndex';
 import { isShareKind, parseSharedPayload, type ShareKind, type SharedPayloads } from './payloads';
 import { prepareSharedTimetable } from './timetableSharing';
-
-export const SharingTableName = 'sharing';
-const OwnersTable = 'sharingOwners';
-const ByOwnerTable = 'sharingByOwner';
 
 export interface SharingRecord {
   /** ISO 8601 in UTC with milliseconds. */
@@ -43,14 +34,6 @@ export function getSharingTableRef() {
 
 export function generateSharingKey(): string {
   return getNewIdFromTableRef(getSharingTableRef());
-}
-
-/**
- * A key from a link is used only as one plain key segment (push keys and "fb_" with a UUID fit), so a
- * link can never read another path or add query parameters to the request.
- */
-export function isValidSharingKey(key: unknown): key is string {
-  return typeof key === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(key);
 }
 
 /**
@@ -116,20 +99,4 @@ export async function loadSharedDataForKeyAndType(
   if (typeof stored.data !== 'string') throw new SyntaxError('The shared data is not a text');
   const decoded: unknown = JSON.parse(stored.data);
   return { type: kind, data: parseSharedPayload(kind, decoded) } as SharedData;
-}
-
-/**
- * Path → null for every record the user shared, its owner entry and the user's index, read from the
- * index once. The account deletion lays this into its removal of the user's records.
- */
-export async function sharedPayloadDeletionsForUser(uid: string): Promise<Record<string, null>> {
-  const index = await getDatabase().get(`${ByOwnerTable}/${uid}`);
-  const map: Record<string, null> = { [`${ByOwnerTable}/${uid}`]: null };
-  if (index && typeof index === 'object' && !Array.isArray(index))
-    for (const key of Object.keys(index)) {
-      if (!isValidSharingKey(key)) continue;
-      map[`${SharingTableName}/${key}`] = null;
-      map[`${OwnersTable}/${key}`] = null;
-    }
-  return map;
 }

@@ -4,7 +4,8 @@ import { errorToText } from '@/data';
 import { showAlert } from '@/ui';
 
 import type { ShareKind } from './payloads';
-import { generateSharingKey, isValidSharingKey, shareDataForKey } from './record';
+import { isValidSharingKey } from './ownerIndex';
+import { generateSharingKey, shareDataForKey } from './record';
 import { getShareHost } from './shareUrl';
 import { showShareSheet } from './showShareSheet';
 

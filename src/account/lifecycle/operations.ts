@@ -13,7 +13,7 @@ import {
   store,
 } from '@/data';
 import { translate } from '@/i18n';
-import { sharedPayloadDeletionsForUser } from '@/sharing';
+import { sharedPayloadDeletionsForUser } from '@/sharing/deferred';
 import { getAuthentication, type AuthCredential, type AuthUser, getDatabase } from '@/platform';
 
 import { AuthError, NotAuthenticatedError } from '../auth/errors';

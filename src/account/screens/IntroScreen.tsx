@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import { getDeviceInfo } from '@/platform';
-import { InitialShareURL, useInitialUrl } from '@/sharing';
+import { InitialShareURL, useInitialUrl } from '@/sharing/deferred';
 import { Button, Logo, ThemedText } from '@/ui';
 
 import { IntroImages } from './images';

@@ -1,4 +1,4 @@
-import { InitialShareURL, parseShareUrl } from '@/sharing';
+import { InitialShareURL, parseShareUrl } from '@/sharing/deferred';
 
 /** The shared-link form shows for a share link of the app that has not been opened after a sign-in yet. */
 export function isSharedLinkIntro(

@@ -6,6 +6,8 @@
  */
 import * as explore from '@/explore';
 import { fillScreenSlot } from '@/navigation';
+import * as sharing from '@/sharing';
+import { sharingLater } from '@/sharing/deferred';
 
 export * as calculations from '@/calculations';
 export * as calendar from '@/calendar';
@@ -15,8 +17,10 @@ export * as institutions from '@/institutions';
 export * as items from '@/items';
 export * as settings from '@/settings';
 export * as shareImport from '@/shareImport';
+export { sharing };
 export * as statistics from '@/statistics';
 export * as subjectDetail from '@/subjectDetail';
 
 // The session tabs show the explore screen, which draws the cockpit's widget frame: handed in from here.
 fillScreenSlot('Explore', explore.ExploreScreen);
+sharingLater.fill(sharing);

@@ -18,7 +18,7 @@ export {
 export { startDatabaseSyncForSignedInUser } from '@/data';
 export { getAuthentication } from '@/platform';
 export { hasOldStoreState } from '@/data';
-export { getURLInfos } from '@/sharing';
-export type { URLInfos } from '@/sharing';
+export { getURLInfos } from '@/sharing/deferred';
+export type { URLInfos } from '@/sharing/deferred';
 export { prepareTimetableForEditing, updateExtensionData } from '@/timetable';
 export { connectTableEffects } from './tableEffects';
