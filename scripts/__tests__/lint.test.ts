@@ -100,6 +100,12 @@ describe('boundary rules', () => {
       [],
     ],
     [
+      "the UI's module for the later screens",
+      'src/statistics/LintFixture.ts',
+      "import { LineChart } from '@/ui/later';\n\nexport const chart = LineChart;\n",
+      [],
+    ],
+    [
       "a subfolder of the file's own folder",
       'src/sessions/views/LintFixture.ts',
       "import { SchoolSessionListScreen } from '@/sessions/screens/SchoolSessionListScreen';\n\nexport const screen = SchoolSessionListScreen;\n",

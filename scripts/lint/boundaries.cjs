@@ -30,8 +30,8 @@ function targetOf(specifier, file) {
 }
 
 // An area's public modules: its index, and `deferred`, the light part that the main script may hold
-// while the rest of the area arrives with the later chunk.
-const PublicModules = new Set(['', 'index', 'deferred']);
+// while the rest of the area arrives with the later chunk; `later`, heavy parts only later screens import.
+const PublicModules = new Set(['', 'index', 'deferred', 'later']);
 
 const noDeepImport = {
   meta: {

@@ -18,14 +18,8 @@ import { getSchoolSystemForIdentifier, SchoolSystemVariant } from '@/grading';
 import { translate } from '@/i18n';
 import { AverageGrade } from '@/sessions';
 import type { AverageGradeProps } from '@/sessions';
-import {
-  LineChart,
-  NavigationBackButton,
-  NavigationHeader,
-  ScrollableScreen,
-  ThemedText,
-  ThemedView,
-} from '@/ui';
+import { NavigationBackButton, NavigationHeader, ScrollableScreen, ThemedText, ThemedView } from '@/ui';
+import { LineChart } from '@/ui/later';
 
 import { AbsencesOverview } from './AbsencesOverview';
 import { GradeStatisticWidget } from './GradeStatisticWidget';

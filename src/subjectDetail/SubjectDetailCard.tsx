@@ -4,8 +4,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Subject, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { AverageGrade } from '@/sessions';
-import { colorOf, EmptyListComponent, FolderCard, ScrollableTabView, ThemedText } from '@/ui';
-import type { ColorValue, FlagSize, FontValue, TabRoute } from '@/ui';
+import { colorOf, EmptyListComponent, FolderCard, ThemedText } from '@/ui';
+import type { ColorValue, FlagSize, FontValue } from '@/ui';
+import { ScrollableTabView } from '@/ui/later';
+import type { TabRoute } from '@/ui/later';
 
 import { TeacherName } from './TeacherName';
 

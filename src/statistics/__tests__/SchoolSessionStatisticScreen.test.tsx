@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { convertDateToFirebaseDateObj } from '@/data';
 import { getCurrentActiveLocale } from '@/i18n';
-import type { LineChartProps } from '@/ui';
+import type { LineChartProps } from '@/ui/later';
 import { tooltipTextFor } from '@/ui/kit/charts';
 
 import {
@@ -23,8 +23,8 @@ jest.mock('@/platform/locale', () => ({
 
 // The line chart is the kit's; these tests read what the screen hands it.
 const mockCharts: Record<string, LineChartProps> = {};
-jest.mock('@/ui', () => {
-  const actual = jest.requireActual('@/ui');
+jest.mock('@/ui/later', () => {
+  const actual = jest.requireActual('@/ui/later');
   return {
     ...actual,
     LineChart: (props: LineChartProps) => {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { addExamAction, convertDateToFirebaseDateObj } from '@/data';
 import { getCurrentActiveLocale } from '@/i18n';
 import { tooltipTextFor } from '@/ui/kit/charts';
-import type { LineChartProps } from '@/ui';
+import type { LineChartProps } from '@/ui/later';
 
 import { makeStore, useLanguage, withApp } from '@/testSupport/__tests__/testRender';
 import type { Fixture } from '@/testSupport/__tests__/testRender';
@@ -16,8 +16,8 @@ jest.mock('@/platform/locale', () => ({
 
 // The chart itself is the kit's; these tests read what the statistics hand it.
 const mockCharts: Record<string, LineChartProps> = {};
-jest.mock('@/ui', () => {
-  const actual = jest.requireActual('@/ui');
+jest.mock('@/ui/later', () => {
+  const actual = jest.requireActual('@/ui/later');
   return {
     ...actual,
     LineChart: (props: LineChartProps) => {

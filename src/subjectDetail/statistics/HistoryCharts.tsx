@@ -6,7 +6,8 @@ import type { Exam, StoreState, WithId } from '@/data';
 import { SchoolSystemVariant } from '@/grading';
 import type { SchoolSystemClass } from '@/grading';
 import { translate } from '@/i18n';
-import { LineChart, ThemedText } from '@/ui';
+import { ThemedText } from '@/ui';
+import { LineChart } from '@/ui/later';
 import type { ColorValue } from '@/ui';
 
 import { averageHistoryPoints, gradeFractionDigits, gradeHistoryPoints } from './subjectStatistics';

@@ -4,7 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppScreenNames, goBackOrNavigate, navigateMergingParams, type NavigationHandle } from '@/navigation';
 import type { TimetableEventData, Weekday } from '@/data';
 import { translate } from '@/i18n';
-import { Button, CloseButton, Overlay, OverlayHeader, ScrollableTabView, type TabRoute } from '@/ui';
+import { Button, CloseButton, Overlay, OverlayHeader } from '@/ui';
+import { ScrollableTabView, type TabRoute } from '@/ui/later';
 
 import {
   buildKindData,

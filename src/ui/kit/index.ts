@@ -90,13 +90,7 @@ export type {
 export { renderSwipeAction, SwipeActionable } from './swipe';
 export type { SwipeAction, SwipeActionableProps, SwipeRowHandle } from './swipe';
 
-// Scrollable tab view
-export { ScrollableTabView, ThemedTabBar } from './tabs';
-export type { ScrollableTabViewProps, TabRoute, ThemedTabBarProps } from './tabs';
-
-// Line chart
-export { LineChart } from './charts';
-export type { LineChartPoint, LineChartProps } from './charts';
+// The tab view and the line chart are public through `@/ui/later`: only later screens draw them.
 
 // Kit overlay and slide sheet
 export { AnimateBackgroundView, Overlay, OverlayContent, SlideInView, SlideOverlaySheet } from './overlay';
