@@ -6,7 +6,8 @@ import './_nodeShims';
 import { addDays, format } from 'date-fns';
 
 import type { Institute, Timetable, TimetableEvent } from '@/data/types';
-import { BundledHolidaySource, setHolidaySource, type HolidayRecord } from '@/platform/holidays';
+import { setHolidaySource, type HolidayRecord } from '@/platform/holidays';
+import { BundledHolidaySource } from '@/timetable/holidays/bundledHolidays';
 import { getNextLessonDateForSubject, getTimetableDayInfosForDateAndInstitute } from '@/timetable/weeks';
 
 import { report, time } from './_timing';

@@ -94,6 +94,12 @@ describe('boundary rules', () => {
       ['gradora/no-deep-import'],
     ],
     [
+      "the timetable's light module from the main road",
+      'src/sessions/screens/LintFixture.ts',
+      "import { updateExtensionData } from '@/timetable/deferred';\n\nexport const refresh = () => updateExtensionData();\n",
+      [],
+    ],
+    [
       'the public module of another folder',
       'src/sessions/views/LintFixture.ts',
       "import { store } from '@/data';\n\nexport const state = () => store.getState();\n",

@@ -19,7 +19,7 @@ import {
   unregisterForNotifications,
 } from '@/notifications';
 import type { AdditionalUserInfo, AuthUser } from '@/platform';
-import { updateExtensionData } from '@/timetable';
+import { updateExtensionData } from '@/timetable/deferred';
 
 import { runInBackground } from './background';
 

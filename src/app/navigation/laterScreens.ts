@@ -8,6 +8,8 @@ import * as explore from '@/explore';
 import { fillScreenSlot } from '@/navigation';
 import * as sharing from '@/sharing';
 import { sharingLater } from '@/sharing/deferred';
+import * as timetable from '@/timetable';
+import { timetableLater } from '@/timetable/deferred';
 
 export * as calculations from '@/calculations';
 export * as calendar from '@/calendar';
@@ -20,7 +22,9 @@ export * as shareImport from '@/shareImport';
 export { sharing };
 export * as statistics from '@/statistics';
 export * as subjectDetail from '@/subjectDetail';
+export { timetable };
 
 // The session tabs show the explore screen, which draws the cockpit's widget frame: handed in from here.
 fillScreenSlot('Explore', explore.ExploreScreen);
 sharingLater.fill(sharing);
+timetableLater.fill(timetable);

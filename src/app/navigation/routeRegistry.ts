@@ -24,12 +24,6 @@ import {
   SelectSchoolSystemModal,
 } from '@/sessions';
 import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
-import {
-  ChangeWeeksModal,
-  EditTimetableEventScreen,
-  EditTimetableEventTypeModal,
-  EditTimetableScreen,
-} from '@/timetable';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -51,6 +45,7 @@ const settings = screenGroup(later, (chunk) => chunk.settings);
 const shareImport = screenGroup(later, (chunk) => chunk.shareImport);
 const statistics = screenGroup(later, (chunk) => chunk.statistics);
 const subjectDetail = screenGroup(later, (chunk) => chunk.subjectDetail);
+const timetable = screenGroup(later, (chunk) => chunk.timetable);
 
 export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   // signed in
@@ -70,13 +65,13 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditHomework: lazyScreen(items, 'EditHomeworkScreen'),
   EditCalendarEvent: lazyScreen(items, 'EditCalendarEventScreen'),
   EditAbsenceTime: lazyScreen(items, 'EditAbsenceTimeScreen'),
-  EditTimetableEvent: EditTimetableEventScreen,
+  EditTimetableEvent: lazyScreen(timetable, 'EditTimetableEventScreen'),
   InstituteStack: lazyScreen(institutions, 'InstitutionStackNavigation'),
   CalculationsStack: lazyScreen(calculations, 'CalculationsStackNavigation'),
   EditExamTypeStack: lazyScreen(calculations, 'EditExamTypeStack'),
   EditSubjectType: lazyScreen(calculations, 'EditSubjectTypeScreen'),
   EditSubjectCombination: lazyScreen(calculations, 'SubjectCombinationScreen'),
-  EditTimetable: EditTimetableScreen,
+  EditTimetable: lazyScreen(timetable, 'EditTimetableScreen'),
   UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
   SharingModal: lazyScreen(shareImport, 'SharingModal'),
   SelectSubject: lazyScreen(items, 'SelectSubjectModal'),
@@ -93,8 +88,8 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   CalendarEventItemActions: lazyScreen(items, 'CalendarEventItemActionsModal'),
   AbsenceItemActions: lazyScreen(items, 'AbsenceItemActionsModal'),
   TimetableEventItemActions: lazyScreen(calendar, 'TimetableEventItemActionsModal'),
-  EditTimetableChangeWeeksModal: ChangeWeeksModal,
-  EditTimetableEventType: EditTimetableEventTypeModal,
+  EditTimetableChangeWeeksModal: lazyScreen(timetable, 'ChangeWeeksModal'),
+  EditTimetableEventType: lazyScreen(timetable, 'EditTimetableEventTypeModal'),
   // signed out
   Intro: IntroScreen,
   Registration: RegistrationScreen,

@@ -11,7 +11,7 @@ import { setLogSink } from '@/log';
 import { resetNavigationTo } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import { deleteSessionForCurrentUser } from '@/data';
-import { updateExtensionData } from '@/timetable';
+import { updateExtensionData } from '@/timetable/deferred';
 import { InitialShareURL } from '@/sharing';
 
 import { SchoolSessionListScreen, shouldHighlightActive } from '../screens/SchoolSessionListScreen';
@@ -37,7 +37,7 @@ function mockOverride<T extends object>(path: string, overrides: Record<string, 
 }
 jest.mock('@/data', () => mockOverride('@/data', { deleteSessionForCurrentUser: jest.fn() }));
 jest.mock('@/analytics', () => mockOverride('@/analytics', { logActiveSession: jest.fn() }));
-jest.mock('@/timetable', () => ({ updateExtensionData: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/timetable/deferred', () => ({ updateExtensionData: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/navigation', () =>
   mockOverride('@/navigation', {
     resetNavigationTo: jest.fn(),

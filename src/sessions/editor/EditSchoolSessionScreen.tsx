@@ -24,7 +24,7 @@ import { getSchoolSystemForIdentifier } from '@/grading';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
 import { editErrorText } from '@/subjects';
-import { updateExtensionData } from '@/timetable';
+import { updateExtensionData } from '@/timetable/deferred';
 import { ActionButton, EditItem, EditScreen, showAlert, showConfirmAsync } from '@/ui';
 
 import { EditClassIdentifer } from './EditClassIdentifer';

@@ -39,7 +39,7 @@ import {
   useAppSelector,
 } from '@/data';
 import { translate } from '@/i18n';
-import { updateExtensionData } from '@/timetable';
+import { updateExtensionData } from '@/timetable/deferred';
 import type { ColorKey, SwipeRowHandle } from '@/ui';
 
 import { errorText } from '../oldDataImport';

@@ -9,7 +9,7 @@ import {
   FirebaseDatabaseError,
   NotAuthenticatedError,
 } from '@/data';
-import { updateExtensionData } from '@/timetable';
+import { updateExtensionData } from '@/timetable/deferred';
 import { showAlert, showConfirmAsync } from '@/ui';
 
 import { EditSubjectScreen } from '../screens/EditSubjectScreen';
@@ -37,8 +37,8 @@ jest.mock('@/data', () => ({
   changeSubjectForCurrentUser: jest.fn(() => Promise.resolve()),
   deleteSubjectForCurrentUser: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/timetable', () => ({
-  ...jest.requireActual('@/timetable'),
+jest.mock('@/timetable/deferred', () => ({
+  ...jest.requireActual('@/timetable/deferred'),
   updateExtensionData: jest.fn(() => Promise.resolve()),
 }));
 

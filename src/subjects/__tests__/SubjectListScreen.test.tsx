@@ -9,7 +9,7 @@ import {
   getSubjectsForSessionGroupedForDisplay,
   updateSubjectAction,
 } from '@/data';
-import { updateExtensionData } from '@/timetable';
+import { updateExtensionData } from '@/timetable/deferred';
 import { showConfirm } from '@/ui';
 
 import { SubjectListScreen } from '../screens/SubjectListScreen';
@@ -31,8 +31,8 @@ jest.mock('@/data', () => ({
   ...jest.requireActual('@/data'),
   deleteSubjectForCurrentUser: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/timetable', () => ({
-  ...jest.requireActual('@/timetable'),
+jest.mock('@/timetable/deferred', () => ({
+  ...jest.requireActual('@/timetable/deferred'),
   updateExtensionData: jest.fn(() => Promise.resolve()),
 }));
 

@@ -14,7 +14,7 @@ import {
 import type { Subject } from '@/data';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
-import { updateExtensionData } from '@/timetable';
+import { updateExtensionData } from '@/timetable/deferred';
 import { ColorPicker, EditScreen, showAlert, showConfirmAsync, ThemedText } from '@/ui';
 
 import { editErrorText } from '../editErrorText';

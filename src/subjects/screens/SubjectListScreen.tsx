@@ -19,7 +19,7 @@ import {
 import type { StoreState } from '@/data';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
-import { updateExtensionData } from '@/timetable';
+import { updateExtensionData } from '@/timetable/deferred';
 import {
   ActionButton,
   EmptyListComponent,

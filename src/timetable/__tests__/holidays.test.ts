@@ -1,6 +1,6 @@
 import type { Institute } from '@/data';
 import type { HolidayRecord, HolidaySource } from '@/platform/holidays';
-import { setHolidaySource } from '@/platform/holidays';
+import { getHolidaySource, setHolidaySource } from '@/platform/holidays';
 import { BrandColors } from '@/ui/logo';
 
 import {
@@ -84,6 +84,28 @@ describe('lookup key', () => {
     getAllHolidaysFor('de', 'NRW');
     getAllHolidaysFor('de', undefined);
     expect(source.asked).toEqual(['de.NW', 'de']);
+  });
+
+  // The platform holds only the slot; the shipped rules come with the timetable.
+  it('uses the holidays shipped with the app while no source is set, and keeps that source', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 5) });
+    try {
+      setHolidaySource(null);
+      const days = getAllHolidaysFor('de', 'NRW').filter((record) => record.start.startsWith('2026-'));
+      expect(days).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ start: '2026-04-03', single: true }),
+          expect.objectContaining({ start: '2026-06-04', single: true }),
+        ]),
+      );
+      const shipped = getHolidaySource();
+      expect(shipped).not.toBeNull();
+      resetHolidayCaches();
+      getAllHolidaysFor('at', undefined);
+      expect(getHolidaySource()).toBe(shipped);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,8 +1,11 @@
 import { addDays as addCalendarDays, differenceInCalendarDays, parseISO } from 'date-fns';
 
 import { cloneDeep, dateString, type Institute } from '@/data';
-import { datePart, getHolidaySource, type HolidayRecord } from '@/platform';
+import { getHolidaySource, setHolidaySource, type HolidayRecord, type HolidaySource } from '@/platform';
 import { BrandColors } from '@/ui';
+
+import { BundledHolidaySource } from './bundledHolidays';
+import { datePart } from './records';
 
 export type { HolidayRecord } from '@/platform';
 
@@ -37,12 +40,23 @@ export function getHolidayLookupKey(
   return `${lower}.${state === 'NRW' ? 'NW' : state}`;
 }
 
+/** The source set in the platform's slot, else the holidays shipped with the app (set there on first use). */
+function holidaySource(): HolidaySource {
+  const current = getHolidaySource();
+  if (current) return current;
+  const shipped = new BundledHolidaySource({
+    loadVacations: () => require('../../../assets/holidays/holidays.json'),
+  });
+  setHolidaySource(shipped);
+  return shipped;
+}
+
 let lastLookup: { key: string | undefined; list: readonly HolidayRecord[] } | null = null;
 
 export function getAllHolidaysFor(country?: string | null, state?: string | null): readonly HolidayRecord[] {
   const key = getHolidayLookupKey(country, state);
   if (lastLookup && lastLookup.key === key) return lastLookup.list;
-  const list = key ? getHolidaySource().getHolidays(key) : [];
+  const list = key ? holidaySource().getHolidays(key) : [];
   lastLookup = { key, list: Array.isArray(list) ? list : [] };
   return lastLookup.list;
 }

@@ -21,11 +21,13 @@ import type { AppRootNavigationProps } from '../AppRootNavigation';
 import { rootRoutesFor } from '../rootRoutes';
 import { screenOptionsFor } from '../presentation';
 
-jest.mock('@/timetable', () => ({
-  ...jest.requireActual('@/timetable'),
+jest.mock('@/timetable/deferred', () => ({
+  ...jest.requireActual('@/timetable/deferred'),
   updateExtensionData: jest.fn(async () => undefined),
 }));
-const { updateExtensionData } = jest.requireMock('@/timetable') as { updateExtensionData: jest.Mock };
+const { updateExtensionData } = jest.requireMock('@/timetable/deferred') as {
+  updateExtensionData: jest.Mock;
+};
 
 let recorder = new AnalyticsRecorder();
 /** The sessions whose analytics properties were sent, one entry per send of the whole set. */

@@ -9,8 +9,8 @@ import { addSessionAction, logoutAction, setActiveSessionAction } from '@/data/s
 import { session } from '../../linking/__tests__/fixtures';
 import { AppRootNavigation } from '../AppRootNavigation';
 
-jest.mock('@/timetable', () => ({
-  ...jest.requireActual('@/timetable'),
+jest.mock('@/timetable/deferred', () => ({
+  ...jest.requireActual('@/timetable/deferred'),
   updateExtensionData: jest.fn(async () => undefined),
 }));
 

@@ -20,5 +20,5 @@ export { getAuthentication } from '@/platform';
 export { hasOldStoreState } from '@/data';
 export { getURLInfos } from '@/sharing/deferred';
 export type { URLInfos } from '@/sharing/deferred';
-export { prepareTimetableForEditing, updateExtensionData } from '@/timetable';
+export { prepareTimetableForEditing, updateExtensionData } from '@/timetable/deferred';
 export { connectTableEffects } from './tableEffects';

@@ -1,6 +1,6 @@
 import { connectTableAnalytics } from '@/analytics';
 import { connectTableReminders } from '@/notifications';
-import { connectWidgetUpdates } from '@/timetable';
+import { connectWidgetUpdates } from '@/timetable/deferred';
 
 /**
  * Subscribes analytics, reminders and the widget to the tables' writes, in this order: a new session's

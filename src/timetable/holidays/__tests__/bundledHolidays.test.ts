@@ -1,7 +1,8 @@
 import { setLogSink } from '@/log';
+import type { HolidayRecord } from '@/platform';
 
-import { BundledHolidaySource, computePublicHolidays } from '..';
-import type { HolidayRecord } from '..';
+import { BundledHolidaySource } from '../bundledHolidays';
+import { computePublicHolidays } from '../publicHolidays';
 
 const warnings: unknown[][] = [];
 beforeEach(() => {
@@ -133,7 +134,7 @@ describe('the trimmed build of the web bundle', () => {
     let trimmed: typeof full = [];
     let zones: string[] = [];
     jest.isolateModules(() => {
-      jest.doMock('moment-timezone', () => jest.requireActual('../momentTimeZones.js'));
+      jest.doMock('moment-timezone', () => jest.requireActual('@/platform/holidays/momentTimeZones.js'));
       const compute = (jest.requireActual('..') as { computePublicHolidays: typeof computePublicHolidays })
         .computePublicHolidays;
       trimmed = compute('CH', 'ZH', [2026]);

@@ -1,6 +1,5 @@
 import { logWarning } from '@/log';
-
-import type { HolidayRecord } from './types';
+import type { HolidayRecord } from '@/platform';
 
 const DayText = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,8 +1,8 @@
 import { logWarning } from '@/log';
+import type { HolidayRecord, HolidaySource, VacationCoverage } from '@/platform';
 
 import { computePublicHolidays } from './publicHolidays';
 import { readRecordList, sortByStart } from './records';
-import type { HolidayRecord, HolidaySource, VacationCoverage } from './types';
 
 /** The vacation file's content: {source, coverage, holidays: {"de.NW": [records]}}. */
 export type VacationFileLoader = () => unknown;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the rules and their parser load on first use */
-import type { HolidayRecord } from './types';
+import type { HolidayRecord } from '@/platform';
 
 /** Countries whose public-holiday rules ship with the app. */
 export const PublicHolidayCountries = ['AT', 'CH', 'DE'] as const;
