@@ -11,7 +11,17 @@ const UnusedCalendar =
   /date-holidays-parser[\\/]lib[\\/](Julian|Jalaali|Hebrew|Hijri|Equinox|Chinese|BengaliRevised)\.cjs$/;
 const HolidayPackage = /node_modules[\\/](caldate|date-holidays-parser)[\\/]/;
 
+// i18n-js takes only the English plural rules from make-plural and formats no number for the app: both
+// packages are replaced inside it by small stand-ins (src/i18n/engine).
+const I18nEngine = /node_modules[\\/]i18n-js[\\/]/;
+const I18nStandIns = {
+  'make-plural': path.join(__dirname, 'src', 'i18n', 'engine', 'englishPlural.js'),
+  'bignumber.js': path.join(__dirname, 'src', 'i18n', 'engine', 'noBigNumber.js'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(I18nStandIns, moduleName) && I18nEngine.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: I18nStandIns[moduleName] };
   if (moduleName === 'moment-timezone' && HolidayPackage.test(context.originModulePath))
     return { type: 'sourceFile', filePath: path.join(holidays, 'momentTimeZones.js') };
   const resolved = context.resolveRequest(context, moduleName, platform);

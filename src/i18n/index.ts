@@ -1,4 +1,4 @@
-export { getBestLanguage, setLanguageConfig } from './setup';
+export { getBestLanguage, languageLoading, prepareLanguage, setLanguageConfig } from './setup';
 export { translate, translateDynamic, getCurrentActiveLocale, getLocalizedDecimalString } from './translate';
 export type { LeafPaths, TranslationKey } from './keys';
 export type { TranslationOptions } from './translate';

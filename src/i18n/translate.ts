@@ -3,10 +3,9 @@ import type { TranslateOptions } from 'i18n-js';
 import { getDecimalSeparator } from '@/platform';
 
 import type { TranslationKey } from './keys';
-import { isLanguage } from './languages';
 import type { Language } from './languages';
 import { translationMemo } from './memo';
-import { i18n } from './setup';
+import { getShownLanguage, i18n } from './setup';
 
 /** Values for the text's `{{name}}` placeholders; `defaultValue` is shown when no table holds the key. */
 export type TranslationOptions = { readonly [name: string]: unknown; readonly defaultValue?: string };
@@ -41,8 +40,7 @@ export function translateDynamic(key?: string | null, options?: TranslationOptio
 
 /** The engine's current locale. */
 export function getCurrentActiveLocale(): Language {
-  const locale = i18n.locale;
-  return isLanguage(locale) ? locale : 'en';
+  return getShownLanguage();
 }
 
 /**

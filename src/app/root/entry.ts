@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { logWarning } from '@/log';
-import { setLanguageConfig } from '@/i18n';
+import { languageLoading, setLanguageConfig } from '@/i18n';
 import { keepSplashVisible, loadHostedAdapters, startsAtOnce } from '@/platform';
 import { setLaterChunkLoader } from '@/navigation';
 import { laterChunk } from '@/app/navigation/laterChunk';
@@ -41,10 +41,12 @@ export function runEntry(root: ComponentType<never>, steps: EntrySteps): void {
     AppRegistry.registerComponent(AppName.name, () => root as ComponentType<object>);
     steps.registerRootComponent(root);
   };
-  // The hosted adapters' code arrives by dynamic import; the start-up runs in its order once it is here.
-  if (startsAtOnce()) start();
+  // The hosted adapters' code and the device language's table may arrive by dynamic import; the start-up
+  // runs in its order once they are here (a table that cannot be fetched leaves the language shown).
+  const language = languageLoading();
+  if (startsAtOnce() && !language) start();
   else
-    loadHostedAdapters().then(start, (error: unknown) => {
+    Promise.all([language, startsAtOnce() || loadHostedAdapters()]).then(start, (error: unknown) => {
       logWarning('Hosted adapters could not be loaded', (error as Error)?.name);
     });
 }
