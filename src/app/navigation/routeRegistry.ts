@@ -23,7 +23,6 @@ import {
   SchoolSessionListScreen,
   SelectSchoolSystemModal,
 } from '@/sessions';
-import { EditSubjectScreen, ModifySubjectDataScreen, SelectSubjectTypeModal } from '@/subjects';
 
 type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
 
@@ -45,6 +44,7 @@ const settings = screenGroup(later, (chunk) => chunk.settings);
 const shareImport = screenGroup(later, (chunk) => chunk.shareImport);
 const statistics = screenGroup(later, (chunk) => chunk.statistics);
 const subjectDetail = screenGroup(later, (chunk) => chunk.subjectDetail);
+const subjects = screenGroup(later, (chunk) => chunk.subjects);
 const timetable = screenGroup(later, (chunk) => chunk.timetable);
 
 export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
@@ -59,8 +59,8 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   NewsDetail: lazyScreen(explore, 'NewsDetailScreen'),
   SettingsStack: lazyScreen(settings, 'SettingsStackNavigation'),
   EditSchoolSession: EditSchoolSessionScreen,
-  ModifySubjectData: ModifySubjectDataScreen,
-  EditSubject: EditSubjectScreen,
+  ModifySubjectData: lazyScreen(subjects, 'ModifySubjectDataScreen'),
+  EditSubject: lazyScreen(subjects, 'EditSubjectScreen'),
   EditExam: lazyScreen(items, 'EditExamScreen'),
   EditHomework: lazyScreen(items, 'EditHomeworkScreen'),
   EditCalendarEvent: lazyScreen(items, 'EditCalendarEventScreen'),
@@ -76,7 +76,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   SharingModal: lazyScreen(shareImport, 'SharingModal'),
   SelectSubject: lazyScreen(items, 'SelectSubjectModal'),
   SelectExamType: lazyScreen(items, 'SelectExamTypeModal'),
-  SelectSubjectType: SelectSubjectTypeModal,
+  SelectSubjectType: lazyScreen(subjects, 'SelectSubjectTypeModal'),
   SelectPriority: lazyScreen(items, 'SelectPriorityModal'),
   SelectDate: lazyScreen(items, 'SelectDateModal'),
   Notification: lazyScreen(items, 'NotificationModal'),

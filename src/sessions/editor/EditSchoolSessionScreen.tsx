@@ -23,7 +23,7 @@ import type { SchoolSession, StoreState } from '@/data';
 import { getSchoolSystemForIdentifier } from '@/grading';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
-import { editErrorText } from '@/subjects';
+import { editErrorText } from '@/subjects/deferred';
 import { updateExtensionData } from '@/timetable/deferred';
 import { ActionButton, EditItem, EditScreen, showAlert, showConfirmAsync } from '@/ui';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { CustomSubjectLibraryId, SubjectLibraryModal, SubjectListItem } from '@/subjects';
+import { CustomSubjectLibraryId, SubjectLibraryModal, SubjectListItem } from '@/subjects/deferred';
 import { ActionButton, colorOf, ThemedText, ThemedView } from '@/ui';
 
 import { librarySelection } from './sessionEditorModel';
