@@ -15,3 +15,5 @@ export type { OverlayProps } from './views';
 export { Overlay as KitOverlay } from './kit';
 export type { OverlayProps as KitOverlayProps } from './kit';
 export { UseNativeDriver } from './kit/screens/nativeDriver';
+// The later chunk hands the swipe rows their engine (on the web it is not in the main script).
+export { fillSwipeEngine } from './kit/swipe';

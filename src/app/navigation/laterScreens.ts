@@ -4,8 +4,11 @@
  * another (the cockpit draws items, settings and timetable views), and the web bundler moves every module
  * that two split chunks share into a common chunk that loads at start.
  */
+import { Swipeable } from 'react-native-gesture-handler';
+
 import * as explore from '@/explore';
 import { fillScreenSlot } from '@/navigation';
+import { fillSwipeEngine } from '@/ui';
 import * as sharing from '@/sharing';
 import { sharingLater } from '@/sharing/deferred';
 import * as timetable from '@/timetable';
@@ -22,10 +25,11 @@ export * as shareImport from '@/shareImport';
 export { sharing };
 export * as statistics from '@/statistics';
 export * as subjectDetail from '@/subjectDetail';
-export * as subjects from '@/subjects';
 export { timetable };
 
 // The session tabs show the explore screen, which draws the cockpit's widget frame: handed in from here.
 fillScreenSlot('Explore', explore.ExploreScreen);
+// The web's main script holds no gesture handler: its swipe rows take the engine from here.
+fillSwipeEngine(Swipeable);
 sharingLater.fill(sharing);
 timetableLater.fill(timetable);

@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -14,6 +13,7 @@ import type { AppStore } from '@/data';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { tellDamagedEntriesOnce } from './damageNotice';
+import { GestureRoot } from './GestureRoot';
 import { LoadingScreen } from './LoadingScreen';
 import { warmUpOldStoreCheck } from './persistence';
 
@@ -43,7 +43,7 @@ export function RootApp({
   if (!fontsLoaded && !fontError) return null;
   // Outermost, so swipe rows and pan gestures work in every layer below, sheets and portals included.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ActionSheetProvider>
           <ThemeProvider scope={ORBIDATheme}>
@@ -60,7 +60,7 @@ export function RootApp({
           </ThemeProvider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

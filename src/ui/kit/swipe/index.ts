@@ -1,4 +1,4 @@
-export { BounceCloseDelayMs, BounceOpenDelayMs, SwipeActionable } from './SwipeActionable';
+export { BounceCloseDelayMs, BounceOpenDelayMs, fillSwipeEngine, SwipeActionable } from './SwipeActionable';
 export type { SwipeActionableProps, SwipeRowHandle } from './SwipeActionable';
 export {
   renderSwipeAction,
