@@ -17,7 +17,7 @@ import {
   cancelGetBackIntoAppNotification,
   tryRegisterForNotifications,
   unregisterForNotifications,
-} from '@/notifications';
+} from '@/notifications/deferred';
 import type { AdditionalUserInfo, AuthUser } from '@/platform';
 import { updateExtensionData } from '@/timetable/deferred';
 

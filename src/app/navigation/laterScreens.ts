@@ -6,6 +6,8 @@
  */
 import { Swipeable } from 'react-native-gesture-handler';
 
+import * as ads from '@/ads';
+import { adsLater } from '@/ads/deferred';
 import * as explore from '@/explore';
 import { fillScreenSlot } from '@/navigation';
 import { fillSwipeEngine } from '@/ui';
@@ -33,3 +35,4 @@ fillScreenSlot('Explore', explore.ExploreScreen);
 fillSwipeEngine(Swipeable);
 sharingLater.fill(sharing);
 timetableLater.fill(timetable);
+adsLater.fill(ads);

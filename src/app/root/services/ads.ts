@@ -1,2 +1,2 @@
 // The ad SDK's start and the consent request at start-up.
-export { initializeAds } from '@/ads';
+export { initializeAds } from '@/ads/deferred';

@@ -14,7 +14,7 @@ export {
   resetAppBadgeCount,
   setOrUpdateGetBackIntoAppNotification,
   tryRegisterForNotifications,
-} from '@/notifications';
+} from '@/notifications/deferred';
 export { startDatabaseSyncForSignedInUser } from '@/data';
 export { getAuthentication } from '@/platform';
 export { hasOldStoreState } from '@/data';

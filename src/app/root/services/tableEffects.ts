@@ -1,5 +1,5 @@
 import { connectTableAnalytics } from '@/analytics';
-import { connectTableReminders } from '@/notifications';
+import { connectTableReminders } from '@/notifications/deferred';
 import { connectWidgetUpdates } from '@/timetable/deferred';
 
 /**
