@@ -190,7 +190,7 @@ async function main() {
   const fill = time(() => {
     empty = countingStore();
     connectors(empty).forEach((handle) => handle.connect());
-  }, 3);
+  }, 5);
   console.log(`attach to an empty store: ${empty.dispatched} dispatches`);
   report('attach to an empty store vs attach to an equal restored store', fill, attach);
 
@@ -204,8 +204,12 @@ async function main() {
     store.dispatch(setExamsAction(setMaps[0] as never));
     store.dispatch(setHomeworkAction(setMaps[1] as never));
     store.dispatch(setCalendarEventsAction(setMaps[2] as never));
-  }, 3);
-  report('attach to an empty store vs dispatching the SET actions alone', fill, oneTimeSet);
+  }, 5);
+  report(
+    'attach to an empty store vs the one-time SET of the same records alone (target ≤ 3)',
+    fill,
+    oneTimeSet,
+  );
   // The part of the attach no connector can save: the database reporting each child as a fresh record.
   const delivery = time(() => {
     for (const table of Object.keys(data)) db.onChild(`${table}/${uid}`, 'child_added', () => {})();
@@ -223,11 +227,7 @@ async function main() {
     if (store.getState().tables.exams.allIds.length !== EXAMS)
       throw new Error('the one-time read missed exams');
   }
-  report(
-    'attach to an empty store vs the one-time read and SET of the same records (target ≤ 3)',
-    fill,
-    oneTimeRead,
-  );
+  report('attach to an empty store vs the one-time read and SET of the same records', fill, oneTimeRead);
 
   if (target.dispatched !== 0) {
     console.log('FAULT: attaching to an equal store dispatched actions');

@@ -1,4 +1,6 @@
 /** Binds a connection handle to the store: database events become the table's SET, ADD, UPDATE and DELETE actions. */
+import type { UnknownAction } from 'redux';
+
 import { DebugFlags, logError, logWarning } from '@/log';
 import { batchTableActions } from '@/data/store/batch';
 import { deepEqual } from '@/data/store/objectUtils';
@@ -43,11 +45,52 @@ function storedValueAt(state: unknown, path: readonly string[], key: string): un
   return has(node, key) ? (node[key] ?? null) : null;
 }
 
-/** Table actions of the events a database delivered since the last flush, per store. */
+type ActionCreator = (id: string, record: never) => { type: string };
+
+/** Consecutive events of one kind from one connector: their ids and records, made into actions at the flush. */
+interface Run {
+  create: ActionCreator;
+  ids: string[];
+  records: unknown[];
+}
+
+/**
+ * Keys of the records the events of a burst touched on one store path. While they arrive in rising
+ * order (as a database reports the children it holds) a new key is told apart by one comparison with
+ * the last; otherwise they go into a set.
+ */
+class TouchedKeys {
+  private rising: string[] = [];
+  private set: Set<string> | null = null;
+
+  has(key: string): boolean {
+    if (this.set) return this.set.has(key);
+    const last = this.rising.length > 0 ? this.rising[this.rising.length - 1] : null;
+    if (last === null || key > last) return false;
+    return this.asSet().has(key);
+  }
+
+  add(key: string): void {
+    if (this.set) {
+      this.set.add(key);
+      return;
+    }
+    const last = this.rising.length > 0 ? this.rising[this.rising.length - 1] : null;
+    if (last === null || key > last) this.rising.push(key);
+    else this.asSet().add(key);
+  }
+
+  private asSet(): Set<string> {
+    this.set ??= new Set(this.rising);
+    this.rising = [];
+    return this.set;
+  }
+}
+
+/** The events a database delivered since the last flush, per store, in order. */
 interface Burst {
-  actions: { type: string }[];
-  /** Keys of the records an action of the burst touches, per store path. */
-  touched: Map<string, Set<string>>;
+  runs: Run[];
+  touched: Map<string, TouchedKeys>;
 }
 
 const bursts = new WeakMap<ConnectorStore, Burst>();
@@ -60,15 +103,19 @@ export function flushConnectorBurst(store: ConnectorStore): void {
   const burst = bursts.get(store);
   if (!burst) return;
   bursts.delete(store);
-  const { actions } = burst;
-  store.dispatch(actions.length === 1 ? actions[0] : batchTableActions(actions as never[]));
+  const actions: UnknownAction[] = [];
+  for (const { create, ids, records } of burst.runs) {
+    for (let i = 0; i < ids.length; i++) actions.push(create(ids[i], records[i] as never) as UnknownAction);
+  }
+  store.dispatch(actions.length === 1 ? actions[0] : batchTableActions(actions));
 }
 
-function queueAction(store: ConnectorStore, action: { type: string }, at: string, key: string): void {
+function burstOf(store: ConnectorStore): Burst {
   let burst = bursts.get(store);
   if (!burst) {
-    burst = { actions: [], touched: new Map() };
-    bursts.set(store, burst);
+    const started: Burst = { runs: [], touched: new Map() };
+    burst = started;
+    bursts.set(store, started);
     // Events a database delivers in one go arrive before the next microtask.
     queueMicrotask(() => {
       try {
@@ -78,13 +125,23 @@ function queueAction(store: ConnectorStore, action: { type: string }, at: string
       }
     });
   }
-  burst.actions.push(action);
-  let keys = burst.touched.get(at);
-  if (!keys) {
-    keys = new Set();
-    burst.touched.set(at, keys);
-  }
-  keys.add(key);
+  return burst;
+}
+
+function queueAction(
+  store: ConnectorStore,
+  create: ActionCreator,
+  key: string,
+  record: unknown,
+  touched: (burst: Burst) => TouchedKeys,
+): void {
+  const burst = burstOf(store);
+  const last = burst.runs.length > 0 ? burst.runs[burst.runs.length - 1] : undefined;
+  if (last?.create === create) {
+    last.ids.push(key);
+    last.records.push(record);
+  } else burst.runs.push({ create, ids: [key], records: [record] });
+  touched(burst).add(key);
 }
 
 export function connectDatabaseTableRefToRedux<R>(
@@ -111,23 +168,41 @@ export function connectDatabaseTableRefToRedux<R>(
     }
     return has(seenTable, key) ? (seenTable[key] ?? null) : null;
   };
+  // This path's touched keys in the running burst, found once per burst rather than once per child.
+  let touchedBurst: Burst | null = null;
+  let touchedHere: TouchedKeys | null = null;
+  const touched = (burst: Burst): TouchedKeys => {
+    if (burst !== touchedBurst || !touchedHere) {
+      touchedBurst = burst;
+      touchedHere = burst.touched.get(at) ?? null;
+      if (!touchedHere) {
+        touchedHere = new TouchedKeys();
+        burst.touched.set(at, touchedHere);
+      }
+    }
+    return touchedHere;
+  };
+  const add = actions.addAction as ActionCreator;
+  const update = actions.updateAction as ActionCreator;
+  const remove = actions.deleteAction as ActionCreator;
 
   return prepareDatabaseConnectionForTableRef(tableRef, {
     onAdd: (key, _value, record) => {
       // The add test reads the record as one-by-one actions would have left it.
-      if (bursts.get(store)?.touched.get(at)?.has(key)) flushConnectorBurst(store);
+      const burst = bursts.get(store);
+      if (burst && touched(burst).has(key)) flushConnectorBurst(store);
       // Attaching reports every existing child; the ones the store already holds cost nothing.
       if (isEqual(storedValue(key), record)) {
         if (DebugFlags.logDatabase) logWarning('equal ', tableName, [...path, key].join('.'));
         return;
       }
-      queueAction(store, actions.addAction(key, asRecord(record)), at, key);
+      queueAction(store, add, key, asRecord(record), touched);
     },
     onChange: (key, _value, record) => {
-      queueAction(store, actions.updateAction(key, asRecord(record)), at, key);
+      queueAction(store, update, key, asRecord(record), touched);
     },
     onDelete: (key, _value, record) => {
-      queueAction(store, actions.deleteAction(key, asRecord(record)), at, key);
+      queueAction(store, remove, key, asRecord(record), touched);
     },
     // The children a database reports on attaching are one burst, applied before connect returns.
     onConnect: () => flushConnectorBurst(store),

@@ -52,10 +52,8 @@ export function rootReducer(state: StoreState | undefined, action: UnknownAction
 function reduceBatch(current: StoreState, actions: readonly UnknownAction[]): StoreState {
   let editTimetable = current.editTimetable;
   for (const inner of actions) editTimetable = reduceEditTimetable(editTimetable, inner, current.tables);
-  let last = -1;
-  actions.forEach((inner, index) => {
-    if (isAveragesTrigger(inner.type)) last = index;
-  });
+  let last = actions.length - 1;
+  while (last >= 0 && !isAveragesTrigger(actions[last].type)) last--;
   let tables = current.tables;
   let averages = current.averages;
   if (last >= 0) {

@@ -14,7 +14,7 @@ import type {
 } from '@/data/types';
 
 import { ActionNames, type ActionName } from './actionNames';
-import { isBatchTableActions } from './batch';
+import { batchHoldsAny, isBatchTableActions, type BatchTableActions } from './batch';
 import type { SchoolSessionTableSlice, TableSlice, TablesState } from './state';
 import { InitialUserTableState, userTableReducer } from './userReducer';
 
@@ -149,9 +149,11 @@ function reduceBatch<R, S extends TableSlice<R>>(
  * table's wrapper gives it meaning.
  */
 function createTableReducer<R, S extends TableSlice<R>>(config: TableReducerConfig<WithId<R>>) {
+  const types = [config.set, config.reset, config.add, config.update, config.delete];
   return (slice: S | undefined, action: UnknownAction): S => {
     const state = slice ?? emptySlice<S>();
-    if (isBatchTableActions(action)) return reduceBatch(config, state, action.actions);
+    if (isBatchTableActions(action))
+      return batchHoldsAny(action, types) ? reduceBatch(config, state, action.actions) : state;
     switch (action.type) {
       case config.set: {
         const byId = asMap<WithId<R>>(action[config.mapKey]);
@@ -200,13 +202,25 @@ const sessionRule = createTableReducer<SchoolSession, SchoolSessionTableSlice>({
   mapKey: 'sessions',
 });
 
+const SessionActionTypes = [
+  ActionNames.SET_ACTIVE_SESSION,
+  ActionNames.SET_SESSIONS,
+  ActionNames.RESET_SESSIONS,
+  ActionNames.ADD_SESSION,
+  ActionNames.UPDATE_SESSION,
+  ActionNames.DELETE_SESSION,
+];
+
 export function schoolSessionsTableReducer(
   slice: SchoolSessionTableSlice | undefined,
   action: UnknownAction,
 ): SchoolSessionTableSlice {
   const state = slice ?? emptySlice<SchoolSessionTableSlice>();
   // Few sessions, and the active one follows each action: one by one.
-  if (isBatchTableActions(action)) return action.actions.reduce(schoolSessionsTableReducer, state);
+  if (isBatchTableActions(action))
+    return batchHoldsAny(action, SessionActionTypes)
+      ? action.actions.reduce(schoolSessionsTableReducer, state)
+      : state;
   switch (action.type) {
     case ActionNames.SET_ACTIVE_SESSION: {
       const id = idOf(action);
@@ -325,6 +339,21 @@ export const InitialTablesState: TablesState = Object.freeze({
   user: InitialUserTableState,
 });
 
+const UserActionTypes = [
+  ActionNames.RESET_USER_INFO,
+  ActionNames.SET_USER_INFOS,
+  ActionNames.ADD_USER_INFO,
+  ActionNames.UPDATE_USER_INFO,
+  ActionNames.DELETE_USER_INFO,
+];
+
+function reduceUserBatch(slice: TablesState['user'], batch: BatchTableActions): TablesState['user'] {
+  if (batch.actions.length === 0) return slice;
+  // Any action gives a missing slice its initial state; only the user's own actions change it.
+  if (!batchHoldsAny(batch, UserActionTypes)) return slice ?? InitialUserTableState;
+  return batch.actions.reduce(userTableReducer, slice);
+}
+
 /** Hands each slice its own reducer; the same `tables` object when no slice changed. */
 export function tablesReducer(tables: TablesState | undefined, action: UnknownAction): TablesState {
   const state = tables ?? InitialTablesState;
@@ -339,7 +368,7 @@ export function tablesReducer(tables: TablesState | undefined, action: UnknownAc
     calendarEvents: calendarEventsTableReducer(state.calendarEvents, action),
     absences: absencesTableReducer(state.absences, action),
     user: isBatchTableActions(action)
-      ? action.actions.reduce(userTableReducer, state.user)
+      ? reduceUserBatch(state.user, action)
       : userTableReducer(state.user, action),
   };
   const changed = (Object.keys(next) as (keyof TablesState)[]).some((key) => next[key] !== state[key]);

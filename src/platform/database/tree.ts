@@ -107,7 +107,12 @@ export function importValue(
     if (child !== undefined) branch.set(key, child);
   }
   ancestors.delete(object);
-  return branch.size > 0 ? branch : undefined;
+  if (branch.size === 0) return undefined;
+  // Kept in key order, so that reading the record back (far more frequent than writing it) needs no sort.
+  if (keysInOrder(branch.keys())) return branch;
+  const ordered: Branch = new Map();
+  for (const key of sortKeys([...branch.keys()])) ordered.set(key, branch.get(key) as TreeNode);
+  return ordered;
 }
 
 const IndexKey = /^(0|[1-9]\d*)$/;
@@ -116,6 +121,30 @@ const IndexKey = /^(0|[1-9]\d*)$/;
 export function exportValue(node: TreeNode | undefined): DatabaseValue {
   if (node === undefined) return null;
   if (!isBranch(node)) return node;
+  return exportBranch(node);
+}
+
+function exportBranch(node: Branch): DatabaseValue {
+  // One look at the keys: a record whose keys are already in key order and none like a number (most
+  // records the app writes once they are in order) is copied in one pass, without sorting or look-ups.
+  let ordered = true;
+  let previous: string | null = null;
+  for (const key of node.keys()) {
+    if (startsLikeNumber(key) || (previous !== null && previous > key)) {
+      ordered = false;
+      break;
+    }
+    previous = key;
+  }
+  if (ordered) {
+    const out: Record<string, DatabaseValue> = {};
+    node.forEach((child, key) => {
+      const value = isBranch(child) ? exportBranch(child) : child;
+      if (key === '__proto__') defineEntry(out, key, value);
+      else out[key] = value;
+    });
+    return out;
+  }
   const keys = sortKeys([...node.keys()]);
   let maxIndex = -1;
   let allIndexKeys = true;
@@ -131,17 +160,16 @@ export function exportValue(node: TreeNode | undefined): DatabaseValue {
   }
   const out: Record<string, DatabaseValue> = {};
   for (const key of keys) {
-    // Defined rather than assigned only where assigning would set the prototype instead.
-    if (key === '__proto__') {
-      Object.defineProperty(out, key, {
-        value: exportValue(node.get(key)),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    } else out[key] = exportValue(node.get(key));
+    const value = exportValue(node.get(key));
+    if (key === '__proto__') defineEntry(out, key, value);
+    else out[key] = value;
   }
   return out;
+}
+
+/** Defined rather than assigned only where assigning would set the prototype instead. */
+function defineEntry(out: Record<string, DatabaseValue>, key: string, value: DatabaseValue): void {
+  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 const Int32Key = /^-?(0|[1-9]\d*)$/;
@@ -169,8 +197,22 @@ export function compareKeys(a: string, b: string): number {
   return a < b ? -1 : 1;
 }
 
+/** True when `keys` already stand in the database's key order (a table's time-ordered push ids do). */
+function keysInOrder(keys: Iterable<string>): boolean {
+  let previous: string | null = null;
+  for (const key of keys) {
+    if (previous !== null) {
+      const numeric = startsLikeNumber(previous) || startsLikeNumber(key);
+      if (numeric ? compareKeys(previous, key) > 0 : previous > key) return false;
+    }
+    previous = key;
+  }
+  return true;
+}
+
 /** Sorts `keys` in place in the database's key order, reading each key's number once rather than per comparison. */
 export function sortKeys(keys: string[]): string[] {
+  if (keysInOrder(keys)) return keys;
   if (keys.length < 32) {
     // A record's few keys: an insertion sort without the engine's comparator calls.
     for (let i = 1; i < keys.length; i++) {
@@ -184,17 +226,24 @@ export function sortKeys(keys: string[]): string[] {
     }
     return keys;
   }
-  const numbers = new Map<string, number | null>();
-  for (const key of keys) numbers.set(key, asInt32(key));
-  return keys.sort((a, b) => {
-    if (a === b) return 0;
-    const ai = numbers.get(a) ?? null;
-    const bi = numbers.get(b) ?? null;
-    if (ai !== null && bi !== null) return ai - bi === 0 ? a.length - b.length : ai - bi;
-    if (ai !== null) return -1;
-    if (bi !== null) return 1;
-    return a < b ? -1 : 1;
+  // Whole numbers first, by number; the other keys by text, which the engine's sort without a
+  // comparator gives (UTF-16 code units, as `<` compares) far faster than a comparator called per pair.
+  const numbers = new Map<string, number>();
+  const texts: string[] = [];
+  for (const key of keys) {
+    const n = asInt32(key);
+    if (n === null) texts.push(key);
+    else numbers.set(key, n);
+  }
+  texts.sort();
+  const whole = [...numbers.keys()].sort((a, b) => {
+    const difference = (numbers.get(a) as number) - (numbers.get(b) as number);
+    return difference === 0 ? a.length - b.length : difference;
   });
+  let i = 0;
+  for (const key of whole) keys[i++] = key;
+  for (const key of texts) keys[i++] = key;
+  return keys;
 }
 
 export function getNode(root: TreeNode | undefined, segments: readonly string[]): TreeNode | undefined {

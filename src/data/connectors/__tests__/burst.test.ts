@@ -196,3 +196,71 @@ describe('a burst of child events', () => {
     expect(store.getState().tables.exams.allIds).toEqual(['x']);
   });
 });
+
+describe('writes within one tick', () => {
+  const uid = 'u1';
+  // Keys whose database order is not the order of the texts, met again by later writes.
+  const key = fc.constantFrom('e1', 'e10', 'e2', 'b', '2', '10', '-1');
+  // Few values, so that a record often comes back equal to the one the store holds.
+  const record = fc.record({
+    subject: fc.constant('sub1'),
+    eventType: fc.constant('t1'),
+    writeDate: fc.constant(writeDate),
+    grade: fc.integer({ min: 1, max: 2 }),
+  });
+  const write: fc.Arbitrary<UpdateMap> = fc.oneof(
+    fc.tuple(key, record).map(([k, r]) => ({ [`events/${uid}/${k}`]: r })),
+    key.map((k) => ({ [`events/${uid}/${k}`]: null })),
+    fc.tuple(key, fc.integer({ min: 1, max: 2 })).map(([k, g]) => ({ [`events/${uid}/${k}/grade`]: g })),
+    fc
+      .tuple(key, key, record)
+      .filter(([a, b]) => a !== b)
+      .map(([a, b, r]) => ({ [`events/${uid}/${a}`]: r, [`events/${uid}/${b}`]: null })),
+  );
+
+  async function world(seed: UpdateMap) {
+    const db = new LocalDatabase({ authUid: () => uid });
+    await db.ready;
+    await db.update(seed);
+    setDatabaseForTesting(db);
+    const store = createStore(rootReducer);
+    const handle = connectUserSpecificDatabaseTableToRedux(
+      uid,
+      'events',
+      store,
+      { addAction: addExamAction, updateAction: updateExamAction, deleteAction: deleteExamAction },
+      'tables.exams.byId',
+    );
+    handle.connect();
+    return { db, store };
+  }
+
+  afterEach(() => setDatabaseForTesting(null));
+
+  it('leave the store as the same writes one tick apart', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(write, { maxLength: 4 }),
+        fc.array(write, { minLength: 1, maxLength: 12 }),
+        async (seeds, writes) => {
+          const seed: UpdateMap = Object.assign({}, ...seeds.map((map) => ({ ...map })));
+          // Seeds that lie beneath one another are refused; what remains seeds both worlds alike.
+          const safeSeed = Object.fromEntries(
+            Object.entries(seed).filter(([path]) => path.split('/').length === 3),
+          );
+          const apart = await world(safeSeed);
+          for (const map of writes) await apart.db.update(map).catch(() => undefined);
+          const together = await world(safeSeed);
+          const done = writes.map((map) => together.db.update(map).catch(() => undefined));
+          await Promise.all(done);
+          expect(together.store.getState().tables).toEqual(apart.store.getState().tables);
+          expect(together.store.getState().tables.exams.allIds).toEqual(
+            apart.store.getState().tables.exams.allIds,
+          );
+          expect(together.store.getState().averages).toEqual(apart.store.getState().averages);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

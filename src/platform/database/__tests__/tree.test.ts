@@ -1,4 +1,6 @@
-import { compareKeys, exportValue, importValue, sortKeys } from '../tree';
+import * as fc from 'fast-check';
+
+import { compareKeys, exportValue, importValue, setInPlace, sortKeys } from '../tree';
 
 // A small deterministic generator, so a failing case is the same on every run.
 function keysFrom(seed: number, count: number): string[] {
@@ -57,5 +59,57 @@ describe('database key order', () => {
     const exported = exportValue(importValue(value));
     expect(exported).toEqual(expected);
     expect(Object.keys(exported as object)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('reading values back', () => {
+  // The database's own rule, written out plainly: keys by the key comparison, dense index keys as a list.
+  function expected(value: unknown): unknown {
+    if (value === null || typeof value !== 'object') return value;
+    const entries = Object.entries(value as Record<string, unknown>).filter(([, v]) => v !== null);
+    const keys = entries.map(([key]) => key).sort(compareKeys);
+    const byKey = new Map(entries);
+    const indexes = keys.map((key) => (/^(0|[1-9]\d*)$/.test(key) ? Number(key) : NaN));
+    if (keys.length > 0 && indexes.every((n) => !Number.isNaN(n)) && Math.max(...indexes) < 2 * keys.length) {
+      const list: unknown[] = new Array(Math.max(...indexes) + 1).fill(null);
+      keys.forEach((key, i) => (list[indexes[i]] = expected(byKey.get(key))));
+      return list;
+    }
+    const out: Record<string, unknown> = {};
+    for (const key of keys)
+      Object.defineProperty(out, key, { value: expected(byKey.get(key)), enumerable: true });
+    return out;
+  }
+
+  const key = fc.constantFrom('a', 'b', 'z', 'id', 'Z', '0', '1', '2', '10', '-1', '01', '1a', '__proto__');
+  const leaf = fc.oneof(fc.integer(), fc.boolean(), fc.constantFrom('x', ''));
+  const tree = fc.letrec<{ node: unknown }>((tie) => ({
+    node: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      leaf,
+      fc.dictionary(key, tie('node'), { minKeys: 1, maxKeys: 6 }),
+    ),
+  })).node;
+
+  it('gives every record its keys in key order, also after a write added a key in place', () => {
+    fc.assert(
+      fc.property(
+        fc.dictionary(key, tree, { minKeys: 1, maxKeys: 8 }),
+        key,
+        leaf,
+        (value, added, addedValue) => {
+          const node = importValue(value);
+          expect(JSON.stringify(exportValue(node))).toBe(JSON.stringify(expected(value)));
+          const after = setInPlace(node, [added], addedValue);
+          const plain: Record<string, unknown> = {};
+          const entry = { enumerable: true, configurable: true, writable: true };
+          for (const [k, v] of Object.entries(value)) Object.defineProperty(plain, k, { ...entry, value: v });
+          Object.defineProperty(plain, added, { ...entry, value: addedValue });
+          // As text, so that the order of the keys counts and "__proto__" stays a plain entry.
+          expect(JSON.stringify(exportValue(after))).toBe(JSON.stringify(expected(plain)));
+        },
+      ),
+      { numRuns: 400 },
+    );
   });
 });
