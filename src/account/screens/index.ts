@@ -20,4 +20,3 @@ export type { LoadableAppleButtonProps, SocialAuthProps } from './SocialAuth';
 export { textStyles, authStyles } from './styles';
 export { TermsAndConditionsComponent } from './TermsAndConditionsComponent';
 export type { TermsAndConditionsComponentProps } from './TermsAndConditionsComponent';
-export * from './manage';

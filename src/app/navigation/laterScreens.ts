@@ -16,6 +16,7 @@ import { sharingLater } from '@/sharing/deferred';
 import * as timetable from '@/timetable';
 import { timetableLater } from '@/timetable/deferred';
 
+export * as account from '@/account/later';
 export * as calculations from '@/calculations';
 export * as calendar from '@/calendar';
 export * as cockpit from '@/cockpit';

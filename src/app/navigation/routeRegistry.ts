@@ -14,7 +14,6 @@ import {
   EmailRegistrationScreen,
   IntroScreen,
   LoginStackNavigation,
-  ReauthenticateAndDeleteAccountScreen,
   RegistrationScreen,
 } from '@/account';
 import {
@@ -34,6 +33,7 @@ export type ScreenComponent = ComponentType<never>;
 
 /** The screens past the first road arrive in one chunk, the first time one of their routes opens. */
 const later = laterChunk;
+const account = screenGroup(later, (chunk) => chunk.account);
 const calculations = screenGroup(later, (chunk) => chunk.calculations);
 const calendar = screenGroup(later, (chunk) => chunk.calendar);
 const cockpit = screenGroup(later, (chunk) => chunk.cockpit);
@@ -72,7 +72,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditSubjectType: lazyScreen(calculations, 'EditSubjectTypeScreen'),
   EditSubjectCombination: lazyScreen(calculations, 'SubjectCombinationScreen'),
   EditTimetable: lazyScreen(timetable, 'EditTimetableScreen'),
-  UserReauthenticateForDelete: ReauthenticateAndDeleteAccountScreen,
+  UserReauthenticateForDelete: lazyScreen(account, 'ReauthenticateAndDeleteAccountScreen'),
   SharingModal: lazyScreen(shareImport, 'SharingModal'),
   SelectSubject: lazyScreen(items, 'SelectSubjectModal'),
   SelectExamType: lazyScreen(items, 'SelectExamTypeModal'),

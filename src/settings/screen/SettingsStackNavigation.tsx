@@ -8,7 +8,7 @@ import {
   ConnectEmailScreen,
   PersonalUserDataScreen,
   UserConvertToEmailScreen,
-} from '@/account';
+} from '@/account/later';
 import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
 import { AbsenceListScreen, ExamListScreen } from '@/items';
