@@ -1,8 +1,8 @@
 /** The store's rating of the app: its own page in the App Store or Google Play, the website elsewhere. */
 import { Platform } from 'react-native';
-import * as StoreReview from 'expo-store-review';
 
 import { Browser } from '../browser';
+import * as StoreReview from './inAppReview';
 
 export interface StoreRatingOptions {
   /** App Store id. */
