@@ -262,8 +262,6 @@ export {
   OldStoreKey,
   resetOldStoreCache,
   setOldStoreStorageForTesting,
-  transferDataToUserId,
-  transferSessionDataToUserId,
   useOldStoreState,
 } from './oldStore';
 export type { OldStoreState } from './oldStore';

@@ -8,6 +8,8 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import * as ads from '@/ads';
 import { adsLater } from '@/ads/deferred';
+import { dataLater } from '@/data/deferred';
+import * as dataLaterCode from '@/data/later';
 import * as explore from '@/explore';
 import { fillScreenSlot } from '@/navigation';
 import { fillSwipeEngine } from '@/ui';
@@ -34,6 +36,7 @@ export { timetable };
 fillScreenSlot('Explore', explore.ExploreScreen);
 // The web's main script holds no gesture handler: its swipe rows take the engine from here.
 fillSwipeEngine(Swipeable);
+dataLater.fill(dataLaterCode);
 sharingLater.fill(sharing);
 timetableLater.fill(timetable);
 adsLater.fill(ads);

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { useUserId } from '@/account';
 import { setLogSink } from '@/log';
-import { resetOldStoreCache, transferDataToUserId } from '@/data';
+import { resetOldStoreCache } from '@/data';
+import { transferDataToUserId } from '@/data/deferred';
 
 import { OldDataTransferredKey } from '../oldDataImport';
 import { SchoolYearEmptyComponent } from '../views/SchoolYearEmptyComponent';
@@ -17,14 +18,10 @@ jest.mock('@/platform/locale', () => ({
 jest.mock('@/account', () => ({
   useUserId: jest.fn(() => ({ initializing: false, currentUserId: 'uid-1' })),
 }));
-// A proxy, not a spread: the data layer's modules import each other, so exports are read only when used.
-jest.mock('@/data', () => {
-  const actual = jest.requireActual('@/data');
-  const mockTransfer = jest.fn();
-  return new Proxy(actual, {
-    get: (target, name) => (name === 'transferDataToUserId' ? mockTransfer : target[name]),
-  });
-});
+jest.mock('@/data/deferred', () => ({
+  ...jest.requireActual('@/data/deferred'),
+  transferDataToUserId: jest.fn(),
+}));
 
 const transfer = transferDataToUserId as jest.Mock;
 const userId = useUserId as jest.Mock;

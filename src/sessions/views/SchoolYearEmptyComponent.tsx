@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserId } from '@/account';
 import { showAlert, Icon, ThemedText, ThemedView, EmptyListComponent, LoadableButton } from '@/ui';
-import { transferDataToUserId, useOldStoreState } from '@/data';
+import { useOldStoreState } from '@/data';
+import { transferDataToUserId } from '@/data/deferred';
 import type { OldStoreState } from '@/data';
 import { translate } from '@/i18n';
 
