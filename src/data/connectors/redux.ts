@@ -1,8 +1,6 @@
 /** Binds a connection handle to the store: database events become the table's SET, ADD, UPDATE and DELETE actions. */
-import type { UnknownAction } from 'redux';
-
 import { DebugFlags, logError, logWarning } from '@/log';
-import { batchTableActions } from '@/data/store/batch';
+import { batchTableActions, tableActionRun, type RecordActionCreator } from '@/data/store/batch';
 import { deepEqual } from '@/data/store/objectUtils';
 import type { DatabaseRef } from '@/platform';
 
@@ -45,11 +43,9 @@ function storedValueAt(state: unknown, path: readonly string[], key: string): un
   return has(node, key) ? (node[key] ?? null) : null;
 }
 
-type ActionCreator = (id: string, record: never) => { type: string };
-
 /** Consecutive events of one kind from one connector: their ids and records, made into actions at the flush. */
 interface Run {
-  create: ActionCreator;
+  create: RecordActionCreator;
   ids: string[];
   records: unknown[];
 }
@@ -103,11 +99,12 @@ export function flushConnectorBurst(store: ConnectorStore): void {
   const burst = bursts.get(store);
   if (!burst) return;
   bursts.delete(store);
-  const actions: UnknownAction[] = [];
-  for (const { create, ids, records } of burst.runs) {
-    for (let i = 0; i < ids.length; i++) actions.push(create(ids[i], records[i] as never) as UnknownAction);
+  const { runs } = burst;
+  if (runs.length === 1 && runs[0].ids.length === 1) {
+    store.dispatch(runs[0].create(runs[0].ids[0], runs[0].records[0] as never));
+    return;
   }
-  store.dispatch(actions.length === 1 ? actions[0] : batchTableActions(actions));
+  store.dispatch(batchTableActions(runs.map((run) => tableActionRun(run.create, run.ids, run.records))));
 }
 
 function burstOf(store: ConnectorStore): Burst {
@@ -130,7 +127,7 @@ function burstOf(store: ConnectorStore): Burst {
 
 function queueAction(
   store: ConnectorStore,
-  create: ActionCreator,
+  create: RecordActionCreator,
   key: string,
   record: unknown,
   touched: (burst: Burst) => TouchedKeys,
@@ -182,9 +179,9 @@ export function connectDatabaseTableRefToRedux<R>(
     }
     return touchedHere;
   };
-  const add = actions.addAction as ActionCreator;
-  const update = actions.updateAction as ActionCreator;
-  const remove = actions.deleteAction as ActionCreator;
+  const add = actions.addAction as RecordActionCreator;
+  const update = actions.updateAction as RecordActionCreator;
+  const remove = actions.deleteAction as RecordActionCreator;
 
   return prepareDatabaseConnectionForTableRef(tableRef, {
     onAdd: (key, _value, record) => {

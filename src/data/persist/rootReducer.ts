@@ -4,6 +4,8 @@ import { InitialAveragesState, averagesReducer, isAveragesTrigger } from '@/grad
 import {
   ActionNames,
   batchTableActions,
+  batchedActions,
+  editTimetableReducerInstalled,
   isBatchTableActions,
   EditTimetableInitialState,
   InitialTablesState,
@@ -51,7 +53,10 @@ export function rootReducer(state: StoreState | undefined, action: UnknownAction
  */
 function reduceBatch(current: StoreState, actions: readonly UnknownAction[]): StoreState {
   let editTimetable = current.editTimetable;
-  for (const inner of actions) editTimetable = reduceEditTimetable(editTimetable, inner, current.tables);
+  if (editTimetableReducerInstalled()) {
+    for (const inner of batchedActions(actions))
+      editTimetable = reduceEditTimetable(editTimetable, inner, current.tables);
+  }
   let last = actions.length - 1;
   while (last >= 0 && !isAveragesTrigger(actions[last].type)) last--;
   let tables = current.tables;

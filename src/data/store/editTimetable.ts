@@ -36,6 +36,11 @@ export function setEditTimetableReducer(next: EditTimetableReducer | null): Edit
   return previous;
 }
 
+/** Whether a working-copy reducer is installed; without one no action changes the copy. */
+export function editTimetableReducerInstalled(): boolean {
+  return registered !== null;
+}
+
 export function reduceEditTimetable(
   editTimetable: EditTimetableState | undefined,
   action: UnknownAction,

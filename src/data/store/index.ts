@@ -1,11 +1,23 @@
 export { ActionNames } from './actionNames';
 export type { ActionName } from './actionNames';
 export * from './actions';
-export { BatchTableActionsType, batchTableActions, isBatchTableActions } from './batch';
-export type { BatchTableActions } from './batch';
+export {
+  BatchTableActionsType,
+  batchTableActions,
+  batchedActions,
+  isBatchTableActions,
+  isTableActionRun,
+  tableActionRun,
+} from './batch';
+export type { BatchTableActions, RecordActionCreator, TableActionRun } from './batch';
 export { cloneDeep } from './cloneDeep';
 export { deepEqual, deepMerge, isPlainObject } from './objectUtils';
-export { EditTimetableInitialState, reduceEditTimetable, setEditTimetableReducer } from './editTimetable';
+export {
+  EditTimetableInitialState,
+  editTimetableReducerInstalled,
+  reduceEditTimetable,
+  setEditTimetableReducer,
+} from './editTimetable';
 export type { EditTimetableReducer } from './editTimetable';
 export type {
   AveragesState,

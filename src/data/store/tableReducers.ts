@@ -14,7 +14,13 @@ import type {
 } from '@/data/types';
 
 import { ActionNames, type ActionName } from './actionNames';
-import { batchHoldsAny, isBatchTableActions, type BatchTableActions } from './batch';
+import {
+  batchedActions,
+  batchHoldsAny,
+  isBatchTableActions,
+  isTableActionRun,
+  type BatchTableActions,
+} from './batch';
 import type { SchoolSessionTableSlice, TableSlice, TablesState } from './state';
 import { InitialUserTableState, userTableReducer } from './userReducer';
 
@@ -89,6 +95,7 @@ function reduceBatch<R, S extends TableSlice<R>>(
   state: S,
   actions: readonly UnknownAction[],
 ): S {
+  const ownTypes: unknown[] = [config.set, config.reset, config.add, config.update, config.delete];
   let byId: Record<string, WithId<R>> | null = null;
   let order: Map<string, true> | null = null;
   const draft = () => {
@@ -96,7 +103,22 @@ function reduceBatch<R, S extends TableSlice<R>>(
     order ??= new Map(state.allIds.map((id) => [id, true]));
     return { byId, order };
   };
-  for (const action of actions) {
+  const add = (id: string, record: WithId<R> | undefined) => {
+    if (config.acceptsAdd && !config.acceptsAdd(record)) return;
+    const d = draft();
+    const known = Object.prototype.hasOwnProperty.call(d.byId, id) && d.order.has(id);
+    setEntry(d.byId, id, record as WithId<R>);
+    if (!known) {
+      d.order.delete(id);
+      d.order.set(id, true);
+    }
+  };
+  const remove = (id: string) => {
+    const d = draft();
+    delete d.byId[id];
+    d.order.delete(id);
+  };
+  const apply = (action: UnknownAction) => {
     switch (action.type) {
       case config.set: {
         const map = asMap<WithId<R>>(action[config.mapKey]);
@@ -110,35 +132,40 @@ function reduceBatch<R, S extends TableSlice<R>>(
         break;
       case config.add: {
         const id = idOf(action);
-        if (id === undefined) break;
-        const record = action[config.recordKey] as WithId<R> | undefined;
-        if (config.acceptsAdd && !config.acceptsAdd(record)) break;
-        const d = draft();
-        const known = Object.prototype.hasOwnProperty.call(d.byId, id) && d.order.has(id);
-        setEntry(d.byId, id, record as WithId<R>);
-        if (!known) {
-          d.order.delete(id);
-          d.order.set(id, true);
-        }
+        if (id !== undefined) add(id, action[config.recordKey] as WithId<R> | undefined);
         break;
       }
       case config.update: {
         const id = idOf(action);
-        if (id === undefined) break;
-        setEntry(draft().byId, id, action[config.recordKey] as WithId<R>);
+        if (id !== undefined) setEntry(draft().byId, id, action[config.recordKey] as WithId<R>);
         break;
       }
       case config.delete: {
         const id = idOf(action);
-        if (id === undefined) break;
-        const d = draft();
-        delete d.byId[id];
-        d.order.delete(id);
+        if (id !== undefined) remove(id);
         break;
       }
       default:
         break;
     }
+  };
+  for (const action of actions) {
+    if (!isTableActionRun(action)) {
+      apply(action);
+      continue;
+    }
+    const { ids, records, recordKey } = action.run;
+    const kind = action.type;
+    const plain = recordKey === config.recordKey;
+    // The records of a run of this table's plain actions are read as they are, without an action each.
+    if (plain && kind === config.add) {
+      for (let i = 0; i < ids.length; i++) add(ids[i], records[i] as WithId<R> | undefined);
+    } else if (plain && kind === config.update) {
+      const d = draft();
+      for (let i = 0; i < ids.length; i++) setEntry(d.byId, ids[i], records[i] as WithId<R>);
+    } else if (plain && kind === config.delete) {
+      for (const id of ids) remove(id);
+    } else batchedActions([action], ownTypes).forEach(apply);
   }
   if (byId === null || order === null) return state;
   return { ...state, byId, allIds: [...(order as Map<string, true>).keys()] };
@@ -219,7 +246,7 @@ export function schoolSessionsTableReducer(
   // Few sessions, and the active one follows each action: one by one.
   if (isBatchTableActions(action))
     return batchHoldsAny(action, SessionActionTypes)
-      ? action.actions.reduce(schoolSessionsTableReducer, state)
+      ? batchedActions(action.actions, SessionActionTypes).reduce(schoolSessionsTableReducer, state)
       : state;
   switch (action.type) {
     case ActionNames.SET_ACTIVE_SESSION: {
@@ -351,7 +378,7 @@ function reduceUserBatch(slice: TablesState['user'], batch: BatchTableActions): 
   if (batch.actions.length === 0) return slice;
   // Any action gives a missing slice its initial state; only the user's own actions change it.
   if (!batchHoldsAny(batch, UserActionTypes)) return slice ?? InitialUserTableState;
-  return batch.actions.reduce(userTableReducer, slice);
+  return batchedActions(batch.actions, UserActionTypes).reduce(userTableReducer, slice);
 }
 
 /** Hands each slice its own reducer; the same `tables` object when no slice changed. */

@@ -17,14 +17,16 @@ import {
   deleteSubjectAction,
   deleteTimetableAction,
   setActiveSessionAction,
+  setEditTimetableReducer,
   setExamsAction,
+  tableActionRun,
   updateExamAction,
   updateExamTypeAction,
   updateSessionAction,
   updateSubjectAction,
   updateUserInfoAction,
 } from '@/data/store';
-import type { StoreState } from '@/data/store';
+import type { RecordActionCreator, StoreState } from '@/data/store';
 import { LocalDatabase, setDatabaseForTesting, type UpdateMap } from '@/platform/database';
 
 import { connectUserSpecificDatabaseTableToRedux } from '..';
@@ -107,6 +109,76 @@ describe('a batch of table actions', () => {
       ),
       { numRuns: 300 },
     );
+  });
+
+  it('gives the same state with consecutive actions of one creator kept as runs of ids and records', () => {
+    type Step = { create: RecordActionCreator; id: string; record: unknown; split: boolean };
+    const step = <I extends string, R extends object>(
+      create: (id: I, record: never) => UnknownAction,
+      id: fc.Arbitrary<I>,
+      record: fc.Arbitrary<R>,
+    ): fc.Arbitrary<Step> =>
+      fc.tuple(id, record, fc.boolean()).map(([i, r, split]) => ({
+        create: create as unknown as RecordActionCreator,
+        id: i,
+        record: withId(i, r),
+        split,
+      }));
+    // Not of the plain {type, id, record} form: its runs are made into actions one by one.
+    const gradedAddExam = (id: string, record: never) =>
+      addExamAction(id, { ...(record as object), grade: 1 } as never);
+    const steps = fc.oneof(
+      step(addExamAction, examId, exam),
+      step(updateExamAction, examId, exam),
+      step(deleteExamAction, examId, exam),
+      step(gradedAddExam, examId, exam),
+      step(addSubjectAction, subjectId, subject),
+      step(deleteSubjectAction, subjectId, subject),
+      step(addSessionAction, sessionId, session),
+      step(deleteSessionAction, sessionId, session),
+      step(addTimetableAction, fc.constantFrom('tt1', 'tt2'), timetable),
+      step(addUserInfoAction, fc.constant('settings'), fc.record({ firstDayOfWeek: fc.constantFrom(0, 1) })),
+    );
+    const seen: string[] = [];
+    const previous = setEditTimetableReducer((state, a) => {
+      seen.push(`${String(a.type)} ${String(a.id)}`);
+      return state;
+    });
+    try {
+      fc.assert(
+        fc.property(
+          fc.array(action, { maxLength: 20 }),
+          fc.array(steps, { minLength: 1, maxLength: 40 }),
+          (before, burst) => {
+            const start = reduceAll(InitialReduxState, before);
+            seen.length = 0;
+            const oneByOne = reduceAll(
+              start,
+              burst.map((s) => s.create(s.id, s.record as never)),
+            );
+            const seenOneByOne = seen.splice(0);
+            const runs: { create: RecordActionCreator; ids: string[]; records: unknown[] }[] = [];
+            for (const s of burst) {
+              const last = runs[runs.length - 1];
+              if (last && last.create === s.create && !s.split) {
+                last.ids.push(s.id);
+                last.records.push(s.record);
+              } else runs.push({ create: s.create, ids: [s.id], records: [s.record] });
+            }
+            const batch = batchTableActions(runs.map((r) => tableActionRun(r.create, r.ids, r.records)));
+            const batched = rootReducer(start, batch);
+            expect(batched.tables).toEqual(oneByOne.tables);
+            expect(Object.keys(batched.tables.exams.byId)).toEqual(Object.keys(oneByOne.tables.exams.byId));
+            expect(batched.tables.exams.allIds).toEqual(oneByOne.tables.exams.allIds);
+            expect(batched.averages).toEqual(oneByOne.averages);
+            expect(seen).toEqual(seenOneByOne);
+          },
+        ),
+        { numRuns: 300 },
+      );
+    } finally {
+      setEditTimetableReducer(previous);
+    }
   });
 
   it('leaves the state object as it is when no action of the batch concerns the tables', () => {
