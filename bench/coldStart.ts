@@ -1,8 +1,10 @@
 /**
  * Cold start of the default web export in Chromium at 390×844: five fresh loads each, the median time
- * from navigation until the intro's headline is visible, at full CPU and at 4× CPU throttling, each ÷
- * the median time until the app's first frame (its root view) of the same loads. Target at 4×: the
- * headline within 1.2 s.
+ * from navigation until the intro's headline is visible, at full CPU and at 4× CPU throttling. Each is
+ * divided by the same time for the one plain screen the export draws: every path of a signed-out
+ * visitor leads to the intro (the not-found route has no path), so that screen is the loading screen
+ * which every load shows while the stored state comes back. The app's first frame (its root view) is
+ * printed too. Target at 4×: the headline within 1.2 s.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,7 +14,21 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const Loads = 5;
+const OneScreen = 'loading.screen';
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Runs in the page before its scripts and notes the wall-clock time when the view with the one-screen
+ * test id first has a box. A string, so that no helper of the TypeScript runner ends up in the page.
+ */
+const NoteFirstDrawn = `(() => {
+  const look = () => {
+    if (window.__firstDrawn !== undefined) return;
+    const box = document.querySelector('[data-testid="${OneScreen}"]')?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__firstDrawn = performance.timeOrigin + performance.now();
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true });
+})();`;
 
 async function serve(dir: string): Promise<{ url: string; stop: () => void }> {
   const server = spawn('node', [resolve(__dirname, '../scripts/serve.mjs'), dir], {
@@ -54,6 +70,7 @@ async function main(): Promise<void> {
     for (const rate of [1, 4]) {
       const headline: number[] = [];
       const firstFrame: number[] = [];
+      const oneScreen: number[] = [];
       for (let i = 0; i < Loads; i++) {
         // A fresh context: no cache, no stored data, as a first visit.
         const context = await browser.newContext({
@@ -63,18 +80,25 @@ async function main(): Promise<void> {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        // The loading screen may be gone before a poll from here sees it: the page notes when it is drawn.
+        await page.addInitScript(NoteFirstDrawn);
         const start = Date.now();
         await page.goto(url, { waitUntil: 'commit' });
         await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 60000 });
         firstFrame.push(Date.now() - start);
         await page.locator('[data-testid="intro.title"]').waitFor({ state: 'visible', timeout: 60000 });
         headline.push(Date.now() - start);
+        const drawn = await page.evaluate(() => (window as { __firstDrawn?: number }).__firstDrawn);
+        if (drawn === undefined) throw new Error(`the ${OneScreen} view was never drawn`);
+        oneScreen.push(Math.round(drawn - start));
         await context.close();
       }
       const h = median(headline);
+      const o = median(oneScreen);
       const f = median(firstFrame);
       console.log(
-        `CPU ${rate}×: intro headline ${h} ms ÷ first frame ${f} ms = ${(h / f).toFixed(2)}` +
+        `CPU ${rate}×: intro headline ${h} ms ÷ one-screen page ${o} ms = ${(h / o).toFixed(2)}; ` +
+          `÷ first frame ${f} ms = ${(h / f).toFixed(2)}` +
           (rate === 4 ? ` (target: headline ≤ 1200 ms)` : ''),
       );
     }
