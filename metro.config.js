@@ -11,12 +11,19 @@ const UnusedCalendar =
   /date-holidays-parser[\\/]lib[\\/](Julian|Jalaali|Hebrew|Hijri|Equinox|Chinese|BengaliRevised)\.cjs$/;
 const HolidayPackage = /node_modules[\\/](caldate|date-holidays-parser)[\\/]/;
 
-// i18n-js takes only the English plural rules from make-plural and formats no number for the app: both
-// packages are replaced inside it by small stand-ins (src/i18n/engine).
+// i18n-js takes only the English plural rules from make-plural and formats no number or time for the app:
+// inside it, make-plural, bignumber.js and the lodash helpers of that formatting are small stand-ins.
 const I18nEngine = /node_modules[\\/]i18n-js[\\/]/;
+const i18nEngine = path.join(__dirname, 'src', 'i18n', 'engine');
 const I18nStandIns = {
-  'make-plural': path.join(__dirname, 'src', 'i18n', 'engine', 'englishPlural.js'),
-  'bignumber.js': path.join(__dirname, 'src', 'i18n', 'engine', 'noBigNumber.js'),
+  'make-plural': path.join(i18nEngine, 'englishPlural.js'),
+  'bignumber.js': path.join(i18nEngine, 'noBigNumber.js'),
+  ...Object.fromEntries(
+    ['camelCase', 'range', 'repeat', 'sortBy'].map((name) => [
+      `lodash/${name}`,
+      path.join(i18nEngine, 'notInApp.js'),
+    ]),
+  ),
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -72,6 +72,8 @@ const Calls: [string, Record<string, unknown>][] = [
   ['absent', { count: 2 }],
 ];
 
+const LodashStandIns = ['lodash/camelCase', 'lodash/range', 'lodash/repeat', 'lodash/sortBy'];
+
 /** Every call's text (or its error message) from a fresh engine loaded with the given module stand-ins. */
 function textsOfEngine(standIns: boolean): string[] {
   let texts: string[] = [];
@@ -79,6 +81,7 @@ function textsOfEngine(standIns: boolean): string[] {
     if (standIns) {
       jest.doMock('make-plural', () => jest.requireActual('../engine/englishPlural'));
       jest.doMock('bignumber.js', () => jest.requireActual('../engine/noBigNumber'));
+      for (const name of LodashStandIns) jest.doMock(name, () => jest.requireActual('../engine/notInApp'));
     }
     const { I18n } = jest.requireActual<typeof I18nModule>('i18n-js');
     const i18n = new I18n({ en: Table, de: Table }, { locale: 'de', defaultLocale: 'en' });
@@ -91,8 +94,7 @@ function textsOfEngine(standIns: boolean): string[] {
       }
     });
   });
-  jest.dontMock('make-plural');
-  jest.dontMock('bignumber.js');
+  for (const name of ['make-plural', 'bignumber.js', ...LodashStandIns]) jest.dontMock(name);
   return texts;
 }
 
@@ -129,6 +131,8 @@ describe('the bundler redirect', () => {
       'C:\\app\\node_modules\\i18n-js\\dist\\require\\helpers\\roundNumber.js',
       /noBigNumber\.js$/,
     ],
+    ['lodash/sortBy', '/app/node_modules/i18n-js/dist/import/helpers/numberToHuman.js', /notInApp\.js$/],
+    ['lodash/camelCase', '/app/node_modules/i18n-js/dist/require/helpers/camelCaseKeys.js', /notInApp\.js$/],
   ])('points %s imported by i18n-js to its stand-in', (name, origin, target) => {
     const context = contextFrom(origin);
     const resolved = config.resolver.resolveRequest(context, name, 'web') as { filePath: string };
@@ -140,6 +144,8 @@ describe('the bundler redirect', () => {
     ['make-plural', '/app/node_modules/other-package/index.js'],
     ['bignumber.js', '/app/src/grading/averages.ts'],
     ['i18n-js', '/app/src/i18n/setup.ts'],
+    ['lodash/get', '/app/node_modules/i18n-js/dist/import/I18n.js'],
+    ['lodash/sortBy', '/app/src/items/examsByState.ts'],
   ])('leaves %s imported from %s to the bundler', (name, origin) => {
     const context = contextFrom(origin);
     expect(config.resolver.resolveRequest(context, name, 'web')).toBe(passThrough);
