@@ -1,6 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
 import type { ComponentType } from 'react';
-import { enableScreens } from 'react-native-screens';
 
 import { logWarning } from '@/log';
 import { languageLoading, setLanguageConfig } from '@/i18n';
@@ -9,6 +8,7 @@ import { setLaterChunkLoader } from '@/navigation';
 import { laterChunk } from '@/app/navigation/laterChunk';
 
 import { AppName } from './AppName';
+import { enableScreens } from './screensFlag';
 import { connectTableEffects, initializeNotifications } from './services';
 
 /** Replaces the console's outputs with ones that discard their arguments, for the rest of the process. */
