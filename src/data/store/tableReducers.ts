@@ -98,13 +98,26 @@ function reduceBatch<R, S extends TableSlice<R>>(
   const ownTypes: unknown[] = [config.set, config.reset, config.add, config.update, config.delete];
   let byId: Record<string, WithId<R>> | null = null;
   let order: Map<string, true> | null = null;
+  // Filling an empty table (a first sync): while only adds arrive, a record is known exactly when
+  // `byId` holds it, and the id order is the order of the new ids, so no order map is kept.
+  let added: string[] | null = state.allIds.length === 0 && Object.keys(state.byId).length === 0 ? [] : null;
   const draft = () => {
     byId ??= copyById(state.byId);
-    order ??= new Map(state.allIds.map((id) => [id, true]));
+    if (!order) {
+      order = new Map(state.allIds.map((id) => [id, true]));
+      for (const id of added ?? []) order.set(id, true);
+      added = null;
+    }
     return { byId, order };
   };
   const add = (id: string, record: WithId<R> | undefined) => {
     if (config.acceptsAdd && !config.acceptsAdd(record)) return;
+    if (added) {
+      byId ??= copyById(state.byId);
+      if (!Object.prototype.hasOwnProperty.call(byId, id)) added.push(id);
+      setEntry(byId, id, record as WithId<R>);
+      return;
+    }
     const d = draft();
     const known = Object.prototype.hasOwnProperty.call(d.byId, id) && d.order.has(id);
     setEntry(d.byId, id, record as WithId<R>);
@@ -124,11 +137,13 @@ function reduceBatch<R, S extends TableSlice<R>>(
         const map = asMap<WithId<R>>(action[config.mapKey]);
         byId = copyById(map);
         order = new Map(Object.keys(map).map((id) => [id, true]));
+        added = null;
         break;
       }
       case config.reset:
         byId = {};
         order = new Map();
+        added = null;
         break;
       case config.add: {
         const id = idOf(action);
@@ -167,6 +182,7 @@ function reduceBatch<R, S extends TableSlice<R>>(
       for (const id of ids) remove(id);
     } else batchedActions([action], ownTypes).forEach(apply);
   }
+  if (added && byId) return { ...state, byId, allIds: added };
   if (byId === null || order === null) return state;
   return { ...state, byId, allIds: [...(order as Map<string, true>).keys()] };
 }

@@ -83,6 +83,9 @@ const action: fc.Arbitrary<UnknownAction> = fc.oneof(
   fc.tuple(examId, exam).map(([id, r]) => updateExamAction(id, withId(id, r))),
   examId.map((id) => deleteExamAction(id)),
   fc
+    .uniqueArray(fc.tuple(examId, exam), { maxLength: 3, selector: ([id]) => id })
+    .map((pairs) => setExamsAction(Object.fromEntries(pairs.map(([id, r]) => [id, withId(id, r)])))),
+  fc
     .tuple(fc.constantFrom('tt1', 'tt2'), timetable)
     .map(([id, r]) => addTimetableAction(id, withId(id, r) as never)),
   fc.constantFrom('tt1', 'tt2').map((id) => deleteTimetableAction(id)),
