@@ -13,25 +13,22 @@ export type { AppStateValue } from '@/platform';
 export * from '@/navigation';
 export * from '@/analytics';
 export {
-  buildMailtoURL,
   DialogHost,
-  encodeMailtoValue,
   LinkText,
   normalizeWebAddress,
   openInAppBrowser,
   showAlert,
   showConfirm,
   showConfirmAsync,
-  showCustomEmailSheet,
-  showEmailSheet,
 } from '@/ui';
 export type {
   ConfirmOptions,
   DialogButton,
   DialogButtonStyle,
   DialogRequest,
-  EmailSheetCallback,
   InAppBrowserRequestOptions,
   LinkTextProps,
 } from '@/ui';
+export { buildMailtoURL, encodeMailtoValue, showCustomEmailSheet, showEmailSheet } from '@/ui/later';
+export type { EmailSheetCallback } from '@/ui/later';
 export { AppConstants } from '@/platform';

@@ -1,7 +1,8 @@
 /** The system share sheet for a text with a link; the e-mail sheet where no sheet opens. */
 import { logWarning } from '@/log';
 import { AppConstants, ShareSheet } from '@/platform';
-import { getActiveTheme, showCustomEmailSheet } from '@/ui';
+import { getActiveTheme } from '@/ui';
+import { showCustomEmailSheet } from '@/ui/later';
 
 /** The address with "https://" in front, unless it already begins with "http://" or "https://". */
 export function addHTTPSToUrl(url: string): string {

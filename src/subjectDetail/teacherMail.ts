@@ -1,4 +1,4 @@
-import { showCustomEmailSheet } from '@/ui';
+import { showCustomEmailSheet } from '@/ui/later';
 import { translate } from '@/i18n';
 import { AppConstants } from '@/platform';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AdState, NativeAd } from '@/platform';
-import { ActionButton, StateSwitch, ThemedText } from '@/ui';
+import { ActionButton, ThemedText } from '@/ui';
+import { StateSwitch } from '@/ui/later';
 
 import type { AdTracker } from '../slot/adSlotTypes';
 import type { AdTargeting } from '../targeting/targeting';

@@ -23,7 +23,6 @@ import {
 import { getLocalizedDecimalString, translate } from '@/i18n';
 import {
   ActionButton,
-  DisableableListItem,
   EditScreen,
   EditTextItem,
   isStringEmpty,
@@ -33,6 +32,7 @@ import {
   SwipeActionable,
   ThemedText,
 } from '@/ui';
+import { DisableableListItem } from '@/ui/later';
 
 import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
 import { CollapsiblePanel } from '../screens/CollapsiblePanel';

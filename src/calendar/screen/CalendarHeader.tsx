@@ -6,7 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { displayWeekShort } from '@/data';
 import { translate } from '@/i18n';
 import { weekNumberToString } from '@/timetable';
-import { ActionButton, NavigationBarSafeArea, StateSwitch, ThemedText } from '@/ui';
+import { ActionButton, NavigationBarSafeArea, ThemedText } from '@/ui';
+import { StateSwitch } from '@/ui/later';
 import type { FontValue } from '@/ui';
 
 import { CalendarModes } from './calendarActions';

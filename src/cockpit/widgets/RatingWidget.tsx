@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { showConfirm, showEmailSheet, Logo, ThemedText } from '@/ui';
+import { showConfirm, Logo, ThemedText } from '@/ui';
+import { showEmailSheet } from '@/ui/later';
 import { translate } from '@/i18n';
 import { logWarning } from '@/log';
 import { AppConstants, StorePage } from '@/platform';

@@ -16,7 +16,8 @@ import type { TimetableEvent } from '@/data';
 import { translate } from '@/i18n';
 import { shareTimetable } from '@/sharing';
 import { getTimetableDayInfosForDateAndInstitute } from '@/timetable';
-import { showAlert, TabBarItem } from '@/ui';
+import { showAlert } from '@/ui';
+import { TabBarItem } from '@/ui/later';
 
 import { Widget } from '../frame/Widget';
 import type { WidgetProps } from '../frame/Widget';

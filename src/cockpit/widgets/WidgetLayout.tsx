@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { imageAssetUri, textAsset } from '@/ads';
 import type { NativeAd } from '@/platform';
-import { FullWidthImage, Icon, StaticListItem } from '@/ui';
+import { Icon, StaticListItem } from '@/ui';
+import { FullWidthImage } from '@/ui/later';
 import type { FontValue } from '@/ui';
 
 import { Widget } from '../frame/Widget';

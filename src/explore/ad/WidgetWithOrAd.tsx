@@ -5,7 +5,8 @@ import { AdFormatIds, imageAssetUri, textAsset } from '@/ads';
 import type { AdRenderArguments } from '@/ads';
 import { WidgetLayout } from '@/cockpit';
 import { translate } from '@/i18n';
-import { FullWidthImage, ThemedText, ThemedTouchable } from '@/ui';
+import { ThemedText, ThemedTouchable } from '@/ui';
+import { FullWidthImage } from '@/ui/later';
 
 import { StaticInstagramWidget } from '../links/StaticInstagramWidget';
 

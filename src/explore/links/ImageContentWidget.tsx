@@ -2,13 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Widget, type WidgetProps } from '@/cockpit';
-import {
-  ComponentDefaultsStore,
-  FullWidthImage,
-  StaticListItem,
-  ThemedTouchable,
-  type FontValue,
-} from '@/ui';
+import { ComponentDefaultsStore, StaticListItem, ThemedTouchable, type FontValue } from '@/ui';
+import { FullWidthImage } from '@/ui/later';
 
 export interface CallToAction {
   title?: string;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Widget, type WidgetProps } from '@/cockpit';
 import { translate } from '@/i18n';
-import { ErrorRetryView, LoadingView, ThemedText } from '@/ui';
+import { ThemedText } from '@/ui';
+import { ErrorRetryView, LoadingView } from '@/ui/later';
 
 import { QuoteIconSVG } from './QuoteIconSVG';
 import { getRandomQuoteOrSaying } from './quoteService';

@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { getBoxContainerStyle } from '@/cockpit';
 import { getActiveSchoolSessionId, useAppSelector } from '@/data';
 import type { NavigationHandle } from '@/navigation';
-import { List, NavigationBarSafeArea, NavigationHeader, ScrollableScreen } from '@/ui';
+import { NavigationBarSafeArea, NavigationHeader, ScrollableScreen } from '@/ui';
+import { List } from '@/ui/later';
 
 import { ExploreDiscoveryWidgetAd } from '../ad/ExploreDiscoveryWidgetAd';
 import { FAQWidget } from '../links/FAQWidget';

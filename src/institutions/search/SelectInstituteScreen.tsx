@@ -4,15 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/platform';
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
 import {
-  showEmailSheet,
   CloseButton,
-  ErrorRetryView,
-  LoadingView,
   NavigationBarSafeArea,
   NavigationHeader,
   ScrollableScreen,
   ThemedTextInput,
 } from '@/ui';
+import { showEmailSheet, ErrorRetryView, LoadingView } from '@/ui/later';
 import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 

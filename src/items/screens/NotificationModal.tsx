@@ -23,7 +23,6 @@ import { hasSystemTimeDialog, openSystemTimeDialog } from '@/platform';
 import { TimePicker } from '@/timetable';
 import {
   CloseButton,
-  DisableableListItem,
   Overlay,
   OverlayHeader,
   PrimaryActionButton,
@@ -33,6 +32,7 @@ import {
   resolveColor,
   useTheme,
 } from '@/ui';
+import { DisableableListItem } from '@/ui/later';
 
 import { SelectDateCalendar } from '../views/SelectDateCalendar';
 

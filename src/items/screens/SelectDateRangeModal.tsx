@@ -12,10 +12,10 @@ import {
   OverlayHeader,
   PrimaryActionButton,
   resolveColor,
-  TabBarItem,
   ThemedText,
   useTheme,
 } from '@/ui';
+import { TabBarItem } from '@/ui/later';
 import type { ColorValue } from '@/ui';
 
 import {

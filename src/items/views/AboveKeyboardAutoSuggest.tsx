@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AboveKeyboardView, resolveColor, useTheme } from '@/ui';
+import { resolveColor, useTheme } from '@/ui';
+import { AboveKeyboardView } from '@/ui/later';
 import type { ColorValue, FontValue } from '@/ui';
 
 import type { HomeworkSuggestion } from '../homeworkForm';

@@ -16,9 +16,9 @@ import {
   NavigationBarSafeArea,
   PrimaryActionButton,
   Section,
-  StateSwitch,
   TouchableTag,
 } from '@/ui';
+import { StateSwitch } from '@/ui/later';
 import type { EditItemProps } from '@/ui';
 import { shallowEqual } from 'react-redux';
 

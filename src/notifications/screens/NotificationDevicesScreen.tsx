@@ -6,7 +6,6 @@ import { logInfo } from '@/log';
 import type { NavigationHandle } from '@/navigation';
 import { AppConstants, devicesOf, getDeviceFacts } from '@/platform';
 import {
-  List,
   ListItemSeparator,
   ListSectionHeader,
   ScrollableScreen,
@@ -15,6 +14,7 @@ import {
   ThemedText,
   showConfirm,
 } from '@/ui';
+import { List } from '@/ui/later';
 
 import { getNotificationToken } from '../pushRegistration';
 import { getDevicesForUser, registerDeviceForUser, removeDeviceForUser } from '../serverClient';

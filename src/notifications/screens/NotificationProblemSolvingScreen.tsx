@@ -4,15 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { NavigationHandle } from '@/navigation';
 import { getDeviceFacts, getPushService, useAppBecomeActive } from '@/platform';
-import {
-  ListItem,
-  ScrollableScreen,
-  Section,
-  StaticListItem,
-  TextButton,
-  ThemedText,
-  showEmailSheet,
-} from '@/ui';
+import { ListItem, ScrollableScreen, Section, StaticListItem, TextButton, ThemedText } from '@/ui';
+import { showEmailSheet } from '@/ui/later';
 
 import { openNotificationSettings, requestNotificationPermissionOrOpenSettings } from '../permissions';
 import { removeNotificationFromSystemCenter } from '../pushHandlers';

@@ -11,14 +11,8 @@ import { translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import { AppScreenNames, pushSetAutoNotificationSettings } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
-import {
-  ListItem,
-  ListItemRightDetail,
-  ListItemSeparator,
-  ListSectionHeader,
-  ScrollableScreen,
-  Section,
-} from '@/ui';
+import { ListItem, ListItemSeparator, ListSectionHeader, ScrollableScreen, Section } from '@/ui';
+import { ListItemRightDetail } from '@/ui/later';
 
 import { NotificationDateOptions } from '../dateOptions';
 import { NoNotificationPermission } from '../views/NoNotificationPermission';

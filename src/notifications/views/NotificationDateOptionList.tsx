@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { displayShortDate, displayTimeFromDate, isDateAfterOrEqualOtherDate, isSameDate } from '@/data';
 import { translate } from '@/i18n';
-import { DisableableListItem, List, ListItem, ListItemSeparator, Section } from '@/ui';
+import { ListItem, ListItemSeparator, Section } from '@/ui';
+import { DisableableListItem, List } from '@/ui/later';
 
 import {
   NotificationDateOptions,

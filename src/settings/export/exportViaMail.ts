@@ -1,4 +1,5 @@
-import { showAlert, showCustomEmailSheet } from '@/ui';
+import { showAlert } from '@/ui';
+import { showCustomEmailSheet } from '@/ui/later';
 import { translate } from '@/i18n';
 
 import { examsToText } from './examsToText';

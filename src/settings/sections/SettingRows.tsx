@@ -12,7 +12,8 @@ import {
 } from '@/data';
 import type { StoreState, UserSettings } from '@/data';
 import { translate, type TranslationKey } from '@/i18n';
-import { ListItemRightDetail, getNodeId, showActionSheet } from '@/ui';
+import { getNodeId, showActionSheet } from '@/ui';
+import { ListItemRightDetail } from '@/ui/later';
 
 type SettingKey = 'firstDayOfWeek' | 'calendar_default_view_mode';
 

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { getLoggedInUserId } from '@/account';
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
 import {
-  showEmailSheet,
   Icon,
   ListItem,
   NavigationBackButton,
@@ -14,6 +13,7 @@ import {
   Section,
   ThemedText,
 } from '@/ui';
+import { showEmailSheet } from '@/ui/later';
 import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import { Clipboard, getDatabase, getDeviceInfo, subscribeToNetworkDetails } from '@/platform';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { showCustomEmailSheet, showAlert, showConfirm } from '@/ui';
+import { showAlert, showConfirm } from '@/ui';
+import { showCustomEmailSheet } from '@/ui/later';
 import { deleteSubjectForCurrentUser } from '@/data';
 import { AppConstants } from '@/platform';
 
@@ -20,7 +21,10 @@ jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
   findBestLanguage: jest.fn(() => 'en'),
 }));
-jest.mock('@/ui/dialogs', () => ({ ...jest.requireActual('@/ui/dialogs'), showCustomEmailSheet: jest.fn() }));
+jest.mock('@/ui/dialogs/email', () => ({
+  ...jest.requireActual('@/ui/dialogs/email'),
+  showCustomEmailSheet: jest.fn(),
+}));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showConfirm: jest.fn(), showAlert: jest.fn() }));
 jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), deleteSubjectForCurrentUser: jest.fn() }));
 // The tab scenes have their own tests; here only which of them the card asks for counts.

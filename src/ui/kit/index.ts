@@ -73,18 +73,13 @@ export type {
 export { Tag, TagList, TouchableTag } from './tags';
 export type { TagListProps, TagProps, TagRecord, TouchableTagProps } from './tags';
 
-// Colour picker, controls, text fields and keyboard containers
+// Colour picker, controls and text fields (switches, tab items and keyboard containers: `@/ui/later`)
 export { ColorItem, ColorPicker } from '@/ui/views/colors';
 export type { ColorItemProps, ColorPickerProps } from '@/ui/views/colors';
-export { NumberTextBlock, StateSwitch, TabBarItem } from '@/ui/views/controls';
-export type { NumberTextBlockProps, StateSwitchProps, TabBarItemProps } from '@/ui/views/controls';
-export { AboveKeyboardView, KeyboardVisibleView, LabeledTextField, SearchInput } from '@/ui/views/fields';
-export type {
-  AboveKeyboardViewProps,
-  KeyboardVisibleViewProps,
-  LabeledTextFieldProps,
-  SearchInputProps,
-} from '@/ui/views/fields';
+export { NumberTextBlock } from '@/ui/views/controls';
+export type { NumberTextBlockProps } from '@/ui/views/controls';
+export { LabeledTextField, SearchInput } from '@/ui/views/fields';
+export type { LabeledTextFieldProps, SearchInputProps } from '@/ui/views/fields';
 
 // Swipe actions
 export { renderSwipeAction, SwipeActionable } from './swipe';

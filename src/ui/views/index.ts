@@ -1,7 +1,5 @@
 export { EmptyListComponent } from './EmptyListComponent';
 export type { EmptyListComponentProps } from './EmptyListComponent';
-export { FullWidthImage } from './FullWidthImage';
-export type { FullWidthImageProps } from './FullWidthImage';
 export { HeaderLogoSize, NavigationHeaderWithLogo } from './NavigationHeaderWithLogo';
 export type { NavigationHeaderWithLogoProps } from './NavigationHeaderWithLogo';
 export * from './cards';
@@ -13,4 +11,3 @@ export * from './lists';
 export * from './buttons';
 export * from './edit';
 export * from './modals';
-export * from './loading';

@@ -1,5 +1,3 @@
-export { AboveKeyboardView, KeyboardVisibleView } from './AboveKeyboardView';
-export type { AboveKeyboardViewProps, KeyboardVisibleViewProps } from './AboveKeyboardView';
 export { LabelAnimationMs, LabeledTextField } from './LabeledTextField';
 export type { LabeledTextFieldProps } from './LabeledTextField';
 export { SearchInput } from './SearchInput';
