@@ -87,9 +87,11 @@ export function prepareDatabaseConnectionForTableRef(
       const database = getDatabase();
       // Set before attaching: "child_added" reports the existing children while it attaches.
       connected = true;
-      detach = ChildEvents.map(([event, name]) =>
-        database.onChild(tableRef.path, event, (key, value) => call(handlers[name], key, value)),
-      );
+      detach = ChildEvents.map(([event, name]) => {
+        // Read once: attaching reports every existing child through it.
+        const handler = handlers[name];
+        return database.onChild(tableRef.path, event, (key, value) => call(handler, key, value));
+      });
       if (typeof handlers.onConnect === 'function') handlers.onConnect();
     },
 
