@@ -11,6 +11,8 @@ let server: ChildProcess;
 let port: number;
 const script = `console.log(${JSON.stringify('x'.repeat(2000))});`;
 const hashedPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+// The export names its fonts like this; the browser's font loader is strict about what it is sent.
+const fontPath = '/assets/assets/fonts/Montreal-Regular.0123456789abcdef0123456789abcdef.woff2';
 
 function get(path: string, acceptEncoding?: string) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
@@ -34,6 +36,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, hashedPath), script);
   writeFileSync(join(dist, 'picture.png'), Buffer.from([137, 80, 78, 71]));
+  mkdirSync(join(dist, 'assets', 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(dist, fontPath), Buffer.from('wOF2'));
   const compressed = spawnSync('node', [resolve(__dirname, '../scripts/compress.mjs'), dist], {
     encoding: 'utf8',
   });
@@ -89,5 +93,14 @@ describe('precompressed copies', () => {
     const picture = await get('/picture.png', 'br');
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.headers['content-type']).toBe('image/png');
+  });
+
+  it('sends a text font as WOFF2, uncompressed, kept for a year', async () => {
+    const font = await get(fontPath, 'gzip, deflate, br');
+    expect(font.status).toBe(200);
+    expect(font.headers['content-type']).toBe('font/woff2');
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(font.body.toString()).toBe('wOF2');
   });
 });
