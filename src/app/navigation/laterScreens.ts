@@ -30,6 +30,7 @@ export * as shareImport from '@/shareImport';
 export { sharing };
 export * as statistics from '@/statistics';
 export * as subjectDetail from '@/subjectDetail';
+export * as subjects from '@/subjects';
 export { timetable };
 
 // The session tabs show the explore screen, which draws the cockpit's widget frame: handed in from here.
