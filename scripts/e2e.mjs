@@ -10,6 +10,12 @@ import { findChromium } from './chromium.mjs';
 import { compressDist } from './compress.mjs';
 import { serveDist } from './serve.mjs';
 
+// Packages and areas that only screens past the first road use: they must stay out of the main script.
+const LaterPackages =
+  /node_modules\/(zod|lz-string|moment|moment-timezone|date-holidays-parser|react-native-tab-view|d3-shape|react-native-gesture-handler|@egjs\/hammerjs|make-plural)\//;
+const LaterAreas =
+  /\/src\/(calculations|calendar|cockpit|explore|institutions|items|settings|shareImport|statistics|subjectDetail)\//;
+
 mkdirSync('.e2e-out', { recursive: true });
 rmSync('.e2e-out/e2e.json', { force: true });
 
@@ -52,22 +58,29 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   }
   // The served copies a browser fetches first, as a deployment serves them.
   compressDist('dist');
-  // Without a Firebase setting the SDK is only in the chunks loaded on demand, never in a script the
-  // page loads at start (the main script and the bundler's common chunk).
-  if (!process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL) {
-    const html = readFileSync(join('dist', 'index.html'), 'utf8');
-    const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => join('dist', m[1]));
-    const sources = atStart.flatMap((script) => JSON.parse(readFileSync(`${script}.map`, 'utf8')).sources);
-    const firebase = sources.filter((source) => /node_modules\/(@firebase|firebase)\//.test(source));
-    if (firebase.length > 0) {
+  // What only later screens use arrives with the later chunk, never in a script the page loads at start
+  // (the main script and the bundler's common chunk); without a Firebase setting neither does its SDK.
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => join('dist', m[1]));
+  const sources = atStart.flatMap((script) => JSON.parse(readFileSync(`${script}.map`, 'utf8')).sources);
+  const laterOnly = [
+    ...(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL
+      ? []
+      : [['Firebase', /node_modules\/(@firebase|firebase)\//]]),
+    ['later-screen package', LaterPackages],
+    ['later-screen area', LaterAreas],
+  ];
+  for (const [what, pattern] of laterOnly) {
+    const found = sources.filter((source) => pattern.test(source));
+    if (found.length > 0) {
       console.error(
-        `e2e: FAILED: the scripts loaded at start hold ${firebase.length} Firebase modules, e.g. ${firebase[0]}`,
+        `e2e: FAILED: the scripts loaded at start hold ${found.length} ${what} modules, e.g. ${found[0]}`,
       );
       await fakes.close();
       process.exit(1);
     }
-    console.log('e2e: the main script holds no Firebase module');
   }
+  console.log('e2e: the scripts loaded at start hold no Firebase module and nothing only later screens use');
 }
 
 const server = await serveDist('dist', 0);
