@@ -9,6 +9,7 @@ import { useLanguage } from '@/i18n';
 import { hideSplash } from '@/platform';
 
 import { AppRootNavigation } from './AppRootNavigation';
+import { noteFirstScreenShown } from './firstScreen';
 import { formatDocumentTitle } from './documentTitle';
 import { LoadingScreen } from './LoadingScreen';
 import { useUserId } from './services';
@@ -23,6 +24,7 @@ export function hideSplashOnce(): void {
   if (splashHidden) return;
   splashHidden = true;
   hideSplash();
+  noteFirstScreenShown();
 }
 
 const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;

@@ -3,9 +3,9 @@ import { handleAppBecomeActive, getDatabase } from '@/platform';
 import { logWarning } from '@/log';
 import { enableDatabasePersistence, store } from '@/data';
 import { ORBIDATheme } from '@/ui';
-import { laterChunk } from '@/app/navigation/laterChunk';
 
 import { whenStoreRestored } from './persistence';
+import { startupChunk } from './startupChunk';
 import {
   getAuthentication,
   getLoggedInUserId,
@@ -50,15 +50,15 @@ export const AppStartupServices: StartupServices = {
   initializeAds,
   // The settings' and the cockpit's helpers come with the chunk of their screens, out of the main script.
   doesNotSupportSystemAppearance: () =>
-    laterChunk().then(({ settings }) => settings.AppearanceHelper.doesNotSupportSystemAppearance()),
-  getStyleMode: () => laterChunk().then(({ settings }) => settings.AppearanceHelper.getStyleMode()),
+    startupChunk().then(({ settings }) => settings.AppearanceHelper.doesNotSupportSystemAppearance()),
+  getStyleMode: () => startupChunk().then(({ settings }) => settings.AppearanceHelper.getStyleMode()),
   changeTheme: (name) => {
     ORBIDATheme.changeTheme(name);
   },
   setOrUpdateGetBackIntoAppNotification,
   resetAppBadgeCount,
   handleAppBecomeActive,
-  loadHero: () => laterChunk().then(({ cockpit }) => cockpit.HeroHelper.loadHero().then(() => undefined)),
+  loadHero: () => startupChunk().then(({ cockpit }) => cockpit.HeroHelper.loadHero().then(() => undefined)),
   authStateReady: () => getAuthentication().authStateReady(),
   getLoggedInUserId,
   setUserIdForAnalytics,
