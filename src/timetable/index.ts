@@ -1,19 +1,7 @@
 // Public module of the timetable and calendar.
-export {
-  EmptyExtensionData,
-  getExtensionData,
-  getExtensionDataWithOverrides,
-  updateExtensionData,
-  updateWidgetWithExtensionData,
-} from './extensionData';
-export type {
-  ExtensionData,
-  ExtensionDataOverrides,
-  ExtensionLocation,
-  ExtensionUserData,
-} from './extensionData';
+// What the main script holds of the area, and the part the later chunk fills.
+export * from './deferred';
 export * from './widget';
-export { connectWidgetUpdates } from './widgetUpdates';
 export * from './model';
 export * from './holidays';
 export * from './weeks';
