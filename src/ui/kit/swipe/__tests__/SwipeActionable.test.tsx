@@ -2,45 +2,20 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Swipeable } from 'react-native-gesture-handler';
 
-import { ComponentDefaultsStore } from '@/ui/kit/defaults';
-import { FakeIcon, flat, withTestTheme } from '@/ui/kit/tags/__tests__/kitTestTheme';
+import { flat, withTestTheme } from '@/ui/kit/tags/__tests__/kitTestTheme';
+
+import { recordedMoves, recordedRows, withFakeIcons } from './recordingRows';
 
 import { BounceCloseDelayMs, BounceOpenDelayMs, SwipeActionable } from '..';
 import type { SwipeAction, SwipeActionableProps, SwipeRowHandle } from '..';
 
-// Keeps every swipeable row the component creates and logs their moves, so a test can watch them.
-const mockRows: Swipeable[] = [];
-const mockMoves: string[] = [];
-jest.mock('react-native-gesture-handler', () => {
-  const actual = jest.requireActual('react-native-gesture-handler');
-  class RecordingSwipeable extends actual.Swipeable {
-    constructor(props: object) {
-      super(props);
-      const row = this as unknown as Swipeable;
-      const { openRight, close } = row;
-      row.openRight = () => {
-        mockMoves.push('open');
-        openRight();
-      };
-      row.close = () => {
-        mockMoves.push('close');
-        close();
-      };
-      mockRows.push(row);
-    }
-  }
-  return { ...actual, Swipeable: RecordingSwipeable };
-});
-
-const storedIcon = ComponentDefaultsStore.ActionButton.IconComponent;
-beforeAll(() => {
-  ComponentDefaultsStore.ActionButton.IconComponent = FakeIcon;
-});
-afterAll(() => {
-  ComponentDefaultsStore.ActionButton.IconComponent = storedIcon;
-});
+jest.mock('react-native-gesture-handler', () =>
+  jest.requireActual('./recordingRows').recordingGestureHandler(),
+);
+withFakeIcons();
+const mockRows = recordedRows;
+const mockMoves = recordedMoves;
 
 const edit: SwipeAction = { icon: 'actions.edit', testID: 'edit', onPress: jest.fn() };
 const remove: SwipeAction = {

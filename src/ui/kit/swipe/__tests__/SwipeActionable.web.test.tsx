@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { ComponentDefaultsStore } from '@/ui/kit/defaults';
-import { FakeIcon, flat, withTestTheme } from '@/ui/kit/tags/__tests__/kitTestTheme';
+import { flat, withTestTheme } from '@/ui/kit/tags/__tests__/kitTestTheme';
+
+import { recordedMoves, recordedRows, withFakeIcons } from './recordingRows';
 
 import {
   BounceCloseDelayMs,
@@ -16,37 +17,12 @@ import {
 import type { SwipeActionableProps, SwipeRowHandle } from '../SwipeActionable.web';
 import type { SwipeAction } from '../renderSwipeAction';
 
-// Records the rows the engine creates and their moves.
-const mockRows: Swipeable[] = [];
-const mockMoves: string[] = [];
-jest.mock('react-native-gesture-handler', () => {
-  const actual = jest.requireActual('react-native-gesture-handler');
-  class RecordingSwipeable extends actual.Swipeable {
-    constructor(props: object) {
-      super(props);
-      const row = this as unknown as Swipeable;
-      const { openRight, close } = row;
-      row.openRight = () => {
-        mockMoves.push('open');
-        openRight();
-      };
-      row.close = () => {
-        mockMoves.push('close');
-        close();
-      };
-      mockRows.push(row);
-    }
-  }
-  return { ...actual, Swipeable: RecordingSwipeable };
-});
-
-const storedIcon = ComponentDefaultsStore.ActionButton.IconComponent;
-beforeAll(() => {
-  ComponentDefaultsStore.ActionButton.IconComponent = FakeIcon;
-});
-afterAll(() => {
-  ComponentDefaultsStore.ActionButton.IconComponent = storedIcon;
-});
+jest.mock('react-native-gesture-handler', () =>
+  jest.requireActual('./recordingRows').recordingGestureHandler(),
+);
+withFakeIcons();
+const mockRows = recordedRows;
+const mockMoves = recordedMoves;
 beforeEach(() => {
   jest.useFakeTimers();
   mockMoves.length = 0;
