@@ -212,8 +212,8 @@ async function main() {
   );
   // The part of the attach no connector can save: the database reporting each child as a fresh record.
   const delivery = time(() => {
-    for (const table of Object.keys(data)) db.onChild(`${table}/${uid}`, 'child_added', () => {})();
-  }, 3);
+    for (const table of Object.keys(data)) db.onChildRecords(`${table}/${uid}`, 'child_added', () => {})();
+  }, 5);
   report('the database reporting the same children alone vs the SET actions alone', delivery, oneTimeSet);
 
   // The one-time read as sign-in runs it: each table read once, its map built and its SET dispatched.

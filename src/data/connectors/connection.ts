@@ -17,10 +17,17 @@ export type RecordWithId = Record<string, unknown> & { id: string };
 /** Called with the node's key, its value, and that value with the key as `id`. */
 export type NodeHandler = (key: string, value: DatabaseValue | undefined, record: RecordWithId) => void;
 
+/**
+ * Called with reported children in key order: their keys and, at the same index, each value as a
+ * record with its key as `id` (a fresh object the database does not keep). Attaching reports all
+ * existing children in one call.
+ */
+export type ChildrenHandler = (keys: readonly string[], records: readonly RecordWithId[]) => void;
+
 export interface ConnectionHandlers {
-  onAdd?: NodeHandler;
-  onChange?: NodeHandler;
-  onDelete?: NodeHandler;
+  onAdd?: ChildrenHandler;
+  onChange?: ChildrenHandler;
+  onDelete?: ChildrenHandler;
   /** The one-time read of the whole node. */
   onGet?: NodeHandler;
   onConnect?: () => void;
@@ -89,8 +96,10 @@ export function prepareDatabaseConnectionForTableRef(
       connected = true;
       detach = ChildEvents.map(([event, name]) => {
         // Read once: attaching reports every existing child through it.
-        const handler = handlers[name];
-        return database.onChild(tableRef.path, event, (key, value) => call(handler, key, value));
+        const handler: unknown = handlers[name];
+        return database.onChildRecords(tableRef.path, event, (keys, records) => {
+          if (typeof handler === 'function') (handler as ChildrenHandler)(keys, records);
+        });
       });
       if (typeof handlers.onConnect === 'function') handlers.onConnect();
     },

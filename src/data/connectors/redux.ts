@@ -184,22 +184,28 @@ export function connectDatabaseTableRefToRedux<R>(
   const remove = actions.deleteAction as RecordActionCreator;
 
   return prepareDatabaseConnectionForTableRef(tableRef, {
-    onAdd: (key, _value, record) => {
-      // The add test reads the record as one-by-one actions would have left it.
-      const burst = bursts.get(store);
-      if (burst && touched(burst).has(key)) flushConnectorBurst(store);
-      // Attaching reports every existing child; the ones the store already holds cost nothing.
-      if (isEqual(storedValue(key), record)) {
-        if (DebugFlags.logDatabase) logWarning('equal ', tableName, [...path, key].join('.'));
-        return;
+    onAdd: (keys, records) => {
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const record = records[i];
+        // The add test reads the record as one-by-one actions would have left it.
+        const burst = bursts.get(store);
+        if (burst && touched(burst).has(key)) flushConnectorBurst(store);
+        // Attaching reports every existing child; the ones the store already holds cost nothing.
+        if (isEqual(storedValue(key), record)) {
+          if (DebugFlags.logDatabase) logWarning('equal ', tableName, [...path, key].join('.'));
+          continue;
+        }
+        queueAction(store, add, key, asRecord(record), touched);
       }
-      queueAction(store, add, key, asRecord(record), touched);
     },
-    onChange: (key, _value, record) => {
-      queueAction(store, update, key, asRecord(record), touched);
+    onChange: (keys, records) => {
+      for (let i = 0; i < keys.length; i++)
+        queueAction(store, update, keys[i], asRecord(records[i]), touched);
     },
-    onDelete: (key, _value, record) => {
-      queueAction(store, remove, key, asRecord(record), touched);
+    onDelete: (keys, records) => {
+      for (let i = 0; i < keys.length; i++)
+        queueAction(store, remove, keys[i], asRecord(records[i]), touched);
     },
     // The children a database reports on attaching are one burst, applied before connect returns.
     onConnect: () => flushConnectorBurst(store),

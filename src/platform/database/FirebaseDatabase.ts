@@ -24,9 +24,11 @@ import { Outbox } from './outbox';
 import { parseAccessPath } from './path';
 import {
   DatabaseError,
+  childRecordsOneByOne,
   type AuthUidSource,
   type ChildEventType,
   type ChildListener,
+  type ChildRecordsListener,
   type DatabaseValue,
   type RealtimeDatabase,
   type SaveHandle,
@@ -174,6 +176,16 @@ export class FirebaseDatabase implements RealtimeDatabase {
     return cancel
       ? ChildSubscribers[event](target, callback, cancel)
       : ChildSubscribers[event](target, callback);
+  }
+
+  /** The SDK reports one child per call; the connectors gather the children of one tick themselves. */
+  onChildRecords(
+    path: string,
+    event: ChildEventType,
+    listener: ChildRecordsListener,
+    onCancel?: (error: Error) => void,
+  ): Unsubscribe {
+    return childRecordsOneByOne(this.onChild.bind(this), path, event, listener, onCancel);
   }
 
   goOnline(): void {

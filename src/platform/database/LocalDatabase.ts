@@ -22,6 +22,7 @@ import {
   Limits,
   applyEntries,
   cloneNode,
+  exportChildRecord,
   exportValue,
   getNode,
   importValue,
@@ -40,6 +41,8 @@ import {
   type AuthUidSource,
   type ChildEventType,
   type ChildListener,
+  type ChildRecord,
+  type ChildRecordsListener,
   type DatabaseValue,
   type RealtimeDatabase,
   type SaveHandle,
@@ -76,7 +79,9 @@ interface Registration {
   segments: string[];
   path: string;
   event: ChildEventType;
-  listener: ChildListener;
+  /** One of the two: called per child, or with children as records. */
+  listener: ChildListener | null;
+  records: ChildRecordsListener | null;
   active: boolean;
 }
 
@@ -382,18 +387,52 @@ export class LocalDatabase implements RealtimeDatabase {
     listener: ChildListener,
     onCancel?: (error: Error) => void,
   ): Unsubscribe {
+    return this.listen(path, event, listener, null, onCancel);
+  }
+
+  onChildRecords(
+    path: string,
+    event: ChildEventType,
+    listener: ChildRecordsListener,
+    onCancel?: (error: Error) => void,
+  ): Unsubscribe {
+    return this.listen(path, event, null, listener, onCancel);
+  }
+
+  private listen(
+    path: string,
+    event: ChildEventType,
+    listener: ChildListener | null,
+    records: ChildRecordsListener | null,
+    onCancel?: (error: Error) => void,
+  ): Unsubscribe {
     const segments = parseAccessPath(path);
     if (!canRead(segments, this.authUid(), this.storedAt)) {
       queueMicrotask(() => onCancel?.(PermissionDenied()));
       return () => {};
     }
-    const registration: Registration = { segments, path: segments.join('/'), event, listener, active: true };
+    const registration: Registration = {
+      segments,
+      path: segments.join('/'),
+      event,
+      listener,
+      records,
+      active: true,
+    };
     this.registrations.push(registration);
     if (event === 'child_added') {
       const deliverExisting = () => {
         const node = getNode(this.root, segments);
         if (!isBranch(node)) return;
-        for (const key of sortKeys([...node.keys()])) {
+        const keys = sortKeys([...node.keys()]);
+        if (records) {
+          // All read before the one call: each record is built with its key in one copy.
+          const out: ChildRecord[] = new Array(keys.length);
+          for (let i = 0; i < keys.length; i++) out[i] = exportChildRecord(keys[i], node.get(keys[i]));
+          this.callRecords(registration, keys, out);
+          return;
+        }
+        for (const key of keys) {
           if (!registration.active) return;
           this.call(registration, key, exportValue(node.get(key)));
         }
@@ -675,21 +714,35 @@ export class LocalDatabase implements RealtimeDatabase {
       const node = getNode(this.root, registrations[0].segments);
       const now = isBranch(node) ? node : undefined;
       const candidates = keys ?? sortKeys([...new Set([...(old?.keys() ?? []), ...(now?.keys() ?? [])])]);
-      const removed: [string, DatabaseValue][] = [];
-      const added: [string, DatabaseValue][] = [];
-      const changed: [string, DatabaseValue][] = [];
+      const removed: [string, TreeNode][] = [];
+      const added: [string, TreeNode][] = [];
+      const changed: [string, TreeNode][] = [];
       for (const key of candidates) {
         const a = old?.get(key);
         const b = now?.get(key);
         if (b === undefined) {
-          if (a !== undefined) removed.push([key, exportValue(a)]);
-        } else if (a === undefined) added.push([key, exportValue(b)]);
-        else if (!nodesEqual(a, b)) changed.push([key, exportValue(b)]);
+          if (a !== undefined) removed.push([key, a]);
+        } else if (a === undefined) added.push([key, b]);
+        else if (!nodesEqual(a, b)) changed.push([key, b]);
       }
-      const fire = (event: ChildEventType, list: [string, DatabaseValue][]) => {
-        for (const [key, value] of list) {
-          for (const registration of registrations) {
-            if (registration.event === event) this.eventQueue.push(() => this.call(registration, key, value));
+      // Values are read now, as the change left them: a node may be edited in place before delivery.
+      const fire = (event: ChildEventType, list: [string, TreeNode][]) => {
+        const listening = registrations.filter((registration) => registration.event === event);
+        if (list.length === 0 || listening.length === 0) return;
+        let values: DatabaseValue[] | null = null;
+        for (let i = 0; i < list.length; i++) {
+          const key = list[i][0];
+          for (const registration of listening) {
+            if (registration.listener) {
+              values ??= list.map(([, node]) => exportValue(node));
+              const value = values[i];
+              this.eventQueue.push(() => this.call(registration, key, value));
+            } else if (i === 0) {
+              // A listener of records takes the children of one change in one call, in its own copy.
+              const keys = list.map(([childKey]) => childKey);
+              const records = list.map(([childKey, node]) => exportChildRecord(childKey, node));
+              this.eventQueue.push(() => this.callRecords(registration, keys, records));
+            }
           }
         }
       };
@@ -714,7 +767,16 @@ export class LocalDatabase implements RealtimeDatabase {
   private call(registration: Registration, key: string, value: DatabaseValue): void {
     if (!registration.active) return;
     try {
-      registration.listener(key, value);
+      registration.listener?.(key, value);
+    } catch (error) {
+      logError('LocalDatabase: child listener failed', error);
+    }
+  }
+
+  private callRecords(registration: Registration, keys: string[], records: ChildRecord[]): void {
+    if (!registration.active) return;
+    try {
+      registration.records?.(keys, records);
     } catch (error) {
       logError('LocalDatabase: child listener failed', error);
     }

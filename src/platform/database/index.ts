@@ -42,11 +42,13 @@ export type { PathSegment } from './path';
 export { createPushIdGenerator } from './pushId';
 export { createRef } from './ref';
 export type { DatabaseRef } from './ref';
-export { DatabaseError, savingSteps, storageFailed } from './types';
+export { DatabaseError, childRecord, childRecordsOneByOne, savingSteps, storageFailed } from './types';
 export type {
   AuthUidSource,
   ChildEventType,
   ChildListener,
+  ChildRecord,
+  ChildRecordsListener,
   DatabaseErrorCode,
   DatabaseValue,
   RealtimeDatabase,

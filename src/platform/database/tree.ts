@@ -4,7 +4,7 @@
  * is plain data. Writes copy the touched branches, so an earlier root stays valid for change detection.
  */
 import { isValidKey } from './path';
-import { DatabaseError, type DatabaseValue } from './types';
+import { DatabaseError, type ChildRecord, type DatabaseValue } from './types';
 
 export type Leaf = string | number | boolean;
 export type Branch = Map<string, TreeNode>;
@@ -124,7 +124,17 @@ export function exportValue(node: TreeNode | undefined): DatabaseValue {
   return exportBranch(node);
 }
 
-function exportBranch(node: Branch): DatabaseValue {
+/**
+ * The child `key` as a record holding its key as `id`, built in one copy (its own `id` field wins); a
+ * child that is no record (a leaf or a list) is `{ id }` alone.
+ */
+export function exportChildRecord(key: string, node: TreeNode | undefined): ChildRecord {
+  const out = { id: key } as ChildRecord;
+  return isBranch(node) ? (exportBranch(node, out) as ChildRecord) : out;
+}
+
+/** `into`, when given, is the record the entries go into; a node that is a list then leaves it as it is. */
+function exportBranch(node: Branch, into?: Record<string, DatabaseValue>): DatabaseValue {
   // One look at the keys: a record whose keys are already in key order and none like a number (most
   // records the app writes once they are in order) is copied in one pass, without sorting or look-ups.
   let ordered = true;
@@ -137,7 +147,7 @@ function exportBranch(node: Branch): DatabaseValue {
     previous = key;
   }
   if (ordered) {
-    const out: Record<string, DatabaseValue> = {};
+    const out: Record<string, DatabaseValue> = into ?? {};
     node.forEach((child, key) => {
       const value = isBranch(child) ? exportBranch(child) : child;
       if (key === '__proto__') defineEntry(out, key, value);
@@ -154,11 +164,12 @@ function exportBranch(node: Branch): DatabaseValue {
     else allIndexKeys = false;
   }
   if (allIndexKeys && maxIndex < 2 * keys.length) {
+    if (into) return into;
     const list: DatabaseValue[] = new Array(maxIndex + 1).fill(null);
     for (const key of keys) list[Number(key)] = exportValue(node.get(key));
     return list;
   }
-  const out: Record<string, DatabaseValue> = {};
+  const out: Record<string, DatabaseValue> = into ?? {};
   for (const key of keys) {
     const value = exportValue(node.get(key));
     if (key === '__proto__') defineEntry(out, key, value);

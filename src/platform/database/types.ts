@@ -12,6 +12,12 @@ export type ChildEventType = 'child_added' | 'child_changed' | 'child_removed';
 /** Called with the child's key and value (the removed value for "child_removed"). */
 export type ChildListener = (key: string, value: DatabaseValue) => void;
 
+/** A child as a record holding its key as `id` (a stored `id` field wins); `{ id }` alone for a child that is no record. */
+export type ChildRecord = { id: string } & { [key: string]: DatabaseValue };
+
+/** Called with children in key order: their keys and, at the same index, each as a record with its key. */
+export type ChildRecordsListener = (keys: readonly string[], records: readonly ChildRecord[]) => void;
+
 export type Unsubscribe = () => void;
 
 /** The signed-in user's id as the database should see it, or null when nobody is signed in. */
@@ -62,6 +68,16 @@ export interface RealtimeDatabase {
     listener: ChildListener,
     onCancel?: (error: Error) => void,
   ): Unsubscribe;
+  /**
+   * The same events as `onChild`, with each child already a record holding its key. A listener may be
+   * called with several children at once: "child_added" reports the existing children in one call.
+   */
+  onChildRecords(
+    path: string,
+    event: ChildEventType,
+    listener: ChildRecordsListener,
+    onCancel?: (error: Error) => void,
+  ): Unsubscribe;
   goOnline(): void;
   goOffline(): void;
   isConnected(): boolean;
@@ -73,6 +89,24 @@ export interface RealtimeDatabase {
   setLogging(enabled: boolean): void;
   /** Where the user id for the access rules comes from (the hosted database takes it from its own sign-in). */
   setAuthUidSource(source: AuthUidSource): void;
+}
+
+/** `value` as a child record of `key`: a new object, with `value`'s own fields over the `id`. */
+export function childRecord(key: string, value: DatabaseValue): ChildRecord {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) ? { id: key, ...value } : { id: key }
+  ) as ChildRecord;
+}
+
+/** `onChildRecords` for an adapter that reports one child at a time: each child is one call. */
+export function childRecordsOneByOne(
+  onChild: RealtimeDatabase['onChild'],
+  path: string,
+  event: ChildEventType,
+  listener: ChildRecordsListener,
+  onCancel?: (error: Error) => void,
+): Unsubscribe {
+  return onChild(path, event, (key, value) => listener([key], [childRecord(key, value)]), onCancel);
 }
 
 /** Codes shared by both adapters, so callers can tell a refusal from a malformed write. */

@@ -86,9 +86,18 @@ export class TestDatabase extends LocalDatabase {
   }
 
   override onChild(...args: Parameters<LocalDatabase['onChild']>): ReturnType<LocalDatabase['onChild']> {
-    const stop = super.onChild(...args);
+    return this.noted(args[0], super.onChild(...args));
+  }
+
+  override onChildRecords(
+    ...args: Parameters<LocalDatabase['onChildRecords']>
+  ): ReturnType<LocalDatabase['onChildRecords']> {
+    return this.noted(args[0], super.onChildRecords(...args));
+  }
+
+  private noted(path: string, stop: () => void): () => void {
     if (!this.noteTraffic) return stop;
-    const table = args[0].split('/')[0];
+    const table = path.split('/')[0];
     this.events.push(`listen:${table}`);
     return () => {
       this.events.push(`stop:${table}`);

@@ -276,7 +276,7 @@ describe('connect and disconnect', () => {
   it('skips handlers that are missing or not functions', async () => {
     await db.update({ [`events/${uid}/e1`]: exam('a') });
     const seen: string[] = [];
-    const handlers = { onAdd: 'not a function', onChange: (key: string) => seen.push(key) };
+    const handlers = { onAdd: 'not a function', onChange: (keys: string[]) => seen.push(...keys) };
     const handle = prepareDatabaseConnectionForTableRef(
       getUserSpecificTableRef('events', uid),
       handlers as unknown as ConnectionHandlers,

@@ -2,7 +2,13 @@
  * What both adapters must do alike. Run against LocalDatabase always, against the hosted database where
  * one is configured. `setup` gives a database signed in as `uid`; `otherUid` is somebody else.
  */
-import { DatabaseError, type ChildEventType, type DatabaseValue, type RealtimeDatabase } from '..';
+import {
+  DatabaseError,
+  childRecord,
+  type ChildEventType,
+  type DatabaseValue,
+  type RealtimeDatabase,
+} from '..';
 
 export interface ContractSetup {
   db: RealtimeDatabase;
@@ -115,6 +121,40 @@ export function describeDatabaseContract(name: string, setup: () => Promise<Cont
         ['child_changed', 'a', 'A'],
       ]);
       stop();
+    });
+
+    it('reports the same children as records holding their keys, in key order', async () => {
+      await s.db.update({
+        [`${node}/b`]: { name: 'b', due: { day: 1 } },
+        [`${node}/a`]: 'a leaf',
+        [`${node}/10`]: { id: 'own', n: 10 },
+      });
+      const one = record(s.db, node);
+      const many: [ChildEventType, string, unknown][] = [];
+      const stops = (['child_added', 'child_changed', 'child_removed'] as const).map((event) =>
+        s.db.onChildRecords(node, event, (keys, records) =>
+          keys.forEach((key, i) => many.push([event, key, records[i]])),
+        ),
+      );
+      await s.db.update({
+        [`${node}/b/due/day`]: 2,
+        [`${node}/a`]: null,
+        [`${node}/c`]: { list: ['x', 'y'] },
+        [`${node}/d`]: [1, 2],
+      });
+      await settle();
+      expect(many).toEqual(one.seen.map(([event, key, value]) => [event, key, childRecord(key, value)]));
+      expect(many).toEqual([
+        ['child_added', '10', { id: 'own', n: 10 }],
+        ['child_added', 'a', { id: 'a' }],
+        ['child_added', 'b', { id: 'b', name: 'b', due: { day: 1 } }],
+        ['child_removed', 'a', { id: 'a' }],
+        ['child_added', 'c', { id: 'c', list: ['x', 'y'] }],
+        ['child_added', 'd', { id: 'd' }],
+        ['child_changed', 'b', { id: 'b', name: 'b', due: { day: 2 } }],
+      ]);
+      one.stop();
+      stops.forEach((stop) => stop());
     });
 
     it('reads an empty node as null', async () => {

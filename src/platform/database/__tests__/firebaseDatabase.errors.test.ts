@@ -97,21 +97,24 @@ describe('FirebaseDatabase errors', () => {
     expectNoPrivateText(error);
   });
 
-  it('a cancelled listener gets the refusal without the location', () => {
-    sdk.failAsync = serverError(
-      'permission_denied',
-      "Client doesn't have permission to access the desired data.",
-    );
-    const cancelled: Error[] = [];
-    database().onChild(
-      `exams/${uid}`,
-      'child_added',
-      () => undefined,
-      (error) => cancelled.push(error),
-    );
-    expect((cancelled[0] as DatabaseError).code).toBe('permission_denied');
-    expectNoPrivateText(cancelled[0]);
-  });
+  it.each(['onChild', 'onChildRecords'] as const)(
+    'a cancelled listener (%s) gets the refusal without the location',
+    (listen) => {
+      sdk.failAsync = serverError(
+        'permission_denied',
+        "Client doesn't have permission to access the desired data.",
+      );
+      const cancelled: Error[] = [];
+      database()[listen](
+        `exams/${uid}`,
+        'child_added',
+        () => undefined,
+        (error) => cancelled.push(error),
+      );
+      expect((cancelled[0] as DatabaseError).code).toBe('permission_denied');
+      expectNoPrivateText(cancelled[0]);
+    },
+  );
 
   it('another server failure passes on with its code and reason, without the location', async () => {
     sdk.failAsync = serverError('unavailable', 'The service is unavailable');

@@ -68,3 +68,85 @@ describe('push ids', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 });
+
+describe('LocalDatabase children as records', () => {
+  type Call = [string[], Record<string, unknown>[]];
+  async function listening(seed: Record<string, DatabaseValue>) {
+    const db = await open(new MemoryRecordStore());
+    await db.update(seed);
+    const calls: Call[] = [];
+    db.onChildRecords('tasks/alice', 'child_added', (keys, records) => calls.push([[...keys], [...records]]));
+    db.onChildRecords('tasks/alice', 'child_changed', (keys, records) =>
+      calls.push([[...keys], [...records]]),
+    );
+    return { db, calls };
+  }
+
+  it('reports the existing children in one call, and the children of one write in one call', async () => {
+    const { db, calls } = await listening({ 'tasks/alice/b': { n: 2 }, 'tasks/alice/a': { n: 1 } });
+    expect(calls).toEqual([
+      [
+        ['a', 'b'],
+        [
+          { id: 'a', n: 1 },
+          { id: 'b', n: 2 },
+        ],
+      ],
+    ]);
+    calls.length = 0;
+    await db.update({ 'tasks/alice/c': { n: 3 }, 'tasks/alice/d': { n: 4 }, 'tasks/alice/a/n': 5 });
+    expect(calls.map(([keys]) => keys)).toEqual([['c', 'd'], ['a']]);
+  });
+
+  it.each([
+    ['a field of a delivered record is changed', (record: Record<string, unknown>) => (record.n = 9)],
+    [
+      'a nested record of a delivered record is changed',
+      (record: Record<string, unknown>) => ((record.due as Record<string, number>).day = 9),
+    ],
+  ])('keeps what it holds when %s', async (_name, edit) => {
+    const { db, calls } = await listening({ 'tasks/alice/a': { n: 1, due: { day: 1 } } });
+    edit(calls[0][1][0]);
+    expect(await db.get('tasks/alice/a')).toEqual({ n: 1, due: { day: 1 } });
+  });
+
+  it.each([
+    ['a field', { 'tasks/alice/a/n': 2 }],
+    ['a nested field', { 'tasks/alice/a/due/day': 2 }],
+    ['the whole record', { 'tasks/alice/a': { n: 2 } }],
+  ])('leaves a delivered record as it was when %s is written later', async (_name, write) => {
+    const { db, calls } = await listening({ 'tasks/alice/a': { n: 1, due: { day: 1 } } });
+    const delivered = calls[0][1][0];
+    await db.update(write);
+    expect(delivered).toEqual({ id: 'a', n: 1, due: { day: 1 } });
+  });
+
+  it('reports a child as the write left it when an earlier listener writes it again', async () => {
+    const db = await open(new MemoryRecordStore());
+    const seen: string[] = [];
+    db.onChild('tasks/alice', 'child_added', (key) => {
+      if (key === 'a') void db.update({ 'tasks/alice/a/n': 2 });
+    });
+    db.onChildRecords('tasks/alice', 'child_added', (keys, records) =>
+      seen.push(`added ${keys.join()} ${JSON.stringify(records)}`),
+    );
+    db.onChildRecords('tasks/alice', 'child_changed', (keys, records) =>
+      seen.push(`changed ${keys.join()} ${JSON.stringify(records)}`),
+    );
+    await db.update({ 'tasks/alice/a': { n: 1 } });
+    expect(seen).toEqual(['added a [{"id":"a","n":1}]', 'changed a [{"id":"a","n":2}]']);
+  });
+
+  it('reports nothing once stopped, and nothing to a listener the rules refuse', async () => {
+    const db = await open(new MemoryRecordStore());
+    const seen: string[][] = [];
+    const stop = db.onChildRecords('tasks/alice', 'child_added', (keys) => seen.push([...keys]));
+    stop();
+    await db.update({ 'tasks/alice/a': { n: 1 } });
+    const refused = await new Promise<Error>((resolve) =>
+      db.onChildRecords('tasks/bob', 'child_added', () => seen.push(['bob']), resolve),
+    );
+    expect(refused).toMatchObject({ code: 'permission_denied' });
+    expect(seen).toEqual([]);
+  });
+});
