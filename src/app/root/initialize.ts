@@ -3,9 +3,10 @@ import { handleAppBecomeActive, getDatabase } from '@/platform';
 import { logWarning } from '@/log';
 import { enableDatabasePersistence, store } from '@/data';
 import { ORBIDATheme } from '@/ui';
+import { laterChunk } from '@/app/navigation/laterChunk';
 
 import { whenStoreRestored } from './persistence';
-import { startupChunk } from './startupChunk';
+import { whenLaterCodeMayLoad } from './laterCodeGate';
 import {
   getAuthentication,
   getLoggedInUserId,
@@ -43,11 +44,15 @@ export interface StartupServices {
   startUserSync(userId: string): Promise<unknown>;
 }
 
+/** The later chunk for the start-up steps that need it, once start-up may fetch it. */
+const startupChunk = () => whenLaterCodeMayLoad().then(laterChunk);
+
 export const AppStartupServices: StartupServices = {
   enableDatabasePersistence,
   isHeadlessLaunch: () => getMessaging().isHeadless(),
   enableAnalyticsCollection,
-  initializeAds,
+  // The ads' code comes with the later chunk; they show only on later screens.
+  initializeAds: () => whenLaterCodeMayLoad().then(initializeAds),
   // The settings' and the cockpit's helpers come with the chunk of their screens, out of the main script.
   doesNotSupportSystemAppearance: () =>
     startupChunk().then(({ settings }) => settings.AppearanceHelper.doesNotSupportSystemAppearance()),
