@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
 import { openSignedIn } from './seeded';
+import { swipeLeftWithFinger } from './steps';
 
 const Uid = 'e2eStudent';
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -72,21 +73,7 @@ describe('the session list rows swipe from the first screen', () => {
     app = await openSignedIn(Uid, twoYears());
     const { page } = app;
     const box = await cardBox(page, 'sFive');
-    const y = box.y + box.height / 2;
-    const client = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      client.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-      });
-    const from = box.x + box.width - 30;
-    await touch('touchStart', from);
-    for (let step = 1; step <= 12; step += 1) {
-      await touch('touchMove', from - step * 16);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', from - 12 * 16);
-    await client.detach();
+    await swipeLeftWithFinger(page, box);
     await deleteUncovered(page, 'sFive', box.x);
   });
 });

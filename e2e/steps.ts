@@ -42,3 +42,28 @@ export async function registerAnnaByEmail(page: Page): Promise<void> {
   await byTestId(page, 'emailRegistration.register.button').click();
   await byTestId(page, 'session.list.header').waitFor(Wait);
 }
+
+/**
+ * Swipes left across a box with a finger, as on a phone: touch points through the browser's input channel,
+ * so the row's own gesture recogniser decides, not a script.
+ */
+export async function swipeLeftWithFinger(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<void> {
+  const y = box.y + box.height / 2;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  const from = box.x + box.width - 30;
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', from - step * 16);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from - 12 * 16);
+  await client.detach();
+}

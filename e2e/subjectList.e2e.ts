@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
 import { openSession, openSignedIn, schoolYearTree } from './seeded';
+import { swipeLeftWithFinger } from './steps';
 
 const Uid = 'e2eSubjectSections';
 const written = { day: 10, month: 9, year: 2025, timestamp: Date.UTC(2025, 9, 10) };
@@ -53,29 +54,12 @@ async function orderOnScreen(page: Page, words: readonly string[]): Promise<stri
   return words.filter((word) => text.includes(word)).sort((a, b) => text.indexOf(a) - text.indexOf(b));
 }
 
-/**
- * Swipes a card to the left with a finger, as on a phone: touch points through the browser's input
- * channel, so the row's own gesture recogniser decides, not a script.
- */
+/** Swipes a card open with a finger and waits for it to rest with its delete button uncovered. */
 async function swipeOpen(page: Page, subjectId: string) {
   const card = byTestId(page, `subject.list.${subjectId}`);
   const box = await card.boundingBox();
   if (!box) throw new Error(`no card for ${subjectId}`);
-  const y = box.y + box.height / 2;
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  const from = box.x + box.width - 30;
-  await touch('touchStart', from);
-  for (let step = 1; step <= 12; step += 1) {
-    await touch('touchMove', from - step * 16);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', from - 12 * 16);
-  await client.detach();
+  await swipeLeftWithFinger(page, box);
   // The card slides aside and comes to rest with its delete button uncovered.
   await page.waitForFunction(
     ({ id, left }) => {
