@@ -125,20 +125,23 @@ function burstOf(store: ConnectorStore): Burst {
   return burst;
 }
 
+/** Queues one action in the burst of `store` (`burst` when the caller holds it) and returns that burst. */
 function queueAction(
   store: ConnectorStore,
   create: RecordActionCreator,
   key: string,
   record: unknown,
   touched: (burst: Burst) => TouchedKeys,
-): void {
-  const burst = burstOf(store);
+  held?: Burst,
+): Burst {
+  const burst = held ?? burstOf(store);
   const last = burst.runs.length > 0 ? burst.runs[burst.runs.length - 1] : undefined;
   if (last?.create === create) {
     last.ids.push(key);
     last.records.push(record);
   } else burst.runs.push({ create, ids: [key], records: [record] });
   touched(burst).add(key);
+  return burst;
 }
 
 export function connectDatabaseTableRefToRedux<R>(
@@ -185,18 +188,21 @@ export function connectDatabaseTableRefToRedux<R>(
 
   return prepareDatabaseConnectionForTableRef(tableRef, {
     onAdd: (keys, records) => {
+      let burst = bursts.get(store);
       for (let i = 0; i < keys.length; i++) {
         const key = keys[i];
         const record = records[i];
         // The add test reads the record as one-by-one actions would have left it.
-        const burst = bursts.get(store);
-        if (burst && touched(burst).has(key)) flushConnectorBurst(store);
+        if (burst && touched(burst).has(key)) {
+          flushConnectorBurst(store);
+          burst = undefined;
+        }
         // Attaching reports every existing child; the ones the store already holds cost nothing.
         if (isEqual(storedValue(key), record)) {
           if (DebugFlags.logDatabase) logWarning('equal ', tableName, [...path, key].join('.'));
           continue;
         }
-        queueAction(store, add, key, asRecord(record), touched);
+        burst = queueAction(store, add, key, asRecord(record), touched, burst);
       }
     },
     onChange: (keys, records) => {

@@ -129,32 +129,24 @@ export function exportValue(node: TreeNode | undefined): DatabaseValue {
  * child that is no record (a leaf or a list) is `{ id }` alone.
  */
 export function exportChildRecord(key: string, node: TreeNode | undefined): ChildRecord {
-  const out = { id: key } as ChildRecord;
-  return isBranch(node) ? (exportBranch(node, out) as ChildRecord) : out;
+  return (isBranch(node) ? exportBranch(node, key) : { id: key }) as ChildRecord;
 }
 
-/** `into`, when given, is the record the entries go into; a node that is a list then leaves it as it is. */
-function exportBranch(node: Branch, into?: Record<string, DatabaseValue>): DatabaseValue {
-  // One look at the keys: a record whose keys are already in key order and none like a number (most
-  // records the app writes once they are in order) is copied in one pass, without sorting or look-ups.
-  let ordered = true;
-  let previous: string | null = null;
-  for (const key of node.keys()) {
-    if (startsLikeNumber(key) || (previous !== null && previous > key)) {
-      ordered = false;
-      break;
-    }
+/** With `id`, the branch is read as a record holding `id` first; a branch that is a list then gives `{ id }`. */
+function exportBranch(node: Branch, id?: string): DatabaseValue {
+  // Most records the app writes hold their keys in key order and none like a number: they are copied
+  // in the same pass that looks at the keys, without sorting or look-ups.
+  const out: Record<string, DatabaseValue> = id === undefined ? {} : { id };
+  let previous = '';
+  for (const [key, child] of node) {
+    if (startsLikeNumber(key) || previous > key || key === '__proto__') return exportSorted(node, id);
     previous = key;
+    out[key] = isBranch(child) ? exportBranch(child) : child;
   }
-  if (ordered) {
-    const out: Record<string, DatabaseValue> = into ?? {};
-    node.forEach((child, key) => {
-      const value = isBranch(child) ? exportBranch(child) : child;
-      if (key === '__proto__') defineEntry(out, key, value);
-      else out[key] = value;
-    });
-    return out;
-  }
+  return out;
+}
+
+function exportSorted(node: Branch, id?: string): DatabaseValue {
   const keys = sortKeys([...node.keys()]);
   let maxIndex = -1;
   let allIndexKeys = true;
@@ -164,12 +156,12 @@ function exportBranch(node: Branch, into?: Record<string, DatabaseValue>): Datab
     else allIndexKeys = false;
   }
   if (allIndexKeys && maxIndex < 2 * keys.length) {
-    if (into) return into;
+    if (id !== undefined) return { id };
     const list: DatabaseValue[] = new Array(maxIndex + 1).fill(null);
     for (const key of keys) list[Number(key)] = exportValue(node.get(key));
     return list;
   }
-  const out: Record<string, DatabaseValue> = into ?? {};
+  const out: Record<string, DatabaseValue> = id === undefined ? {} : { id };
   for (const key of keys) {
     const value = exportValue(node.get(key));
     if (key === '__proto__') defineEntry(out, key, value);

@@ -93,9 +93,20 @@ export interface RealtimeDatabase {
 
 /** `value` as a child record of `key`: a new object, with `value`'s own fields over the `id`. */
 export function childRecord(key: string, value: DatabaseValue): ChildRecord {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) ? { id: key, ...value } : { id: key }
-  ) as ChildRecord;
+  const out: Record<string, DatabaseValue> = { id: key };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return out as ChildRecord;
+  for (const field of Object.keys(value)) {
+    // Defined, not assigned: a "__proto__" field stays a plain field (a spread may compile to an assignment).
+    if (field === '__proto__')
+      Object.defineProperty(out, field, {
+        value: value[field],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else out[field] = value[field];
+  }
+  return out as ChildRecord;
 }
 
 /** `onChildRecords` for an adapter that reports one child at a time: each child is one call. */

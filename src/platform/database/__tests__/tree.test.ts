@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { compareKeys, exportValue, importValue, setInPlace, sortKeys } from '../tree';
+import { compareKeys, exportChildRecord, exportValue, importValue, setInPlace, sortKeys } from '../tree';
 
 // A small deterministic generator, so a failing case is the same on every run.
 function keysFrom(seed: number, count: number): string[] {
@@ -107,6 +107,14 @@ describe('reading values back', () => {
           Object.defineProperty(plain, added, { ...entry, value: addedValue });
           // As text, so that the order of the keys counts and "__proto__" stays a plain entry.
           expect(JSON.stringify(exportValue(after))).toBe(JSON.stringify(expected(plain)));
+          // As a child record: the id first, the record's own fields over it; a list keeps only the id.
+          const asRecord = expected(plain);
+          const withId: Record<string, unknown> = { id: 'k' };
+          if (!Array.isArray(asRecord) && typeof asRecord === 'object' && asRecord !== null) {
+            for (const [k, v] of Object.entries(asRecord))
+              Object.defineProperty(withId, k, { ...entry, value: v });
+          }
+          expect(JSON.stringify(exportChildRecord('k', after))).toBe(JSON.stringify(withId));
         },
       ),
       { numRuns: 400 },
