@@ -32,6 +32,7 @@ import {
   Brackets,
   examTypeColor,
   useForDummies,
+  useHideMultiplyByOne,
 } from '../kit';
 import { CalcKeys } from './keys';
 import type { ColorValue } from '@/ui';
@@ -110,6 +111,13 @@ export function MultiplyExamTypeWeightExpression({
       content={<ExamTypeWeightValue examType={examType} textSize={textSize} {...weight} />}
     />
   );
+}
+
+/** "× weight" beside a term, left out for a weight of 1 while such factors are hidden. */
+export function OptionalWeightFactor(props: WeightProps & { horizontalGap?: number }) {
+  const hideMultiplyByOne = useHideMultiplyByOne();
+  if (weightOf(props.examType) === 1 && hideMultiplyByOne) return null;
+  return <MultiplyExamTypeWeightExpression {...props} />;
 }
 
 export interface MultiplyWithExamTypeWeightProps extends WeightProps {

@@ -15,6 +15,7 @@ import type { ColorValue } from '@/ui';
 
 import {
   BracketType,
+  CenteredSum,
   colorWithOpacity,
   CustomValueWithInfo,
   DummiesTextValue,
@@ -24,16 +25,13 @@ import {
   Fraction,
   MathDefaults,
   MathValue,
-  MultiplySymbol,
   NestedCalculationToggleButton,
   ResultSymbol,
   Row,
   SumExpression,
-  SumOfTerm,
   Term,
   useExpanded,
   useForDummies,
-  useHideMultiplyByOne,
   variableNameForIndex,
 } from '../kit';
 import {
@@ -41,9 +39,9 @@ import {
   ExamTypeGradeAmountValue,
   ExamTypeWeightValue,
   MultiplyWithExamTypeWeight,
+  OptionalWeightFactor,
   SumOfExamTypeGradesTerm,
   trimmedName,
-  weightOf,
 } from './ExamTypeTerms';
 import { useExamTypesWithoutZeroAssessment } from './filters';
 import { CalcKeys, CountWord } from './keys';
@@ -205,154 +203,107 @@ interface TermProps {
   fractionHorizontalGap?: number;
 }
 
-function SumRow({
-  terms,
-  vertical = 6,
-  horizontal = 8,
-}: {
-  terms: ReactNode[];
-  vertical?: number;
-  horizontal?: number;
-}) {
-  return (
-    <SumOfTerm
-      terms={terms}
-      verticalGap={vertical}
-      horizontalGap={horizontal}
-      horizontalCenterItems
-      verticalCenterItems
-    />
+type Side = 'numerator' | 'denominator';
+
+/** One term per entry: a group's own term, or the type's content times its weight. */
+function weightedTerms(
+  side: Side,
+  { entries, textSize, horizontalMultiplyGap = 4, verticalMultiplyGap = 0 }: TermProps,
+  group: (entry: ExamTypeCalculationEntry, calculation: ExamTypeCalculationMap) => ReactNode,
+  content: (entry: ExamTypeCalculationEntry, position: number) => ReactNode,
+): ReactNode[] {
+  return entries.map((entry, position) =>
+    entry.subcalculation ? (
+      group(entry, entry.subcalculation)
+    ) : (
+      <MultiplyWithExamTypeWeight
+        key={entry.examType.id}
+        testID={`model.${side}.${entry.examType.id}`}
+        examType={entry.examType}
+        textSize={textSize}
+        horizontalGap={horizontalMultiplyGap}
+        verticalGap={verticalMultiplyGap}
+        content={content(entry, position)}
+      />
+    ),
   );
 }
 
-export const FactorFractionNumeratorTerm = memo(function FactorFractionNumeratorTerm({
-  entries,
-  verticalSumTermGap,
-  horizontalSumTermGap,
-  horizontalMultiplyGap = 4,
-  verticalMultiplyGap = 0,
-  indexVariableName = 'i',
+/** A group in a numerator: its foldable sub-result. */
+function nestedModel({
   textSize,
   fractionHorizontalGap,
+  horizontalMultiplyGap,
+  verticalMultiplyGap,
 }: TermProps) {
-  const terms = entries.map((entry, position) =>
-    entry.subcalculation ? (
+  return function nestedTerm(entry: ExamTypeCalculationEntry, calculation: ExamTypeCalculationMap) {
+    return (
       <NestedCalculationModel
         key={entry.examType.id}
-        calculation={entry.subcalculation}
+        calculation={calculation}
         examType={entry.examType}
         textSize={textSize}
         fractionHorizontalGap={fractionHorizontalGap}
         horizontalMultiplyGap={horizontalMultiplyGap}
         verticalMultiplyGap={verticalMultiplyGap}
       />
-    ) : (
-      <MultiplyWithExamTypeWeight
-        key={entry.examType.id}
-        testID={`model.numerator.${entry.examType.id}`}
+    );
+  };
+}
+
+const sumRow = ({ verticalSumTermGap, horizontalSumTermGap }: TermProps, terms: ReactNode[]) => (
+  <CenteredSum terms={terms} verticalGap={verticalSumTermGap} horizontalGap={horizontalSumTermGap} />
+);
+
+export const FactorFractionNumeratorTerm = memo(function FactorFractionNumeratorTerm(props: TermProps) {
+  const { indexVariableName = 'i', textSize } = props;
+  const terms = weightedTerms('numerator', props, nestedModel(props), (entry, position) => (
+    <SumOfExamTypeGradesTerm
+      examType={entry.examType}
+      amountVariableName={letterAt(position)}
+      indexVariableName={indexVariableName}
+      textSize={textSize}
+    />
+  ));
+  return sumRow(props, terms);
+});
+
+export const FactorFractionDenominatorTerm = memo(function FactorFractionDenominatorTerm(props: TermProps) {
+  const { indexVariableName = 'i', textSize } = props;
+  const terms = weightedTerms(
+    'denominator',
+    props,
+    (entry) => <ExamTypeWeightValue key={entry.examType.id} examType={entry.examType} textSize={textSize} />,
+    (entry, position) => (
+      <AmountOfGradesForExamTypeTerm
         examType={entry.examType}
+        amountVariableName={letterAt(position)}
+        indexVariableName={indexVariableName}
         textSize={textSize}
-        horizontalGap={horizontalMultiplyGap}
-        verticalGap={verticalMultiplyGap}
-        content={
-          <SumOfExamTypeGradesTerm
-            examType={entry.examType}
-            amountVariableName={letterAt(position)}
-            indexVariableName={indexVariableName}
-            textSize={textSize}
-          />
-        }
+        asSumExpression={false}
       />
     ),
   );
-  return <SumRow terms={terms} vertical={verticalSumTermGap} horizontal={horizontalSumTermGap} />;
+  return sumRow(props, terms);
 });
 
-export const FactorFractionDenominatorTerm = memo(function FactorFractionDenominatorTerm({
-  entries,
-  verticalSumTermGap,
-  horizontalSumTermGap,
-  horizontalMultiplyGap = 4,
-  verticalMultiplyGap = 0,
-  indexVariableName = 'i',
-  textSize,
-}: TermProps) {
-  const terms = entries.map((entry, position) =>
-    entry.subcalculation ? (
-      <ExamTypeWeightValue key={entry.examType.id} examType={entry.examType} textSize={textSize} />
-    ) : (
-      <MultiplyWithExamTypeWeight
-        key={entry.examType.id}
-        testID={`model.denominator.${entry.examType.id}`}
-        examType={entry.examType}
-        textSize={textSize}
-        horizontalGap={horizontalMultiplyGap}
-        verticalGap={verticalMultiplyGap}
-        content={
-          <AmountOfGradesForExamTypeTerm
-            examType={entry.examType}
-            amountVariableName={letterAt(position)}
-            indexVariableName={indexVariableName}
-            textSize={textSize}
-            asSumExpression={false}
-          />
-        }
-      />
-    ),
-  );
-  return <SumRow terms={terms} vertical={verticalSumTermGap} horizontal={horizontalSumTermGap} />;
+export const AverageFractionNumeratorTerm = memo(function AverageFractionNumeratorTerm(props: TermProps) {
+  const terms = weightedTerms('numerator', props, nestedModel(props), (entry) => (
+    <AverageOfExamTypeGradesTerm examType={entry.examType} textSize={props.textSize} />
+  ));
+  return sumRow(props, terms);
 });
 
-export const AverageFractionNumeratorTerm = memo(function AverageFractionNumeratorTerm({
-  entries,
-  verticalSumTermGap,
-  horizontalSumTermGap,
-  horizontalMultiplyGap = 4,
-  verticalMultiplyGap = 0,
-  textSize,
-  fractionHorizontalGap,
-}: TermProps) {
-  const terms = entries.map((entry) =>
-    entry.subcalculation ? (
-      <NestedCalculationModel
-        key={entry.examType.id}
-        calculation={entry.subcalculation}
-        examType={entry.examType}
-        textSize={textSize}
-        fractionHorizontalGap={fractionHorizontalGap}
-        horizontalMultiplyGap={horizontalMultiplyGap}
-        verticalMultiplyGap={verticalMultiplyGap}
-      />
-    ) : (
-      <MultiplyWithExamTypeWeight
-        key={entry.examType.id}
-        testID={`model.numerator.${entry.examType.id}`}
-        examType={entry.examType}
-        textSize={textSize}
-        horizontalGap={horizontalMultiplyGap}
-        verticalGap={verticalMultiplyGap}
-        content={<AverageOfExamTypeGradesTerm examType={entry.examType} textSize={textSize} />}
-      />
-    ),
-  );
-  return <SumRow terms={terms} vertical={verticalSumTermGap} horizontal={horizontalSumTermGap} />;
-});
-
-export const AverageFractionDenominatorTerm = memo(function AverageFractionDenominatorTerm({
-  entries,
-  verticalSumTermGap,
-  horizontalSumTermGap,
-  textSize,
-}: TermProps) {
-  const terms = entries.map((entry) => (
+export const AverageFractionDenominatorTerm = memo(function AverageFractionDenominatorTerm(props: TermProps) {
+  const terms = props.entries.map((entry) => (
     <ExamTypeWeightValue
       key={entry.examType.id}
       testID={`model.denominator.${entry.examType.id}`}
       examType={entry.examType}
-      textSize={textSize}
+      textSize={props.textSize}
     />
   ));
-  return <SumRow terms={terms} vertical={verticalSumTermGap} horizontal={horizontalSumTermGap} />;
+  return sumRow(props, terms);
 });
 
 export interface ModelFractionProps {
@@ -525,7 +476,6 @@ export const NestedCalculationModel = memo(function NestedCalculationModel({
   const [folded, setFolded] = useState(false);
   const expanded = useExpanded();
   const forDummies = useForDummies();
-  const hideMultiplyByOne = useHideMultiplyByOne();
   const open = expanded || folded;
   const subresultName = `'${examType.name ?? ''}`;
   const tooltip = translate(CalcKeys.subresultFor, { forWhat: trimmedName(examType) });
@@ -561,15 +511,7 @@ export const NestedCalculationModel = memo(function NestedCalculationModel({
             tooltipText={tooltip}
           />
         </Row>
-        {!(weightOf(examType) === 1 && hideMultiplyByOne) && (
-          <Expression
-            horizontalGap={horizontalMultiplyGap}
-            operator={
-              <MultiplySymbol textSize={textSize} color={weightOf(examType) === 0 ? 'red' : undefined} />
-            }
-            content={<ExamTypeWeightValue examType={examType} textSize={textSize} />}
-          />
-        )}
+        <OptionalWeightFactor examType={examType} textSize={textSize} horizontalGap={horizontalMultiplyGap} />
       </Term>
       {open && (
         <View

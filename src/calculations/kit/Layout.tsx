@@ -140,6 +140,30 @@ export function SumOfTerm({
   );
 }
 
+/** Terms joined by "+", centred both ways, wrapping when too wide. */
+export function CenteredSum({
+  terms,
+  horizontalGap = 8,
+  verticalGap = 6,
+  style,
+}: {
+  terms: readonly ReactNode[];
+  horizontalGap?: number;
+  verticalGap?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <SumOfTerm
+      terms={terms}
+      horizontalGap={horizontalGap}
+      verticalGap={verticalGap}
+      horizontalCenterItems
+      verticalCenterItems
+      style={style}
+    />
+  );
+}
+
 export interface IndexedExpressionProps extends Omit<ExpressionProps, 'operator'> {
   index?: unknown;
   textSize?: number;

@@ -43,6 +43,7 @@ export {
   Bracket,
   bracketWeight,
   Brackets,
+  CenteredSum,
   Expression,
   Fraction,
   IndexedExpression,
