@@ -14,6 +14,7 @@ import { translate } from '@/i18n';
 import { ThemedText } from '@/ui';
 
 import {
+  CenteredSum,
   colorWithOpacity,
   decimalToString,
   DummiesTextValue,
@@ -22,29 +23,25 @@ import {
   Expression,
   Fraction,
   MathDefaults,
-  MultiplySymbol,
   NestedCalculationToggleButton,
   ResultSymbol,
   Row,
-  SumOfTerm,
   useExpanded,
   useForDummies,
-  useHideMultiplyByOne,
 } from '../kit';
 import {
   AverageOfExamTypeGradesTerm,
   AverageOfExamTypeGradesTermWithExams,
   ExamTypeGradeAmountValue,
   ExamTypeWeightValue,
-  MultiplyExamTypeWeightExpression,
   MultiplyWithExamTypeWeight,
   NoExamsValue,
+  OptionalWeightFactor,
   ResultsToZeroValue,
   ResultValue,
   SumOfExamGradesTerm,
   SumOfExamTypeGradesTerm,
   trimmedName,
-  weightOf,
 } from './ExamTypeTerms';
 import { useExamTypesWithoutZeroAssessmentAndValue } from './filters';
 import { CalcKeys, NoExamsReason } from './keys';
@@ -71,27 +68,12 @@ interface TermRowProps {
   indexVariableName?: string;
 }
 
-/** A row of terms joined by "+", centred, wrapping when too wide. */
-function TermRow({
-  terms,
-  horizontalGap = 8,
-  verticalGap = 6,
-}: {
-  terms: ReactNode[];
-  horizontalGap?: number;
-  verticalGap?: number;
-}) {
-  return (
-    <SumOfTerm
-      terms={terms}
-      horizontalGap={horizontalGap}
-      verticalGap={verticalGap}
-      horizontalCenterItems
-      verticalCenterItems
-      style={{ justifyContent: 'center' }}
-    />
-  );
-}
+const Centred = { justifyContent: 'center' } as const;
+
+const termRow = (
+  { horizontalGap, verticalGap }: Pick<TermRowProps, 'horizontalGap' | 'verticalGap'>,
+  terms: ReactNode[],
+) => <CenteredSum terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} style={Centred} />;
 
 export interface MultiplyWithExamTypeWeightWithResultProps {
   examType: CalculationExamType;
@@ -111,8 +93,6 @@ export function MultiplyWithExamTypeWeightWithResult({
   textSize = MathDefaults.DefaultFontSize,
   testID,
 }: MultiplyWithExamTypeWeightWithResultProps) {
-  const hideMultiplyByOne = useHideMultiplyByOne();
-  const weightShown = !(weightOf(examType) === 1 && hideMultiplyByOne);
   return (
     <View
       testID={testID}
@@ -125,7 +105,7 @@ export function MultiplyWithExamTypeWeightWithResult({
     >
       <Row wrap={false} verticalCenterItems horizontalGap={4} verticalGap={0}>
         <View style={{ transform: [{ scale: 0.8 }] }}>{content}</View>
-        {weightShown && <MultiplyExamTypeWeightExpression examType={examType} textSize={textSize} />}
+        <OptionalWeightFactor examType={examType} textSize={textSize} />
       </Row>
       <Row wrap verticalCenterItems horizontalGap={4} verticalGap={4}>
         <ResultSymbol textSize={textSize} />
@@ -144,61 +124,73 @@ function zeroMarker(entry: SubjectCalculationEntry, textSize?: number) {
   return <ResultsToZeroValue examType={entry.examType} reason={NoExamsReason} textSize={textSize} />;
 }
 
-export const SubjectFactorFractionNumeratorTermWithData = memo(
-  function SubjectFactorFractionNumeratorTermWithData({
-    entries,
-    textSize,
-    horizontalGap,
-    verticalGap,
-    indexVariableName = 'i',
-  }: TermRowProps) {
-    const terms = entries.map((entry) => {
-      const key = entry.examType.id;
-      if (entry.subcalculation) {
-        return (
-          <NestedCalculation
-            key={key}
-            calculation={entry.subcalculation}
-            examType={entry.examType}
-            textSize={textSize}
-          />
-        );
-      }
-      const graded = entry.exams.length > 0;
+interface WorkedTerm {
+  content: ReactNode;
+  resultValue: number;
+  /** The grades written out; shown only when the type has some. */
+  worked: ReactNode;
+}
+
+/** Per entry a weighted term with its worked value, or a group's foldable sub-result. */
+function workedTerms(
+  entries: readonly SubjectCalculationEntry[],
+  textSize: number | undefined,
+  termOf: (entry: SubjectCalculationEntry) => WorkedTerm,
+): ReactNode[] {
+  return entries.map((entry) => {
+    const key = entry.examType.id;
+    if (entry.subcalculation) {
       return (
-        <MultiplyWithExamTypeWeightWithResult
+        <NestedCalculation
           key={key}
-          testID={`formula.numerator.${key}`}
+          calculation={entry.subcalculation}
           examType={entry.examType}
           textSize={textSize}
-          content={
-            <SumOfExamTypeGradesTerm
-              examType={entry.examType}
-              amountVariableName={entry.exams.length}
-              indexVariableName={indexVariableName}
-              textSize={textSize}
-            />
-          }
-          resultValue={graded ? entry.result.numerator : -1}
-          calculationContent={
-            graded ? (
-              <Expression
-                operator={<ResultSymbol textSize={textSize} />}
-                content={
-                  <SumOfExamGradesTerm
-                    testID={`formula.grades.${key}`}
-                    examType={entry.examType}
-                    exams={entry.exams}
-                    textSize={textSize}
-                  />
-                }
-              />
-            ) : null
-          }
         />
       );
-    });
-    return <TermRow terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} />;
+    }
+    const { content, resultValue, worked } = termOf(entry);
+    return (
+      <MultiplyWithExamTypeWeightWithResult
+        key={key}
+        testID={`formula.numerator.${key}`}
+        examType={entry.examType}
+        textSize={textSize}
+        content={content}
+        resultValue={resultValue}
+        calculationContent={
+          entry.exams.length > 0 ? (
+            <Expression operator={<ResultSymbol textSize={textSize} />} content={worked} />
+          ) : null
+        }
+      />
+    );
+  });
+}
+
+export const SubjectFactorFractionNumeratorTermWithData = memo(
+  function SubjectFactorFractionNumeratorTermWithData(props: TermRowProps) {
+    const { textSize, indexVariableName = 'i' } = props;
+    const terms = workedTerms(props.entries, textSize, (entry) => ({
+      content: (
+        <SumOfExamTypeGradesTerm
+          examType={entry.examType}
+          amountVariableName={entry.exams.length}
+          indexVariableName={indexVariableName}
+          textSize={textSize}
+        />
+      ),
+      resultValue: entry.exams.length > 0 ? entry.result.numerator : -1,
+      worked: (
+        <SumOfExamGradesTerm
+          testID={`formula.grades.${entry.examType.id}`}
+          examType={entry.examType}
+          exams={entry.exams}
+          textSize={textSize}
+        />
+      ),
+    }));
+    return termRow(props, terms);
   },
 );
 
@@ -237,64 +229,35 @@ export const SubjectFactorFractionDenominatorTermWithData = memo(
         />
       );
     });
-    return <TermRow terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} />;
+    return termRow({ horizontalGap, verticalGap }, terms);
   },
 );
 
 export const SubjectAverageFractionNumeratorTermWithData = memo(
-  function SubjectAverageFractionNumeratorTermWithData({
-    entries,
-    textSize,
-    horizontalGap,
-    verticalGap,
-  }: TermRowProps) {
-    const terms = entries.map((entry) => {
-      const key = entry.examType.id;
-      if (entry.subcalculation) {
-        return (
-          <NestedCalculation
-            key={key}
-            calculation={entry.subcalculation}
+  function SubjectAverageFractionNumeratorTermWithData(props: TermRowProps) {
+    const { textSize } = props;
+    const terms = workedTerms(props.entries, textSize, (entry) => {
+      const mean = entry.exams.length > 0 ? entry.result.value : -1;
+      return {
+        content: (
+          <AverageOfExamTypeGradesTerm
             examType={entry.examType}
+            averageValue={mean}
+            amount={entry.exams.length}
             textSize={textSize}
           />
-        );
-      }
-      const graded = entry.exams.length > 0;
-      const mean = graded ? entry.result.value : -1;
-      return (
-        <MultiplyWithExamTypeWeightWithResult
-          key={key}
-          testID={`formula.numerator.${key}`}
-          examType={entry.examType}
-          textSize={textSize}
-          content={
-            <AverageOfExamTypeGradesTerm
-              examType={entry.examType}
-              averageValue={mean}
-              amount={entry.exams.length}
-              textSize={textSize}
-            />
-          }
-          resultValue={mean}
-          calculationContent={
-            graded ? (
-              <Expression
-                operator={<ResultSymbol textSize={textSize} />}
-                content={
-                  <AverageOfExamTypeGradesTermWithExams
-                    examType={entry.examType}
-                    exams={entry.exams}
-                    textSize={textSize}
-                  />
-                }
-              />
-            ) : null
-          }
-        />
-      );
+        ),
+        resultValue: mean,
+        worked: (
+          <AverageOfExamTypeGradesTermWithExams
+            examType={entry.examType}
+            exams={entry.exams}
+            textSize={textSize}
+          />
+        ),
+      };
     });
-    return <TermRow terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} />;
+    return termRow(props, terms);
   },
 );
 
@@ -317,7 +280,7 @@ export const SubjectAverageFractionDenominatorTermWithData = memo(
         <View key={entry.examType.id}>{zeroMarker(entry, textSize)}</View>
       ),
     );
-    return <TermRow terms={terms} horizontalGap={horizontalGap} verticalGap={verticalGap} />;
+    return termRow({ horizontalGap, verticalGap }, terms);
   },
 );
 
@@ -462,7 +425,6 @@ export const NestedCalculation = memo(function NestedCalculation({
   const [own, setOwn] = useState(false);
   const expanded = useExpanded();
   const forDummies = useForDummies();
-  const hideMultiplyByOne = useHideMultiplyByOne();
   const open = expanded || own;
   const name = trimmedName(examType);
   const { value } = calculation.result;
@@ -486,15 +448,7 @@ export const NestedCalculation = memo(function NestedCalculation({
             forWhat: value >= 0 ? `${name} (=${decimalToString(value)})` : name,
           })}
         />
-        {!(weightOf(examType) === 1 && hideMultiplyByOne) && (
-          <Expression
-            horizontalGap={4}
-            operator={
-              <MultiplySymbol textSize={textSize} color={weightOf(examType) === 0 ? 'red' : undefined} />
-            }
-            content={<ExamTypeWeightValue examType={examType} textSize={textSize} />}
-          />
-        )}
+        <OptionalWeightFactor examType={examType} textSize={textSize} horizontalGap={4} />
       </Row>
       {open ? (
         <View testID={`${testID}.open`} style={{ minWidth: 250, flexShrink: 1 }}>
