@@ -9,6 +9,7 @@ import type { CssColor } from '@/ui';
 import {
   Brackets,
   BracketType,
+  CenteredSum,
   CustomValueWithInfo,
   DummiesTextValue,
   Fraction,
@@ -20,7 +21,6 @@ import {
   nameColor,
   Row,
   SumExpression,
-  SumOfTerm,
   Tooltip,
   useForDummies,
   useHideMultiplyByOne,
@@ -278,32 +278,48 @@ interface RowProps {
   textSize?: number;
 }
 
-const SumRow = ({ terms }: { terms: ReactNode[] }) => (
-  <SumOfTerm terms={terms} verticalGap={6} horizontalGap={8} horizontalCenterItems verticalCenterItems />
-);
+/** Per category its content times its weight, joined by "+". */
+function WeightedSum({
+  side,
+  entries,
+  textSize,
+  content,
+}: RowProps & {
+  side: 'numerator' | 'denominator';
+  content: (entry: SessionCalculationEntry, position: number) => ReactNode;
+}) {
+  return (
+    <CenteredSum
+      terms={entries.map((entry, position) => (
+        <MultiplyWithSubjectTypeWeight
+          key={entry.subjectType.id}
+          testID={`session.${side}.${entry.subjectType.id}`}
+          subjectType={entry.subjectType}
+          textSize={textSize}
+          content={content(entry, position)}
+        />
+      ))}
+    />
+  );
+}
 
 export const SessionFractionNumeratorTerm = memo(function SessionFractionNumeratorTerm({
   entries,
   textSize,
 }: RowProps) {
   return (
-    <SumRow
-      terms={entries.map((entry, position) => (
-        <MultiplyWithSubjectTypeWeight
-          key={entry.subjectType.id}
-          testID={`session.numerator.${entry.subjectType.id}`}
+    <WeightedSum
+      side="numerator"
+      entries={entries}
+      textSize={textSize}
+      content={(entry, position) => (
+        <SumOfSubjectGradesTerm
           subjectType={entry.subjectType}
+          round={entry.roundAverage}
+          amountVariableName={letterAt(position)}
           textSize={textSize}
-          content={
-            <SumOfSubjectGradesTerm
-              subjectType={entry.subjectType}
-              round={entry.roundAverage}
-              amountVariableName={letterAt(position)}
-              textSize={textSize}
-            />
-          }
         />
-      ))}
+      )}
     />
   );
 });
@@ -313,22 +329,17 @@ export const SessionFractionDenominatorTerm = memo(function SessionFractionDenom
   textSize,
 }: RowProps) {
   return (
-    <SumRow
-      terms={entries.map((entry, position) => (
-        <MultiplyWithSubjectTypeWeight
-          key={entry.subjectType.id}
-          testID={`session.denominator.${entry.subjectType.id}`}
+    <WeightedSum
+      side="denominator"
+      entries={entries}
+      textSize={textSize}
+      content={(entry, position) => (
+        <AmountOfGradesForSubjectTypeTerm
           subjectType={entry.subjectType}
+          amountVariableName={letterAt(position)}
           textSize={textSize}
-          content={
-            <AmountOfGradesForSubjectTypeTerm
-              subjectType={entry.subjectType}
-              amountVariableName={letterAt(position)}
-              textSize={textSize}
-            />
-          }
         />
-      ))}
+      )}
     />
   );
 });
