@@ -92,6 +92,9 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
 
   const boxContainerStyle = getBoxContainerStyle(windowWidth);
   const hideWhenEmpty = !isPad();
+  // What every session widget gets; the ones that open screens also get the navigation.
+  const sessionProps = { boxContainerStyle, schoolSessionId };
+  const navigatingProps = { ...sessionProps, navigation };
 
   const renderWidget = (type: WidgetType): ReactNode => {
     switch (type) {
@@ -99,8 +102,7 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
         return (
           <StatisticWidget
             key={type}
-            boxContainerStyle={boxContainerStyle}
-            schoolSessionId={schoolSessionId}
+            {...sessionProps}
             addActionRef={addActionRef}
             onPressAdd={onPressAdd}
             onPressWidget={showMoreStatistics}
@@ -112,8 +114,7 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
         return (
           <TimetableWidget
             key={type}
-            boxContainerStyle={boxContainerStyle}
-            schoolSessionId={schoolSessionId}
+            {...sessionProps}
             hideWhenEmpty={hideWhenEmpty}
             onPressEvent={onPressEvent}
           />
@@ -121,21 +122,12 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
       case WidgetType.Rating:
         return <RatingWidget key={type} style={boxContainerStyle} />;
       case WidgetType.Holiday:
-        return (
-          <HolidayWidget
-            key={type}
-            boxContainerStyle={boxContainerStyle}
-            schoolSessionId={schoolSessionId}
-            navigation={navigation}
-          />
-        );
+        return <HolidayWidget key={type} {...navigatingProps} />;
       case WidgetType.ExamsUpcoming:
         return (
           <ExamsWidget
             key={type}
-            boxContainerStyle={boxContainerStyle}
-            schoolSessionId={schoolSessionId}
-            navigation={navigation}
+            {...navigatingProps}
             graphic={<PhysicsBookSVG size={26} />}
             testID="cockpit.widget.exams.upcoming"
             title={translate('screens.session.cockpit.widgets.upcoming_exams_title')}
@@ -144,31 +136,14 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
           />
         );
       case WidgetType.CalendarEvents:
-        return (
-          <CalendarEventsWidget
-            key={type}
-            boxContainerStyle={boxContainerStyle}
-            schoolSessionId={schoolSessionId}
-            navigation={navigation}
-            hideWhenEmpty={hideWhenEmpty}
-          />
-        );
+        return <CalendarEventsWidget key={type} {...navigatingProps} hideWhenEmpty={hideWhenEmpty} />;
       case WidgetType.Homework:
-        return (
-          <OpenHomeworkWidget
-            key={type}
-            boxContainerStyle={boxContainerStyle}
-            schoolSessionId={schoolSessionId}
-            navigation={navigation}
-          />
-        );
+        return <OpenHomeworkWidget key={type} {...navigatingProps} />;
       case WidgetType.ExamsPending:
         return (
           <ExamsWidget
             key={type}
-            boxContainerStyle={boxContainerStyle}
-            schoolSessionId={schoolSessionId}
-            navigation={navigation}
+            {...navigatingProps}
             hideWhenEmpty
             graphic={<PendingExamsIconSVG size={26} />}
             testID="cockpit.widget.exams.pending"
