@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,15 +16,15 @@ import {
 } from '@/data';
 import type { StoreState } from '@/data';
 import { translate } from '@/i18n';
-import { editErrorText } from '@/subjects';
 import { EventViewFullTextFont, SubjectEventView } from '@/timetable';
-import { EditItem, EditScreen, Section, showAlert, showConfirmAsync } from '@/ui';
+import { EditItem, EditScreen, Section } from '@/ui';
 
 import { AbsenceDayTakenMessage, buildAbsenceRecord, initialAbsenceForm } from '../absenceForm';
 import type { AbsenceForm, EditAbsenceTimeParams } from '../absenceForm';
 import { pickedDay } from '../calendarEventForm';
 import { AttestRow } from '../views/AttestSwitch';
 import { DateRowDisplayOptions, EditDateItem } from '../views/EditRows';
+import { useEditorWrites } from './useEditorWrites';
 
 export interface EditAbsenceTimeScreenProps {
   navigation: NavigationHandle;
@@ -46,8 +46,6 @@ export function EditAbsenceTimeScreen({ navigation, route }: EditAbsenceTimeScre
     const date = initial.subject ? undefined : pickedDay(initial.date, params.date);
     return date ? { ...initial, date } : initial;
   });
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
 
   // The date modal answers through the `date` param; adjusted while rendering, when the param changes.
   // A lesson absence keeps its day.
@@ -65,52 +63,23 @@ export function EditAbsenceTimeScreen({ navigation, route }: EditAbsenceTimeScre
       screen: AppScreenNames.SchoolSessionCockpit,
     });
 
-  const fail = (error: unknown) => {
-    busy.current = false;
-    setLoading(false);
-    showAlert(editErrorText(error));
-  };
-
-  const onSavePressed = async () => {
-    if (busy.current || !canSave || !schoolSessionId) return;
-    busy.current = true;
-    setLoading(true);
-    const record = buildAbsenceRecord(form, schoolSessionId);
-    try {
-      if (edit && absenceId) {
-        await changeAbsenceForCurrentUser(absenceId, record);
-      } else {
-        const taken = getAbsencesForSessionByDate(store.getState(), schoolSessionId)[dateString(form.date)];
-        if (taken && taken.length > 0) throw new Error(AbsenceDayTakenMessage);
-        await addAbsenceForCurrentUser(record);
-      }
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    dismiss();
-  };
-
-  const onDeletePressed = async () => {
-    if (busy.current || !absenceId || !edit) return;
-    busy.current = true;
-    setLoading(true);
-    const confirmed = await showConfirmAsync(
-      translate('screens.edit-absence.delete_absence_confirm_message'),
-    );
-    if (!confirmed) {
-      busy.current = false;
-      setLoading(false);
-      return;
-    }
-    try {
-      await deleteAbsenceForCurrentUser(absenceId);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    dismiss();
-  };
+  const { loading, onSave, onDelete } = useEditorWrites({
+    save:
+      canSave && schoolSessionId
+        ? async () => {
+            const record = buildAbsenceRecord(form, schoolSessionId);
+            if (edit && absenceId) return changeAbsenceForCurrentUser(absenceId, record);
+            const taken = getAbsencesForSessionByDate(store.getState(), schoolSessionId)[
+              dateString(form.date)
+            ];
+            if (taken && taken.length > 0) throw new Error(AbsenceDayTakenMessage);
+            return addAbsenceForCurrentUser(record);
+          }
+        : undefined,
+    remove: absenceId && edit ? () => deleteAbsenceForCurrentUser(absenceId) : undefined,
+    deleteConfirmKey: 'screens.edit-absence.delete_absence_confirm_message',
+    dismiss,
+  });
 
   const label = translate('screens.edit-absence.date_label');
   return (
@@ -126,8 +95,8 @@ export function EditAbsenceTimeScreen({ navigation, route }: EditAbsenceTimeScre
         },
       ]}
       canSave={canSave}
-      onSave={() => void onSavePressed()}
-      onDelete={() => void onDeletePressed()}
+      onSave={onSave}
+      onDelete={onDelete}
       loading={loading}
       testID="editAbsence.screen"
     >

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
@@ -12,22 +12,13 @@ import {
   useAppSelector,
 } from '@/data';
 import { translate } from '@/i18n';
-import { editErrorText } from '@/subjects';
-import {
-  EditNoteItem,
-  EditScreen,
-  EditTextItem,
-  isStringEmpty,
-  ListItemSeparator,
-  Section,
-  showAlert,
-  showConfirmAsync,
-} from '@/ui';
+import { EditNoteItem, EditScreen, EditTextItem, isStringEmpty, ListItemSeparator, Section } from '@/ui';
 
 import { buildCalendarEventRecord, initialCalendarEventForm, pickedDay } from '../calendarEventForm';
 import type { CalendarEventForm, EditCalendarEventParams } from '../calendarEventForm';
 import { EditDateItem } from '../views/EditRows';
 import { EditNotificationItem } from '../views/EditNotificationItem';
+import { useEditorWrites } from './useEditorWrites';
 
 export interface EditCalendarEventScreenProps {
   navigation: NavigationHandle;
@@ -49,8 +40,6 @@ export function EditCalendarEventScreen({ navigation, route }: EditCalendarEvent
     const date = pickedDay(initial.date, params.date);
     return date ? { ...initial, date } : initial;
   });
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const update = (changes: Partial<CalendarEventForm>) =>
     setForm((previous) => ({ ...previous, ...changes }));
 
@@ -69,47 +58,20 @@ export function EditCalendarEventScreen({ navigation, route }: EditCalendarEvent
       screen: AppScreenNames.SchoolSessionCockpit,
     });
 
-  const fail = (error: unknown) => {
-    busy.current = false;
-    setLoading(false);
-    showAlert(editErrorText(error));
-  };
-
-  const onSavePressed = async () => {
-    if (busy.current || !canSave || !schoolSessionId) return;
-    busy.current = true;
-    setLoading(true);
-    const record = buildCalendarEventRecord(form, schoolSessionId);
-    try {
-      if (edit && calendarEventId) await changeCalendarEventForCurrentUser(calendarEventId, record);
-      else await addCalendarEventForCurrentUser(record);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    dismiss();
-  };
-
-  const onDeletePressed = async () => {
-    if (busy.current || !calendarEventId || !edit) return;
-    busy.current = true;
-    setLoading(true);
-    const confirmed = await showConfirmAsync(
-      translate('screens.calendar.event.edit.delete_event_confirm_message'),
-    );
-    if (!confirmed) {
-      busy.current = false;
-      setLoading(false);
-      return;
-    }
-    try {
-      await deleteCalendarEventForCurrentUser(calendarEventId);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    dismiss();
-  };
+  const { loading, onSave, onDelete } = useEditorWrites({
+    save:
+      canSave && schoolSessionId
+        ? () => {
+            const record = buildCalendarEventRecord(form, schoolSessionId);
+            return edit && calendarEventId
+              ? changeCalendarEventForCurrentUser(calendarEventId, record)
+              : addCalendarEventForCurrentUser(record);
+          }
+        : undefined,
+    remove: calendarEventId && edit ? () => deleteCalendarEventForCurrentUser(calendarEventId) : undefined,
+    deleteConfirmKey: 'screens.calendar.event.edit.delete_event_confirm_message',
+    dismiss,
+  });
 
   return (
     <EditScreen
@@ -124,8 +86,8 @@ export function EditCalendarEventScreen({ navigation, route }: EditCalendarEvent
         },
       ]}
       canSave={canSave}
-      onSave={() => void onSavePressed()}
-      onDelete={() => void onDeletePressed()}
+      onSave={onSave}
+      onDelete={onDelete}
       loading={loading}
       testID="editCalendarEvent.screen"
     >

@@ -14,17 +14,7 @@ import {
 } from '@/data';
 import type { Exam } from '@/data';
 import { translate } from '@/i18n';
-import { editErrorText } from '@/subjects';
-import {
-  EditNoteItem,
-  EditScreen,
-  ListItemSeparator,
-  Section,
-  showAlert,
-  showConfirmAsync,
-  ThemedText,
-  isStringEmpty,
-} from '@/ui';
+import { EditNoteItem, EditScreen, ListItemSeparator, Section, ThemedText, isStringEmpty } from '@/ui';
 
 import {
   applyPickParams,
@@ -37,6 +27,7 @@ import type { EditExamParams, ExamForm } from '../examForm';
 import { EditGradeItem } from '../grade/EditGradeItem';
 import { EditDateItem, EditExamTypeItem, EditSubjectItem } from '../views/EditRows';
 import { EditNotificationItem } from '../views/EditNotificationItem';
+import { useEditorWrites } from './useEditorWrites';
 
 export interface EditExamScreenProps {
   navigation: NavigationHandle;
@@ -59,8 +50,6 @@ export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
   const [edit] = useState(() => exam !== undefined);
   const [storedGrade] = useState(() => exam?.grade);
   const [form, setForm] = useState<ExamForm>(() => initialExamForm(exam, params, new Date()));
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const vanished = edit && exam === undefined;
   const update = (changes: Partial<ExamForm>) => setForm((previous) => ({ ...previous, ...changes }));
 
@@ -80,46 +69,20 @@ export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
   const dismiss = () =>
     goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: AppScreenNames.Subjects });
 
-  const fail = (error: unknown) => {
-    busy.current = false;
-    setLoading(false);
-    showAlert(editErrorText(error));
-  };
-
-  const onSavePressed = async () => {
-    if (busy.current || !canSave) return;
-    busy.current = true;
-    setLoading(true);
-    const releaseDate = chooseReleaseDate(form, storedGrade, edit, new Date());
-    const record = buildExamRecord(form, releaseDate);
-    try {
-      if (edit && examId) await changeExamForCurrentUser(examId, record);
-      else await addExamForCurrentUser(record as Exam);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    dismiss();
-  };
-
-  const onDeletePressed = async () => {
-    if (busy.current || !examId || !edit) return;
-    busy.current = true;
-    setLoading(true);
-    const confirmed = await showConfirmAsync(translate('screens.exam.edit.delete_exam_confirm_message'));
-    if (!confirmed) {
-      busy.current = false;
-      setLoading(false);
-      return;
-    }
-    try {
-      await deleteExamForCurrentUser(examId);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    dismiss();
-  };
+  const { loading, onSave, onDelete } = useEditorWrites({
+    save: canSave
+      ? () => {
+          const releaseDate = chooseReleaseDate(form, storedGrade, edit, new Date());
+          const record = buildExamRecord(form, releaseDate);
+          return edit && examId
+            ? changeExamForCurrentUser(examId, record)
+            : addExamForCurrentUser(record as Exam);
+        }
+      : undefined,
+    remove: examId && edit ? () => deleteExamForCurrentUser(examId) : undefined,
+    deleteConfirmKey: 'screens.exam.edit.delete_exam_confirm_message',
+    dismiss,
+  });
 
   return (
     <EditScreen
@@ -135,8 +98,8 @@ export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
       ]}
       canSave={canSave}
       canDelete={!vanished}
-      onSave={() => void onSavePressed()}
-      onDelete={() => void onDeletePressed()}
+      onSave={onSave}
+      onDelete={onDelete}
       loading={loading}
       testID="editExam.screen"
     >

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -19,7 +19,6 @@ import {
 } from '@/data';
 import type { Homework } from '@/data';
 import { translate } from '@/i18n';
-import { editErrorText } from '@/subjects';
 import {
   EditItem,
   EditNoteItem,
@@ -29,8 +28,6 @@ import {
   isStringEmpty,
   ListItemSeparator,
   Section,
-  showAlert,
-  showConfirmAsync,
   ThemedText,
 } from '@/ui';
 
@@ -45,6 +42,7 @@ import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { AboveKeyboardAutoSuggest } from '../views/AboveKeyboardAutoSuggest';
 import { EditDateItem, EditSubjectItem } from '../views/EditRows';
 import { EditNotificationItem } from '../views/EditNotificationItem';
+import { useEditorWrites } from './useEditorWrites';
 
 export interface EditHomeworkScreenProps {
   navigation: NavigationHandle;
@@ -64,9 +62,7 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
   const [edit] = useState(() => homework !== undefined);
   const [sessionId] = useState(() => params.schoolSessionId ?? homework?.session);
   const [form, setForm] = useState<HomeworkForm>(() => initialHomeworkForm(homework, params));
-  const [loading, setLoading] = useState(false);
   const [nameFieldActive, setNameFieldActive] = useState(false);
-  const busy = useRef(false);
   const vanished = edit && homework === undefined;
   const update = (changes: Partial<HomeworkForm>) => setForm((previous) => ({ ...previous, ...changes }));
 
@@ -79,47 +75,20 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
   const dismiss = () =>
     goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: AppScreenNames.HomeworkList });
 
-  const fail = (error: unknown) => {
-    busy.current = false;
-    setLoading(false);
-    showAlert(editErrorText(error));
-  };
-
-  const onSavePressed = async () => {
-    if (busy.current || !canSave || sessionId === undefined) return;
-    busy.current = true;
-    setLoading(true);
-    const record = buildHomeworkRecord(form, sessionId);
-    try {
-      if (edit && homeworkId) await changeHomeworkForCurrentUser(homeworkId, record);
-      else await addHomeworkForCurrentUser(record as Homework);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    dismiss();
-  };
-
-  const onDeletePressed = async () => {
-    if (busy.current || !homeworkId || !edit) return;
-    busy.current = true;
-    setLoading(true);
-    const confirmed = await showConfirmAsync(
-      translate('screens.homework.edit.delete_homework_confirm_message'),
-    );
-    if (!confirmed) {
-      busy.current = false;
-      setLoading(false);
-      return;
-    }
-    try {
-      await deleteHomeworkForCurrentUser(homeworkId);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    dismiss();
-  };
+  const { loading, onSave, onDelete } = useEditorWrites({
+    save:
+      canSave && sessionId !== undefined
+        ? () => {
+            const record = buildHomeworkRecord(form, sessionId);
+            return edit && homeworkId
+              ? changeHomeworkForCurrentUser(homeworkId, record)
+              : addHomeworkForCurrentUser(record as Homework);
+          }
+        : undefined,
+    remove: homeworkId && edit ? () => deleteHomeworkForCurrentUser(homeworkId) : undefined,
+    deleteConfirmKey: 'screens.homework.edit.delete_homework_confirm_message',
+    dismiss,
+  });
 
   const onChangeNotification = (notification: HomeworkForm['notification']) => update({ notification });
 
@@ -145,8 +114,8 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
       ]}
       canSave={canSave}
       canDelete={!vanished}
-      onSave={() => void onSavePressed()}
-      onDelete={() => void onDeletePressed()}
+      onSave={onSave}
+      onDelete={onDelete}
       loading={loading}
       aboveKeyboardComponent={
         nameFieldActive && !isPad() ? (
