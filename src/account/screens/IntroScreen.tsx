@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
-import { getDeviceInfo } from '@/platform';
+import { getAppVersions } from '@/platform';
 import { InitialShareURL, useInitialUrl } from '@/sharing/deferred';
 import { Button, Logo, ThemedText } from '@/ui';
 
@@ -25,7 +25,7 @@ const TextShadow = {
 export function IntroScreen({ navigation }: IntroScreenProps) {
   const { url } = useInitialUrl();
   const shared = isSharedLinkIntro(url);
-  const { appVersion, buildVersion } = getDeviceInfo();
+  const { appVersion, buildVersion } = getAppVersions();
 
   // The session list opens the stored link once after sign-in.
   const keepShareLink = () => {

@@ -1,11 +1,10 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { getAppVersions } from './appVersions';
+import type { AppVersions } from './appVersions';
+
 /** Device facts for support mails; a value the platform does not know is the empty text. */
-export interface DeviceInfo {
-  appVersion: string;
-  buildVersion: string;
+export interface DeviceInfo extends AppVersions {
   brand: string;
   deviceId: string;
   systemVersion: string;
@@ -15,8 +14,7 @@ const textOf = (value: string | null | undefined): string => value ?? '';
 
 export function getDeviceInfo(): DeviceInfo {
   return {
-    appVersion: textOf(Application.nativeApplicationVersion ?? Constants.expoConfig?.version),
-    buildVersion: textOf(Application.nativeBuildVersion),
+    ...getAppVersions(),
     brand: textOf(Device.brand),
     // iOS gives the model identifier ("iPhone15,2"); Android has none, so its model name stands in.
     deviceId: textOf(typeof Device.modelId === 'string' ? Device.modelId : Device.modelName),

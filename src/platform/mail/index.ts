@@ -2,6 +2,8 @@ import { expoMailer } from './expoMailer';
 import type { MailerPort } from './types';
 
 export type { MailCallback, MailerPort, MailRequest, MailResultEvent } from './types';
+export { getAppVersions } from './appVersions';
+export type { AppVersions } from './appVersions';
 export { getDeviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo';
 

@@ -22,14 +22,16 @@ export function createReminderServer(): ReminderServer {
       baseUrl: config.notificationServerURL,
       token: config.notificationServerToken,
       fetch: ((url, init) => fetch(url, init)) as HttpFetch,
-      deviceFacts: getDeviceFacts,
+      deviceFacts: () => getDeviceFacts(),
     });
   }
   return new LocalReminders({
     storage: deviceStorage,
     scheduler: getLocalScheduler(),
     deviceToken: () => readDevicePushToken(getNotificationCenter().os),
-    deviceFacts: getDeviceFacts,
+    // Called, not passed: the device facts' module (a user-agent parser on the web) loads only when a
+    // device registers, not with the table effects at start.
+    deviceFacts: () => getDeviceFacts(),
   });
 }
 

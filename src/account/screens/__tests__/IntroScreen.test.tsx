@@ -13,13 +13,7 @@ jest.mock('@/platform/locale', () => ({
 }));
 jest.mock('@/platform/mail', () => ({
   ...jest.requireActual('@/platform/mail'),
-  getDeviceInfo: () => ({
-    appVersion: '2.4.1',
-    buildVersion: '120',
-    brand: '',
-    deviceId: '',
-    systemVersion: '',
-  }),
+  getAppVersions: () => ({ appVersion: '2.4.1', buildVersion: '120' }),
 }));
 
 const ShareLink = 'gradora://share?t=exams&i=KEY1';
