@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import type { LineProps } from 'react-native-svg';
 
 import { getCurrentActiveLocale } from '@/i18n';
 import { resolveColor, useTheme } from '@/ui/theme/kit';
@@ -55,6 +56,20 @@ const TooltipFontSize = 13;
 const TooltipPointer = 10;
 // The bubble centres itself in a strip this wide around the touched point.
 const TooltipStrip = 240;
+
+/** A grid line, tick or axis of the chart: straight and one point wide. */
+function Rule({
+  color,
+  ...ends
+}: {
+  x1: number;
+  x2: number;
+  y1: number;
+  y2: number;
+  color: LineProps['stroke'];
+}) {
+  return <Line {...ends} stroke={color} strokeWidth={1} />;
+}
 
 /** One series of values over time as a curve, with the tooltip of the point nearest to a touch. */
 export function LineChart({
@@ -121,21 +136,13 @@ export function LineChart({
       <Svg testID={testID && `${testID}.svg`} width={model.width} height={model.height}>
         {model.yTicks.map((tick) => (
           <G key={`y${tick.value}`}>
-            <Line
-              x1={plot.left}
-              x2={plot.right}
-              y1={tick.position}
-              y2={tick.position}
-              stroke={gridColor}
-              strokeWidth={1}
-            />
-            <Line
+            <Rule x1={plot.left} x2={plot.right} y1={tick.position} y2={tick.position} color={gridColor} />
+            <Rule
               x1={plot.left - TickLength}
               x2={plot.left}
               y1={tick.position}
               y2={tick.position}
-              stroke={axisColor}
-              strokeWidth={1}
+              color={axisColor}
             />
             <SvgText
               x={plot.left - TickLength - 3}
@@ -150,21 +157,13 @@ export function LineChart({
         ))}
         {model.xTicks.map((tick) => (
           <G key={`x${tick.value}`}>
-            <Line
-              x1={tick.position}
-              x2={tick.position}
-              y1={plot.top}
-              y2={plot.bottom}
-              stroke={gridColor}
-              strokeWidth={1}
-            />
-            <Line
+            <Rule x1={tick.position} x2={tick.position} y1={plot.top} y2={plot.bottom} color={gridColor} />
+            <Rule
               x1={tick.position}
               x2={tick.position}
               y1={plot.bottom}
               y2={plot.bottom + TickLength}
-              stroke={axisColor}
-              strokeWidth={1}
+              color={axisColor}
             />
             {tick.label !== '' && (
               <SvgText
@@ -179,22 +178,8 @@ export function LineChart({
             )}
           </G>
         ))}
-        <Line
-          x1={plot.left}
-          x2={plot.left}
-          y1={plot.top}
-          y2={plot.bottom}
-          stroke={axisColor}
-          strokeWidth={1}
-        />
-        <Line
-          x1={plot.left}
-          x2={plot.right}
-          y1={plot.bottom}
-          y2={plot.bottom}
-          stroke={axisColor}
-          strokeWidth={1}
-        />
+        <Rule x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} color={axisColor} />
+        <Rule x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} color={axisColor} />
         {model.path !== null && (
           <G>
             <Path
