@@ -186,11 +186,18 @@ async function main() {
   );
   report('attach to an equal restored store vs deep-equality pass', attach, baseline);
 
+  // Best of 15 for the fill and the SETs alike: one round allocates 10,000 records, so a few rounds
+  // mostly measure where the collector happened to run. Each round's listeners are detached untimed.
   let empty = countingStore();
-  const fill = time(() => {
+  let fill = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 15; round++) {
+    const start = performance.now();
     empty = countingStore();
-    connectors(empty).forEach((handle) => handle.connect());
-  }, 5);
+    const attached = connectors(empty);
+    attached.forEach((handle) => handle.connect());
+    fill = Math.min(fill, performance.now() - start);
+    attached.forEach((handle) => handle.disconnect());
+  }
   console.log(`attach to an empty store: ${empty.dispatched} dispatches`);
   report('attach to an empty store vs attach to an equal restored store', fill, attach);
 
@@ -204,7 +211,7 @@ async function main() {
     store.dispatch(setExamsAction(setMaps[0] as never));
     store.dispatch(setHomeworkAction(setMaps[1] as never));
     store.dispatch(setCalendarEventsAction(setMaps[2] as never));
-  }, 5);
+  }, 15);
   report(
     'attach to an empty store vs the one-time SET of the same records alone (target ≤ 3)',
     fill,
