@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, showAbsenceDetails, showEditAbsenceTimeModal } from '@/navigation';
+import { showAbsenceDetails, showEditAbsenceTimeModal } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import {
   displayShortDate,
@@ -10,17 +10,11 @@ import {
   useAppSelector,
 } from '@/data';
 import { translate } from '@/i18n';
-import {
-  EmptyListComponent,
-  ListSectionHeader,
-  NavigationBackButton,
-  NavigationBarSafeArea,
-  NavigationHeader,
-  ScrollableScreen,
-} from '@/ui';
+import { ListSectionHeader } from '@/ui';
 
 import { absenceDayBlocks, sameDayGroups } from '../absenceForm';
 import { AbsenceTimeListItem } from '../views/AbsenceTimeListItem';
+import { ItemListScreenFrame } from '../views/ItemList';
 
 export interface AbsenceListParams {
   schoolSessionId?: string;
@@ -42,66 +36,43 @@ export function AbsenceListScreen({ navigation, route }: AbsenceListScreenProps)
   const hasAbsences = useAppSelector((state) => getAbsenceIdsForSession(state, schoolSessionId).length > 0);
   const blocks = absenceDayBlocks(absencesByDate);
 
-  const addAbsence = () => {
-    if (schoolSessionId) showEditAbsenceTimeModal(navigation, { schoolSessionId });
-  };
+  const addAbsence = schoolSessionId
+    ? () => showEditAbsenceTimeModal(navigation, { schoolSessionId })
+    : undefined;
   const openAbsence = (absenceId: string) => {
     if (schoolSessionId) showAbsenceDetails(navigation, { schoolSessionId, absenceId });
   };
 
-  const header = (
-    <NavigationHeader
-      SafeAreaComponent={NavigationBarSafeArea}
-      title={translate('screens.absence_list.title')}
-      titleFont="navigationHeaderLargeTitle"
-      subtitle={<NavigationBackButton onPress={() => goBack(navigation)} testID="absence.list.back.button" />}
-      actions={
-        hasAbsences && schoolSessionId
-          ? [
-              {
-                icon: 'actions.add',
-                primary: true,
-                accessibilityLabel: translate('screens.absence_list.add_absence_action_title'),
-                onPress: addAbsence,
-                testID: 'absence.list.add.button',
-              },
-            ]
-          : undefined
-      }
-      testID="absence.list.header"
-    />
-  );
-
   return (
-    <ScrollableScreen header={header} testID="absence.list.screen">
-      {blocks.length === 0 ? (
-        <EmptyListComponent
-          infoText={translate('screens.absence_list.empty_info_text')}
-          actionTitle={translate('screens.absence_list.add_absence_action_title')}
-          onActionPress={schoolSessionId ? addAbsence : undefined}
-          testID="absence.list.empty"
-        />
-      ) : (
-        blocks.map((block) => (
-          <View key={block.day} style={styles.block} testID={`absence.list.day.${block.day}`}>
-            <ListSectionHeader
-              title={displayShortDate(block.date)}
-              style={styles.header}
-              testID={`absence.list.day.${block.day}.header`}
+    <ItemListScreenFrame
+      navigation={navigation}
+      title={translate('screens.absence_list.title')}
+      addTitle={translate('screens.absence_list.add_absence_action_title')}
+      emptyText={translate('screens.absence_list.empty_info_text')}
+      onAdd={addAbsence}
+      hasItems={hasAbsences}
+      empty={blocks.length === 0}
+      testID="absence.list"
+    >
+      {blocks.map((block) => (
+        <View key={block.day} style={styles.block} testID={`absence.list.day.${block.day}`}>
+          <ListSectionHeader
+            title={displayShortDate(block.date)}
+            style={styles.header}
+            testID={`absence.list.day.${block.day}.header`}
+          />
+          {block.items.map((absence) => (
+            <AbsenceTimeListItem
+              key={absence.id}
+              absence={absence}
+              onPress={() => openAbsence(absence.id)}
+              style={styles.row}
+              testID={`absence.list.${absence.id}`}
             />
-            {block.items.map((absence) => (
-              <AbsenceTimeListItem
-                key={absence.id}
-                absence={absence}
-                onPress={() => openAbsence(absence.id)}
-                style={styles.row}
-                testID={`absence.list.${absence.id}`}
-              />
-            ))}
-          </View>
-        ))
-      )}
-    </ScrollableScreen>
+          ))}
+        </View>
+      ))}
+    </ItemListScreenFrame>
   );
 }
 

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { goBack, showCalendarEventDetails, showEditCalendarEventModal } from '@/navigation';
+import { showCalendarEventDetails, showEditCalendarEventModal } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import {
   deleteCalendarEventForCurrentUser,
@@ -13,20 +12,11 @@ import {
 import type { CalendarEvent, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { editErrorText } from '@/subjects';
-import {
-  EmptyListComponent,
-  NavigationBackButton,
-  NavigationBarSafeArea,
-  NavigationHeader,
-  ScrollableScreen,
-  showAlert,
-  showConfirm,
-  SwipeActionable,
-} from '@/ui';
-import type { SwipeRowHandle } from '@/ui';
+import { showAlert, showConfirm } from '@/ui';
 
 import { sortEventsOldestFirst } from '../calendarEventForm';
 import { CalendarEventListItem } from '../views/CalendarEventListItem';
+import { EditDeleteSwipeRow, ItemListScreenFrame, useOneOpenRow } from '../views/ItemList';
 
 export interface CalendarEventListParams {
   schoolSessionId?: string;
@@ -43,22 +33,11 @@ export function CalendarEventListScreen({ navigation, route }: CalendarEventList
   const schoolSessionId = route.params?.schoolSessionId ?? activeId;
   const stored = useAppSelector((state) => getCalendarEventsForSession(state, schoolSessionId), shallowEqual);
   const events = sortEventsOldestFirst(stored, new Date());
-  const rows = useRef(new Map<string, SwipeRowHandle>());
-  const openRow = useRef<SwipeRowHandle | undefined>(undefined);
+  const { closeOpenRow, rowProps } = useOneOpenRow();
 
-  const closeOpenRow = () => {
-    openRow.current?.recenter();
-    openRow.current = undefined;
-  };
-  const onSwipeStart = (id: string) => {
-    const row = rows.current.get(id);
-    if (openRow.current && openRow.current !== row) openRow.current.recenter();
-    openRow.current = row;
-  };
-
-  const addEvent = () => {
-    if (schoolSessionId) showEditCalendarEventModal(navigation, { schoolSessionId });
-  };
+  const addEvent = schoolSessionId
+    ? () => showEditCalendarEventModal(navigation, { schoolSessionId })
+    : undefined;
   const openEvent = (calendarEventId: string) => {
     closeOpenRow();
     if (schoolSessionId) showCalendarEventDetails(navigation, { schoolSessionId, calendarEventId });
@@ -81,75 +60,36 @@ export function CalendarEventListScreen({ navigation, route }: CalendarEventList
     );
   };
 
-  const header = (
-    <NavigationHeader
-      SafeAreaComponent={NavigationBarSafeArea}
-      title={translate('screens.calendar_event_list.title')}
-      titleFont="navigationHeaderLargeTitle"
-      subtitle={
-        <NavigationBackButton onPress={() => goBack(navigation)} testID="calendarEvent.list.back.button" />
-      }
-      actions={
-        events.length > 0 && schoolSessionId
-          ? [
-              {
-                icon: 'actions.add',
-                primary: true,
-                accessibilityLabel: translate('screens.calendar_event_list.add_event_action_title'),
-                onPress: addEvent,
-                testID: 'calendarEvent.list.add.button',
-              },
-            ]
-          : undefined
-      }
-      testID="calendarEvent.list.header"
-    />
-  );
-
   return (
-    <ScrollableScreen header={header} testID="calendarEvent.list.screen">
-      {events.length === 0 ? (
-        <EmptyListComponent
-          infoText={translate('screens.calendar_event_list.empty_info_text')}
-          actionTitle={translate('screens.calendar_event_list.add_event_action_title')}
-          onActionPress={schoolSessionId ? addEvent : undefined}
-          testID="calendarEvent.list.empty"
-        />
-      ) : (
-        <View style={styles.block}>
-          {events.map((event) => (
-            <SwipeActionable
-              key={event.id}
-              onSwipeStart={() => onSwipeStart(event.id)}
-              onRef={(handle) => rows.current.set(event.id, handle)}
-              rightActions={[
-                {
-                  icon: 'actions.edit',
-                  accessibilityLabel: translate('actions.edit'),
-                  onPress: () => editEvent(event.id),
-                  testID: `calendarEvent.list.${event.id}.edit`,
-                },
-                {
-                  icon: 'actions.delete',
-                  accessibilityLabel: translate('actions.delete'),
-                  destructive: true,
-                  onPress: () => deleteEvent(event),
-                  testID: `calendarEvent.list.${event.id}.delete`,
-                },
-              ]}
-              style={styles.row}
-              testID={`calendarEvent.list.${event.id}.swipe`}
-            >
-              <CalendarEventListItem
-                event={event}
-                onPress={() => openEvent(event.id)}
-                testID={`calendarEvent.list.${event.id}`}
-              />
-            </SwipeActionable>
-          ))}
-        </View>
-      )}
-    </ScrollableScreen>
+    <ItemListScreenFrame
+      navigation={navigation}
+      title={translate('screens.calendar_event_list.title')}
+      addTitle={translate('screens.calendar_event_list.add_event_action_title')}
+      emptyText={translate('screens.calendar_event_list.empty_info_text')}
+      onAdd={addEvent}
+      hasItems={events.length > 0}
+      empty={events.length === 0}
+      testID="calendarEvent.list"
+    >
+      <View style={styles.block}>
+        {events.map((event) => (
+          <EditDeleteSwipeRow
+            key={event.id}
+            {...rowProps(event.id)}
+            onEdit={() => editEvent(event.id)}
+            onDelete={() => deleteEvent(event)}
+            style={styles.row}
+            testID={`calendarEvent.list.${event.id}`}
+          >
+            <CalendarEventListItem
+              event={event}
+              onPress={() => openEvent(event.id)}
+              testID={`calendarEvent.list.${event.id}`}
+            />
+          </EditDeleteSwipeRow>
+        ))}
+      </View>
+    </ItemListScreenFrame>
   );
 }
 

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { goBack, showEditExamModal, showExamDetails } from '@/navigation';
+import { showEditExamModal, showExamDetails } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import {
   deleteExamForCurrentUser,
@@ -15,20 +14,10 @@ import {
 import type { ExamWithRecords } from '@/data';
 import { translate } from '@/i18n';
 import { editErrorText } from '@/subjects';
-import {
-  EmptyListComponent,
-  ListSectionHeader,
-  NavigationBackButton,
-  NavigationBarSafeArea,
-  NavigationHeader,
-  ScrollableScreen,
-  showAlert,
-  showConfirm,
-  SwipeActionable,
-} from '@/ui';
-import type { SwipeRowHandle } from '@/ui';
+import { ListSectionHeader, showAlert, showConfirm } from '@/ui';
 
 import { toDayBlocksNewestFirst } from '../examList';
+import { EditDeleteSwipeRow, ItemListScreenFrame, useOneOpenRow } from '../views/ItemList';
 import { StandaloneExamListItem } from '../views/StandaloneExamListItem';
 
 export interface ExamListParams {
@@ -49,24 +38,11 @@ export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
     shallowEqual,
   );
   const hasExams = useAppSelector((state) => getExamIdsForSession(state, schoolSessionId).length > 0);
-  const rows = useRef(new Map<string, SwipeRowHandle>());
-  const openRow = useRef<SwipeRowHandle | undefined>(undefined);
+  const { closeOpenRow, rowProps } = useOneOpenRow();
 
   const blocks = toDayBlocksNewestFirst(examsByDate);
 
-  const closeOpenRow = () => {
-    openRow.current?.recenter();
-    openRow.current = undefined;
-  };
-  const onSwipeStart = (id: string) => {
-    const row = rows.current.get(id);
-    if (openRow.current && openRow.current !== row) openRow.current.recenter();
-    openRow.current = row;
-  };
-
-  const addExam = () => {
-    if (schoolSessionId) showEditExamModal(navigation, { schoolSessionId });
-  };
+  const addExam = schoolSessionId ? () => showEditExamModal(navigation, { schoolSessionId }) : undefined;
   const openExam = (examId: string) => {
     closeOpenRow();
     if (schoolSessionId) showExamDetails(navigation, { schoolSessionId, examId });
@@ -83,50 +59,13 @@ export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
     });
   };
 
-  const header = (
-    <NavigationHeader
-      SafeAreaComponent={NavigationBarSafeArea}
-      title={translate('screens.exam.list.title')}
-      titleFont="navigationHeaderLargeTitle"
-      subtitle={<NavigationBackButton onPress={() => goBack(navigation)} testID="exam.list.back.button" />}
-      actions={
-        hasExams && schoolSessionId
-          ? [
-              {
-                icon: 'actions.add',
-                primary: true,
-                accessibilityLabel: translate('screens.exam.list.add_exam_action_title'),
-                onPress: addExam,
-                testID: 'exam.list.add.button',
-              },
-            ]
-          : undefined
-      }
-      testID="exam.list.header"
-    />
-  );
-
   const row = (exam: ExamWithRecords) => (
-    <SwipeActionable
+    <EditDeleteSwipeRow
       key={exam.id}
-      onSwipeStart={() => onSwipeStart(exam.id)}
-      onRef={(handle) => rows.current.set(exam.id, handle)}
-      rightActions={[
-        {
-          icon: 'actions.edit',
-          accessibilityLabel: translate('actions.edit'),
-          onPress: () => editExam(exam.id),
-          testID: `exam.list.${exam.id}.edit`,
-        },
-        {
-          icon: 'actions.delete',
-          accessibilityLabel: translate('actions.delete'),
-          destructive: true,
-          onPress: () => deleteExam(exam.id),
-          testID: `exam.list.${exam.id}.delete`,
-        },
-      ]}
-      testID={`exam.list.${exam.id}.swipe`}
+      {...rowProps(exam.id)}
+      onEdit={() => editExam(exam.id)}
+      onDelete={() => deleteExam(exam.id)}
+      testID={`exam.list.${exam.id}`}
     >
       <StandaloneExamListItem
         exam={exam}
@@ -135,27 +74,27 @@ export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
         onPress={() => openExam(exam.id)}
         testID={`exam.list.${exam.id}`}
       />
-    </SwipeActionable>
+    </EditDeleteSwipeRow>
   );
 
   return (
-    <ScrollableScreen header={header} testID="exam.list.screen">
-      {blocks.length === 0 ? (
-        <EmptyListComponent
-          infoText={translate('screens.exam.list.empty_info_text')}
-          actionTitle={translate('screens.exam.list.add_exam_action_title')}
-          onActionPress={schoolSessionId ? addExam : undefined}
-          testID="exam.list.empty"
-        />
-      ) : (
-        blocks.map((block) => (
-          <View key={block.day} style={styles.block} testID={`exam.list.day.${block.day}`}>
-            <ListSectionHeader title={displayShortDate(block.date)} style={styles.header} />
-            {block.items.map(row)}
-          </View>
-        ))
-      )}
-    </ScrollableScreen>
+    <ItemListScreenFrame
+      navigation={navigation}
+      title={translate('screens.exam.list.title')}
+      addTitle={translate('screens.exam.list.add_exam_action_title')}
+      emptyText={translate('screens.exam.list.empty_info_text')}
+      onAdd={addExam}
+      hasItems={hasExams}
+      empty={blocks.length === 0}
+      testID="exam.list"
+    >
+      {blocks.map((block) => (
+        <View key={block.day} style={styles.block} testID={`exam.list.day.${block.day}`}>
+          <ListSectionHeader title={displayShortDate(block.date)} style={styles.header} />
+          {block.items.map(row)}
+        </View>
+      ))}
+    </ItemListScreenFrame>
   );
 }
 

@@ -1,0 +1,158 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { goBack } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
+import { translate } from '@/i18n';
+import {
+  EmptyListComponent,
+  NavigationBackButton,
+  NavigationBarSafeArea,
+  NavigationHeader,
+  ScrollableScreen,
+  SwipeActionable,
+} from '@/ui';
+import type { SwipeRowHandle } from '@/ui';
+
+export interface ItemListScreenFrameProps {
+  navigation: NavigationHandle;
+  title: string;
+  /** Names the add action in the header and in the empty list. */
+  addTitle: string;
+  emptyText: string;
+  /** Opens the editor for a new item; undefined without a session to add to. */
+  onAdd: (() => void) | undefined;
+  /** Whether the header offers the add action (the empty list offers its own). */
+  hasItems: boolean;
+  empty: boolean;
+  /** Prefix of the testIDs, e.g. "exam.list". */
+  testID: string;
+  children: ReactNode;
+}
+
+/** The frame of an item list screen: header with back and add, and the empty list's prompt. */
+export function ItemListScreenFrame({
+  navigation,
+  title,
+  addTitle,
+  emptyText,
+  onAdd,
+  hasItems,
+  empty,
+  testID,
+  children,
+}: ItemListScreenFrameProps) {
+  const header = (
+    <NavigationHeader
+      SafeAreaComponent={NavigationBarSafeArea}
+      title={title}
+      titleFont="navigationHeaderLargeTitle"
+      subtitle={<NavigationBackButton onPress={() => goBack(navigation)} testID={`${testID}.back.button`} />}
+      actions={
+        hasItems && onAdd
+          ? [
+              {
+                icon: 'actions.add',
+                primary: true,
+                accessibilityLabel: addTitle,
+                onPress: onAdd,
+                testID: `${testID}.add.button`,
+              },
+            ]
+          : undefined
+      }
+      testID={`${testID}.header`}
+    />
+  );
+
+  return (
+    <ScrollableScreen header={header} testID={`${testID}.screen`}>
+      {empty ? (
+        <EmptyListComponent
+          infoText={emptyText}
+          actionTitle={addTitle}
+          onActionPress={onAdd}
+          testID={`${testID}.empty`}
+        />
+      ) : (
+        children
+      )}
+    </ScrollableScreen>
+  );
+}
+
+/** Keeps at most one row of a list swiped open: starting to swipe one closes the other. */
+export function useOneOpenRow(): {
+  closeOpenRow: () => void;
+  rowProps: (id: string) => { onSwipeStart: () => void; onRef: (handle: SwipeRowHandle) => void };
+} {
+  const rows = useRef(new Map<string, SwipeRowHandle>());
+  const openRow = useRef<SwipeRowHandle | undefined>(undefined);
+
+  const closeOpenRow = () => {
+    openRow.current?.recenter();
+    openRow.current = undefined;
+  };
+  const onSwipeStart = (id: string) => {
+    const row = rows.current.get(id);
+    if (openRow.current && openRow.current !== row) openRow.current.recenter();
+    openRow.current = row;
+  };
+
+  return {
+    closeOpenRow,
+    rowProps: (id) => ({
+      onSwipeStart: () => onSwipeStart(id),
+      onRef: (handle) => rows.current.set(id, handle),
+    }),
+  };
+}
+
+export interface EditDeleteSwipeRowProps {
+  onSwipeStart: () => void;
+  onRef: (handle: SwipeRowHandle) => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The row's testID; its buttons add ".edit" and ".delete", the row itself ".swipe". */
+  testID: string;
+  children: ReactNode;
+}
+
+/** A list row that uncovers edit and delete on a swipe. */
+export function EditDeleteSwipeRow({
+  onSwipeStart,
+  onRef,
+  onEdit,
+  onDelete,
+  style,
+  testID,
+  children,
+}: EditDeleteSwipeRowProps) {
+  return (
+    <SwipeActionable
+      onSwipeStart={onSwipeStart}
+      onRef={onRef}
+      rightActions={[
+        {
+          icon: 'actions.edit',
+          accessibilityLabel: translate('actions.edit'),
+          onPress: onEdit,
+          testID: `${testID}.edit`,
+        },
+        {
+          icon: 'actions.delete',
+          accessibilityLabel: translate('actions.delete'),
+          destructive: true,
+          onPress: onDelete,
+          testID: `${testID}.delete`,
+        },
+      ]}
+      style={style}
+      testID={`${testID}.swipe`}
+    >
+      {children}
+    </SwipeActionable>
+  );
+}
