@@ -18,7 +18,13 @@ import { getNotificationFireDateForSetting } from '@/notifications';
 import { getAnalyticsPort } from '@/platform';
 
 import { getAlreadyExistingSubject, newSubjectFrom } from './matching';
-import { sessionFieldsOf, type SharedSubject } from './payloads';
+import {
+  parseSharedPayload,
+  sessionFieldsOf,
+  type ShareKind,
+  type SharedPayloads,
+  type SharedSubject,
+} from './payloads';
 
 /** What an import needs from outside; tests pass their own. */
 export interface ImportDependencies {
@@ -100,6 +106,29 @@ export const copyDate = (date: FirebaseDateObj): FirebaseDateObj => ({
 /** The session an import creates when the student picks none, with the sender's school system. */
 export const newSessionNamed = (name: string, meta: { schoolSystem?: unknown; classNr?: unknown }) =>
   ({ name, ...sessionFieldsOf(meta) }) as NewSchoolSession;
+
+/** Where an import goes: the chosen session, or a new one with this name and the sender's school system. */
+export const importTarget = (
+  sessionId: string | null | undefined,
+  name: string,
+  meta: { schoolSystem?: unknown; classNr?: unknown },
+) => (sessionId ? { sessionId } : { newSession: newSessionNamed(name, meta) });
+
+/**
+ * Reads the received payload of the kind, stores the batch made of it in one save and logs the import.
+ * Resolves true once stored; rejects, having written nothing, with the refusal or the failed save.
+ */
+export async function importPayload<K extends ShareKind>(
+  kind: K,
+  received: unknown,
+  dependencies: ImportDependencies,
+  toBatch: (payload: SharedPayloads[K], state: StoreState) => ImportBatch,
+): Promise<boolean> {
+  const payload = parseSharedPayload(kind, received);
+  await dependencies.save(toBatch(payload, dependencies.getState()));
+  dependencies.logEvent(ImportEvents[kind]);
+  return true;
+}
 
 /**
  * The payload key of a record: the one given to it before, or one made from the position of the

@@ -17,17 +17,16 @@ import {
   allSubjectsAsNew,
   copyDate,
   DefaultImportDependencies,
-  ImportEvents,
+  importPayload,
+  importTarget,
   keyByFirstPosition,
   matchSubjects,
-  newSessionNamed,
   reminderFor,
   type ImportDependencies,
 } from './importSupport';
 import { toSharedSubject } from './matching';
 import {
   DefaultShareMeta,
-  parseSharedPayload,
   type SharedCalendarEvent,
   type SharedCalendarEventsPayload,
   type SharedHomeworkPayload,
@@ -85,68 +84,63 @@ export function prepareCalendarEventsForSharing(
  * arrives open, with its note, and with the receiver's reminder. Rejects, having written nothing, with
  * the first refusal or the failed save.
  */
-export async function integrateSharedHomework(
+export function integrateSharedHomework(
   sessionId: string | null | undefined,
   received: unknown,
   dependencies: ImportDependencies = DefaultImportDependencies,
 ): Promise<boolean> {
-  const payload = parseSharedPayload('homework', received);
-  const state = dependencies.getState();
-  const setting = getHomeworkNotificationSetting(state);
-  const subjects = sessionId
-    ? matchSubjects(payload.subjects, getSubjectsForSession(state, sessionId))
-    : { known: {}, added: allSubjectsAsNew(payload.subjects) };
-
-  await dependencies.save({
-    ...(sessionId ? { sessionId } : { newSession: newSessionNamed('shared homework', payload.meta) }),
-    knownSubjectIds: subjects.known,
-    newSubjects: subjects.added,
-    build: (ids) => ({
-      homework: payload.tasks.map((task) => {
-        const homework = { session: ids.sessionId, name: task.name } as Homework;
-        if (task.priority !== undefined) homework.priority = task.priority;
-        if (task.dueDate) homework.dueDate = copyDate(task.dueDate);
-        if (task.note !== undefined) homework.note = task.note;
-        const subject = task.subjectId !== undefined ? ids.subjects[task.subjectId] : undefined;
-        if (subject) homework.subject = subject;
-        const notification = reminderFor(task.dueDate, setting);
-        if (notification) homework.notification = notification;
-        return homework;
+  return importPayload('homework', received, dependencies, (payload, state) => {
+    const setting = getHomeworkNotificationSetting(state);
+    const subjects = sessionId
+      ? matchSubjects(payload.subjects, getSubjectsForSession(state, sessionId))
+      : { known: {}, added: allSubjectsAsNew(payload.subjects) };
+    return {
+      ...importTarget(sessionId, 'shared homework', payload.meta),
+      knownSubjectIds: subjects.known,
+      newSubjects: subjects.added,
+      build: (ids) => ({
+        homework: payload.tasks.map((task) => {
+          const homework = { session: ids.sessionId, name: task.name } as Homework;
+          if (task.priority !== undefined) homework.priority = task.priority;
+          if (task.dueDate) homework.dueDate = copyDate(task.dueDate);
+          if (task.note !== undefined) homework.note = task.note;
+          const subject = task.subjectId !== undefined ? ids.subjects[task.subjectId] : undefined;
+          if (subject) homework.subject = subject;
+          const notification = reminderFor(task.dueDate, setting);
+          if (notification) homework.notification = notification;
+          return homework;
+        }),
       }),
-    }),
+    };
   });
-  dependencies.logEvent(ImportEvents.homework);
-  return true;
 }
 
 /**
  * Adds the events to the session, or to a new session "shared events" without subjects, in one save,
  * each with its note and the receiver's reminder.
  */
-export async function integrateSharedCalendarEvents(
+export function integrateSharedCalendarEvents(
   sessionId: string | null | undefined,
   received: unknown,
   dependencies: ImportDependencies = DefaultImportDependencies,
 ): Promise<boolean> {
-  const payload = parseSharedPayload('calendarEvents', received);
-  const setting = getCalendarEventNotificationSetting(dependencies.getState());
-
-  await dependencies.save({
-    ...(sessionId ? { sessionId } : { newSession: newSessionNamed('shared events', payload.meta) }),
-    build: (ids) => ({
-      calendarEvents: payload.events.map((shared) => {
-        const event: CalendarEvent = {
-          session: ids.sessionId,
-          name: shared.name,
-          date: copyDate(shared.date),
-        };
-        if (shared.note !== undefined) event.note = shared.note;
-        const notification = reminderFor(shared.date, setting);
-        if (notification) event.notification = notification;
-        return event;
+  return importPayload('calendarEvents', received, dependencies, (payload, state) => {
+    const setting = getCalendarEventNotificationSetting(state);
+    return {
+      ...importTarget(sessionId, 'shared events', payload.meta),
+      build: (ids) => ({
+        calendarEvents: payload.events.map((shared) => {
+          const event: CalendarEvent = {
+            session: ids.sessionId,
+            name: shared.name,
+            date: copyDate(shared.date),
+          };
+          if (shared.note !== undefined) event.note = shared.note;
+          const notification = reminderFor(shared.date, setting);
+          if (notification) event.notification = notification;
+          return event;
+        }),
       }),
-    }),
+    };
   });
-  dependencies.logEvent(ImportEvents.calendarEvents);
-  return true;
 }
