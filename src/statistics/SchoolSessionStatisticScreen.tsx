@@ -90,6 +90,41 @@ function EmptyText({ text, testID }: { text: string; testID: string }) {
   );
 }
 
+interface HistoryChartProps {
+  gradedCount: number;
+  points: readonly HistoryPoint[];
+  lower?: number;
+  upper?: number;
+  emptyText: string;
+  tooltipText: string;
+  tooltipValueFraction: number;
+  /** Prefix of the chart's and the empty text's test ids. */
+  testID: string;
+}
+
+/** A history over the session's grade range by day, or the empty text while fewer than two exams are graded. */
+function HistoryChart({
+  gradedCount,
+  points,
+  lower,
+  upper,
+  emptyText,
+  testID,
+  ...tooltip
+}: HistoryChartProps) {
+  if (gradedCount < 2) return <EmptyText text={emptyText} testID={`${testID}.empty`} />;
+  return (
+    <LineChart
+      data={points}
+      yMin={lower}
+      yMax={upper}
+      getHorizontalLabels={dayLabel(points)}
+      {...tooltip}
+      testID={`${testID}.chart`}
+    />
+  );
+}
+
 export interface SessionChartProps {
   sessionId: string;
 }
@@ -113,23 +148,16 @@ export function AverageHistoryChart({ sessionId }: SessionChartProps) {
           ),
     [graded, tables, sessionId, lower, roundSubjectAverage],
   );
-  if (graded.length < 2) {
-    return (
-      <EmptyText
-        text={translate('screens.subject.detail.statistic.empty_average_history')}
-        testID="statistic.averageHistory.empty"
-      />
-    );
-  }
   return (
-    <LineChart
-      data={points}
-      yMin={lower}
-      yMax={upper}
-      getHorizontalLabels={dayLabel(points)}
+    <HistoryChart
+      gradedCount={graded.length}
+      points={points}
+      lower={lower}
+      upper={upper}
+      emptyText={translate('screens.subject.detail.statistic.empty_average_history')}
       tooltipText="Ø"
       tooltipValueFraction={2}
-      testID="statistic.averageHistory.chart"
+      testID="statistic.averageHistory"
     />
   );
 }
@@ -142,23 +170,16 @@ export function GradeHistoryChart({ sessionId }: SessionChartProps) {
   const graded = useGradedExams(sessionId);
   const { system, lower, upper } = useSessionSystem(sessionId);
   const points = useMemo(() => gradeHistory(graded), [graded]);
-  if (graded.length < 2) {
-    return (
-      <EmptyText
-        text={translate('screens.subject.detail.statistic.empty_grade_history')}
-        testID="statistic.gradeHistory.empty"
-      />
-    );
-  }
   return (
-    <LineChart
-      data={points}
-      yMin={lower}
-      yMax={upper}
-      getHorizontalLabels={dayLabel(points)}
+    <HistoryChart
+      gradedCount={graded.length}
+      points={points}
+      lower={lower}
+      upper={upper}
+      emptyText={translate('screens.subject.detail.statistic.empty_grade_history')}
       tooltipText={system.identifier === SchoolSystemVariant.Punkte ? 'Punkte:' : 'Note:'}
       tooltipValueFraction={singleGradeFraction(system.identifier)}
-      testID="statistic.gradeHistory.chart"
+      testID="statistic.gradeHistory"
     />
   );
 }
@@ -244,45 +265,45 @@ export function SchoolSessionStatisticScreen({ navigation, route }: SchoolSessio
       testID="statistic.header"
     />
   );
+  // The widgets below the grades, each a titled card around one chart or overview.
+  const sections = [
+    {
+      title: translate('screens.session.statistic.average_grade_history_title'),
+      actions: (
+        <AverageGradeForId
+          sessionId={schoolSessionId}
+          font={{ type: 'primaryBold', size: 24 }}
+          testID="statistic.averageHistory.average"
+        />
+      ),
+      testID: 'statistic.averageHistory',
+      content: <AverageHistoryChart sessionId={schoolSessionId} />,
+    },
+    {
+      title: translate('screens.session.statistic.grade_history_title'),
+      testID: 'statistic.gradeHistory',
+      content: <GradeHistoryChart sessionId={schoolSessionId} />,
+    },
+    {
+      title: translate('screens.session.statistic.top_flop_subjects_title'),
+      testID: 'statistic.bestWorst',
+      content: <BestWorstSubject sessionId={schoolSessionId} />,
+    },
+    {
+      title: translate('screens.absence_list.title'),
+      testID: 'statistic.absencesWidget',
+      content: <AbsencesOverview schoolSessionId={schoolSessionId} navigation={navigation} />,
+    },
+  ];
   return (
     <ScrollableScreen header={header} testID="statistic.screen">
       <View style={styles.grid}>
         <GradeStatisticWidget {...widgetProps} schoolSessionId={schoolSessionId} navigation={navigation} />
-        <Widget
-          {...widgetProps}
-          title={translate('screens.session.statistic.average_grade_history_title')}
-          actions={
-            <AverageGradeForId
-              sessionId={schoolSessionId}
-              font={{ type: 'primaryBold', size: 24 }}
-              testID="statistic.averageHistory.average"
-            />
-          }
-          testID="statistic.averageHistory"
-        >
-          <AverageHistoryChart sessionId={schoolSessionId} />
-        </Widget>
-        <Widget
-          {...widgetProps}
-          title={translate('screens.session.statistic.grade_history_title')}
-          testID="statistic.gradeHistory"
-        >
-          <GradeHistoryChart sessionId={schoolSessionId} />
-        </Widget>
-        <Widget
-          {...widgetProps}
-          title={translate('screens.session.statistic.top_flop_subjects_title')}
-          testID="statistic.bestWorst"
-        >
-          <BestWorstSubject sessionId={schoolSessionId} />
-        </Widget>
-        <Widget
-          {...widgetProps}
-          title={translate('screens.absence_list.title')}
-          testID="statistic.absencesWidget"
-        >
-          <AbsencesOverview schoolSessionId={schoolSessionId} navigation={navigation} />
-        </Widget>
+        {sections.map(({ title, actions, testID, content }) => (
+          <Widget key={testID} {...widgetProps} title={title} actions={actions} testID={testID}>
+            {content}
+          </Widget>
+        ))}
       </View>
     </ScrollableScreen>
   );
