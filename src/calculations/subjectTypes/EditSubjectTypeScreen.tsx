@@ -18,22 +18,17 @@ import {
   type SubjectCombinations,
 } from '@/data';
 import { getLocalizedDecimalString, translate } from '@/i18n';
-import {
-  ActionButton,
-  colorOf,
-  EditScreen,
-  EditTextItem,
-  isStringEmpty,
-  ListItem,
-  showAlert,
-  showConfirm,
-  SwipeActionable,
-  ThemedText,
-} from '@/ui';
+import { colorOf, ListItem, showAlert, SwipeActionable, ThemedText } from '@/ui';
 import { SubjectTag } from '@/subjects';
 
 import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
 import { getNumberFromString, isValidNumber } from '../weights/weightText';
+import {
+  confirmDeletion,
+  ListHeaderWithAdd,
+  NameAndWeightEditor,
+  saveThenDismiss,
+} from '../weights/WeightScreenParts';
 import { writeErrorText } from '../weights/writeErrorText';
 import type { SubjectCombinationChangeHandler } from './SubjectCombinationScreen';
 
@@ -49,7 +44,7 @@ export interface EditSubjectTypeScreenProps {
 
 export const EmptyMembersText = 'Füge deine Fächer zu dieser Kategorie hinzu';
 
-const { layoutStyles, textStyles } = CalculationScreenStyles;
+const { textStyles } = CalculationScreenStyles;
 const none: never[] = [];
 
 /**
@@ -156,40 +151,37 @@ export function EditSubjectTypeScreen({ navigation, route }: EditSubjectTypeScre
       onChangeHandler,
     });
 
-  const onSave = async () => {
+  const onSave = () => {
     if (!isValidNumber(weightText)) {
       showAlert(translate('screens.settings.schoolSystem.errors.assessment_not_a_number'));
       return;
     }
-    setLoading(true);
     // Ids of subjects deleted meanwhile are left out.
     const memberIds = members.filter((id) => !!subjectsById[id]);
-    try {
-      const record = {
-        session: schoolSessionId ?? '',
-        name,
-        assessment: getNumberFromString(weightText),
-        ...(Object.keys(combinations).length > 0 ? { combinations } : {}),
-      };
-      if (edited) {
-        await changeSubjectTypeForCurrentUser(
-          edited.id,
-          Object.keys(combinations).length > 0 ? record : { ...record, combinations: null },
-          memberIds,
-        );
-      } else await addSubjectTypeForCurrentUser(record, memberIds);
-    } catch (error) {
-      setLoading(false);
-      showAlert(writeErrorText(error));
-      return;
-    }
-    setLoading(false);
-    dismiss();
+    void saveThenDismiss(
+      async () => {
+        const record = {
+          session: schoolSessionId ?? '',
+          name,
+          assessment: getNumberFromString(weightText),
+          ...(Object.keys(combinations).length > 0 ? { combinations } : {}),
+        };
+        if (edited) {
+          await changeSubjectTypeForCurrentUser(
+            edited.id,
+            Object.keys(combinations).length > 0 ? record : { ...record, combinations: null },
+            memberIds,
+          );
+        } else await addSubjectTypeForCurrentUser(record, memberIds);
+      },
+      setLoading,
+      dismiss,
+    );
   };
 
   const onDelete = () => {
     if (!edited) return;
-    showConfirm(
+    confirmDeletion(
       translate('screens.settings.schoolSystem.subjectWeights.delete_subjectType_confirm_message', {
         name: name ?? '',
       }),
@@ -198,57 +190,31 @@ export function EditSubjectTypeScreen({ navigation, route }: EditSubjectTypeScre
           showAlert(writeErrorText(error)),
         );
       },
-      undefined,
-      undefined,
-      translate('actions.confirm'),
     );
   };
 
   const combinationIds = Object.keys(combinations);
   return (
-    <EditScreen
+    <NameAndWeightEditor
+      testID="editSubjectType"
       title={translate('screens.settings.schoolSystem.subjectType.title')}
+      nameLabel={translate('screens.settings.schoolSystem.subjectType.name_input_label')}
       edit={!!edited}
-      actions={[
-        {
-          close: true,
-          onPress: dismiss,
-          accessibilityLabel: translate('actions.close'),
-          testID: 'editSubjectType.close',
-        },
-      ]}
-      canSave={!isStringEmpty(name) && !isStringEmpty(weightText)}
-      onSave={() => void onSave()}
+      name={name}
+      onChangeName={setName}
+      weightText={weightText}
+      onChangeWeight={setWeightText}
+      dismiss={dismiss}
+      onSave={onSave}
       canDelete={!!edited}
       onDelete={edited ? onDelete : undefined}
       loading={loading}
-      testID="editSubjectType.screen"
     >
-      <EditTextItem
-        testID="editSubjectType.name"
-        label={translate('screens.settings.schoolSystem.subjectType.name_input_label')}
-        value={name}
-        onChangeText={setName}
+      <ListHeaderWithAdd
+        title={translate('screens.settings.schoolSystem.subjectType.subject_choice_header')}
+        onAdd={openPicker}
+        testID="editSubjectType.addMember"
       />
-      <EditTextItem
-        testID="editSubjectType.weight"
-        label={translate('screens.settings.schoolSystem.assessment')}
-        value={weightText}
-        onChangeText={setWeightText}
-        keyboardType="decimal-pad"
-      />
-      <View style={layoutStyles.listHeader}>
-        <ThemedText font={textStyles.listHeaderFont}>
-          {translate('screens.settings.schoolSystem.subjectType.subject_choice_header')}
-        </ThemedText>
-        <ActionButton
-          icon="actions.add"
-          iconSize={20}
-          accessibilityLabel={translate('actions.add')}
-          onPress={openPicker}
-          testID="editSubjectType.addMember"
-        />
-      </View>
       <View style={styles.grid} testID="editSubjectType.members">
         {shownMembers.length === 0 ? (
           <ThemedText font="infoText">{EmptyMembersText}</ThemedText>
@@ -264,19 +230,13 @@ export function EditSubjectTypeScreen({ navigation, route }: EditSubjectTypeScre
           ))
         )}
       </View>
-      <View style={layoutStyles.listHeader}>
-        <ThemedText font={textStyles.listHeaderFont}>
-          {translate('screens.settings.schoolSystem.subjectType.subject_combinations_header')}
-        </ThemedText>
-        <ActionButton
-          icon="actions.add"
-          iconSize={20}
-          disabled={freeMembersFor(undefined).length === 0}
-          accessibilityLabel={translate('screens.settings.schoolSystem.subjectWeights.add_combination')}
-          onPress={() => openCombination(undefined)}
-          testID="editSubjectType.addCombination"
-        />
-      </View>
+      <ListHeaderWithAdd
+        title={translate('screens.settings.schoolSystem.subjectType.subject_combinations_header')}
+        onAdd={() => openCombination(undefined)}
+        disabled={freeMembersFor(undefined).length === 0}
+        accessibilityLabel={translate('screens.settings.schoolSystem.subjectWeights.add_combination')}
+        testID="editSubjectType.addCombination"
+      />
       <ThemedText font="infoText" style={styles.note}>
         {translate('screens.settings.schoolSystem.subjectType.subject_combinations_description')}
       </ThemedText>
@@ -322,7 +282,7 @@ export function EditSubjectTypeScreen({ navigation, route }: EditSubjectTypeScre
           />
         </SwipeActionable>
       ))}
-    </EditScreen>
+    </NameAndWeightEditor>
   );
 }
 

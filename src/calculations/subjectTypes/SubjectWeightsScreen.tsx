@@ -13,22 +13,17 @@ import {
   type WithId,
 } from '@/data';
 import { getLocalizedDecimalString, translate } from '@/i18n';
-import {
-  ActionButton,
-  ListItem,
-  NavigationBackButton,
-  NavigationBarSafeArea,
-  NavigationHeader,
-  ScrollableScreen,
-  showAlert,
-  showConfirm,
-  SwipeActionable,
-  ThemedText,
-} from '@/ui';
+import { ListItem, ScrollableScreen, showAlert, SwipeActionable, ThemedText } from '@/ui';
 
 import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
 import { CollapsiblePanel } from '../screens/CollapsiblePanel';
 import { CalculationViewForSession } from '../session';
+import {
+  confirmDeletion,
+  editAndDeleteActions,
+  ListHeaderWithAdd,
+  WeightsScreenHeader,
+} from '../weights/WeightScreenParts';
 import { writeErrorText } from '../weights/writeErrorText';
 import { SubjectCategoryCard } from './SubjectCategoryCard';
 
@@ -37,7 +32,7 @@ export interface SubjectWeightsScreenProps {
   route: { params?: { schoolSessionId?: string } | null };
 }
 
-const { layoutStyles, textStyles } = CalculationScreenStyles;
+const { layoutStyles } = CalculationScreenStyles;
 const roundKey = 'screens.settings.schoolSystem.calculation.session.round_subject_average';
 
 /** The selector hands out copies: equal keys holding the same records count as unchanged. */
@@ -77,7 +72,7 @@ export function SubjectWeightsScreen({ navigation, route }: SubjectWeightsScreen
     );
   };
   const remove = (type: WithId<SubjectType>) =>
-    showConfirm(
+    confirmDeletion(
       translate('screens.settings.schoolSystem.subjectWeights.delete_subjectType_confirm_message', {
         name: type.name ?? '',
       }),
@@ -86,20 +81,13 @@ export function SubjectWeightsScreen({ navigation, route }: SubjectWeightsScreen
           showAlert(writeErrorText(error), undefined, translate('errors.title')),
         );
       },
-      undefined,
-      undefined,
-      translate('actions.confirm'),
     );
 
   const header = (
-    <NavigationHeader
-      SafeAreaComponent={NavigationBarSafeArea}
+    <WeightsScreenHeader
       title={translate('screens.settings.schoolSystem.subjectWeights.title')}
-      titleFont="navigationHeaderLargeTitle"
-      subtitle={
-        <NavigationBackButton title={translate('actions.back')} onPress={back} testID="subjectWeights.back" />
-      }
-      style={layoutStyles.headerSpacing}
+      onBack={back}
+      backTestID="subjectWeights.back"
     />
   );
   const categoryIds = Object.keys(groups).filter((key) => key !== NoSubjectTypeKey);
@@ -129,16 +117,11 @@ export function SubjectWeightsScreen({ navigation, route }: SubjectWeightsScreen
           title={translate('screens.settings.schoolSystem.subjectWeights.no_category_card_title')}
           subjects={groups[NoSubjectTypeKey] ?? []}
         />
-        <View style={layoutStyles.listHeader}>
-          <ThemedText font={textStyles.listHeaderFont}>{translate('types.subjectTypes')}</ThemedText>
-          <ActionButton
-            icon="actions.add"
-            iconSize={20}
-            accessibilityLabel={translate('actions.add')}
-            onPress={() => edit(undefined)}
-            testID="subjectWeights.add"
-          />
-        </View>
+        <ListHeaderWithAdd
+          title={translate('types.subjectTypes')}
+          onAdd={() => edit(undefined)}
+          testID="subjectWeights.add"
+        />
         {categoryIds.map((id) => {
           const type = typesById[id];
           if (!type) return null;
@@ -147,20 +130,11 @@ export function SubjectWeightsScreen({ navigation, route }: SubjectWeightsScreen
               key={id}
               testID={`subjectWeights.${id}`}
               style={styles.entry}
-              rightActions={[
-                {
-                  icon: 'actions.edit',
-                  accessibilityLabel: translate('actions.edit'),
-                  onPress: () => edit(id),
-                },
-                {
-                  icon: 'actions.delete',
-                  accessibilityLabel: translate('actions.delete'),
-                  destructive: true,
-                  onPress: () => remove(type),
-                  testID: `subjectWeights.${id}.delete`,
-                },
-              ]}
+              rightActions={editAndDeleteActions(
+                () => edit(id),
+                () => remove(type),
+                `subjectWeights.${id}.delete`,
+              )}
             >
               <SubjectCategoryCard
                 testID={`subjectWeights.${id}.card`}

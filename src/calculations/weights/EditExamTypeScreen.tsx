@@ -21,24 +21,19 @@ import {
   type WithId,
 } from '@/data';
 import { getLocalizedDecimalString, translate } from '@/i18n';
-import {
-  ActionButton,
-  EditScreen,
-  EditTextItem,
-  isStringEmpty,
-  ListItem,
-  showAlert,
-  showConfirm,
-  SwipeActionable,
-  ThemedText,
-} from '@/ui';
+import { ListItem, showAlert, SwipeActionable, ThemedText } from '@/ui';
 import { DisableableListItem } from '@/ui/later';
 
-import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
 import { CollapsiblePanel } from '../screens/CollapsiblePanel';
 import { ExamTypeCalculationViewFor } from '../session';
 import { WeightView } from './WeightView';
 import { getNumberFromString, isValidNumber, shareText } from './weightText';
+import {
+  confirmDeletion,
+  ListHeaderWithAdd,
+  NameAndWeightEditor,
+  saveThenDismiss,
+} from './WeightScreenParts';
 import { writeErrorText } from './writeErrorText';
 
 export interface EditExamTypeParams {
@@ -54,7 +49,6 @@ export interface EditExamTypeScreenProps {
   route: { params?: EditExamTypeParams | null };
 }
 
-const { layoutStyles, textStyles } = CalculationScreenStyles;
 const weightOf = (type: Partial<ExamType> | undefined) =>
   typeof type?.assessment === 'number' && Number.isFinite(type.assessment) ? type.assessment : 0;
 
@@ -111,34 +105,30 @@ export function EditExamTypeScreen({ navigation, route }: EditExamTypeScreenProp
       subtypeIds,
     });
 
-  const onSave = async () => {
-    setLoading(true);
-    try {
-      if (!isValidNumber(weightText)) {
-        throw new Error(translate('screens.settings.schoolSystem.errors.assessment_not_a_number'));
-      }
-      const record = {
-        session: schoolSessionId ?? '',
-        name,
-        assessment: getNumberFromString(weightText),
-        groupBy,
-      };
-      const kept = subtypeIds.length > 0 ? { ...subtypes } : undefined;
-      // An emptied set removes the stored property; a new type simply has none.
-      if (edited) await changeExamTypeForCurrentUser(edited.id, { ...record, subtypes: kept ?? null });
-      else await addExamTypeForCurrentUser(kept ? { ...record, subtypes: kept } : record);
-    } catch (error) {
-      setLoading(false);
-      showAlert(writeErrorText(error));
-      return;
-    }
-    setLoading(false);
-    dismiss();
-  };
+  const onSave = () =>
+    void saveThenDismiss(
+      async () => {
+        if (!isValidNumber(weightText)) {
+          throw new Error(translate('screens.settings.schoolSystem.errors.assessment_not_a_number'));
+        }
+        const record = {
+          session: schoolSessionId ?? '',
+          name,
+          assessment: getNumberFromString(weightText),
+          groupBy,
+        };
+        const kept = subtypeIds.length > 0 ? { ...subtypes } : undefined;
+        // An emptied set removes the stored property; a new type simply has none.
+        if (edited) await changeExamTypeForCurrentUser(edited.id, { ...record, subtypes: kept ?? null });
+        else await addExamTypeForCurrentUser(kept ? { ...record, subtypes: kept } : record);
+      },
+      setLoading,
+      dismiss,
+    );
 
   const onDelete = () => {
     if (!edited) return;
-    showConfirm(
+    confirmDeletion(
       translate('screens.settings.schoolSystem.examWeights.delete_examType_confirm_message', {
         name: name ?? '',
       }),
@@ -148,44 +138,25 @@ export function EditExamTypeScreen({ navigation, route }: EditExamTypeScreenProp
           showAlert(writeErrorText(error));
         });
       },
-      undefined,
-      undefined,
-      translate('actions.confirm'),
     );
   };
 
   return (
-    <EditScreen
+    <NameAndWeightEditor
+      testID="editExamType"
       title={translate('types.examtype')}
+      nameLabel={translate('screens.settings.schoolSystem.examType.name_input_label')}
       edit={!!edited}
-      actions={[
-        {
-          close: true,
-          onPress: dismiss,
-          accessibilityLabel: translate('actions.close'),
-          testID: 'editExamType.close',
-        },
-      ]}
-      canSave={!isStringEmpty(name) && !isStringEmpty(weightText)}
-      onSave={() => void onSave()}
+      name={name}
+      onChangeName={setName}
+      weightText={weightText}
+      onChangeWeight={setWeightText}
+      dismiss={dismiss}
+      onSave={onSave}
       canDelete={!!edited && !hasAssignedExams}
       onDelete={edited ? onDelete : undefined}
       loading={loading}
-      testID="editExamType.screen"
     >
-      <EditTextItem
-        testID="editExamType.name"
-        label={translate('screens.settings.schoolSystem.examType.name_input_label')}
-        value={name}
-        onChangeText={setName}
-      />
-      <EditTextItem
-        testID="editExamType.weight"
-        label={translate('screens.settings.schoolSystem.assessment')}
-        value={weightText}
-        onChangeText={setWeightText}
-        keyboardType="decimal-pad"
-      />
       <ThemedText font="infoText" style={styles.note}>
         {translate('screens.settings.schoolSystem.calculation.general.zero_to_remove_note')}
       </ThemedText>
@@ -199,17 +170,12 @@ export function EditExamTypeScreen({ navigation, route }: EditExamTypeScreenProp
               <ExamTypeCalculationViewFor name={name} groupBy={groupBy} examTypes={subtypes} />
             </CollapsiblePanel>
           )}
-          <View style={layoutStyles.listHeader}>
-            <ThemedText font={textStyles.listHeaderFont}>{translate('types.examSubtypes')}</ThemedText>
-            <ActionButton
-              icon="actions.add"
-              iconSize={20}
-              disabled={hasAssignedExams}
-              accessibilityLabel={translate('actions.add')}
-              onPress={openPicker}
-              testID="editExamType.addSubtype"
-            />
-          </View>
+          <ListHeaderWithAdd
+            title={translate('types.examSubtypes')}
+            onAdd={openPicker}
+            disabled={hasAssignedExams}
+            testID="editExamType.addSubtype"
+          />
           {hasAssignedExams && (
             <ThemedText testID="editExamType.assignedNote" color="destructive" style={styles.note}>
               {translate('screens.settings.schoolSystem.examType.has_assigned_exams_error')}
@@ -281,7 +247,7 @@ export function EditExamTypeScreen({ navigation, route }: EditExamTypeScreenProp
           )}
         </View>
       )}
-    </EditScreen>
+    </NameAndWeightEditor>
   );
 }
 

@@ -19,24 +19,19 @@ import {
   type WithId,
 } from '@/data';
 import { translate } from '@/i18n';
-import {
-  ActionButton,
-  ListItem,
-  NavigationBackButton,
-  NavigationBarSafeArea,
-  NavigationHeader,
-  ScrollableScreen,
-  showAlert,
-  showConfirm,
-  SwipeActionable,
-  ThemedText,
-} from '@/ui';
+import { ListItem, ScrollableScreen, showAlert, SwipeActionable, ThemedText } from '@/ui';
 
 import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
 import { CollapsiblePanel } from '../screens/CollapsiblePanel';
 import { SubjectCalculationViewForSession } from '../session';
 import { countsAsNoWeighting, WeightView } from './WeightView';
 import { shareText } from './weightText';
+import {
+  confirmDeletion,
+  editAndDeleteActions,
+  ListHeaderWithAdd,
+  WeightsScreenHeader,
+} from './WeightScreenParts';
 import { writeErrorText } from './writeErrorText';
 
 export interface ExamWeightsScreenProps {
@@ -44,7 +39,7 @@ export interface ExamWeightsScreenProps {
   route: { params?: { schoolSessionId?: string } | null };
 }
 
-const { layoutStyles, textStyles } = CalculationScreenStyles;
+const { layoutStyles } = CalculationScreenStyles;
 const weightOf = (type: Partial<ExamType> | undefined) =>
   typeof type?.assessment === 'number' && Number.isFinite(type.assessment) ? type.assessment : 0;
 const keysOf = (record: unknown) => (record && typeof record === 'object' ? Object.keys(record) : []);
@@ -84,7 +79,7 @@ export function ExamWeightsScreen({ navigation, route }: ExamWeightsScreenProps)
     });
   const edit = (examTypeId?: string) => showEditExamTypeModal(navigation, { schoolSessionId, examTypeId });
   const remove = (type: WithId<ExamType>) =>
-    showConfirm(
+    confirmDeletion(
       translate('screens.settings.schoolSystem.examWeights.delete_examType_confirm_message', {
         name: type.name ?? '',
       }),
@@ -97,20 +92,13 @@ export function ExamWeightsScreen({ navigation, route }: ExamWeightsScreenProps)
           showAlert(message, undefined, translate('errors.title'));
         });
       },
-      undefined,
-      undefined,
-      translate('actions.confirm'),
     );
 
   const header = (
-    <NavigationHeader
-      SafeAreaComponent={NavigationBarSafeArea}
+    <WeightsScreenHeader
       title={translate('screens.settings.schoolSystem.examWeights.title')}
-      titleFont="navigationHeaderLargeTitle"
-      subtitle={
-        <NavigationBackButton title={translate('actions.back')} onPress={back} testID="examWeights.back" />
-      }
-      style={layoutStyles.headerSpacing}
+      onBack={back}
+      backTestID="examWeights.back"
     />
   );
 
@@ -137,16 +125,11 @@ export function ExamWeightsScreen({ navigation, route }: ExamWeightsScreenProps)
         >
           <SubjectCalculationViewForSession schoolSessionId={schoolSessionId} />
         </CollapsiblePanel>
-        <View style={layoutStyles.listHeader}>
-          <ThemedText font={textStyles.listHeaderFont}>{translate('types.examtypes')}</ThemedText>
-          <ActionButton
-            icon="actions.add"
-            iconSize={20}
-            accessibilityLabel={translate('actions.add')}
-            onPress={() => edit(undefined)}
-            testID="examWeights.add"
-          />
-        </View>
+        <ListHeaderWithAdd
+          title={translate('types.examtypes')}
+          onAdd={() => edit(undefined)}
+          testID="examWeights.add"
+        />
         {topTypes.map((type) => {
           const subtypes = keysOf(type.subtypes)
             .map((id) => byId[id])
@@ -158,20 +141,11 @@ export function ExamWeightsScreen({ navigation, route }: ExamWeightsScreenProps)
               key={type.id}
               testID={`examWeights.${type.id}`}
               style={styles.entry}
-              rightActions={[
-                {
-                  icon: 'actions.edit',
-                  accessibilityLabel: translate('actions.edit'),
-                  onPress: () => edit(type.id),
-                },
-                {
-                  icon: 'actions.delete',
-                  accessibilityLabel: translate('actions.delete'),
-                  destructive: true,
-                  onPress: () => remove(type),
-                  testID: `examWeights.${type.id}.delete`,
-                },
-              ]}
+              rightActions={editAndDeleteActions(
+                () => edit(type.id),
+                () => remove(type),
+                `examWeights.${type.id}.delete`,
+              )}
             >
               <ListItem
                 testID={`examWeights.${type.id}.row`}
