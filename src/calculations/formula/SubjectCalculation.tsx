@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '@/data';
@@ -14,6 +14,7 @@ import { ThemedText } from '@/ui';
 
 import {
   Area,
+  commonToolBarOptions,
   Fraction,
   HideUnusedProvider,
   MathConfigProvider,
@@ -24,6 +25,7 @@ import {
   SumOfTerm,
   ToolBarItem,
   examTypeColor,
+  useFlags,
 } from '../kit';
 import { useSubjectCalculation, useSubjectCalculationInfos } from '../model/hooks';
 import { selectExamsForSubject } from '../model/selectors';
@@ -79,11 +81,7 @@ export const SubjectCalculationViewWithExams = memo(function SubjectCalculationV
   subjectId,
   schoolSessionId,
 }: SubjectCalculationProps) {
-  const [flags, setFlags] = useState(InitialFlags);
-  const flip = useCallback(
-    (flag: Flag) => () => setFlags((current) => ({ ...current, [flag]: !current[flag] })),
-    [],
-  );
+  const [flags, flip] = useFlags(InitialFlags);
   const exams = useAppSelector((state) => selectExamsForSubject(state, subjectId));
   const subjectCalculation = useSubjectCalculation(schoolSessionId);
   const calculation = useMemo(
@@ -137,12 +135,7 @@ export const SubjectCalculationViewWithExams = memo(function SubjectCalculationV
         onExpandAll={infos.hasSubcalculations ? flip('expanded') : undefined}
         hideUselessBrackets={flags.hideUselessBrackets}
         onHideUselessBrackets={bracketsOffered ? flip('hideUselessBrackets') : undefined}
-        hideMultiplyOne={flags.hideMultiplyByOne}
-        onHideMultiplyOne={infos.hasMultiplyOne ? flip('hideMultiplyByOne') : undefined}
-        hideResolvesNull={flags.removeResolveToZero}
-        onHideResolvesNull={infos.hasZeroAssessment ? flip('removeResolveToZero') : undefined}
-        forDummies={flags.forDummies}
-        onForDummies={flip('forDummies')}
+        {...commonToolBarOptions(flags, flip, infos)}
       >
         <ToolBarItem
           testID="subjectCalculation.toolbar.hideUnused"

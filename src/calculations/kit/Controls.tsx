@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { translate } from '@/i18n';
 import { Icon, SelectedView, ThemedText, ThemedView } from '@/ui';
 
 import { MathDefaults } from './formatting';
+import type { MathConfig } from './MathConfig';
 
 export interface NestedCalculationToggleButtonProps {
   /** The sub-calculation is unfolded. */
@@ -156,4 +158,32 @@ export function MathConfigToolBar({
       {children}
     </View>
   );
+}
+
+/** Display flags of a formula view; `flip(name)` makes the handler that toggles one. */
+export function useFlags<F extends string>(initial: Readonly<Record<F, boolean>>) {
+  const [flags, setFlags] = useState(initial);
+  const flip = useCallback(
+    (name: F) => () => setFlags((current) => ({ ...current, [name]: !current[name] })),
+    [],
+  );
+  return [flags, flip] as const;
+}
+
+type CommonFlag = 'hideMultiplyByOne' | 'removeResolveToZero' | 'forDummies';
+
+/** The toolbar options every formula view offers by the same rule: only where they change something. */
+export function commonToolBarOptions(
+  flags: Pick<MathConfig, CommonFlag>,
+  flip: (name: CommonFlag) => () => void,
+  infos: { readonly hasMultiplyOne: boolean; readonly hasZeroAssessment: boolean },
+): MathConfigToolBarProps {
+  return {
+    hideMultiplyOne: flags.hideMultiplyByOne,
+    onHideMultiplyOne: infos.hasMultiplyOne ? flip('hideMultiplyByOne') : undefined,
+    hideResolvesNull: flags.removeResolveToZero,
+    onHideResolvesNull: infos.hasZeroAssessment ? flip('removeResolveToZero') : undefined,
+    forDummies: flags.forDummies,
+    onForDummies: flip('forDummies'),
+  };
 }

@@ -71,7 +71,13 @@ export type {
   MathValueWithInfoProps,
   TooltipProps,
 } from './Tooltip';
-export { MathConfigToolBar, NestedCalculationToggleButton, ToolBarItem } from './Controls';
+export {
+  commonToolBarOptions,
+  MathConfigToolBar,
+  NestedCalculationToggleButton,
+  ToolBarItem,
+  useFlags,
+} from './Controls';
 export type {
   MathConfigToolBarProps,
   NestedCalculationToggleButtonProps,

@@ -1,11 +1,20 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { CalcMode } from '@/grading';
 import { translate } from '@/i18n';
 import { ThemedText } from '@/ui';
 
-import { Area, MathConfigProvider, MathConfigToolBar, MathText, ResultSymbol, Row } from '../kit';
+import {
+  Area,
+  commonToolBarOptions,
+  MathConfigProvider,
+  MathConfigToolBar,
+  MathText,
+  ResultSymbol,
+  Row,
+  useFlags,
+} from '../kit';
 import type { MathConfig } from '../kit';
 import { ExamTypeCalculationFormula, SubjectCalculationFormula } from '../formula/ModelFormula';
 import {
@@ -18,16 +27,6 @@ import {
 import { SessionCalculationFormula } from './SessionFormula';
 
 type Flags = Record<keyof MathConfig, boolean>;
-type FlagName = keyof MathConfig;
-
-function useFlags(initial: Flags) {
-  const [flags, setFlags] = useState(initial);
-  const flip = useCallback(
-    (name: FlagName) => () => setFlags((current) => ({ ...current, [name]: !current[name] })),
-    [],
-  );
-  return [flags, flip] as const;
-}
 
 function Heading({ text }: { text: string }) {
   return (
@@ -65,12 +64,7 @@ export function SubjectCalculationViewForSession({ schoolSessionId }: { schoolSe
         onExpandAll={infos.hasSubcalculations ? flip('expanded') : undefined}
         hideUselessBrackets={flags.hideUselessBrackets}
         onHideUselessBrackets={brackets ? flip('hideUselessBrackets') : undefined}
-        hideMultiplyOne={flags.hideMultiplyByOne}
-        onHideMultiplyOne={infos.hasMultiplyOne ? flip('hideMultiplyByOne') : undefined}
-        hideResolvesNull={flags.removeResolveToZero}
-        onHideResolvesNull={infos.hasZeroAssessment ? flip('removeResolveToZero') : undefined}
-        forDummies={flags.forDummies}
-        onForDummies={flip('forDummies')}
+        {...commonToolBarOptions(flags, flip, infos)}
       />
     </View>
   );
@@ -101,12 +95,7 @@ export function CalculationViewForSession({ schoolSessionId }: { schoolSessionId
         testID="sessionView.toolbar"
         hideUselessBrackets={flags.hideUselessBrackets}
         onHideUselessBrackets={flip('hideUselessBrackets')}
-        hideMultiplyOne={flags.hideMultiplyByOne}
-        onHideMultiplyOne={infos.hasMultiplyOne ? flip('hideMultiplyByOne') : undefined}
-        hideResolvesNull={flags.removeResolveToZero}
-        onHideResolvesNull={infos.hasZeroAssessment ? flip('removeResolveToZero') : undefined}
-        forDummies={flags.forDummies}
-        onForDummies={flip('forDummies')}
+        {...commonToolBarOptions(flags, flip, infos)}
       />
     </View>
   );
@@ -174,12 +163,7 @@ export function ExamTypeCalculationViewFor({
         onHideUselessBrackets={
           calculation.mode !== CalcMode.Percentage ? flip('hideUselessBrackets') : undefined
         }
-        hideMultiplyOne={flags.hideMultiplyByOne}
-        onHideMultiplyOne={infos.hasMultiplyOne ? flip('hideMultiplyByOne') : undefined}
-        hideResolvesNull={flags.removeResolveToZero}
-        onHideResolvesNull={infos.hasZeroAssessment ? flip('removeResolveToZero') : undefined}
-        forDummies={flags.forDummies}
-        onForDummies={flip('forDummies')}
+        {...commonToolBarOptions(flags, flip, infos)}
       />
     </View>
   );
