@@ -80,13 +80,21 @@ function GridRow<T>({
   return <View style={[styles.row, { paddingRight: spacing, marginBottom: spacing }]}>{cells}</View>;
 }
 
-/** The measured width's column count and the row renderer, shared by the flat and the sectioned grid. */
-function useGridLayout<T>(
-  layout: Required<Pick<GridLayoutProps<T>, 'itemDimension' | 'spacing'>> &
-    Omit<GridLayoutProps<T>, 'itemDimension' | 'spacing'>,
-  onLayout?: (event: LayoutChangeEvent) => void,
-) {
-  const { itemDimension, spacing, itemContainerStyle, renderItem, keyExtractor } = layout;
+type GridListProps<T> = GridLayoutProps<T> & { onLayout?: (event: LayoutChangeEvent) => void };
+
+/**
+ * Takes the grid's own props off the list's: the measured width's column count, and the row renderer,
+ * row key, layout handler and extra data both the flat and the sectioned list get after the rest.
+ */
+function useGridLayout<T, P extends GridListProps<T>>({
+  itemDimension = 120,
+  spacing = 10,
+  itemContainerStyle,
+  renderItem,
+  keyExtractor,
+  onLayout,
+  ...rest
+}: P) {
   const [width, handleLayout] = useGridWidth(onLayout);
   const columns = gridColumns(width, itemDimension, spacing);
   const renderRow = ({ item: row, index }: { item: Row<T>; index: number }) => (
@@ -100,7 +108,13 @@ function useGridLayout<T>(
       keyExtractor={keyExtractor}
     />
   );
-  return { columns, handleLayout, renderRow };
+  const rowProps = {
+    renderItem: renderRow,
+    keyExtractor: (row: Row<T>) => String(row.start),
+    onLayout: handleLayout,
+    extraData: columns,
+  };
+  return { columns, rest, rowProps };
 }
 
 export type FlatGridProps<T> = GridLayoutProps<T> &
@@ -110,33 +124,10 @@ export type FlatGridProps<T> = GridLayoutProps<T> &
   };
 
 /** A list that lays its items out in as many columns as fit the least item width. */
-export function FlatGrid<T>({
-  data,
-  itemDimension = 120,
-  spacing = 10,
-  itemContainerStyle,
-  renderItem,
-  keyExtractor,
-  onLayout,
-  ref,
-  ...rest
-}: FlatGridProps<T>) {
-  const { columns, handleLayout, renderRow } = useGridLayout(
-    { itemDimension, spacing, itemContainerStyle, renderItem, keyExtractor },
-    onLayout,
-  );
+export function FlatGrid<T>({ data, ref, ...props }: FlatGridProps<T>) {
+  const { columns, rest, rowProps } = useGridLayout<T, typeof props>(props);
   const rows = useMemo(() => chunk(data, columns), [data, columns]);
-  return (
-    <FlatList
-      {...rest}
-      ref={ref}
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={(row) => String(row.start)}
-      onLayout={handleLayout}
-      extraData={columns}
-    />
-  );
+  return <FlatList {...rest} ref={ref} data={rows} {...rowProps} />;
 }
 
 /** A section of a grid: its items plus whatever the section header reads (title, key). */
@@ -153,21 +144,8 @@ export type SectionGridProps<T> = GridLayoutProps<T> &
   };
 
 /** A sectioned list whose sections lay their items out as a grid. */
-export function SectionGrid<T>({
-  sections,
-  itemDimension = 120,
-  spacing = 10,
-  itemContainerStyle,
-  renderItem,
-  keyExtractor,
-  onLayout,
-  ref,
-  ...rest
-}: SectionGridProps<T>) {
-  const { columns, handleLayout, renderRow } = useGridLayout(
-    { itemDimension, spacing, itemContainerStyle, renderItem, keyExtractor },
-    onLayout,
-  );
+export function SectionGrid<T>({ sections, ref, ...props }: SectionGridProps<T>) {
+  const { columns, rest, rowProps } = useGridLayout<T, typeof props>(props);
   const rowSections = useMemo(
     () =>
       sections.map((section): SectionListData<Row<T>> => ({
@@ -176,17 +154,7 @@ export function SectionGrid<T>({
       })),
     [sections, columns],
   );
-  return (
-    <SectionList
-      {...rest}
-      ref={ref}
-      sections={rowSections}
-      renderItem={renderRow}
-      keyExtractor={(row) => String(row.start)}
-      onLayout={handleLayout}
-      extraData={columns}
-    />
-  );
+  return <SectionList {...rest} ref={ref} sections={rowSections} {...rowProps} />;
 }
 
 /** Animatable grids, so a scrollable screen can drive its header shadow natively from their scroll offset. */
