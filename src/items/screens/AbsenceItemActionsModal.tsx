@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goBack, showEditAbsenceTimeModal } from '@/navigation';
@@ -13,11 +13,12 @@ import {
 import { translate } from '@/i18n';
 import { editErrorText } from '@/subjects';
 import { EventViewFullTextFont, SubjectEventView } from '@/timetable';
-import { ListItemSeparator, Section, showAlert, showConfirm, StaticListItem, ThemedText } from '@/ui';
+import { ListItemSeparator, Section, showAlert, StaticListItem, ThemedText } from '@/ui';
 
 import { storedDate } from '../calendarEventForm';
 import { ActionsModalContainer } from '../views/ActionsModalContainer';
 import { AttestRow } from '../views/AttestSwitch';
+import { useOverlayDelete } from './useOverlayDelete';
 
 export interface AbsenceItemActionsParams {
   absenceId?: string;
@@ -35,30 +36,18 @@ export function AbsenceItemActionsModal({ navigation, route }: AbsenceItemAction
   const absence = useAppSelector((state) => getAbsence(state, absenceId));
   // The switch shows a change at once and the stored value again when the write is refused.
   const [pendingAttest, setPendingAttest] = useState<boolean | undefined>(undefined);
-  const deleting = useRef(false);
   const stored = absence?.attest === true;
 
   const close = () => {
     goBack(navigation);
   };
   const onEdit = () => showEditAbsenceTimeModal(navigation, { absenceId: absence?.id, schoolSessionId });
-  const onDelete = absence
-    ? () =>
-        showConfirm(
-          translate('screens.edit-absence.delete_absence_confirm_message'),
-          () => {
-            if (deleting.current) return;
-            deleting.current = true;
-            // Closes once the delete is kept; a refused delete is told and the overlay stays.
-            deleteAbsenceForCurrentUser(absence.id).then(close, (error: unknown) => {
-              deleting.current = false;
-              showAlert(editErrorText(error));
-            });
-          },
-          undefined,
-          translate('errors.title'),
-        )
-    : undefined;
+  const onDelete = useOverlayDelete({
+    confirmKey: 'screens.edit-absence.delete_absence_confirm_message',
+    remove: absence ? () => deleteAbsenceForCurrentUser(absence.id) : undefined,
+    close,
+    closes: 'when kept',
+  });
   const onAttest = (attest: boolean) => {
     if (!absence) return;
     setPendingAttest(attest);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goBack, showEditCalendarEventModal } from '@/navigation';
@@ -12,21 +11,13 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { ItemSharingAvailable, shareCalendarEvents } from '@/sharing';
-import { editErrorText } from '@/subjects';
-import {
-  ListItemSeparator,
-  Section,
-  showAlert,
-  showConfirm,
-  StaticListItem,
-  ThemedText,
-  ThemedView,
-} from '@/ui';
+import { ListItemSeparator, Section, StaticListItem, ThemedText, ThemedView } from '@/ui';
 
 import { storedDate } from '../calendarEventForm';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
 import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { useOverlayDelete } from './useOverlayDelete';
 import { useShareOnce } from './useShareOnce';
 
 export interface CalendarEventItemActionsParams {
@@ -67,7 +58,6 @@ export function CalendarEventItemActionsModal({ navigation, route }: CalendarEve
   const { calendarEventId, schoolSessionId } = route.params ?? {};
   const event = useAppSelector((state) => getCalendarEvent(state, calendarEventId));
   const { isSharing, shareItem } = useShareOnce(shareCalendarEvents);
-  const deleting = useRef(false);
   const reminder = hasNotification(event?.notification);
 
   const close = () => {
@@ -75,23 +65,12 @@ export function CalendarEventItemActionsModal({ navigation, route }: CalendarEve
   };
   const onEdit = () =>
     showEditCalendarEventModal(navigation, { calendarEventId: event?.id, schoolSessionId });
-  const onDelete = event
-    ? () =>
-        showConfirm(
-          translate('screens.calendar.event.edit.delete_event_confirm_message'),
-          () => {
-            if (deleting.current) return;
-            deleting.current = true;
-            // Closes once the delete is kept; a refused delete is told and the overlay stays.
-            deleteCalendarEventForCurrentUser(event.id).then(close, (error: unknown) => {
-              deleting.current = false;
-              showAlert(editErrorText(error));
-            });
-          },
-          undefined,
-          translate('errors.title'),
-        )
-    : undefined;
+  const onDelete = useOverlayDelete({
+    confirmKey: 'screens.calendar.event.edit.delete_event_confirm_message',
+    remove: event ? () => deleteCalendarEventForCurrentUser(event.id) : undefined,
+    close,
+    closes: 'when kept',
+  });
 
   const date = event ? storedDate(event.date) : undefined;
   const fireDate = reminder ? parseFireDate(event?.notification?.fireDate) : undefined;

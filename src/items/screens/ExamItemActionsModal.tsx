@@ -14,21 +14,13 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { ItemSharingAvailable, shareExams } from '@/sharing';
-import { editErrorText } from '@/subjects';
-import {
-  ListItemSeparator,
-  Section,
-  showAlert,
-  showConfirm,
-  StaticListItem,
-  ThemedText,
-  ThemedView,
-} from '@/ui';
+import { ListItemSeparator, Section, StaticListItem, ThemedText, ThemedView } from '@/ui';
 
 import { isExamDimmed } from '../examList';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
 import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { useOverlayDelete } from './useOverlayDelete';
 import { useShareOnce } from './useShareOnce';
 import { Grade } from '../views/Grade';
 
@@ -84,19 +76,12 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
     goBack(navigation);
   };
   const onEdit = () => showEditExamModal(navigation, { examId: exam?.id, schoolSessionId });
-  const onDelete = exam
-    ? () =>
-        showConfirm(
-          translate('screens.exam.edit.delete_exam_confirm_message'),
-          () => {
-            // Not awaited, the overlay closes at once; a refused delete is still told.
-            deleteExamForCurrentUser(exam.id).catch((error: unknown) => showAlert(editErrorText(error)));
-            close();
-          },
-          undefined,
-          translate('errors.title'),
-        )
-    : undefined;
+  const onDelete = useOverlayDelete({
+    confirmKey: 'screens.exam.edit.delete_exam_confirm_message',
+    remove: exam ? () => deleteExamForCurrentUser(exam.id) : undefined,
+    close,
+    closes: 'at once',
+  });
 
   const writeDate = exam?.writeDate ? convertFirebaseDateObjToDate(exam.writeDate) : undefined;
   const releaseDate = exam?.releaseDate ? convertFirebaseDateObjToDate(exam.releaseDate) : undefined;

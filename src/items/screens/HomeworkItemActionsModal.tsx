@@ -15,13 +15,10 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { ItemSharingAvailable, shareHomework } from '@/sharing';
-import { editErrorText } from '@/subjects';
 import {
   ListItemSeparator,
   resolveColor,
   Section,
-  showAlert,
-  showConfirm,
   StaticListItem,
   ThemedText,
   ThemedView,
@@ -33,6 +30,7 @@ import { hasNotification } from '../notification';
 import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { parseFireDate } from '../reminderRules';
 import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { useOverlayDelete } from './useOverlayDelete';
 import { useShareOnce } from './useShareOnce';
 import { HomeworkCompletedToggleView } from '../views/HomeworkCompletedToggleView';
 
@@ -76,21 +74,12 @@ export function HomeworkItemActionsModal({
     goBack(navigation);
   };
   const onEdit = () => showEditHomeworkModal(navigation, { homeworkId, schoolSessionId });
-  const onDelete = homework
-    ? () =>
-        showConfirm(
-          translate('screens.homework.edit.delete_homework_confirm_message'),
-          () => {
-            // Not awaited, the overlay closes at once; a refused delete is still told.
-            deleteHomeworkForCurrentUser(homework.id).catch((error: unknown) =>
-              showAlert(editErrorText(error)),
-            );
-            close();
-          },
-          undefined,
-          translate('errors.title'),
-        )
-    : undefined;
+  const onDelete = useOverlayDelete({
+    confirmKey: 'screens.homework.edit.delete_homework_confirm_message',
+    remove: homework ? () => deleteHomeworkForCurrentUser(homework.id) : undefined,
+    close,
+    closes: 'at once',
+  });
 
   const detail = (value: string, testID: string) => (
     <ThemedText font={detailTextFont} testID={`${testID}.value`}>
