@@ -16,6 +16,7 @@ export {
   getBoxContainerStyle,
   widgetColumns,
 } from './widgetGrid';
+export { useWindowWidth } from './useWindowWidth';
 export { StatisticWidget } from './statistic/StatisticWidget';
 export { PieChart } from './statistic/PieChart';
 export { pieArcs } from './statistic/pieGeometry';

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
-import { getBoxContainerStyle, Widget } from '@/cockpit';
+import { getBoxContainerStyle, useWindowWidth, Widget } from '@/cockpit';
 import {
   displayDayMonthDate,
   getExamsForSession,
@@ -39,17 +39,6 @@ export function getWidgetProps(windowWidth: number): {
 /** Back when the stack can go back, else to the session tabs on the cockpit. */
 export function goBack(navigation: NavigationHandle): void {
   goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: 'cockpit' });
-}
-
-function useWindowWidth(): number {
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      setWidth((previous) => (previous === window.width ? previous : window.width));
-    });
-    return () => subscription.remove();
-  }, []);
-  return width;
 }
 
 function sameList<T>(a: readonly T[], b: readonly T[]): boolean {

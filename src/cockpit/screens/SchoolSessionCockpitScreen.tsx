@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppScreenNames, showSettingsModal, showTimetableEventDetails } from '@/navigation';
@@ -17,6 +17,7 @@ import { PendingExamsIconSVG } from '../icons/PendingExamsIconSVG';
 import { PhysicsBookSVG } from '../icons/PhysicsBookSVG';
 import { Lernix } from '../mascot/Lernix';
 import { StatisticWidget } from '../statistic/StatisticWidget';
+import { useWindowWidth } from '../useWindowWidth';
 import { CockpitHeader } from '../views/CockpitHeader';
 import { WidgetDefaultOrder, WidgetMaxWidth, WidgetType, getBoxContainerStyle } from '../widgetGrid';
 import { CalendarEventsWidget } from '../widgets/CalendarEventsWidget';
@@ -37,18 +38,6 @@ export interface TimetableEventReference {
   weekNr: number;
   weekday: number;
   eventIndex: number;
-}
-
-/** The window width, followed while shown; a change of height alone keeps the value (and the render). */
-export function useWindowWidth(): number {
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      setWidth((previous) => (previous === window.width ? previous : window.width));
-    });
-    return () => subscription.remove();
-  }, []);
-  return width;
 }
 
 /** The first tab of an open session: the header, the grid of summary widgets and the footer. */
