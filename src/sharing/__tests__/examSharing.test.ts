@@ -13,25 +13,18 @@ import {
 import type { ImportDependencies } from '../importSupport';
 import {
   onDay,
-  closeImportWorldAtNow,
-  openImportWorldAtNow,
+  openImportWorldForEachTest,
   receiverSessions,
+  senderSessions,
   settle,
   type ImportWorld,
 } from './importWorld';
 
 let world: ImportWorld;
-
-beforeEach(async () => {
-  world = await openImportWorldAtNow();
-});
-
-afterEach(() => {
-  closeImportWorldAtNow(world);
-});
+openImportWorldForEachTest((opened) => (world = opened));
 
 const senderTree = () => ({
-  sessions: { q1: { name: 'Q1', classNr: 11, schoolSystem: 'punkte', created: onDay(1) } },
+  sessions: senderSessions(),
   subjects: {
     math: { session: 'q1', name: 'Mathematik', color: '#01579B', sid: 'ma', teacher: 'Herr Roth', room: '' },
     eng: { session: 'q1', name: 'Englisch', color: '#33691E' },

@@ -152,6 +152,23 @@ export function closeImportWorldAtNow(world: ImportWorld): void {
   jest.useRealTimers();
 }
 
+/** Opens a world at `Now` before each test and closes it after; `opened` gets each one. */
+export function openImportWorldForEachTest(opened: (world: ImportWorld) => void): void {
+  let world: ImportWorld;
+  beforeEach(async () => {
+    world = await openImportWorldAtNow();
+    opened(world);
+  });
+  afterEach(() => {
+    closeImportWorldAtNow(world);
+  });
+}
+
+/** The sending student's session "Q1": class 11 on points, with the extra fields given. */
+export const senderSessions = (extra: object = {}) => ({
+  q1: { name: 'Q1', classNr: 11, schoolSystem: 'punkte', created: onDay(1), ...extra },
+});
+
 /** The two sessions a receiving student has: "9a" with German and Maths, and "10b". */
 export const receiverSessions = () => ({
   sessions: {

@@ -8,25 +8,18 @@ import {
 } from '..';
 import {
   onDay,
-  closeImportWorldAtNow,
-  openImportWorldAtNow,
+  openImportWorldForEachTest,
   receiverSessions,
+  senderSessions,
   settle,
   type ImportWorld,
 } from './importWorld';
 
 let world: ImportWorld;
-
-beforeEach(async () => {
-  world = await openImportWorldAtNow();
-});
-
-afterEach(() => {
-  closeImportWorldAtNow(world);
-});
+openImportWorldForEachTest((opened) => (world = opened));
 
 const senderTree = () => ({
-  sessions: { q1: { name: 'Q1', classNr: 11, schoolSystem: 'punkte', created: onDay(1) } },
+  sessions: senderSessions(),
   subjects: { bio: { session: 'q1', name: 'Biologie', color: '#1B5E20', teacherEmail: 'b@schule.de' } },
   tasks: {
     h1: { session: 'q1', name: 'Zelle zeichnen', subject: 'gone', completed: true, priority: 2 },

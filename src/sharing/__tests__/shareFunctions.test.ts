@@ -15,6 +15,7 @@ import {
   onDay,
   closeImportWorldAtNow,
   openImportWorldAtNow,
+  senderSessions,
   settle,
   type ImportWorld,
 } from './importWorld';
@@ -37,7 +38,7 @@ beforeEach(async () => {
     showsUrlApart: false,
   });
   await world.seed({
-    sessions: { q1: { name: 'Q1', classNr: 11, schoolSystem: 'punkte', created: onDay(1), timetable: 'tt' } },
+    sessions: senderSessions({ timetable: 'tt' }),
     subjects: {
       ma: { session: 'q1', name: 'Maths', color: '#01579B' },
       en: { session: 'q1', name: 'English', color: '#33691E' },

@@ -17,6 +17,7 @@ import {
   closeImportWorldAtNow,
   openImportWorldAtNow,
   receiverSessions,
+  senderSessions,
   settle,
   type ImportWorld,
 } from './importWorld';
@@ -52,7 +53,7 @@ const lesson = (start: number, id: string, extra: object = {}): TimetableEvent =
 });
 
 const senderSession = (timetable: Partial<Timetable>) => ({
-  sessions: { q1: { name: 'Q1', classNr: 11, schoolSystem: 'punkte', created: onDay(1), timetable: 'tt' } },
+  sessions: senderSessions({ timetable: 'tt' }),
   subjects: {
     de: { session: 'q1', name: 'Deutsch', color: '#B71C1C', sid: 'de', teacher: 'Frau Lang', room: '204' },
     ma: { session: 'q1', name: 'Mathematik', color: '#01579B' },
