@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { convertDateToFirebaseDateObj, type Exam } from '@/data';
 import { getCalculationMapForExamTypes, getSubjectCalculationMapWithData } from '@/grading';
@@ -14,7 +13,7 @@ import {
   NestedCalculation,
   ResultsToZeroValue,
 } from '../index';
-import { useLanguage, withTheme } from './testRender';
+import { colorOf, useLanguage, withTheme } from './testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -22,9 +21,6 @@ jest.mock('@/platform/locale', () => ({
 }));
 
 beforeEach(() => useLanguage('en'));
-
-const colorOf = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as object) as { color?: string } | undefined)?.color;
 
 describe('weights', () => {
   it('a weight of 0 shows the red "×", the red weight word and the red 0', async () => {

@@ -12,7 +12,7 @@ import {
   SubjectCalculationViewForSession,
   subjectTypeColor,
 } from '../index';
-import { makeStore, useLanguage, withTheme, type TablesFixture } from './testRender';
+import { colorOf, makeStore, useLanguage, withTheme, type TablesFixture } from './testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -21,8 +21,6 @@ jest.mock('@/platform/locale', () => ({
 
 beforeEach(() => useLanguage('en'));
 
-const colorOf = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as object) as { color?: string } | undefined)?.color;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** The text a tooltip area shows while it is pressed. */
 async function tooltipOf(testID: string): Promise<string> {

@@ -10,7 +10,14 @@ import {
   SubjectWeightsScreen,
   type SubjectCombinationParams,
 } from '../index';
-import { makeStore, useLanguage, withTheme, type TablesFixture } from './testRender';
+import {
+  fakeNavigation,
+  makeStore,
+  renderScreenOfSession,
+  useLanguage,
+  withTheme,
+  type TablesFixture,
+} from './testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -41,29 +48,11 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const fakeNavigation = () => ({
-  navigate: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  reset: jest.fn(),
-  setParams: jest.fn(),
-});
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const session = { s: { schoolSystem: 'noten' } };
 
 describe('SubjectWeightsScreen', () => {
-  async function renderWeights(tables: TablesFixture) {
-    const store = makeStore(tables);
-    const navigation = fakeNavigation();
-    await render(
-      withTheme(
-        <SubjectWeightsScreen navigation={navigation} route={{ params: { schoolSessionId: 's' } }} />,
-        store,
-      ),
-    );
-    return { store, navigation };
-  }
+  const renderWeights = (tables: TablesFixture) => renderScreenOfSession(SubjectWeightsScreen, tables);
 
   it('shows the switch on while the setting was never stored, and writes false and true', async () => {
     await renderWeights({ sessions: session });

@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -79,3 +81,34 @@ export function withTheme(element: ReactElement, store = makeStore()) {
     </SafeAreaProvider>
   );
 }
+
+/** A navigation double whose calls the tests read. */
+export const fakeNavigation = () => ({
+  navigate: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  reset: jest.fn(),
+  setParams: jest.fn(),
+});
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+type SessionScreen = ComponentType<{
+  navigation: FakeNavigation;
+  route: { params: { schoolSessionId: string } };
+}>;
+
+/** Renders a screen of the session "s" over a real store holding the given records. */
+export async function renderScreenOfSession(Screen: SessionScreen, tables: TablesFixture) {
+  const store = makeStore(tables);
+  const navigation = fakeNavigation();
+  await render(
+    withTheme(<Screen navigation={navigation} route={{ params: { schoolSessionId: 's' } }} />, store),
+  );
+  return { store, navigation };
+}
+
+/** The text colour a rendered node ends up with. */
+export const colorOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as object) as { color?: string } | undefined)?.color;

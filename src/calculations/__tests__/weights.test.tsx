@@ -12,7 +12,15 @@ import {
   WeightTypeForSchoolSessionScreen,
   WeightTypeForSubExamTypesScreen,
 } from '../index';
-import { graded, makeStore, useLanguage, withTheme, type TablesFixture } from './testRender';
+import {
+  fakeNavigation,
+  graded,
+  makeStore,
+  renderScreenOfSession,
+  useLanguage,
+  withTheme,
+  type TablesFixture,
+} from './testRender';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -44,14 +52,6 @@ beforeEach(() => {
   facade.changeSessionForCurrentUser.mockReset().mockResolvedValue({ refusedSubjects: [] });
 });
 
-const fakeNavigation = () => ({
-  navigate: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  reset: jest.fn(),
-  setParams: jest.fn(),
-});
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as { opacity?: number; color?: string };
@@ -80,17 +80,7 @@ test.each([
 });
 
 describe('ExamWeightsScreen', () => {
-  async function renderWeights(tables: TablesFixture) {
-    const store = makeStore(tables);
-    const navigation = fakeNavigation();
-    await render(
-      withTheme(
-        <ExamWeightsScreen navigation={navigation} route={{ params: { schoolSessionId: 's' } }} />,
-        store,
-      ),
-    );
-    return { store, navigation };
-  }
+  const renderWeights = (tables: TablesFixture) => renderScreenOfSession(ExamWeightsScreen, tables);
   const types = (weights: Record<string, number>, extra: TablesFixture['examTypes'] = {}) => ({
     ...Object.fromEntries(
       Object.entries(weights).map(([id, assessment]) => [
