@@ -24,12 +24,11 @@ import { SubjectTag } from '@/subjects';
 import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
 import { getNumberFromString, isValidNumber } from '../weights/weightText';
 import {
-  confirmDeletion,
+  confirmEditorDeletion,
   ListHeaderWithAdd,
   NameAndWeightEditor,
   saveThenDismiss,
 } from '../weights/WeightScreenParts';
-import { writeErrorText } from '../weights/writeErrorText';
 import type { SubjectCombinationChangeHandler } from './SubjectCombinationScreen';
 
 export interface EditSubjectTypeParams {
@@ -181,15 +180,12 @@ export function EditSubjectTypeScreen({ navigation, route }: EditSubjectTypeScre
 
   const onDelete = () => {
     if (!edited) return;
-    confirmDeletion(
+    confirmEditorDeletion(
       translate('screens.settings.schoolSystem.subjectWeights.delete_subjectType_confirm_message', {
         name: name ?? '',
       }),
-      () => {
-        deleteSubjectTypeForCurrentUser(edited.id).then(dismiss, (error: unknown) =>
-          showAlert(writeErrorText(error)),
-        );
-      },
+      () => deleteSubjectTypeForCurrentUser(edited.id),
+      dismiss,
     );
   };
 

@@ -21,7 +21,7 @@ import {
   type WithId,
 } from '@/data';
 import { getLocalizedDecimalString, translate } from '@/i18n';
-import { ListItem, showAlert, SwipeActionable, ThemedText } from '@/ui';
+import { ListItem, SwipeActionable, ThemedText } from '@/ui';
 import { DisableableListItem } from '@/ui/later';
 
 import { CollapsiblePanel } from '../screens/CollapsiblePanel';
@@ -29,12 +29,11 @@ import { ExamTypeCalculationViewFor } from '../session';
 import { WeightView } from './WeightView';
 import { getNumberFromString, isValidNumber, shareText } from './weightText';
 import {
-  confirmDeletion,
+  confirmEditorDeletion,
   ListHeaderWithAdd,
   NameAndWeightEditor,
   saveThenDismiss,
 } from './WeightScreenParts';
-import { writeErrorText } from './writeErrorText';
 
 export interface EditExamTypeParams {
   schoolSessionId?: string;
@@ -128,16 +127,12 @@ export function EditExamTypeScreen({ navigation, route }: EditExamTypeScreenProp
 
   const onDelete = () => {
     if (!edited) return;
-    confirmDeletion(
+    confirmEditorDeletion(
       translate('screens.settings.schoolSystem.examWeights.delete_examType_confirm_message', {
         name: name ?? '',
       }),
-      () => {
-        deleteExamTypeForCurrentUser(edited.id).then(dismiss, (error: unknown) => {
-          // The editor stays open with its input.
-          showAlert(writeErrorText(error));
-        });
-      },
+      () => deleteExamTypeForCurrentUser(edited.id),
+      dismiss,
     );
   };
 

@@ -96,6 +96,13 @@ export function confirmDeletion(message: string, onConfirm: () => void) {
   showConfirm(message, onConfirm, undefined, undefined, translate('actions.confirm'));
 }
 
+/** An editor's deletion: asks first, closes once deleted, says why and stays open when it fails. */
+export function confirmEditorDeletion(message: string, remove: () => Promise<unknown>, dismiss: () => void) {
+  confirmDeletion(message, () => {
+    remove().then(dismiss, (error: unknown) => showAlert(writeErrorText(error)));
+  });
+}
+
 /** Runs an editor's write behind its spinner: closes on success, says why and stays open on failure. */
 export async function saveThenDismiss(
   write: () => Promise<unknown>,
