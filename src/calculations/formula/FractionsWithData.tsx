@@ -120,8 +120,13 @@ export function MultiplyWithExamTypeWeightWithResult({
   );
 }
 
-function zeroMarker(entry: SubjectCalculationEntry, textSize?: number) {
-  return <ResultsToZeroValue examType={entry.examType} reason={NoExamsReason} textSize={textSize} />;
+/** The term of a type without grades: it counts as zero. */
+function zeroTerm(entry: SubjectCalculationEntry, textSize?: number) {
+  return (
+    <View key={entry.examType.id}>
+      <ResultsToZeroValue examType={entry.examType} reason={NoExamsReason} textSize={textSize} />
+    </View>
+  );
 }
 
 interface WorkedTerm {
@@ -207,10 +212,10 @@ export const SubjectFactorFractionDenominatorTermWithData = memo(
         return entry.result.value >= 0 ? (
           <ExamTypeWeightValue key={key} examType={entry.examType} textSize={textSize} />
         ) : (
-          <View key={key}>{zeroMarker(entry, textSize)}</View>
+          zeroTerm(entry, textSize)
         );
       }
-      if (entry.result.denominator < 0) return <View key={key}>{zeroMarker(entry, textSize)}</View>;
+      if (entry.result.denominator < 0) return zeroTerm(entry, textSize);
       return (
         <MultiplyWithExamTypeWeight
           key={key}
@@ -277,7 +282,7 @@ export const SubjectAverageFractionDenominatorTermWithData = memo(
           textSize={textSize}
         />
       ) : (
-        <View key={entry.examType.id}>{zeroMarker(entry, textSize)}</View>
+        zeroTerm(entry, textSize)
       ),
     );
     return termRow({ horizontalGap, verticalGap }, terms);
