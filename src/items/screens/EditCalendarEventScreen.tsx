@@ -12,12 +12,11 @@ import {
   useAppSelector,
 } from '@/data';
 import { translate } from '@/i18n';
-import { EditNoteItem, EditScreen, EditTextItem, isStringEmpty, ListItemSeparator, Section } from '@/ui';
+import { EditScreen, EditTextItem, isStringEmpty, Section } from '@/ui';
 
 import { buildCalendarEventRecord, initialCalendarEventForm, pickedDay } from '../calendarEventForm';
 import type { CalendarEventForm, EditCalendarEventParams } from '../calendarEventForm';
-import { EditDateItem } from '../views/EditRows';
-import { EditNotificationItem } from '../views/EditNotificationItem';
+import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
 import { useEditorWrites } from './useEditorWrites';
 
 export interface EditCalendarEventScreenProps {
@@ -100,38 +99,33 @@ export function EditCalendarEventScreen({ navigation, route }: EditCalendarEvent
           testID="editCalendarEvent.name"
         />
       </Section>
-      <Section style={styles.section}>
-        <EditDateItem
-          navigation={navigation}
-          callbackRoute={CallbackRoute}
-          callbackRouteProp="date"
-          label={translate('screens.calendar.event.edit.date_label')}
-          selectedDate={form.date}
-          schoolSessionId={schoolSessionId}
-          onSelectDateFromShortcut={(date) => update({ date })}
-          testID="editCalendarEvent.date"
-        />
-        <ListItemSeparator />
-        <EditNotificationItem
-          navigation={navigation}
-          settingsOption={notificationSetting}
-          callbackRoute={CallbackRoute}
-          referenceDate={form.date}
-          notification={form.notification}
-          onChange={(notification) => update({ notification })}
-          answer={params.fireDate}
-          isNewItem={!edit}
-          testID="editCalendarEvent.reminder"
-        />
-      </Section>
-      <Section style={styles.section}>
-        <EditNoteItem
-          label={translate('screens.calendar.event.edit.note_label')}
-          value={form.note}
-          onChangeText={(note) => update({ note })}
-          testID="editCalendarEvent.note"
-        />
-      </Section>
+      <DayReminderNoteSections
+        navigation={navigation}
+        callbackRoute={CallbackRoute}
+        day={{
+          callbackRouteProp: 'date',
+          label: translate('screens.calendar.event.edit.date_label'),
+          selectedDate: form.date,
+          schoolSessionId,
+          onSelectDateFromShortcut: (date) => update({ date }),
+          testID: 'editCalendarEvent.date',
+        }}
+        reminder={{
+          settingsOption: notificationSetting,
+          notification: form.notification,
+          onChange: (notification) => update({ notification }),
+          answer: params.fireDate,
+          isNewItem: !edit,
+          testID: 'editCalendarEvent.reminder',
+        }}
+        note={{
+          label: translate('screens.calendar.event.edit.note_label'),
+          value: form.note,
+          onChangeText: (note) => update({ note }),
+          testID: 'editCalendarEvent.note',
+        }}
+        sectionStyle={styles.section}
+      />
     </EditScreen>
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '@/data';
 import type { Exam } from '@/data';
 import { translate } from '@/i18n';
-import { EditNoteItem, EditScreen, ListItemSeparator, Section, ThemedText, isStringEmpty } from '@/ui';
+import { EditScreen, ListItemSeparator, Section, ThemedText, isStringEmpty } from '@/ui';
 
 import {
   applyPickParams,
@@ -25,8 +25,8 @@ import {
 } from '../examForm';
 import type { EditExamParams, ExamForm } from '../examForm';
 import { EditGradeItem } from '../grade/EditGradeItem';
-import { EditDateItem, EditExamTypeItem, EditSubjectItem } from '../views/EditRows';
-import { EditNotificationItem } from '../views/EditNotificationItem';
+import { EditExamTypeItem, EditSubjectItem } from '../views/EditRows';
+import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
 import { useEditorWrites } from './useEditorWrites';
 
 export interface EditExamScreenProps {
@@ -134,36 +134,31 @@ export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
           label={translate('screens.exam.edit.exam_type_label')}
         />
       </Section>
-      <Section style={styles.section}>
-        <EditDateItem
-          navigation={navigation}
-          callbackRoute={CallbackRoute}
-          callbackRouteProp="writeDate"
-          label={translate('screens.exam.edit.write_date_label')}
-          selectedDate={form.writeDate}
-          schoolSessionId={schoolSessionId}
-          subjectId={form.subjectId}
-          onSelectDateFromShortcut={(writeDate) => update({ writeDate })}
-        />
-        <ListItemSeparator />
-        <EditNotificationItem
-          navigation={navigation}
-          settingsOption={notificationSetting}
-          callbackRoute={CallbackRoute}
-          referenceDate={form.writeDate}
-          notification={form.notification}
-          onChange={(notification) => update({ notification })}
-          answer={params.fireDate}
-          isNewItem={!edit}
-        />
-      </Section>
-      <Section style={styles.section}>
-        <EditNoteItem
-          label={translate('screens.exam.edit.note_label')}
-          value={form.note}
-          onChangeText={(note) => update({ note })}
-        />
-      </Section>
+      <DayReminderNoteSections
+        navigation={navigation}
+        callbackRoute={CallbackRoute}
+        day={{
+          callbackRouteProp: 'writeDate',
+          label: translate('screens.exam.edit.write_date_label'),
+          selectedDate: form.writeDate,
+          schoolSessionId,
+          subjectId: form.subjectId,
+          onSelectDateFromShortcut: (writeDate) => update({ writeDate }),
+        }}
+        reminder={{
+          settingsOption: notificationSetting,
+          notification: form.notification,
+          onChange: (notification) => update({ notification }),
+          answer: params.fireDate,
+          isNewItem: !edit,
+        }}
+        note={{
+          label: translate('screens.exam.edit.note_label'),
+          value: form.note,
+          onChangeText: (note) => update({ note }),
+        }}
+        sectionStyle={styles.section}
+      />
     </EditScreen>
   );
 }

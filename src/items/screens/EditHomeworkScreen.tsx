@@ -21,7 +21,6 @@ import type { Homework } from '@/data';
 import { translate } from '@/i18n';
 import {
   EditItem,
-  EditNoteItem,
   EditScreen,
   EditTextItem,
   isPad,
@@ -40,8 +39,8 @@ import {
 import type { EditHomeworkParams, HomeworkForm } from '../homeworkForm';
 import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { AboveKeyboardAutoSuggest } from '../views/AboveKeyboardAutoSuggest';
-import { EditDateItem, EditSubjectItem } from '../views/EditRows';
-import { EditNotificationItem } from '../views/EditNotificationItem';
+import { EditSubjectItem } from '../views/EditRows';
+import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
 import { useEditorWrites } from './useEditorWrites';
 
 export interface EditHomeworkScreenProps {
@@ -170,39 +169,34 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
           testID="editHomework.priority"
         />
       </Section>
-      <Section style={styles.section}>
-        <EditDateItem
-          navigation={navigation}
-          callbackRoute={CallbackRoute}
-          callbackRouteProp="dueDate"
-          label={translate('screens.homework.edit.due_date_label')}
-          selectedDate={form.dueDate}
-          schoolSessionId={sessionId}
-          subjectId={form.subjectId}
-          onSelectDateFromShortcut={onShortcut}
-          testID="editHomework.dueDate"
-        />
-        <ListItemSeparator />
-        <EditNotificationItem
-          navigation={navigation}
-          settingsOption={notificationSetting}
-          callbackRoute={CallbackRoute}
-          referenceDate={form.dueDate}
-          notification={form.notification}
-          onChange={onChangeNotification}
-          answer={params.fireDate}
-          isNewItem={!edit}
-          testID="editHomework.reminder"
-        />
-      </Section>
-      <Section style={styles.section}>
-        <EditNoteItem
-          label={translate('screens.homework.edit.note_label')}
-          value={form.note}
-          onChangeText={(note) => update({ note })}
-          testID="editHomework.note"
-        />
-      </Section>
+      <DayReminderNoteSections
+        navigation={navigation}
+        callbackRoute={CallbackRoute}
+        day={{
+          callbackRouteProp: 'dueDate',
+          label: translate('screens.homework.edit.due_date_label'),
+          selectedDate: form.dueDate,
+          schoolSessionId: sessionId,
+          subjectId: form.subjectId,
+          onSelectDateFromShortcut: onShortcut,
+          testID: 'editHomework.dueDate',
+        }}
+        reminder={{
+          settingsOption: notificationSetting,
+          notification: form.notification,
+          onChange: onChangeNotification,
+          answer: params.fireDate,
+          isNewItem: !edit,
+          testID: 'editHomework.reminder',
+        }}
+        note={{
+          label: translate('screens.homework.edit.note_label'),
+          value: form.note,
+          onChangeText: (note) => update({ note }),
+          testID: 'editHomework.note',
+        }}
+        sectionStyle={styles.section}
+      />
     </EditScreen>
   );
 }
