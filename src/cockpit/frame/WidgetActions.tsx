@@ -2,6 +2,30 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { ActionButton, ThemedActivityIndicator } from '@/ui';
+import type { ActionButtonProps } from '@/ui';
+
+interface HeaderActionProps extends Pick<ActionButtonProps, 'accessibilityState' | 'onPress' | 'testID'> {
+  label: string;
+  showTitle: boolean;
+  icon: string;
+}
+
+/** A widget's header button: its label as the title, or the icon alone with the label for screen readers. */
+function HeaderAction({ label, showTitle, icon, ...rest }: HeaderActionProps) {
+  return (
+    <ActionButton
+      title={showTitle ? label : undefined}
+      icon={showTitle ? undefined : icon}
+      iconSize={18}
+      accessibilityLabel={label}
+      background="action2Bg"
+      touchBackground="action2BgTouch"
+      contentStyle={styles.compact}
+      style={styles.centred}
+      {...rest}
+    />
+  );
+}
 
 export interface WidgetCollapseActionProps {
   showTitle?: boolean;
@@ -19,16 +43,11 @@ export function WidgetCollapseAction({
 }: WidgetCollapseActionProps) {
   const label = translate(expanded ? 'actions.less' : 'actions.more');
   return (
-    <ActionButton
-      title={showTitle ? label : undefined}
-      icon={showTitle ? undefined : expanded ? 'types.collapse' : 'types.expand'}
-      iconSize={18}
-      accessibilityLabel={label}
+    <HeaderAction
+      label={label}
+      showTitle={showTitle}
+      icon={expanded ? 'types.collapse' : 'types.expand'}
       accessibilityState={{ expanded }}
-      background="action2Bg"
-      touchBackground="action2BgTouch"
-      contentStyle={styles.compact}
-      style={styles.centred}
       onPress={onCollapse}
       testID={testID}
     />
@@ -58,15 +77,10 @@ export function WidgetShareAction({
   }
   const label = translate('share.action_title');
   return (
-    <ActionButton
-      title={showTitle ? label : undefined}
-      icon={showTitle ? undefined : 'actions.share'}
-      iconSize={18}
-      accessibilityLabel={label}
-      background="action2Bg"
-      touchBackground="action2BgTouch"
-      contentStyle={styles.compact}
-      style={styles.centred}
+    <HeaderAction
+      label={label}
+      showTitle={showTitle}
+      icon="actions.share"
       onPress={onPress}
       testID={testID}
     />
