@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   addExamForCurrentUser,
@@ -13,13 +13,8 @@ import { showAlert, showConfirmAsync } from '@/ui';
 
 import { EditExamScreen } from '../screens/EditExamScreen';
 import type { EditExamParams } from '../examForm';
-import {
-  fakeNavigation,
-  makeStore,
-  useFakeIcons,
-  useLanguage,
-  withApp,
-} from '@/testSupport/__tests__/testRender';
+import { makeStore } from '@/testSupport/__tests__/testRender';
+import { openScreen, setUpItemScreenWorld } from './itemScreenSupport';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -62,21 +57,9 @@ const store = (system = 'noten') =>
     },
   });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: Now, doNotFake: ['nextTick', 'setImmediate'] });
-  useFakeIcons();
-  useLanguage('en');
-});
-afterEach(() => jest.useRealTimers());
+setUpItemScreenWorld(Now);
 
-async function open(params: EditExamParams, theStore = store()) {
-  const navigation = fakeNavigation();
-  const view = await render(withApp(<EditExamScreen navigation={navigation} route={{ params }} />, theStore));
-  const rerender = (next: EditExamParams) =>
-    view.rerender(withApp(<EditExamScreen navigation={navigation} route={{ params: next }} />, theStore));
-  return { navigation, rerender, theStore };
-}
+const open = (params: EditExamParams, theStore = store()) => openScreen(EditExamScreen, params, theStore);
 const save = () => act(async () => await fireEvent.press(screen.getByTestId('editExam.screen.save')));
 const saveEnabled = () =>
   screen.getByTestId('editExam.screen.save').props.accessibilityState?.disabled !== true;

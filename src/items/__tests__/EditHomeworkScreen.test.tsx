@@ -16,13 +16,8 @@ import { showAlert, showConfirmAsync } from '@/ui';
 import { initialHomeworkForm, syncHomeworkForm } from '../homeworkForm';
 import type { EditHomeworkParams, HomeworkForm } from '../homeworkForm';
 import { EditHomeworkScreen } from '../screens/EditHomeworkScreen';
-import {
-  fakeNavigation,
-  makeStore,
-  useFakeIcons,
-  useLanguage,
-  withApp,
-} from '@/testSupport/__tests__/testRender';
+import { fakeNavigation, makeStore, withApp } from '@/testSupport/__tests__/testRender';
+import { openScreen, setUpItemScreenWorld } from './itemScreenSupport';
 
 let mockPad = false;
 jest.mock('@/ui/utils/isPad', () => ({ isPad: () => mockPad }));
@@ -68,24 +63,13 @@ const store = () =>
     },
   });
 
+setUpItemScreenWorld(Now);
 beforeEach(() => {
-  jest.clearAllMocks();
   mockPad = false;
-  jest.useFakeTimers({ now: Now, doNotFake: ['nextTick', 'setImmediate'] });
-  useFakeIcons();
-  useLanguage('en');
 });
-afterEach(() => jest.useRealTimers());
 
-async function open(params: EditHomeworkParams, theStore = store()) {
-  const navigation = fakeNavigation();
-  await render(withApp(<EditHomeworkScreen navigation={navigation} route={{ params }} />, theStore));
-  const rerender = (next: EditHomeworkParams) =>
-    screen.rerender(
-      withApp(<EditHomeworkScreen navigation={navigation} route={{ params: next }} />, theStore),
-    );
-  return { navigation, rerender, theStore };
-}
+const open = (params: EditHomeworkParams, theStore = store()) =>
+  openScreen(EditHomeworkScreen, params, theStore);
 const save = () => act(async () => await fireEvent.press(screen.getByTestId('editHomework.screen.save')));
 const saveEnabled = () =>
   screen.getByTestId('editHomework.screen.save').props.accessibilityState?.disabled !== true;

@@ -15,13 +15,8 @@ import type { EditAbsenceTimeParams } from '../absenceForm';
 import { AbsenceItemActionsModal } from '../screens/AbsenceItemActionsModal';
 import { AbsenceListScreen } from '../screens/AbsenceListScreen';
 import { EditAbsenceTimeScreen } from '../screens/EditAbsenceTimeScreen';
-import {
-  fakeNavigation,
-  makeStore,
-  useFakeIcons,
-  useLanguage,
-  withApp,
-} from '@/testSupport/__tests__/testRender';
+import { fakeNavigation, makeStore, withApp } from '@/testSupport/__tests__/testRender';
+import { itDeletesOnceKept, openScreen, setUpItemScreenWorld } from './itemScreenSupport';
 import {
   lesson,
   TestInstitute as institute,
@@ -89,29 +84,11 @@ const Absences = {
   undatedExcused: { session: 's1', attest: true },
 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: Now, doNotFake: ['nextTick', 'setImmediate'] });
-  useFakeIcons();
-  useLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  process.env.TZ = 'Europe/Berlin';
-});
+setUpItemScreenWorld(Now);
 
 describe('EditAbsenceTimeScreen', () => {
-  async function open(params: EditAbsenceTimeParams, theStore = store(Absences)) {
-    const navigation = fakeNavigation();
-    const view = await render(
-      withApp(<EditAbsenceTimeScreen navigation={navigation} route={{ params }} />, theStore),
-    );
-    const rerender = (next: EditAbsenceTimeParams) =>
-      view.rerender(
-        withApp(<EditAbsenceTimeScreen navigation={navigation} route={{ params: next }} />, theStore),
-      );
-    return { navigation, rerender };
-  }
+  const open = (params: EditAbsenceTimeParams, theStore = store(Absences)) =>
+    openScreen(EditAbsenceTimeScreen, params, theStore);
   const save = () => act(async () => await fireEvent.press(screen.getByTestId('editAbsence.screen.save')));
   const switchOn = () => screen.getByTestId('editAbsence.attest.switch').props.value as boolean;
 
@@ -216,19 +193,8 @@ describe('EditAbsenceTimeScreen', () => {
 });
 
 describe('AbsenceItemActionsModal', () => {
-  async function openOverlay(absenceId: string, theStore = store(Absences)) {
-    const navigation = fakeNavigation();
-    await render(
-      withApp(
-        <AbsenceItemActionsModal
-          navigation={navigation}
-          route={{ params: { absenceId, schoolSessionId: 's1' } }}
-        />,
-        theStore,
-      ),
-    );
-    return navigation;
-  }
+  const openOverlay = async (absenceId: string, theStore = store(Absences)) =>
+    (await openScreen(AbsenceItemActionsModal, { absenceId, schoolSessionId: 's1' }, theStore)).navigation;
   const switchOn = () => screen.getByTestId('absenceActions.attest.switch').props.value as boolean;
 
   it('shows the lesson, the day and the stored certificate; no share row', async () => {
@@ -257,23 +223,14 @@ describe('AbsenceItemActionsModal', () => {
     expect(switchOn()).toBe(false);
   });
 
-  it('delete asks under "Attention!", deletes, then closes', async () => {
-    const navigation = await openOverlay('fullDay');
-    await fireEvent.press(screen.getByTestId('absenceActions.delete'));
-    const [message, onConfirm, , title] = confirm.mock.calls[0];
-    expect([message, title]).toEqual(['Are you sure you want to delete this absent?', 'Attention!']);
-    await act(async () => onConfirm());
-    expect(remove).toHaveBeenCalledWith('fullDay');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('a refused delete is told and the overlay stays open', async () => {
-    remove.mockRejectedValueOnce(new FirebaseDatabaseError({ message: 'denied' }));
-    const navigation = await openOverlay('fullDay');
-    await fireEvent.press(screen.getByTestId('absenceActions.delete'));
-    await act(async () => confirm.mock.calls[0][1]());
-    expect(showAlert).toHaveBeenCalledWith('FirebaseDatabaseError: denied');
-    expect(navigation.goBack).not.toHaveBeenCalled();
+  itDeletesOnceKept({
+    openOverlay: (id) => openOverlay(id),
+    id: 'fullDay',
+    deleteTestID: 'absenceActions.delete',
+    message: 'Are you sure you want to delete this absent?',
+    remove,
+    confirm,
+    alert: showAlert as jest.Mock,
   });
 
   it('an unknown absence: an empty overlay whose edit opens create mode', async () => {

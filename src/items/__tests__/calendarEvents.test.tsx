@@ -13,13 +13,8 @@ import type { EditCalendarEventParams } from '../calendarEventForm';
 import { CalendarEventItemActionsModal } from '../screens/CalendarEventItemActionsModal';
 import { CalendarEventListScreen } from '../screens/CalendarEventListScreen';
 import { EditCalendarEventScreen } from '../screens/EditCalendarEventScreen';
-import {
-  fakeNavigation,
-  makeStore,
-  useFakeIcons,
-  useLanguage,
-  withApp,
-} from '@/testSupport/__tests__/testRender';
+import { fakeNavigation, makeStore, withApp } from '@/testSupport/__tests__/testRender';
+import { itDeletesOnceKept, openScreen, setUpItemScreenWorld } from './itemScreenSupport';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -68,29 +63,11 @@ const store = () =>
     },
   });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: Now, doNotFake: ['nextTick', 'setImmediate'] });
-  useFakeIcons();
-  useLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  process.env.TZ = 'Europe/Berlin';
-});
+setUpItemScreenWorld(Now);
 
 describe('EditCalendarEventScreen', () => {
-  async function open(params: EditCalendarEventParams, theStore = store()) {
-    const navigation = fakeNavigation();
-    const view = await render(
-      withApp(<EditCalendarEventScreen navigation={navigation} route={{ params }} />, theStore),
-    );
-    const rerender = (next: EditCalendarEventParams) =>
-      view.rerender(
-        withApp(<EditCalendarEventScreen navigation={navigation} route={{ params: next }} />, theStore),
-      );
-    return { navigation, rerender };
-  }
+  const open = (params: EditCalendarEventParams, theStore = store()) =>
+    openScreen(EditCalendarEventScreen, params, theStore);
   const typeName = (name: string) =>
     act(async () => await fireEvent.changeText(screen.getByTestId('editCalendarEvent.name'), name));
   const save = () =>
@@ -305,19 +282,9 @@ describe('CalendarEventListScreen', () => {
 });
 
 describe('CalendarEventItemActionsModal', () => {
-  async function openOverlay(calendarEventId: string) {
-    const navigation = fakeNavigation();
-    await render(
-      withApp(
-        <CalendarEventItemActionsModal
-          navigation={navigation}
-          route={{ params: { calendarEventId, schoolSessionId: 's1' } }}
-        />,
-        store(),
-      ),
-    );
-    return navigation;
-  }
+  const openOverlay = async (calendarEventId: string) =>
+    (await openScreen(CalendarEventItemActionsModal, { calendarEventId, schoolSessionId: 's1' }, store()))
+      .navigation;
 
   it('shows name, day, reminder and note', async () => {
     await openOverlay('dated');
@@ -334,23 +301,14 @@ describe('CalendarEventItemActionsModal', () => {
     expect(screen.queryByTestId('calendarEventActions.reminderRow')).toBeNull();
   });
 
-  it('delete asks the generic text under "Attention!", deletes, then closes', async () => {
-    const navigation = await openOverlay('dated');
-    await fireEvent.press(screen.getByTestId('calendarEventActions.delete'));
-    const [message, onConfirm, , title] = confirm.mock.calls[0];
-    expect([message, title]).toEqual(['Do you really want to delete this event?', 'Attention!']);
-    await act(async () => onConfirm());
-    expect(remove).toHaveBeenCalledWith('dated');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('a refused delete is told and the overlay stays open', async () => {
-    remove.mockRejectedValueOnce(new FirebaseDatabaseError({ message: 'denied' }));
-    const navigation = await openOverlay('dated');
-    await fireEvent.press(screen.getByTestId('calendarEventActions.delete'));
-    await act(async () => confirm.mock.calls[0][1]());
-    expect(showAlert).toHaveBeenCalledWith('FirebaseDatabaseError: denied');
-    expect(navigation.goBack).not.toHaveBeenCalled();
+  itDeletesOnceKept({
+    openOverlay,
+    id: 'dated',
+    deleteTestID: 'calendarEventActions.delete',
+    message: 'Do you really want to delete this event?',
+    remove,
+    confirm,
+    alert: showAlert as jest.Mock,
   });
 
   it('a vanished event: empty overlay, inert delete, edit opens create mode', async () => {
