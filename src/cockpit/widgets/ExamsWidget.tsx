@@ -59,6 +59,25 @@ export function defaultMinimumItemsToShow(): number {
   return isPad() ? 5 : 3;
 }
 
+/** The share button of a card: its spinner runs while `share` does; a failure is shown as an alert. */
+export function useWidgetShare(share: () => Promise<unknown>): {
+  sharing: boolean;
+  onPressShare: () => void;
+} {
+  const [sharing, setSharing] = useState(false);
+  const run = async () => {
+    setSharing(true);
+    try {
+      await share();
+    } catch (error) {
+      showAlert(errorToText(error));
+    } finally {
+      setSharing(false);
+    }
+  };
+  return { sharing, onPressShare: () => void run() };
+}
+
 /** The day text of a stored date: "Today", "in 2 days", "9 days ago" …; "?" without a date. */
 export function dayTextOf(stored: FirebaseDateObj | null | undefined): string {
   const date = convertFirebaseDateObjToDate(stored);
@@ -116,23 +135,12 @@ export function ExamsWidget({
 }: ExamsWidgetProps): ReactNode {
   const exams = useAppSelector((state) => mapExamsToProps(state, schoolSessionId, states), shallowEqual);
   const [expanded, setExpanded] = useState(false);
-  const [sharing, setSharing] = useState(false);
+  const { sharing, onPressShare } = useWidgetShare(() => shareExams(exams.map((exam) => exam.id)));
 
   if (hideWhenEmpty && exams.length === 0) return null;
 
   const showCollapse = exams.length > minimumItemsToShow;
   const rows = shownItems(exams, minimumItemsToShow, expanded);
-
-  const onPressShare = async () => {
-    setSharing(true);
-    try {
-      await shareExams(exams.map((exam) => exam.id));
-    } catch (error) {
-      showAlert(errorToText(error));
-    } finally {
-      setSharing(false);
-    }
-  };
 
   const body: ReactNode[] = [];
   rows.forEach((exam, index) => {
@@ -159,7 +167,7 @@ export function ExamsWidget({
       onCollapse={() => setExpanded((value) => !value)}
       showShare={exams.length > 0}
       isSharingLoading={sharing}
-      onPressShare={() => void onPressShare()}
+      onPressShare={onPressShare}
       testID={testID}
       {...frameProps}
     >

@@ -5,19 +5,19 @@ import { shallowEqual } from 'react-redux';
 
 import { showEditHomeworkModal, showHomeworkDetails } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
-import { errorToText, getHomeworkForSession, useAppSelector } from '@/data';
+import { getHomeworkForSession, useAppSelector } from '@/data';
 import type { Homework, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { ConnectedHomeworkItem } from '@/items';
 import { shareHomework } from '@/sharing';
-import { ListItemSeparator, Section, showAlert } from '@/ui';
+import { ListItemSeparator, Section } from '@/ui';
 import type { FontValue } from '@/ui';
 
 import { Widget } from '../frame/Widget';
 import type { WidgetProps } from '../frame/Widget';
 import { HomeworkPlaningSVG } from '../icons/HomeworkPlaningSVG';
 import { EmptyWidgetComponent } from './EmptyWidgetComponent';
-import { defaultMinimumItemsToShow, shownItems } from './ExamsWidget';
+import { defaultMinimumItemsToShow, shownItems, useWidgetShare } from './ExamsWidget';
 import { selectOpenHomework } from './openHomework';
 
 export interface OpenHomeworkWidgetProps extends Omit<WidgetProps, 'children'> {
@@ -52,22 +52,11 @@ export function OpenHomeworkWidget({
 }: OpenHomeworkWidgetProps): ReactNode {
   const homework = useAppSelector((state) => mapOpenHomeworkToProps(state, schoolSessionId), shallowEqual);
   const [expanded, setExpanded] = useState(true);
-  const [sharing, setSharing] = useState(false);
+  // Every listed homework, also those the collapse hides.
+  const { sharing, onPressShare } = useWidgetShare(() => shareHomework(homework.map((entry) => entry.id)));
 
   const showCollapse = homework.length > minimumItemsToShow;
   const rows = shownItems(homework, minimumItemsToShow, expanded);
-
-  const onPressShare = async () => {
-    setSharing(true);
-    try {
-      // Every listed homework, also those the collapse hides.
-      await shareHomework(homework.map((entry) => entry.id));
-    } catch (error) {
-      showAlert(errorToText(error));
-    } finally {
-      setSharing(false);
-    }
-  };
 
   const body: ReactNode[] = [];
   rows.forEach((entry, index) => {
@@ -95,7 +84,7 @@ export function OpenHomeworkWidget({
       isExpanded={expanded}
       onCollapse={() => setExpanded((value) => !value)}
       isSharingLoading={sharing}
-      onPressShare={() => void onPressShare()}
+      onPressShare={onPressShare}
       graphic={<HomeworkPlaningSVG size={26} />}
       subtitle={translate('screens.session.cockpit.widgets.open_homework_title')}
       title={
