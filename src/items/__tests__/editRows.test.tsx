@@ -180,9 +180,8 @@ describe('ShortDateActionsIncludingTimetable', () => {
     expect(shortDateKinds(undefined, undefined, true)).toEqual(['manual', 'today']);
   });
 
-  it('next and second next lesson come from the timetable', async () => {
-    const onSelectDate = jest.fn();
-    await render(
+  const renderMathsShortDates = (onSelectDate: jest.Mock) =>
+    render(
       withApp(
         <ShortDateActionsIncludingTimetable
           schoolSessionId="s1"
@@ -192,6 +191,10 @@ describe('ShortDateActionsIncludingTimetable', () => {
         store(),
       ),
     );
+
+  it('next and second next lesson come from the timetable', async () => {
+    const onSelectDate = jest.fn();
+    await renderMathsShortDates(onSelectDate);
     await fireEvent.press(screen.getByTestId('shortDates.next'));
     await fireEvent.press(screen.getByTestId('shortDates.after_next'));
     expect(onSelectDate.mock.calls.map(([date, kind]) => [date.toDateString(), kind])).toEqual([
@@ -206,16 +209,7 @@ describe('ShortDateActionsIncludingTimetable', () => {
   ] as const)('"%s" without a lesson day in the coming year shows the alert', async (kind, lookup) => {
     (lookup as jest.Mock).mockReturnValueOnce(undefined);
     const onSelectDate = jest.fn();
-    await render(
-      withApp(
-        <ShortDateActionsIncludingTimetable
-          schoolSessionId="s1"
-          subjectId="ma"
-          onSelectDate={onSelectDate}
-        />,
-        store(),
-      ),
-    );
+    await renderMathsShortDates(onSelectDate);
     await fireEvent.press(screen.getByTestId(`shortDates.${kind}`));
     expect(showAlert).toHaveBeenCalledWith('The selected subject is not available in your timetable.');
     expect(onSelectDate).not.toHaveBeenCalled();
