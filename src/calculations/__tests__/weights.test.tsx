@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import * as data from '@/data';
+import { AppScreenNames } from '@/navigation';
 import * as ui from '@/ui';
 
 import {
@@ -9,6 +10,7 @@ import {
   ExamWeightsScreen,
   getNumberFromString,
   isValidNumber,
+  SubjectWeightsScreen,
   WeightTypeForSchoolSessionScreen,
   WeightTypeForSubExamTypesScreen,
 } from '../index';
@@ -77,6 +79,27 @@ test.each([
 ])('the weight text %p reads %p', (text, value) => {
   expect(isValidNumber(text)).toBe(value !== undefined);
   expect(getNumberFromString(text, -7)).toBe(value ?? -7);
+});
+
+describe.each([
+  ['exam type', ExamWeightsScreen, 'examWeights.back'],
+  ['subject category', SubjectWeightsScreen, 'subjectWeights.back'],
+])('the %s weights list', (_name, Screen, backID) => {
+  it("goes back, or opens the session's school system screen when it is the only screen", async () => {
+    const { navigation } = await renderScreenOfSession(Screen, {
+      sessions: { s: { schoolSystem: 'noten' } },
+    });
+    await press(backID);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    navigation.canGoBack.mockReturnValue(false);
+    await press(backID);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(AppScreenNames.CalculationsStack, {
+      screen: AppScreenNames.EditSchoolSessionCalculation,
+      params: { schoolSessionId: 's' },
+    });
+  });
 });
 
 describe('ExamWeightsScreen', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { AppScreenNames, goBackOrNavigate, showEditSubjectTypeModal } from '@/navigation';
+import { showEditSubjectTypeModal } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import {
   changeSessionForCurrentUser,
@@ -57,11 +57,6 @@ export function SubjectWeightsScreen({ navigation, route }: SubjectWeightsScreen
   );
   const typesById = useAppSelector((state) => state.tables.subjectTypes.byId);
 
-  const back = () =>
-    goBackOrNavigate(navigation, AppScreenNames.CalculationsStack, {
-      screen: AppScreenNames.EditSchoolSessionCalculation,
-      params: { schoolSessionId },
-    });
   const edit = (subjectTypeId?: string) =>
     showEditSubjectTypeModal(navigation, { schoolSessionId, subjectTypeId });
   const setRound = (value: boolean) => {
@@ -86,7 +81,8 @@ export function SubjectWeightsScreen({ navigation, route }: SubjectWeightsScreen
   const header = (
     <WeightsScreenHeader
       title={translate('screens.settings.schoolSystem.subjectWeights.title')}
-      onBack={back}
+      navigation={navigation}
+      schoolSessionId={schoolSessionId}
       backTestID="subjectWeights.back"
     />
   );

@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import {
-  AppScreenNames,
-  goBackOrNavigate,
-  pushWeightTypeForSchoolSessionScreen,
-  showEditExamTypeModal,
-} from '@/navigation';
+import { pushWeightTypeForSchoolSessionScreen, showEditExamTypeModal } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import {
   deleteExamTypeForCurrentUser,
@@ -72,11 +67,6 @@ export function ExamWeightsScreen({ navigation, route }: ExamWeightsScreenProps)
   const total = topTypes.reduce((sum, type) => sum + weightOf(type), 0);
   const grouped = groupBy === 'examtype';
 
-  const back = () =>
-    goBackOrNavigate(navigation, AppScreenNames.CalculationsStack, {
-      screen: AppScreenNames.EditSchoolSessionCalculation,
-      params: { schoolSessionId },
-    });
   const edit = (examTypeId?: string) => showEditExamTypeModal(navigation, { schoolSessionId, examTypeId });
   const remove = (type: WithId<ExamType>) =>
     confirmDeletion(
@@ -97,7 +87,8 @@ export function ExamWeightsScreen({ navigation, route }: ExamWeightsScreenProps)
   const header = (
     <WeightsScreenHeader
       title={translate('screens.settings.schoolSystem.examWeights.title')}
-      onBack={back}
+      navigation={navigation}
+      schoolSessionId={schoolSessionId}
       backTestID="examWeights.back"
     />
   );

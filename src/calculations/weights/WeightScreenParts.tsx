@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { AppScreenNames, goBackOrNavigate } from '@/navigation';
+import type { NavigationHandle } from '@/navigation';
 import { translate } from '@/i18n';
 import {
   ActionButton,
@@ -50,24 +52,29 @@ export function ListHeaderWithAdd({
   );
 }
 
-/** The large title of a weights list with its way back. */
+/** The large title of a weights list; back leads to the session's school system screen. */
 export function WeightsScreenHeader({
   title,
-  onBack,
+  navigation,
+  schoolSessionId,
   backTestID,
 }: {
   title: string;
-  onBack: () => void;
+  navigation: NavigationHandle;
+  schoolSessionId: string | undefined;
   backTestID: string;
 }) {
+  const back = () =>
+    goBackOrNavigate(navigation, AppScreenNames.CalculationsStack, {
+      screen: AppScreenNames.EditSchoolSessionCalculation,
+      params: { schoolSessionId },
+    });
   return (
     <NavigationHeader
       SafeAreaComponent={NavigationBarSafeArea}
       title={title}
       titleFont="navigationHeaderLargeTitle"
-      subtitle={
-        <NavigationBackButton title={translate('actions.back')} onPress={onBack} testID={backTestID} />
-      }
+      subtitle={<NavigationBackButton title={translate('actions.back')} onPress={back} testID={backTestID} />}
       style={layoutStyles.headerSpacing}
     />
   );
