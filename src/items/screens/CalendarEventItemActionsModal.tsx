@@ -11,12 +11,17 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { ItemSharingAvailable, shareCalendarEvents } from '@/sharing';
-import { ListItemSeparator, Section, StaticListItem, ThemedText, ThemedView } from '@/ui';
+import { Section, ThemedText, ThemedView } from '@/ui';
 
 import { storedDate } from '../calendarEventForm';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
-import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import {
+  ActionsModalContainer,
+  InfoRow,
+  ReminderAndNoteRows,
+  ReminderDateOptions,
+} from '../views/ActionsModalContainer';
 import { useOverlayDelete } from './useOverlayDelete';
 import { useShareOnce } from './useShareOnce';
 
@@ -28,29 +33,6 @@ export interface CalendarEventItemActionsParams {
 export interface CalendarEventItemActionsModalProps {
   navigation: NavigationHandle;
   route: { params?: CalendarEventItemActionsParams | null };
-}
-
-const ReminderDateOptions: Intl.DateTimeFormatOptions = {
-  hour: '2-digit',
-  minute: '2-digit',
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-};
-
-function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <StaticListItem
-      subtitle={label}
-      accessory={
-        <ThemedText font="detailInfoText" testID={`${testID}.value`}>
-          {value}
-        </ThemedText>
-      }
-      background="detailInfoSectionBackground"
-      testID={testID}
-    />
-  );
 }
 
 /** The overlay of one calendar event: its name, day, reminder and note, and share, edit and delete. */
@@ -98,22 +80,11 @@ export function CalendarEventItemActionsModal({ navigation, route }: CalendarEve
           value={displayOptionalDate(date, '')}
           testID="calendarEventActions.when"
         />
-        {fireDate ? (
-          <>
-            <ListItemSeparator />
-            <InfoRow
-              label={translate('modals.notification.title')}
-              value={displayDate(fireDate, ReminderDateOptions)}
-              testID="calendarEventActions.reminderRow"
-            />
-          </>
-        ) : null}
-        {event?.note ? (
-          <>
-            <ListItemSeparator />
-            <NoteListItem note={event.note} textFont="detailInfoText" testID="calendarEventActions.note" />
-          </>
-        ) : null}
+        <ReminderAndNoteRows
+          reminder={fireDate ? displayDate(fireDate, ReminderDateOptions) : undefined}
+          note={event?.note}
+          testID="calendarEventActions"
+        />
       </Section>
     </ActionsModalContainer>
   );

@@ -14,12 +14,18 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { ItemSharingAvailable, shareExams } from '@/sharing';
-import { ListItemSeparator, Section, StaticListItem, ThemedText, ThemedView } from '@/ui';
+import { ListItemSeparator, Section, ThemedText, ThemedView } from '@/ui';
+import type { ColorValue } from '@/ui';
 
 import { isExamDimmed } from '../examList';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
-import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import {
+  ActionsModalContainer,
+  InfoRow,
+  ReminderAndNoteRows,
+  ReminderDateOptions,
+} from '../views/ActionsModalContainer';
 import { useOverlayDelete } from './useOverlayDelete';
 import { useShareOnce } from './useShareOnce';
 import { Grade } from '../views/Grade';
@@ -36,31 +42,10 @@ export interface ExamItemActionsModalProps {
 
 export const WhenLabel = 'Wann';
 export const ReleaseLabel = 'Zurückbekommen';
-const ReminderDateOptions: Intl.DateTimeFormatOptions = {
-  hour: '2-digit',
-  minute: '2-digit',
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-};
 const TitleFont = { type: 'primaryBold', size: 22 } as const;
 
-function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <StaticListItem
-      subtitle={label}
-      // Readable on the info background in both themes.
-      subtitleColor="text2"
-      accessory={
-        <ThemedText font="detailInfoText" testID={`${testID}.value`}>
-          {value}
-        </ThemedText>
-      }
-      background="detailInfoSectionBackground"
-      testID={testID}
-    />
-  );
-}
+// Readable on the info background in both themes.
+const InfoSubtitleColor: ColorValue = 'text2';
 
 /** The overlay of one exam: what it is, its grade and dates, and share, edit and delete. */
 export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModalProps) {
@@ -131,33 +116,29 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
         ) : null}
       </View>
       <Section background="detailInfoSectionBackground">
-        <InfoRow label={WhenLabel} value={displayOptionalDate(writeDate, '?')} testID="examActions.when" />
+        <InfoRow
+          label={WhenLabel}
+          value={displayOptionalDate(writeDate, '?')}
+          subtitleColor={InfoSubtitleColor}
+          testID="examActions.when"
+        />
         {releaseDate ? (
           <>
             <ListItemSeparator />
             <InfoRow
               label={ReleaseLabel}
               value={displayOptionalDate(releaseDate, '?')}
+              subtitleColor={InfoSubtitleColor}
               testID="examActions.release"
             />
           </>
         ) : null}
-        {fireDate ? (
-          <>
-            <ListItemSeparator />
-            <InfoRow
-              label={translate('modals.notification.title')}
-              value={displayDirectDate(fireDate, ReminderDateOptions)}
-              testID="examActions.reminderRow"
-            />
-          </>
-        ) : null}
-        {exam?.note ? (
-          <>
-            <ListItemSeparator />
-            <NoteListItem note={exam.note} textFont="detailInfoText" testID="examActions.note" />
-          </>
-        ) : null}
+        <ReminderAndNoteRows
+          reminder={fireDate ? displayDirectDate(fireDate, ReminderDateOptions) : undefined}
+          note={exam?.note}
+          subtitleColor={InfoSubtitleColor}
+          testID="examActions"
+        />
       </Section>
     </ActionsModalContainer>
   );

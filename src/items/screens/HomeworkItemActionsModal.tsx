@@ -29,7 +29,7 @@ import type { FontValue } from '@/ui';
 import { hasNotification } from '../notification';
 import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { parseFireDate } from '../reminderRules';
-import { ActionsModalContainer, NoteListItem } from '../views/ActionsModalContainer';
+import { ActionsModalContainer, NoteListItem, ReminderDateOptions } from '../views/ActionsModalContainer';
 import { useOverlayDelete } from './useOverlayDelete';
 import { useShareOnce } from './useShareOnce';
 import { HomeworkCompletedToggleView } from '../views/HomeworkCompletedToggleView';
@@ -45,13 +45,6 @@ export interface HomeworkItemActionsModalProps {
   detailTextFont?: FontValue;
 }
 
-const ReminderDateOptions: Intl.DateTimeFormatOptions = {
-  hour: '2-digit',
-  minute: '2-digit',
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-};
 const NameFont: FontValue = { type: 'primaryBold', size: 20 };
 const SubjectFont: FontValue = { type: 'primaryBold', size: 16 };
 

@@ -106,6 +106,75 @@ export function NoteListItem({
   );
 }
 
+/** How an overlay shows a reminder's moment. */
+export const ReminderDateOptions: Intl.DateTimeFormatOptions = {
+  hour: '2-digit',
+  minute: '2-digit',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+};
+
+export interface InfoRowProps {
+  label: string;
+  value: string;
+  subtitleColor?: ColorValue;
+  /** The value's text adds ".value". */
+  testID: string;
+}
+
+/** A read-only detail of an overlay: its label, and its value on the right. */
+export function InfoRow({ label, value, subtitleColor, testID }: InfoRowProps) {
+  return (
+    <StaticListItem
+      subtitle={label}
+      subtitleColor={subtitleColor}
+      accessory={
+        <ThemedText font="detailInfoText" testID={`${testID}.value`}>
+          {value}
+        </ThemedText>
+      }
+      background="detailInfoSectionBackground"
+      testID={testID}
+    />
+  );
+}
+
+export interface ReminderAndNoteRowsProps {
+  /** The reminder's moment as shown; no row without it. */
+  reminder?: string;
+  /** No row without a note. */
+  note?: string;
+  subtitleColor?: ColorValue;
+  /** The overlay's testID; the rows add ".reminderRow" and ".note". */
+  testID: string;
+}
+
+/** The last rows of an overlay's details, each after a separator: the reminder, then the note. */
+export function ReminderAndNoteRows({ reminder, note, subtitleColor, testID }: ReminderAndNoteRowsProps) {
+  return (
+    <>
+      {reminder ? (
+        <>
+          <ListItemSeparator />
+          <InfoRow
+            label={translate('modals.notification.title')}
+            value={reminder}
+            subtitleColor={subtitleColor}
+            testID={`${testID}.reminderRow`}
+          />
+        </>
+      ) : null}
+      {note ? (
+        <>
+          <ListItemSeparator />
+          <NoteListItem note={note} textFont="detailInfoText" testID={`${testID}.note`} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
 export interface ActionsModalContainerProps {
   title: string;
   hasReminder?: boolean;
