@@ -14,14 +14,14 @@ import {
 } from '@/data';
 import type { CalendarEvent, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
-import { ListItem, ListItemSeparator, Section, ThemedText } from '@/ui';
+import { ListItem, ThemedText } from '@/ui';
 import type { FontValue } from '@/ui';
 
 import { Widget } from '../frame/Widget';
 import type { WidgetProps } from '../frame/Widget';
 import { CalendarEventsIconSVG } from '../icons/CalendarEventsIconSVG';
-import { EmptyWidgetComponent } from './EmptyWidgetComponent';
 import { dayTextOf, defaultMinimumItemsToShow, shownItems } from './ExamsWidget';
+import { WidgetRows } from './WidgetRows';
 
 export interface CalendarEventsWidgetProps extends Omit<WidgetProps, 'children'> {
   schoolSessionId?: string;
@@ -74,31 +74,6 @@ export function CalendarEventsWidget({
   if (hideWhenEmpty && events.length === 0) return null;
 
   const rows = shownItems(events, minimumItemsToShow, expanded);
-  const body: ReactNode[] = [];
-  rows.forEach((event, index) => {
-    if (index > 0) body.push(<ListItemSeparator key={`separator.${event.id}`} />);
-    body.push(
-      <ListItem
-        key={event.id}
-        title={event.name ?? ''}
-        titleFont={TitleFont}
-        selectBackground="widgetItemTouchBackground"
-        accessory={
-          <ThemedText font={DayFont} color="text3" testID={`${testID}.row.${index}.days`}>
-            {dayTextOf(event.date)}
-          </ThemedText>
-        }
-        onPress={
-          schoolSessionId
-            ? () => showCalendarEventDetails(navigation, { calendarEventId: event.id, schoolSessionId })
-            : undefined
-        }
-        disabled={!schoolSessionId}
-        testID={`${testID}.row.${index}`}
-      />,
-    );
-  });
-
   return (
     <Widget
       {...frameProps}
@@ -109,19 +84,34 @@ export function CalendarEventsWidget({
       title={translate('screens.session.cockpit.widgets.calendarEvents.title')}
       testID={testID}
     >
-      <Section background={rows.length > 0 ? 'listSectionBackground' : 'widgetBackground'}>
-        {rows.length > 0 ? (
-          body
-        ) : (
-          <EmptyWidgetComponent
-            infoText={translate('screens.session.cockpit.widgets.calendarEvents.empty_text')}
-            onActionPress={
-              schoolSessionId ? () => showEditCalendarEventModal(navigation, { schoolSessionId }) : undefined
+      <WidgetRows
+        rows={rows}
+        renderRow={(event, index) => (
+          <ListItem
+            key={event.id}
+            title={event.name ?? ''}
+            titleFont={TitleFont}
+            selectBackground="widgetItemTouchBackground"
+            accessory={
+              <ThemedText font={DayFont} color="text3" testID={`${testID}.row.${index}.days`}>
+                {dayTextOf(event.date)}
+              </ThemedText>
             }
-            testID={`${testID}.empty`}
+            onPress={
+              schoolSessionId
+                ? () => showCalendarEventDetails(navigation, { calendarEventId: event.id, schoolSessionId })
+                : undefined
+            }
+            disabled={!schoolSessionId}
+            testID={`${testID}.row.${index}`}
           />
         )}
-      </Section>
+        emptyText={translate('screens.session.cockpit.widgets.calendarEvents.empty_text')}
+        onAdd={
+          schoolSessionId ? () => showEditCalendarEventModal(navigation, { schoolSessionId }) : undefined
+        }
+        testID={testID}
+      />
     </Widget>
   );
 }

@@ -17,12 +17,12 @@ import {
 import type { Exam, ExamStateValue, FirebaseDateObj, StoreState, WithId } from '@/data';
 import { StandaloneExamListItem } from '@/items';
 import { shareExams } from '@/sharing';
-import { ListItemSeparator, Section, ThemedText, isPad, showAlert } from '@/ui';
+import { ThemedText, isPad, showAlert } from '@/ui';
 import type { FontValue } from '@/ui';
 
 import { Widget } from '../frame/Widget';
 import type { WidgetProps } from '../frame/Widget';
-import { EmptyWidgetComponent } from './EmptyWidgetComponent';
+import { WidgetRows } from './WidgetRows';
 
 export interface ExamsWidgetProps extends Omit<WidgetProps, 'children'> {
   schoolSessionId?: string;
@@ -142,24 +142,6 @@ export function ExamsWidget({
   const showCollapse = exams.length > minimumItemsToShow;
   const rows = shownItems(exams, minimumItemsToShow, expanded);
 
-  const body: ReactNode[] = [];
-  rows.forEach((exam, index) => {
-    if (index > 0) body.push(<ListItemSeparator key={`separator.${exam.id}`} />);
-    body.push(
-      <ConnectedExamRow
-        key={exam.id}
-        examId={exam.id}
-        font={examWriteDateFont}
-        onPress={
-          schoolSessionId
-            ? () => showExamDetails(navigation, { schoolSessionId, examId: exam.id })
-            : undefined
-        }
-        testID={`${testID}.row.${index}`}
-      />,
-    );
-  });
-
   return (
     <Widget
       showCollapse={showCollapse}
@@ -171,19 +153,25 @@ export function ExamsWidget({
       testID={testID}
       {...frameProps}
     >
-      <Section background={rows.length > 0 ? 'listSectionBackground' : 'widgetBackground'}>
-        {rows.length > 0 ? (
-          body
-        ) : (
-          <EmptyWidgetComponent
-            infoText={emptyText}
-            onActionPress={
-              schoolSessionId ? () => showEditExamModal(navigation, { schoolSessionId }) : undefined
+      <WidgetRows
+        rows={rows}
+        renderRow={(exam, index) => (
+          <ConnectedExamRow
+            key={exam.id}
+            examId={exam.id}
+            font={examWriteDateFont}
+            onPress={
+              schoolSessionId
+                ? () => showExamDetails(navigation, { schoolSessionId, examId: exam.id })
+                : undefined
             }
-            testID={`${testID}.empty`}
+            testID={`${testID}.row.${index}`}
           />
         )}
-      </Section>
+        emptyText={emptyText}
+        onAdd={schoolSessionId ? () => showEditExamModal(navigation, { schoolSessionId }) : undefined}
+        testID={testID}
+      />
     </Widget>
   );
 }

@@ -10,13 +10,12 @@ import type { Homework, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { ConnectedHomeworkItem } from '@/items';
 import { shareHomework } from '@/sharing';
-import { ListItemSeparator, Section } from '@/ui';
 import type { FontValue } from '@/ui';
 
 import { Widget } from '../frame/Widget';
 import type { WidgetProps } from '../frame/Widget';
 import { HomeworkPlaningSVG } from '../icons/HomeworkPlaningSVG';
-import { EmptyWidgetComponent } from './EmptyWidgetComponent';
+import { WidgetRows } from './WidgetRows';
 import { defaultMinimumItemsToShow, shownItems, useWidgetShare } from './ExamsWidget';
 import { selectOpenHomework } from './openHomework';
 
@@ -58,24 +57,6 @@ export function OpenHomeworkWidget({
   const showCollapse = homework.length > minimumItemsToShow;
   const rows = shownItems(homework, minimumItemsToShow, expanded);
 
-  const body: ReactNode[] = [];
-  rows.forEach((entry, index) => {
-    if (index > 0) body.push(<ListItemSeparator key={`separator.${entry.id}`} />);
-    body.push(
-      <ConnectedHomeworkItem
-        key={entry.id}
-        homeworkId={entry.id}
-        onPress={
-          schoolSessionId
-            ? () => showHomeworkDetails(navigation, { homeworkId: entry.id, schoolSessionId })
-            : undefined
-        }
-        disabled={!schoolSessionId}
-        testID={`${testID}.row.${entry.id}`}
-      />,
-    );
-  });
-
   return (
     <Widget
       {...frameProps}
@@ -96,19 +77,25 @@ export function OpenHomeworkWidget({
       displayActionStyle={ActionStyle}
       testID={testID}
     >
-      <Section background={rows.length > 0 ? 'listSectionBackground' : 'widgetBackground'}>
-        {rows.length > 0 ? (
-          body
-        ) : (
-          <EmptyWidgetComponent
-            infoText={translate('screens.session.cockpit.widgets.homework.empty_text')}
-            onActionPress={
-              schoolSessionId ? () => showEditHomeworkModal(navigation, { schoolSessionId }) : undefined
+      <WidgetRows
+        rows={rows}
+        renderRow={(entry) => (
+          <ConnectedHomeworkItem
+            key={entry.id}
+            homeworkId={entry.id}
+            onPress={
+              schoolSessionId
+                ? () => showHomeworkDetails(navigation, { homeworkId: entry.id, schoolSessionId })
+                : undefined
             }
-            testID={`${testID}.empty`}
+            disabled={!schoolSessionId}
+            testID={`${testID}.row.${entry.id}`}
           />
         )}
-      </Section>
+        emptyText={translate('screens.session.cockpit.widgets.homework.empty_text')}
+        onAdd={schoolSessionId ? () => showEditHomeworkModal(navigation, { schoolSessionId }) : undefined}
+        testID={testID}
+      />
     </Widget>
   );
 }
