@@ -72,13 +72,19 @@ const deviceLanguage = getBestLanguage();
 const startLanguage = requestTable(deviceLanguage) ? DefaultLanguage : deviceLanguage;
 if (startLanguage !== deviceLanguage) requestTable(DefaultLanguage);
 
-export const i18n = new I18n(startTables, {
-  defaultLocale: DefaultLanguage,
-  locale: startLanguage,
-  // A placeholder without a value shows nothing rather than engine syntax.
-  missingPlaceholder: () => '',
-  nullPlaceholder: () => '',
-});
+export const i18n = new I18n(
+  {},
+  {
+    defaultLocale: DefaultLanguage,
+    locale: startLanguage,
+    // A placeholder without a value shows nothing rather than engine syntax.
+    missingPlaceholder: () => '',
+    nullPlaceholder: () => '',
+  },
+);
+// The engine's own store would deep-copy the start table, a cost at every start; nothing writes into the
+// tables, so the engine holds them as they are and later stores only add languages beside them.
+i18n.translations = startTables;
 engine = i18n;
 i18n.missingTranslation.register('empty', emptyStrategy);
 // Texts translated while modules load come before setLanguageConfig; a missing one must not throw either.
