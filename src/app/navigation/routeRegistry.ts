@@ -3,6 +3,7 @@
  * import and one line; the root stack takes order and presentation from src/app/root/rootRoutes.ts.
  * A screen of a group below is one line too, `lazyScreen(group, 'ExportName')`, with no import.
  */
+import { createElement } from 'react';
 import type { ComponentType } from 'react';
 
 import { LoadingScreen } from '@/app/root/LoadingScreen';
@@ -10,12 +11,7 @@ import { NotFoundScreen } from '@/app/root/NotFoundScreen';
 import { laterChunk } from '@/app/navigation/laterChunk';
 import { lazyScreen, screenGroup } from '@/app/navigation/lazyScreen';
 import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
-import {
-  EmailRegistrationScreen,
-  IntroScreen,
-  LoginStackNavigation,
-  RegistrationScreen,
-} from '@/account';
+import { EmailRegistrationScreen, IntroScreen, LoginStackNavigation, RegistrationScreen } from '@/account';
 import {
   CopySchoolSessionModal,
   EditSchoolSessionScreen,
@@ -47,10 +43,21 @@ const subjectDetail = screenGroup(later, (chunk) => chunk.subjectDetail);
 const subjects = screenGroup(later, (chunk) => chunk.subjects);
 const timetable = screenGroup(later, (chunk) => chunk.timetable);
 
+/**
+ * A screen of the main script whose module runs when its route is first drawn rather than when the stack
+ * registers its routes: the start draws one screen, and the others' code need not run before it.
+ */
+function drawnScreen(get: () => ScreenComponent): ScreenComponent {
+  function DrawnScreen(props: object) {
+    return createElement(get() as ComponentType<object>, props);
+  }
+  return DrawnScreen;
+}
+
 export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   // signed in
   SchoolSessionTabs: lazyScreen(cockpit, 'SchoolSessionTab'),
-  SchoolSessionList: SchoolSessionListScreen,
+  SchoolSessionList: drawnScreen(() => SchoolSessionListScreen),
   SubjectDetails: lazyScreen(subjectDetail, 'SubjectDetailScreen'),
   SchoolSessionStatistic: lazyScreen(statistics, 'SchoolSessionStatisticScreen'),
   CalendarEventList: lazyScreen(items, 'CalendarEventListScreen'),
@@ -58,7 +65,7 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   AbsenceList: lazyScreen(items, 'AbsenceListScreen'),
   NewsDetail: lazyScreen(explore, 'NewsDetailScreen'),
   SettingsStack: lazyScreen(settings, 'SettingsStackNavigation'),
-  EditSchoolSession: EditSchoolSessionScreen,
+  EditSchoolSession: drawnScreen(() => EditSchoolSessionScreen),
   ModifySubjectData: lazyScreen(subjects, 'ModifySubjectDataScreen'),
   EditSubject: lazyScreen(subjects, 'EditSubjectScreen'),
   EditExam: lazyScreen(items, 'EditExamScreen'),
@@ -81,8 +88,8 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   SelectDate: lazyScreen(items, 'SelectDateModal'),
   Notification: lazyScreen(items, 'NotificationModal'),
   SelectDateRange: lazyScreen(items, 'SelectDateRangeModal'),
-  SelectSchoolSystem: SelectSchoolSystemModal,
-  CopySchoolSession: CopySchoolSessionModal,
+  SelectSchoolSystem: drawnScreen(() => SelectSchoolSystemModal),
+  CopySchoolSession: drawnScreen(() => CopySchoolSessionModal),
   ExamItemActions: lazyScreen(items, 'ExamItemActionsModal'),
   HomeworkItemActions: lazyScreen(items, 'HomeworkItemActionsModal'),
   CalendarEventItemActions: lazyScreen(items, 'CalendarEventItemActionsModal'),
@@ -92,9 +99,9 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   EditTimetableEventType: lazyScreen(timetable, 'EditTimetableEventTypeModal'),
   // signed out
   Intro: IntroScreen,
-  Registration: RegistrationScreen,
-  LoginStack: LoginStackNavigation,
-  EmailRegistration: EmailRegistrationScreen,
+  Registration: drawnScreen(() => RegistrationScreen),
+  LoginStack: drawnScreen(() => LoginStackNavigation),
+  EmailRegistration: drawnScreen(() => EmailRegistrationScreen),
   // both
   NotFound: NotFoundScreen,
   Loading: LoadingScreen,
