@@ -15,13 +15,11 @@ import {
 import {
   allSubjectsAsNew,
   copyDate,
-  DefaultImportDependencies,
-  importPayload,
   keyByFirstPosition,
   matchSubjects,
   newSessionNamed,
   reminderFor,
-  type ImportDependencies,
+  sharedImport,
 } from './importSupport';
 import { getAlreadyExistingExamType, toSharedSubject } from './matching';
 import { DefaultShareMeta, type SharedExam, type SharedExamsPayload, type SharedExamType } from './payloads';
@@ -72,57 +70,51 @@ export function prepareExamsForSharing(
  * subjects and exam types are reused, the others added. Resolves true once everything is stored;
  * rejects, having written nothing, with the first refusal or the failed save.
  */
-export function integrateSharedExams(
-  sessionId: string | null | undefined,
-  received: unknown,
-  dependencies: ImportDependencies = DefaultImportDependencies,
-): Promise<boolean> {
-  return importPayload('exams', received, dependencies, (payload, state) => {
-    const setting = getExamNotificationSetting(state);
-    const examTypes = Object.entries(payload.examTypes).map(
-      ([key, type]: [string, SharedExamType]) =>
-        [key, { name: type.name, assessment: type.assessment }] as const,
-    );
-    let batch;
-    if (sessionId) {
-      const subjects = matchSubjects(payload.subjects, getSubjectsForSession(state, sessionId));
-      const sessionTypes = getExamTypesForSession(state, sessionId);
-      const knownExamTypeIds: Record<string, string> = {};
-      const newExamTypes: (typeof examTypes)[number][] = [];
-      for (const entry of examTypes) {
-        const match = getAlreadyExistingExamType(entry[1], sessionTypes);
-        if (match) knownExamTypeIds[entry[0]] = match.id;
-        else newExamTypes.push(entry);
-      }
-      batch = {
-        sessionId,
-        knownSubjectIds: subjects.known,
-        newSubjects: subjects.added,
-        knownExamTypeIds,
-        newExamTypes,
-      };
-    } else {
-      batch = {
-        newSession: newSessionNamed('shared exams', payload.meta),
-        newSubjects: allSubjectsAsNew(payload.subjects),
-        newExamTypes: examTypes,
-      };
+export const integrateSharedExams = sharedImport('exams', (payload, state, sessionId) => {
+  const setting = getExamNotificationSetting(state);
+  const examTypes = Object.entries(payload.examTypes).map(
+    ([key, type]: [string, SharedExamType]) =>
+      [key, { name: type.name, assessment: type.assessment }] as const,
+  );
+  let batch;
+  if (sessionId) {
+    const subjects = matchSubjects(payload.subjects, getSubjectsForSession(state, sessionId));
+    const sessionTypes = getExamTypesForSession(state, sessionId);
+    const knownExamTypeIds: Record<string, string> = {};
+    const newExamTypes: (typeof examTypes)[number][] = [];
+    for (const entry of examTypes) {
+      const match = getAlreadyExistingExamType(entry[1], sessionTypes);
+      if (match) knownExamTypeIds[entry[0]] = match.id;
+      else newExamTypes.push(entry);
     }
-    return {
-      ...batch,
-      build: (ids) => ({
-        exams: payload.exams.map((shared) => {
-          // The note stays with the sender; grades never travel.
-          const exam = {
-            writeDate: copyDate(shared.writeDate),
-            eventType: ids.examTypes[shared.examTypeId],
-            subject: ids.subjects[shared.subjectId],
-          } as Exam;
-          const notification = reminderFor(shared.writeDate, setting);
-          if (notification) exam.notification = notification;
-          return exam;
-        }),
-      }),
+    batch = {
+      sessionId,
+      knownSubjectIds: subjects.known,
+      newSubjects: subjects.added,
+      knownExamTypeIds,
+      newExamTypes,
     };
-  });
-}
+  } else {
+    batch = {
+      newSession: newSessionNamed('shared exams', payload.meta),
+      newSubjects: allSubjectsAsNew(payload.subjects),
+      newExamTypes: examTypes,
+    };
+  }
+  return {
+    ...batch,
+    build: (ids) => ({
+      exams: payload.exams.map((shared) => {
+        // The note stays with the sender; grades never travel.
+        const exam = {
+          writeDate: copyDate(shared.writeDate),
+          eventType: ids.examTypes[shared.examTypeId],
+          subject: ids.subjects[shared.subjectId],
+        } as Exam;
+        const notification = reminderFor(shared.writeDate, setting);
+        if (notification) exam.notification = notification;
+        return exam;
+      }),
+    }),
+  };
+});

@@ -114,20 +114,31 @@ export const importTarget = (
   meta: { schoolSystem?: unknown; classNr?: unknown },
 ) => (sessionId ? { sessionId } : { newSession: newSessionNamed(name, meta) });
 
-/**
- * Reads the received payload of the kind, stores the batch made of it in one save and logs the import.
- * Resolves true once stored; rejects, having written nothing, with the refusal or the failed save.
- */
-export async function importPayload<K extends ShareKind>(
-  kind: K,
+/** Puts received share data into the session, or into a new one when none is given. */
+export type SharedImport = (
+  sessionId: string | null | undefined,
   received: unknown,
-  dependencies: ImportDependencies,
-  toBatch: (payload: SharedPayloads[K], state: StoreState) => ImportBatch,
-): Promise<boolean> {
-  const payload = parseSharedPayload(kind, received);
-  await dependencies.save(toBatch(payload, dependencies.getState()));
-  dependencies.logEvent(ImportEvents[kind]);
-  return true;
+  dependencies?: ImportDependencies,
+) => Promise<boolean>;
+
+/**
+ * The import of one kind: reads the received payload, stores the batch made of it in one save and logs
+ * the import. Resolves true once stored; rejects, having written nothing, with the refusal or the failed save.
+ */
+export function sharedImport<K extends ShareKind>(
+  kind: K,
+  toBatch: (
+    payload: SharedPayloads[K],
+    state: StoreState,
+    sessionId: string | null | undefined,
+  ) => ImportBatch,
+): SharedImport {
+  return async (sessionId, received, dependencies = DefaultImportDependencies) => {
+    const payload = parseSharedPayload(kind, received);
+    await dependencies.save(toBatch(payload, dependencies.getState(), sessionId));
+    dependencies.logEvent(ImportEvents[kind]);
+    return true;
+  };
 }
 
 /**

@@ -16,13 +16,11 @@ import {
 import {
   allSubjectsAsNew,
   copyDate,
-  DefaultImportDependencies,
-  importPayload,
   importTarget,
   keyByFirstPosition,
   matchSubjects,
   reminderFor,
-  type ImportDependencies,
+  sharedImport,
 } from './importSupport';
 import { toSharedSubject } from './matching';
 import {
@@ -84,63 +82,51 @@ export function prepareCalendarEventsForSharing(
  * arrives open, with its note, and with the receiver's reminder. Rejects, having written nothing, with
  * the first refusal or the failed save.
  */
-export function integrateSharedHomework(
-  sessionId: string | null | undefined,
-  received: unknown,
-  dependencies: ImportDependencies = DefaultImportDependencies,
-): Promise<boolean> {
-  return importPayload('homework', received, dependencies, (payload, state) => {
-    const setting = getHomeworkNotificationSetting(state);
-    const subjects = sessionId
-      ? matchSubjects(payload.subjects, getSubjectsForSession(state, sessionId))
-      : { known: {}, added: allSubjectsAsNew(payload.subjects) };
-    return {
-      ...importTarget(sessionId, 'shared homework', payload.meta),
-      knownSubjectIds: subjects.known,
-      newSubjects: subjects.added,
-      build: (ids) => ({
-        homework: payload.tasks.map((task) => {
-          const homework = { session: ids.sessionId, name: task.name } as Homework;
-          if (task.priority !== undefined) homework.priority = task.priority;
-          if (task.dueDate) homework.dueDate = copyDate(task.dueDate);
-          if (task.note !== undefined) homework.note = task.note;
-          const subject = task.subjectId !== undefined ? ids.subjects[task.subjectId] : undefined;
-          if (subject) homework.subject = subject;
-          const notification = reminderFor(task.dueDate, setting);
-          if (notification) homework.notification = notification;
-          return homework;
-        }),
+export const integrateSharedHomework = sharedImport('homework', (payload, state, sessionId) => {
+  const setting = getHomeworkNotificationSetting(state);
+  const subjects = sessionId
+    ? matchSubjects(payload.subjects, getSubjectsForSession(state, sessionId))
+    : { known: {}, added: allSubjectsAsNew(payload.subjects) };
+  return {
+    ...importTarget(sessionId, 'shared homework', payload.meta),
+    knownSubjectIds: subjects.known,
+    newSubjects: subjects.added,
+    build: (ids) => ({
+      homework: payload.tasks.map((task) => {
+        const homework = { session: ids.sessionId, name: task.name } as Homework;
+        if (task.priority !== undefined) homework.priority = task.priority;
+        if (task.dueDate) homework.dueDate = copyDate(task.dueDate);
+        if (task.note !== undefined) homework.note = task.note;
+        const subject = task.subjectId !== undefined ? ids.subjects[task.subjectId] : undefined;
+        if (subject) homework.subject = subject;
+        const notification = reminderFor(task.dueDate, setting);
+        if (notification) homework.notification = notification;
+        return homework;
       }),
-    };
-  });
-}
+    }),
+  };
+});
 
 /**
  * Adds the events to the session, or to a new session "shared events" without subjects, in one save,
  * each with its note and the receiver's reminder.
  */
-export function integrateSharedCalendarEvents(
-  sessionId: string | null | undefined,
-  received: unknown,
-  dependencies: ImportDependencies = DefaultImportDependencies,
-): Promise<boolean> {
-  return importPayload('calendarEvents', received, dependencies, (payload, state) => {
-    const setting = getCalendarEventNotificationSetting(state);
-    return {
-      ...importTarget(sessionId, 'shared events', payload.meta),
-      build: (ids) => ({
-        calendarEvents: payload.events.map((shared) => {
-          const event: CalendarEvent = {
-            session: ids.sessionId,
-            name: shared.name,
-            date: copyDate(shared.date),
-          };
-          if (shared.note !== undefined) event.note = shared.note;
-          const notification = reminderFor(shared.date, setting);
-          if (notification) event.notification = notification;
-          return event;
-        }),
+export const integrateSharedCalendarEvents = sharedImport('calendarEvents', (payload, state, sessionId) => {
+  const setting = getCalendarEventNotificationSetting(state);
+  return {
+    ...importTarget(sessionId, 'shared events', payload.meta),
+    build: (ids) => ({
+      calendarEvents: payload.events.map((shared) => {
+        const event: CalendarEvent = {
+          session: ids.sessionId,
+          name: shared.name,
+          date: copyDate(shared.date),
+        };
+        if (shared.note !== undefined) event.note = shared.note;
+        const notification = reminderFor(shared.date, setting);
+        if (notification) event.notification = notification;
+        return event;
       }),
-    };
-  });
-}
+    }),
+  };
+});
