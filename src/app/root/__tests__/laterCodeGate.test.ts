@@ -1,22 +1,104 @@
-import { noteFirstScreenShown } from '../firstScreen';
-import { whenLaterCodeMayLoad } from '../laterCodeGate.web';
+import type * as timers from 'timers';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import type * as FirstScreenModule from '../firstScreen';
+import type * as GateModule from '../laterCodeGate.web';
 
-it('on the web holds start-up back until the first screen is drawn, then lets every caller through', async () => {
+type Gate = typeof GateModule;
+type FirstScreen = typeof FirstScreenModule;
+
+const flush = () =>
+  new Promise((resolve) => jest.requireActual<typeof timers>('timers').setImmediate(resolve));
+
+let frames: FrameRequestCallback[] = [];
+let idle: (() => void)[] | undefined;
+let gate: Gate;
+let firstScreen: FirstScreen;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  frames = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  idle = undefined;
+  Object.defineProperty(globalThis, 'requestIdleCallback', {
+    configurable: true,
+    get: () =>
+      idle &&
+      ((callback: () => void) => {
+        idle?.push(callback);
+        return idle?.length ?? 0;
+      }),
+  });
+  jest.isolateModules(() => {
+    firstScreen = jest.requireActual<FirstScreen>('../firstScreen');
+    gate = jest.requireActual<Gate>('../laterCodeGate.web');
+  });
+});
+
+afterEach(() => {
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The browser draws a frame, then runs the tasks that are due. */
+async function drawFrame() {
+  const due = frames;
+  frames = [];
+  due.forEach((callback) => callback(0));
+  jest.advanceTimersByTime(0);
+  await flush();
+}
+
+it('on the web holds start-up back until the first screen is drawn and painted, then lets every caller through', async () => {
   const early = jest.fn();
-  void whenLaterCodeMayLoad().then(early);
+  void gate.whenLaterCodeMayLoad().then(early);
   await flush();
   expect(early).not.toHaveBeenCalled();
 
-  noteFirstScreenShown();
+  firstScreen.noteFirstScreenShown();
   await flush();
+  // Drawn, but the browser has not painted it yet.
+  expect(early).not.toHaveBeenCalled();
+
+  await drawFrame();
   expect(early).toHaveBeenCalledTimes(1);
   // A second note changes nothing; later callers pass at once.
-  noteFirstScreenShown();
+  firstScreen.noteFirstScreenShown();
   const late = jest.fn();
-  void whenLaterCodeMayLoad().then(late);
+  void gate.whenLaterCodeMayLoad().then(late);
   await flush();
   expect(late).toHaveBeenCalledTimes(1);
   expect(early).toHaveBeenCalledTimes(1);
+});
+
+it('where the browser tells idle moments, waits for one after the frame', async () => {
+  idle = [];
+  const through = jest.fn();
+  void gate.whenLaterCodeMayLoad().then(through);
+  firstScreen.noteFirstScreenShown();
+  await flush();
+  await drawFrame();
+  expect(through).not.toHaveBeenCalled();
+  idle.forEach((callback) => callback());
+  await flush();
+  expect(through).toHaveBeenCalledTimes(1);
+});
+
+it('lets start-up through without a frame when the tab draws none', async () => {
+  const through = jest.fn();
+  void gate.whenLaterCodeMayLoad().then(through);
+  firstScreen.noteFirstScreenShown();
+  await flush();
+  jest.advanceTimersByTime(999);
+  await flush();
+  expect(through).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  await flush();
+  expect(through).toHaveBeenCalledTimes(1);
+  // A frame that comes later changes nothing.
+  await drawFrame();
+  expect(through).toHaveBeenCalledTimes(1);
 });
