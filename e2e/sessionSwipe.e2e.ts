@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
 import { openSignedIn } from './seeded';
-import { swipeLeftWithFinger } from './steps';
+import { deleteButtonUncovered, swipeLeftWithFinger } from './steps';
 
 const Uid = 'e2eStudent';
 const created = { day: 1, month: 8, year: 2025, timestamp: Date.UTC(2025, 8, 1) };
@@ -21,24 +21,8 @@ function twoYears() {
 }
 
 /** Resolves once the row's delete button rests uncovered, under the pointer where it is drawn. */
-async function deleteUncovered(page: Page, id: string, left: number) {
-  await page.waitForFunction(
-    ({ id, left }) => {
-      const row = document.querySelector(`[data-testid="session.list.${id}.card"]`);
-      const button = document.querySelector(`[data-testid="session.list.${id}.delete"]`);
-      if (!row || !button || row.getBoundingClientRect().left > left - 50) return false;
-      const rest = row.getBoundingClientRect().left;
-      const w = window as unknown as { lastLeft?: number };
-      const still = w.lastLeft === rest;
-      w.lastLeft = rest;
-      const box = button.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return still && !!hit && button.contains(hit);
-    },
-    { id, left },
-    { ...Wait, polling: 150 },
-  );
-}
+const deleteUncovered = (page: Page, id: string, left: number) =>
+  deleteButtonUncovered(page, `session.list.${id}.card`, `session.list.${id}.delete`, left);
 
 async function cardBox(page: Page, id: string) {
   const card = byTestId(page, `session.list.${id}.card`);

@@ -67,3 +67,31 @@ export async function swipeLeftWithFinger(
   await touch('touchEnd', from - 12 * 16);
   await client.detach();
 }
+
+/**
+ * Resolves once a swiped row has come to rest left of where it started, with its delete button uncovered under
+ * the pointer where it is drawn.
+ */
+export async function deleteButtonUncovered(
+  page: Page,
+  rowTestId: string,
+  deleteTestId: string,
+  left: number,
+): Promise<void> {
+  await page.waitForFunction(
+    ({ rowTestId, deleteTestId, left }) => {
+      const row = document.querySelector(`[data-testid="${rowTestId}"]`);
+      const button = document.querySelector(`[data-testid="${deleteTestId}"]`);
+      if (!row || !button || row.getBoundingClientRect().left > left - 50) return false;
+      const rest = row.getBoundingClientRect().left;
+      const w = window as unknown as { lastLeft?: number };
+      const still = w.lastLeft === rest;
+      w.lastLeft = rest;
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return still && !!hit && button.contains(hit);
+    },
+    { rowTestId, deleteTestId, left },
+    { ...Wait, polling: 150 },
+  );
+}

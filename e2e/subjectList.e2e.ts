@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
 import { openSession, openSignedIn, schoolYearTree } from './seeded';
-import { swipeLeftWithFinger } from './steps';
+import { deleteButtonUncovered, swipeLeftWithFinger } from './steps';
 
 const Uid = 'e2eSubjectSections';
 const written = { day: 10, month: 9, year: 2025, timestamp: Date.UTC(2025, 9, 10) };
@@ -60,23 +60,7 @@ async function swipeOpen(page: Page, subjectId: string) {
   const box = await card.boundingBox();
   if (!box) throw new Error(`no card for ${subjectId}`);
   await swipeLeftWithFinger(page, box);
-  // The card slides aside and comes to rest with its delete button uncovered.
-  await page.waitForFunction(
-    ({ id, left }) => {
-      const card = document.querySelector(`[data-testid="subject.list.${id}"]`);
-      const button = document.querySelector(`[data-testid="subject.list.${id}.delete"]`);
-      if (!card || !button || card.getBoundingClientRect().left > left - 50) return false;
-      const rest = card.getBoundingClientRect().left;
-      const w = window as unknown as { lastLeft?: number };
-      const still = w.lastLeft === rest;
-      w.lastLeft = rest;
-      const box = button.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return still && !!hit && button.contains(hit);
-    },
-    { id: subjectId, left: box.x },
-    { ...Wait, polling: 150 },
-  );
+  await deleteButtonUncovered(page, `subject.list.${subjectId}`, `subject.list.${subjectId}.delete`, box.x);
 }
 
 /** A finger's tap in the middle of the element, through the same input channel as the swipe. */
