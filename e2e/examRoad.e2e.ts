@@ -1,20 +1,13 @@
 import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSignedIn, schoolYearTree } from './seeded';
+import { mathsYearTree, openSignedIn } from './seeded';
 
 const Uid = 'e2eExamWriter';
 const Wait = { timeout: 30000 };
 
 /** One school year with a subject and an exam type, as the embedded database keeps it on the device. */
-const oneSession = schoolYearTree(
-  Uid,
-  { id: 'sNine', classNr: 9, name: 'a' },
-  {
-    eventTypes: { tNine: { name: 'Test', assessment: 1 } },
-    subjects: { mathNine: { name: 'Mathe', color: '#01579B' } },
-  },
-);
+const oneSession = mathsYearTree(Uid);
 
 describe('adding an exam', () => {
   let app: AppPage | undefined;

@@ -1,19 +1,13 @@
 import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSession, openSignedIn, schoolYearTree } from './seeded';
+import { mathsYearTree, openSession, openSignedIn } from './seeded';
 
 const Uid = 'e2eLessonSheet';
 const Wait = { timeout: 30000 };
 
-const oneSession = schoolYearTree(
-  Uid,
-  { id: 'sNine', classNr: 9, name: 'a' },
-  {
-    eventTypes: { tNine: { name: 'Test', assessment: 1 } },
-    subjects: { mathNine: { name: 'Mathe', color: '#01579B' } },
-  },
-);
+/** One school year with a subject and an exam type, as the embedded database keeps it on the device. */
+const oneSession = mathsYearTree(Uid);
 
 describe('lesson sheet', () => {
   let app: AppPage | undefined;

@@ -80,6 +80,18 @@ export function schoolYearTree(
   return tree;
 }
 
+/** One ninth-grade school year "sNine" with the subject "Mathe" and the exam type "Test" of weight 1. */
+export function mathsYearTree(uid: string) {
+  return schoolYearTree(
+    uid,
+    { id: 'sNine', classNr: 9, name: 'a' },
+    {
+      eventTypes: { tNine: { name: 'Test', assessment: 1 } },
+      subjects: { mathNine: { name: 'Mathe', color: '#01579B' } },
+    },
+  );
+}
+
 /** From the session list into the school year's cockpit, and on to one of its tabs if given. */
 export async function openSession(page: Page, session: string, tab?: string): Promise<void> {
   await byTestId(page, `session.list.${session}.card`).click(Wait);

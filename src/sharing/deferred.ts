@@ -3,16 +3,9 @@
  * for after sign-in, and the account deletion's share entries. The payload schemas, the packing and the
  * imports arrive with the later chunk.
  */
-import { laterPart } from '@/navigation';
-
-import type * as Sharing from './index';
-
 export { InitialShareURL } from './initialShareURL';
 export { AppScheme, getShareHost, getURLInfos, parseShareUrl } from './shareUrl';
 export type { ShareUrlInfo, URLInfos } from './shareUrl';
 export { useInitialUrl } from './useInitialUrl';
 export type { InitialUrlState } from './useInitialUrl';
 export { isValidSharingKey, sharedPayloadDeletionsForUser } from './ownerIndex';
-
-/** The whole area, for main-script code that needs more than the above; filled by the later chunk. */
-export const sharingLater = laterPart<typeof Sharing>('sharing');

@@ -4,10 +4,6 @@
  * with its reducer (a link into the editor starts the copy before it is passed on). The screens, the
  * grid, the weeks and the holiday rules arrive with the later chunk.
  */
-import { laterPart } from '@/navigation';
-
-import type * as Timetable from './index';
-
 export {
   EmptyExtensionData,
   getExtensionData,
@@ -23,6 +19,3 @@ export type {
 } from './extensionData';
 export { connectWidgetUpdates } from './widgetUpdates';
 export { prepareTimetableForEditing } from './editing';
-
-/** The whole area, for main-script code that needs more than the above; filled by the later chunk. */
-export const timetableLater = laterPart<typeof Timetable>('timetable');

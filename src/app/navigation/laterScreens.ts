@@ -13,10 +13,7 @@ import * as dataLaterCode from '@/data/later';
 import * as explore from '@/explore';
 import { fillScreenSlot } from '@/navigation';
 import { fillSwipeEngine } from '@/ui';
-import * as sharing from '@/sharing';
-import { sharingLater } from '@/sharing/deferred';
 import * as timetable from '@/timetable';
-import { timetableLater } from '@/timetable/deferred';
 
 export * as account from '@/account/later';
 export * as calculations from '@/calculations';
@@ -27,7 +24,6 @@ export * as institutions from '@/institutions';
 export * as items from '@/items';
 export * as settings from '@/settings';
 export * as shareImport from '@/shareImport';
-export { sharing };
 export * as statistics from '@/statistics';
 export * as subjectDetail from '@/subjectDetail';
 export * as subjects from '@/subjects';
@@ -38,6 +34,4 @@ fillScreenSlot('Explore', explore.ExploreScreen);
 // The web's main script holds no gesture handler: its swipe rows take the engine from here.
 fillSwipeEngine(Swipeable);
 dataLater.fill(dataLaterCode);
-sharingLater.fill(sharing);
-timetableLater.fill(timetable);
 adsLater.fill(ads);

@@ -1,9 +1,10 @@
-import type { Institute, StoreState, Timetable, TimetableEvent } from '@/data';
+import type { StoreState, Timetable, TimetableEvent } from '@/data';
 import { convertDateToFirebaseDateObj } from '@/data';
 import { getSchoolSystemForIdentifier } from '@/grading';
 import type { HolidayRecord, HolidaySource } from '@/platform/holidays';
 import { setHolidaySource } from '@/platform/holidays';
 import { resetHolidayCaches } from '@/timetable';
+import { TestInstitute } from '@/testSupport/__tests__/schoolWorld';
 
 import {
   absenceRows,
@@ -169,16 +170,7 @@ describe('absences', () => {
     range: { start: 465, end: 1050 },
     version: 3,
   } as never;
-  const institute = {
-    institutionId: 'i',
-    name: 'School',
-    state: 'NW',
-    country: 'DE',
-    postcode: '1',
-    city: 'C',
-    schoolType: { id: 't', name: 'T', groupId: null },
-    schoolNumber: { all: [], main: '' },
-  } as Institute;
+  const institute = TestInstitute;
   const holidays: HolidayRecord[] = [{ name: 'Autumn', start: '2026-10-12', end: '2026-10-16' }];
   const source: HolidaySource = {
     getHolidays: (key: string) => (key === 'de.NW' ? holidays : []),
