@@ -15,20 +15,66 @@ import { chromium } from 'playwright-core';
 
 const Loads = 5;
 const OneScreen = 'loading.screen';
+const Headline = 'intro.title';
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Runs in the page before its scripts and notes the wall-clock time when the view with the one-screen
- * test id first has a box. A string, so that no helper of the TypeScript runner ends up in the page.
+ * Runs in the page before its scripts and notes the wall-clock times when the view with the one-screen
+ * test id first has a box, and when the intro's headline first has a box that no opacity of zero and
+ * no hidden visibility of it or an ancestor covers (the intro draws its headline at once, without a
+ * fade; a fade would show as a headline opacity below its final one, printed beside). Both are taken
+ * in the page, in the same observer, so a throttled page does not add polling and round trips from
+ * here to one of them. A string, so that no helper of the TypeScript runner ends up in the page.
  */
 const NoteFirstDrawn = `(() => {
-  const look = () => {
-    if (window.__firstDrawn !== undefined) return;
-    const box = document.querySelector('[data-testid="${OneScreen}"]')?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstDrawn = performance.timeOrigin + performance.now();
+  const shown = (element) => {
+    let opacity = 1;
+    for (let at = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.visibility === 'hidden' || style.display === 'none') return 0;
+      opacity *= Number(style.opacity);
+    }
+    return opacity;
   };
-  new MutationObserver(look).observe(document, { subtree: true, childList: true });
+  const hasBox = (element) => {
+    const box = element?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.height > 0);
+  };
+  const look = () => {
+    const now = performance.timeOrigin + performance.now();
+    if (window.__firstDrawn === undefined && hasBox(document.querySelector('[data-testid="${OneScreen}"]')))
+      window.__firstDrawn = now;
+    if (window.__headline !== undefined) return;
+    const headline = document.querySelector('[data-testid="${Headline}"]');
+    if (!headline) return;
+    const opacity = hasBox(headline) ? shown(headline) : 0;
+    if (opacity > 0) {
+      window.__headline = now;
+      window.__headlineOpacity = opacity;
+      observer.disconnect();
+    } else if (!watching) {
+      // Present but not yet shown: from now on style changes count too, and every frame is looked at.
+      watching = true;
+      observer.observe(document, { subtree: true, attributes: true });
+      const frame = () => {
+        look();
+        if (window.__headline === undefined) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }
+  };
+  let watching = false;
+  const observer = new MutationObserver(look);
+  observer.observe(document, { subtree: true, childList: true });
 })();`;
+
+/** The headline's opacity (with its ancestors') now, to compare with the one it was first seen at. */
+const HeadlineOpacityNow = `(() => {
+  let opacity = 1;
+  for (let at = document.querySelector('[data-testid="${Headline}"]'); at; at = at.parentElement)
+    opacity *= Number(getComputedStyle(at).opacity);
+  return opacity;
+})()`;
 
 async function serve(dir: string): Promise<{ url: string; stop: () => void }> {
   const server = spawn('node', [resolve(__dirname, '../scripts/serve.mjs'), dir], {
@@ -69,8 +115,10 @@ async function main(): Promise<void> {
   try {
     for (const rate of [1, 4]) {
       const headline: number[] = [];
+      const observed: number[] = [];
       const firstFrame: number[] = [];
       const oneScreen: number[] = [];
+      let faded = false;
       for (let i = 0; i < Loads; i++) {
         // A fresh context: no cache, no stored data, as a first visit.
         const context = await browser.newContext({
@@ -86,11 +134,18 @@ async function main(): Promise<void> {
         await page.goto(url, { waitUntil: 'commit' });
         await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 60000 });
         firstFrame.push(Date.now() - start);
-        await page.locator('[data-testid="intro.title"]').waitFor({ state: 'visible', timeout: 60000 });
-        headline.push(Date.now() - start);
-        const drawn = await page.evaluate(() => (window as { __firstDrawn?: number }).__firstDrawn);
-        if (drawn === undefined) throw new Error(`the ${OneScreen} view was never drawn`);
-        oneScreen.push(Math.round(drawn - start));
+        await page.locator(`[data-testid="${Headline}"]`).waitFor({ state: 'visible', timeout: 60000 });
+        observed.push(Date.now() - start);
+        const noted = await page.evaluate(() => {
+          const seen = window as { __firstDrawn?: number; __headline?: number; __headlineOpacity?: number };
+          return { drawn: seen.__firstDrawn, headline: seen.__headline, opacity: seen.__headlineOpacity };
+        });
+        if (noted.drawn === undefined) throw new Error(`the ${OneScreen} view was never drawn`);
+        if (noted.headline === undefined) throw new Error(`the page never saw ${Headline} shown`);
+        oneScreen.push(Math.round(noted.drawn - start));
+        headline.push(Math.round(noted.headline - start));
+        const finalOpacity = (await page.evaluate(HeadlineOpacityNow)) as number;
+        if ((noted.opacity ?? 0) < finalOpacity - 0.01) faded = true;
         await context.close();
       }
       const h = median(headline);
@@ -99,7 +154,9 @@ async function main(): Promise<void> {
       console.log(
         `CPU ${rate}×: intro headline ${h} ms ÷ one-screen page ${o} ms = ${(h / o).toFixed(2)}; ` +
           `÷ first frame ${f} ms = ${(h / f).toFixed(2)}` +
-          (rate === 4 ? ` (target: headline ≤ 1200 ms)` : ''),
+          (rate === 4 ? ` (target: headline ≤ 1200 ms)` : '') +
+          `; headline as polled from here ${median(observed)} ms` +
+          (faded ? '; the headline faded in: first seen below its final opacity' : ''),
       );
     }
   } finally {
