@@ -1,13 +1,19 @@
 // Attaching the exam, homework and calendar-event connectors to a restored store of 10,000 records whose
 // database copy is equal: every existing child is reported once and must be skipped, so nothing is
 // dispatched. Timed against a plain deep-equality pass over the same records, in the same run; for
-// contrast, attaching to an empty store (one burst of ADDs, applied as one batch), against the one-time
+// contrast, attaching to an empty store (one burst of ADDs, applied as one batch, as sign-in attaches its
+// connectors together), against the one-time
 // read that sign-in runs for the same records (read, map, SET) and against the SET dispatches alone.
 import './_connectorsEnv';
 
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { connectUserSpecificDatabaseTableToRedux, includeId, type TableActions } from '@/data/connectors';
+import {
+  connectAsOneUpdate,
+  connectUserSpecificDatabaseTableToRedux,
+  includeId,
+  type TableActions,
+} from '@/data/connectors';
 import { rootReducer } from '@/data/persist/rootReducer';
 import {
   addCalendarEventAction,
@@ -157,7 +163,7 @@ async function main() {
   const target = countingStore(restored);
   const handles = connectors(target);
   const attach = time(() => {
-    handles.forEach((handle) => handle.connect());
+    connectAsOneUpdate(target, handles);
     handles.forEach((handle) => handle.disconnect());
   }, 10);
 
@@ -194,7 +200,7 @@ async function main() {
     const start = performance.now();
     empty = countingStore();
     const attached = connectors(empty);
-    attached.forEach((handle) => handle.connect());
+    connectAsOneUpdate(empty, attached);
     fill = Math.min(fill, performance.now() - start);
     attached.forEach((handle) => handle.disconnect());
   }

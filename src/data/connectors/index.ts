@@ -1,5 +1,9 @@
 export { includeId, prepareDatabaseConnectionForTableRef } from './connection';
 export type { ConnectionHandlers, DatabaseConnection, NodeHandler, RecordWithId } from './connection';
 export { DatabaseCacheSizeBytes, enableDatabasePersistence } from './persistence';
-export { connectDatabaseTableRefToRedux, connectUserSpecificDatabaseTableToRedux } from './redux';
+export {
+  connectAsOneUpdate,
+  connectDatabaseTableRefToRedux,
+  connectUserSpecificDatabaseTableToRedux,
+} from './redux';
 export type { ConnectorStore, RecordEquality, TableActions } from './redux';

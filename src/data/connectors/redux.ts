@@ -91,6 +91,27 @@ interface Burst {
 
 const bursts = new WeakMap<ConnectorStore, Burst>();
 
+/** Stores whose connectors are being attached together: their bursts wait for the last of them. */
+const attaching = new WeakSet<ConnectorStore>();
+
+/**
+ * Attaches `connections`, all over `store`, as one store update: the children every database reports on
+ * attaching are one burst, applied once the last connection is attached, before this returns. One pass
+ * of the reducers and one notification of the subscribers, rather than one per table.
+ */
+export function connectAsOneUpdate(store: ConnectorStore, connections: readonly DatabaseConnection[]): void {
+  const nested = attaching.has(store);
+  attaching.add(store);
+  try {
+    for (const connection of connections) connection.connect();
+  } finally {
+    if (!nested) {
+      attaching.delete(store);
+      flushConnectorBurst(store);
+    }
+  }
+}
+
 /**
  * Applies the burst of `store` as one store update: one action as it is, several as one batch, so a
  * sync of thousands of records is one pass of the reducers and one notification of the subscribers.
@@ -213,8 +234,11 @@ export function connectDatabaseTableRefToRedux<R>(
       for (let i = 0; i < keys.length; i++)
         queueAction(store, remove, keys[i], asRecord(records[i]), touched);
     },
-    // The children a database reports on attaching are one burst, applied before connect returns.
-    onConnect: () => flushConnectorBurst(store),
+    // The children a database reports on attaching are one burst, applied before connect returns
+    // (or, attached together with others, once the last of them is attached).
+    onConnect: () => {
+      if (!attaching.has(store)) flushConnectorBurst(store);
+    },
     onGet:
       typeof actions.getAction === 'function'
         ? (_key, value) => {

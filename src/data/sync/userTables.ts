@@ -5,7 +5,7 @@
 import { logInfo, logWarning } from '@/log';
 import { getDatabase, type DatabaseValue } from '@/platform';
 
-import type { ConnectorStore, DatabaseConnection } from '../connectors';
+import { connectAsOneUpdate, type ConnectorStore, type DatabaseConnection } from '../connectors';
 import {
   connectDatabaseAbsencesTableToReduxStore,
   connectDatabaseCalendarEventTableToReduxStore,
@@ -66,6 +66,8 @@ const LoadOrder: readonly ConnectorKey[] = [
 ];
 
 const sets = new Map<string, UserConnectorSet>();
+/** The store each user's set was made with, which its attach updates once. */
+const storesOfSets = new WeakMap<UserConnectorSet, ConnectorStore>();
 
 /** The user's set, built on first call; later calls hand back the same set whatever store they pass. */
 export function initializeDatabaseConnectionForUserWithRedux(
@@ -77,6 +79,7 @@ export function initializeDatabaseConnectionForUserWithRedux(
   const set = {} as Record<ConnectorKey, DatabaseConnection>;
   for (const [key, build] of Builders) set[key] = build(uid, store);
   sets.set(uid, set);
+  storesOfSets.set(set, store);
   return set;
 }
 
@@ -86,7 +89,11 @@ export function listenToDatabaseTableChangesForUser(uid: string): void {
     logWarning('Nothing to connect');
     return;
   }
-  for (const [key] of Builders) set[key].connect();
+  // What the database holds of all ten tables reaches the store as one update.
+  connectAsOneUpdate(
+    storesOfSets.get(set) as ConnectorStore,
+    Builders.map(([key]) => set[key]),
+  );
 }
 
 /**

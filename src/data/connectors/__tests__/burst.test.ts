@@ -6,6 +6,7 @@ import { InitialReduxState, rootReducer } from '@/data/persist/rootReducer';
 import {
   addExamAction,
   addExamTypeAction,
+  addHomeworkAction,
   addSessionAction,
   addSubjectAction,
   addTimetableAction,
@@ -13,15 +14,18 @@ import {
   batchTableActions,
   deleteExamAction,
   deleteExamTypeAction,
+  deleteHomeworkAction,
   deleteSessionAction,
   deleteSubjectAction,
   deleteTimetableAction,
   setActiveSessionAction,
   setEditTimetableReducer,
   setExamsAction,
+  setHomeworkAction,
   tableActionRun,
   updateExamAction,
   updateExamTypeAction,
+  updateHomeworkAction,
   updateSessionAction,
   updateSubjectAction,
   updateUserInfoAction,
@@ -29,7 +33,7 @@ import {
 import type { RecordActionCreator, StoreState } from '@/data/store';
 import { LocalDatabase, setDatabaseForTesting, type UpdateMap } from '@/platform/database';
 
-import { connectUserSpecificDatabaseTableToRedux } from '..';
+import { connectAsOneUpdate, connectUserSpecificDatabaseTableToRedux } from '..';
 
 const writeDate = { day: 5, month: 2, year: 2026, timestamp: 1772665200000 };
 
@@ -229,7 +233,7 @@ describe('a burst of child events', () => {
       },
       'tables.exams.byId',
     );
-    return { store, dispatched, notified, handle };
+    return { store, counting, dispatched, notified, handle };
   }
 
   it('attaching to 500 existing records is one store update, before connect returns', async () => {
@@ -242,6 +246,37 @@ describe('a burst of child events', () => {
     expect(notified).toHaveBeenCalledTimes(1);
     expect(dispatched.map((a) => a.type)).toEqual(['BATCH_TABLE_ACTIONS']);
     expect(store.getState().tables.exams.allIds).toHaveLength(500);
+  });
+
+  it('connections attached together are one store update, even when a later one fails to attach', async () => {
+    await db.update({
+      [`events/${uid}/e1`]: { subject: 'sub1', eventType: 't1', writeDate, grade: 1 },
+      [`tasks/${uid}/h1`]: { session: 's1', name: 'Lesen', subject: 'sub1', dueDate: writeDate },
+    });
+    const { store, counting, dispatched, notified, handle } = connectedStore();
+    const homework = connectUserSpecificDatabaseTableToRedux(uid, 'tasks', counting, {
+      addAction: addHomeworkAction,
+      updateAction: updateHomeworkAction,
+      deleteAction: deleteHomeworkAction,
+    });
+    const broken = {
+      ...homework,
+      connect: () => {
+        throw new Error('cannot attach');
+      },
+    };
+    expect(() => connectAsOneUpdate(counting, [handle, homework, broken])).toThrow('cannot attach');
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(dispatched.map((a) => a.type)).toEqual(['BATCH_TABLE_ACTIONS']);
+    expect(store.getState().tables.exams.allIds).toEqual(['e1']);
+    expect(store.getState().tables.homework.allIds).toEqual(['h1']);
+    // Attached alone afterwards, a connection applies its children before connect returns again.
+    homework.disconnect();
+    store.dispatch(setHomeworkAction({}));
+    notified.mockClear();
+    homework.connect();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(store.getState().tables.homework.allIds).toEqual(['h1']);
   });
 
   it('one multi-record write is one store update; one change stays a plain action', async () => {

@@ -143,6 +143,58 @@ describe('the connector set of a user', () => {
   });
 });
 
+describe('listening to the tables of a user', () => {
+  const writeDate = { day: 5, month: 2, year: 2026, timestamp: 1772665200000 };
+  const held = {
+    sessions: { s1: { classNr: 9, schoolSystem: 'noten', created: writeDate } },
+    subjects: { sub1: { session: 's1', name: 'Mathe', color: '#01579B' } },
+    eventTypes: { t1: { session: 's1', name: 'Test', assessment: 1 } },
+    events: {
+      e1: { subject: 'sub1', eventType: 't1', writeDate, grade: 2 },
+      e2: { subject: 'sub1', eventType: 't1', writeDate, grade: 4 },
+    },
+    tasks: { h1: { session: 's1', name: 'Lesen', subject: 'sub1', dueDate: writeDate } },
+  };
+
+  it('brings what the database holds of every table into the store as one update', async () => {
+    await seed(held);
+    initializeDatabaseConnectionForUserWithRedux(uid, store);
+    const notified = jest.fn();
+    const unsubscribe = store.subscribe(notified);
+    listenToDatabaseTableChangesForUser(uid);
+    unsubscribe();
+    expect(notified).toHaveBeenCalledTimes(1);
+    const { tables } = store.getState();
+    expect(tables.schoolSessions.allIds).toEqual(['s1']);
+    expect(tables.subjects.allIds).toEqual(['sub1']);
+    expect(tables.examTypes.allIds).toEqual(['t1']);
+    expect(tables.exams.allIds).toEqual(['e1', 'e2']);
+    expect(tables.homework.allIds).toEqual(['h1']);
+  });
+
+  it('leaves the store as connecting the tables one by one does', async () => {
+    await seed(held);
+    const set = initializeDatabaseConnectionForUserWithRedux(uid, store);
+    Object.values(set).forEach((connection) => connection.connect());
+    const oneByOne = store.getState();
+    disconnectFromDatabaseTablesForUser(uid);
+    store.dispatch(logoutAction());
+    initializeDatabaseConnectionForUserWithRedux(uid, store);
+    listenToDatabaseTableChangesForUser(uid);
+    expect(store.getState().tables).toEqual(oneByOne.tables);
+    expect(store.getState().tables.exams.allIds).toHaveLength(2);
+  });
+
+  it('keeps listening after the first update: a later write reaches the store', async () => {
+    await seed(held);
+    initializeDatabaseConnectionForUserWithRedux(uid, store);
+    listenToDatabaseTableChangesForUser(uid);
+    await db.update({ [`events/${uid}/e3`]: { subject: 'sub1', eventType: 't1', writeDate, grade: 1 } });
+    await settle();
+    expect(store.getState().tables.exams.allIds).toEqual(['e1', 'e2', 'e3']);
+  });
+});
+
 describe('loadAllDataOnceForUser', () => {
   it('reads the ten tables at once and resolves to their values in the fixed order', async () => {
     await seed({
