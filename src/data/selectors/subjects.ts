@@ -11,10 +11,12 @@ import {
   type SelectorState,
 } from './base';
 
-// One collator for every name sort: the device's locale-aware comparison, built once.
-const collator = new Intl.Collator();
+// One collator for every name sort: the device's locale-aware comparison, built at the first sort, since
+// building it costs tens of milliseconds on a slow phone and the first screen sorts nothing.
+let collator: Intl.Collator | undefined;
 
 export function compareByName(a: { name?: string | null }, b: { name?: string | null }): number {
+  collator ??= new Intl.Collator();
   return collator.compare(a.name ?? '', b.name ?? '');
 }
 
