@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getAuthentication } from '@/platform';
 
-import { getLoggedInUser } from './user';
+import { getLoggedInUser, isSessionRestored } from './user';
 
 export interface UserIdState {
   /** True until the service has reported the restored session. */
@@ -12,8 +12,9 @@ export interface UserIdState {
 
 /** Who is signed in, for choosing between the loading, signed-in and signed-out screens. */
 export function useUserId(): UserIdState {
+  // A session restored already is drawn at once: its first report would only name the same user.
   const [state, setState] = useState<UserIdState>(() => ({
-    initializing: true,
+    initializing: !isSessionRestored(),
     currentUserId: getLoggedInUser()?.uid ?? undefined,
   }));
   const current = useRef(state);

@@ -11,6 +11,15 @@ export function getLoggedInUser(): AuthUser | null {
   }
 }
 
+/** True when the sign-in service has restored its session already and can tell so at once. */
+export function isSessionRestored(): boolean {
+  try {
+    return getAuthentication().isRestored?.() ?? false;
+  } catch {
+    return false;
+  }
+}
+
 export function getLoggedInUserId(): string | null {
   return getLoggedInUser()?.uid ?? null;
 }

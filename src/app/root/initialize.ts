@@ -100,6 +100,9 @@ export async function initialize(services: StartupServices = AppStartupServices)
 
   const headless = await tolerated('headless check error', () => services.isHeadlessLaunch(), false);
   if (headless) return;
+  // The kept session is read beside the store's restore, so the first screen finds it ready; it is
+  // awaited below, in its place in the order.
+  const sessionRestored = tolerated('authStateReady error', () => services.authStateReady(), undefined);
 
   await tolerated('enableAnalyticsCollection error', () => services.enableAnalyticsCollection(), undefined);
   services.initializeAds().catch((error: unknown) => logWarning('initializeAds failed', error));
@@ -118,7 +121,7 @@ export async function initialize(services: StartupServices = AppStartupServices)
   services.loadHero().catch((error: unknown) => logWarning('loadHero failed', error));
 
   // The sign-in service restores its session asynchronously; before that nobody would seem signed in.
-  await tolerated('authStateReady error', () => services.authStateReady(), undefined);
+  await sessionRestored;
   const userId = services.getLoggedInUserId();
   void services.setUserIdForAnalytics(userId);
   if (!userId) return;

@@ -151,6 +151,7 @@ export class LocalAuth implements AuthService {
   private state: StoredState = emptyState();
   private user: AuthUser | null = null;
   private readable = false;
+  private restored = false;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly stateListeners = new Set<AuthListener>();
   private readonly userListeners = new Set<AuthListener>();
@@ -175,6 +176,7 @@ export class LocalAuth implements AuthService {
   private async restore(): Promise<void> {
     await this.load();
     this.lastNotifiedUid = this.state.currentUid;
+    this.restored = true;
   }
 
   /**
@@ -229,6 +231,10 @@ export class LocalAuth implements AuthService {
 
   authStateReady(): Promise<void> {
     return this.ready;
+  }
+
+  isRestored(): boolean {
+    return this.restored;
   }
 
   onAuthStateChanged(listener: AuthListener): Unsubscribe {

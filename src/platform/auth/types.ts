@@ -42,6 +42,11 @@ export interface AuthService {
   getCurrentUser(): AuthUser | null;
   /** Settles once the stored session has been restored (or found missing). */
   authStateReady(): Promise<void>;
+  /**
+   * True once `authStateReady` has settled, for a first drawing that need not wait for the first report;
+   * a service that cannot tell at once leaves it out and is waited for.
+   */
+  isRestored?(): boolean;
   /** Called once with the restored state, then whenever the signed-in user changes to another (or none). */
   onAuthStateChanged(listener: AuthListener): Unsubscribe;
   /**

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { installFakeAppState } from '@/platform/appState/__tests__/fakeAppState';
 import { setLogSink } from '@/log';
 import { LocalAuth, emailCredential, setAuthenticationForTesting } from '@/platform/auth';
-import { MemoryStorage } from '@/platform/storage';
+import { MemoryRecordStore, MemoryStorage } from '@/platform/storage';
+import type { RecordStore } from '@/platform/storage';
 
 import { useUserData, useUserId } from '..';
 import { StubAuth, aUser, method } from './stubAuth';
@@ -14,9 +15,22 @@ afterEach(() => {
   setLogSink();
 });
 
+/** A device store whose reads wait until the test lets them through, as a slow device's storage does. */
+function slowStore(): { store: RecordStore; release: () => void } {
+  const inner = new MemoryRecordStore();
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const store: RecordStore = {
+    readAll: (prefix) => gate.then(() => inner.readAll(prefix)),
+    commit: (batch) => inner.commit(batch),
+  };
+  return { store, release };
+}
+
 describe('useUserId', () => {
   it('starts initializing, then follows sign-in and sign-out of the real embedded service', async () => {
-    const auth = new LocalAuth({ storage: new MemoryStorage(), passwordIterations: 10 });
+    const { store, release } = slowStore();
+    const auth = new LocalAuth({ store, storage: new MemoryStorage(), passwordIterations: 10 });
     setAuthenticationForTesting(auth);
     const drawn: unknown[] = [];
     const { result } = await renderHook(() => {
@@ -24,6 +38,7 @@ describe('useUserId', () => {
       drawn.push(state);
       return state;
     });
+    release();
     await act(() => auth.authStateReady());
     expect(drawn[0]).toEqual({ initializing: true, currentUserId: undefined });
     expect(result.current).toEqual({ initializing: false, currentUserId: undefined });
@@ -36,6 +51,30 @@ describe('useUserId', () => {
 
     await act(() => auth.signOut());
     expect(result.current).toEqual({ initializing: false, currentUserId: undefined });
+  });
+
+  it.each([
+    ['a kept session', true],
+    ['no session', false],
+  ])('draws %s restored already at once, then still follows sign-in changes', async (_name, signedIn) => {
+    const store = new MemoryRecordStore();
+    let uid: string | undefined;
+    if (signedIn) uid = (await new LocalAuth({ store, passwordIterations: 10 }).signInAnonymously()).user.uid;
+    const auth = new LocalAuth({ store, passwordIterations: 10 });
+    await auth.authStateReady();
+    setAuthenticationForTesting(auth);
+    const drawn: unknown[] = [];
+    const { result } = await renderHook(() => {
+      const state = useUserId();
+      drawn.push(state);
+      return state;
+    });
+    expect(drawn[0]).toEqual({ initializing: false, currentUserId: uid });
+    await act(async () => {
+      await auth.signOut();
+      uid = (await auth.signInAnonymously()).user.uid;
+    });
+    expect(result.current).toEqual({ initializing: false, currentUserId: uid });
   });
 
   it('keeps the same state object, and draws nothing, for a second report of the same user', async () => {

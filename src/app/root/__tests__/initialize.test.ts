@@ -49,6 +49,7 @@ it('runs every step in order for a signed-in user', async () => {
   expect(calls).toEqual([
     'persistence',
     'headless?',
+    'auth ready',
     'analytics on',
     'ads',
     'no system appearance?',
@@ -56,7 +57,29 @@ it('runs every step in order for a signed-in user', async () => {
     'badge 0',
     'foreground listener',
     'hero',
-    'auth ready',
+    'user?',
+    'analytics id U1',
+    'push U1',
+    'online',
+    'restored',
+    'connectors U1',
+  ]);
+});
+
+it('reads the kept session from the start on, and the user only once it is restored', async () => {
+  const calls: Calls = [];
+  await initialize(
+    fakes(calls, {
+      authStateReady: () => {
+        calls.push('auth ready');
+        return new Promise((done) => setTimeout(() => done(void calls.push('session restored')), 0));
+      },
+      getLoggedInUserId: () => (calls.push('user?'), 'U1'),
+    }).services,
+  );
+  expect(calls.indexOf('auth ready')).toBeLessThan(calls.indexOf('analytics on'));
+  expect(calls.slice(calls.indexOf('session restored'))).toEqual([
+    'session restored',
     'user?',
     'analytics id U1',
     'push U1',

@@ -81,8 +81,10 @@ describe('accounts on the device', () => {
 
     const reloaded = open(storage);
     expect(reloaded.getCurrentUser()).toBeNull();
+    expect(reloaded.isRestored()).toBe(false);
     const { states } = record(reloaded);
     await reloaded.authStateReady();
+    expect(reloaded.isRestored()).toBe(true);
     await Promise.resolve();
     expect(reloaded.getCurrentUser()).toMatchObject({ uid: user.uid, displayName: 'Anna' });
     expect(states).toEqual([user.uid]);
@@ -325,6 +327,9 @@ describe('storage failures', () => {
     storage.readFailure = brokenError();
     const auth = open(storage);
     await auth.authStateReady();
+    // Restored as signed out: the app draws its signed-out screens instead of waiting on the storage.
+    expect(auth.isRestored()).toBe(true);
+    expect(auth.getCurrentUser()).toBeNull();
     const commits = storage.commits;
     await expect(codeOf(auth.signInAnonymously())).resolves.toBe('auth/internal-error');
     expect(storage.commits).toBe(commits);
