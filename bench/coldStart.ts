@@ -119,6 +119,7 @@ async function main(): Promise<void> {
       const firstFrame: number[] = [];
       const oneScreen: number[] = [];
       let faded = false;
+      let skipped = 0;
       for (let i = 0; i < Loads; i++) {
         // A fresh context: no cache, no stored data, as a first visit.
         const context = await browser.newContext({
@@ -140,19 +141,26 @@ async function main(): Promise<void> {
           const seen = window as { __firstDrawn?: number; __headline?: number; __headlineOpacity?: number };
           return { drawn: seen.__firstDrawn, headline: seen.__headline, opacity: seen.__headlineOpacity };
         });
-        if (noted.drawn === undefined) throw new Error(`the ${OneScreen} view was never drawn`);
         if (noted.headline === undefined) throw new Error(`the page never saw ${Headline} shown`);
-        oneScreen.push(Math.round(noted.drawn - start));
+        // With the stored state back before the first drawing the app goes straight to the intro.
+        if (noted.drawn === undefined) skipped++;
+        else oneScreen.push(Math.round(noted.drawn - start));
         headline.push(Math.round(noted.headline - start));
         const finalOpacity = (await page.evaluate(HeadlineOpacityNow)) as number;
         if ((noted.opacity ?? 0) < finalOpacity - 0.01) faded = true;
         await context.close();
       }
       const h = median(headline);
-      const o = median(oneScreen);
       const f = median(firstFrame);
+      // The median of the loads that drew it; a load whose state was back first went straight on.
+      const o = oneScreen.length ? median(oneScreen) : undefined;
+      const byOneScreen =
+        o === undefined
+          ? `one-screen page drawn in no load`
+          : `÷ one-screen page ${o} ms = ${(h / o).toFixed(2)}` +
+            (skipped ? ` (drawn in ${Loads - skipped} of ${Loads} loads)` : '');
       console.log(
-        `CPU ${rate}×: intro headline ${h} ms ÷ one-screen page ${o} ms = ${(h / o).toFixed(2)}; ` +
+        `CPU ${rate}×: intro headline ${h} ms ${byOneScreen}; ` +
           `÷ first frame ${f} ms = ${(h / f).toFixed(2)}` +
           (rate === 4 ? ` (target: headline ≤ 1200 ms)` : '') +
           `; headline as polled from here ${median(observed)} ms` +
