@@ -21,13 +21,17 @@ import { createPushIdGenerator, type PushIdGenerator } from './pushId';
 import {
   Limits,
   applyEntries,
+  childKeys,
+  childOf,
   cloneNode,
   exportChildRecord,
   exportValue,
   getNode,
   importValue,
   isBranch,
+  newBranch,
   nodesEqual,
+  setChild,
   setInPlace,
   sortKeys,
   toStorable,
@@ -204,7 +208,7 @@ function collectRecords(
     return;
   }
   if (!isBranch(node)) return;
-  for (const [key, child] of node) collectRecords(child, [...segments, key], into, value);
+  for (const key of childKeys(node)) collectRecords(childOf(node, key), [...segments, key], into, value);
 }
 
 export class LocalDatabase implements RealtimeDatabase {
@@ -424,17 +428,17 @@ export class LocalDatabase implements RealtimeDatabase {
       const deliverExisting = () => {
         const node = getNode(this.root, segments);
         if (!isBranch(node)) return;
-        const keys = sortKeys([...node.keys()]);
+        const keys = sortKeys(childKeys(node));
         if (records) {
           // All read before the one call: each record is built with its key in one copy.
           const out: ChildRecord[] = new Array(keys.length);
-          for (let i = 0; i < keys.length; i++) out[i] = exportChildRecord(keys[i], node.get(keys[i]));
+          for (let i = 0; i < keys.length; i++) out[i] = exportChildRecord(keys[i], childOf(node, keys[i]));
           this.callRecords(registration, keys, out);
           return;
         }
         for (const key of keys) {
           if (!registration.active) return;
-          this.call(registration, key, exportValue(node.get(key)));
+          this.call(registration, key, exportValue(childOf(node, key)));
         }
       };
       if (this.loaded) deliverExisting();
@@ -699,10 +703,10 @@ export class LocalDatabase implements RealtimeDatabase {
       let before: TreeNode | undefined;
       if (keys === null) before = cloneNode(node);
       else {
-        const children = new Map<string, TreeNode>();
+        const children = newBranch();
         for (const key of keys) {
-          const child = isBranch(node) ? node.get(key) : undefined;
-          if (child !== undefined) children.set(key, cloneNode(child) as TreeNode);
+          const child = isBranch(node) ? childOf(node, key) : undefined;
+          if (child !== undefined) setChild(children, key, cloneNode(child) as TreeNode);
         }
         before = children;
       }
@@ -713,13 +717,14 @@ export class LocalDatabase implements RealtimeDatabase {
       const old = isBranch(before) ? before : undefined;
       const node = getNode(this.root, registrations[0].segments);
       const now = isBranch(node) ? node : undefined;
-      const candidates = keys ?? sortKeys([...new Set([...(old?.keys() ?? []), ...(now?.keys() ?? [])])]);
+      const candidates =
+        keys ?? sortKeys([...new Set([...(old ? childKeys(old) : []), ...(now ? childKeys(now) : [])])]);
       const removed: [string, TreeNode][] = [];
       const added: [string, TreeNode][] = [];
       const changed: [string, TreeNode][] = [];
       for (const key of candidates) {
-        const a = old?.get(key);
-        const b = now?.get(key);
+        const a = old && childOf(old, key);
+        const b = now && childOf(now, key);
         if (b === undefined) {
           if (a !== undefined) removed.push([key, a]);
         } else if (a === undefined) added.push([key, b]);

@@ -3,7 +3,7 @@
  * write leaves behind, and firebase/database.rules.json (built from this table by
  * scripts/databaseRules.ts) makes the hosted one refuse the same writes.
  */
-import { isBranch, type TreeNode } from './tree';
+import { childOf, isBranch, type TreeNode } from './tree';
 
 export type FieldKind = 'text' | 'number' | 'boolean' | 'record' | 'numberOrText' | 'shareKind';
 
@@ -132,9 +132,9 @@ function fieldFits(kind: FieldKind, node: TreeNode, maxText: number): boolean {
 export function recordFits(rule: RecordRule, node: TreeNode | undefined, maxText = MaxTextLength): boolean {
   if (node === undefined) return true;
   if (!isBranch(node)) return false;
-  if (!rule.required.every((field) => node.has(field))) return false;
+  if (!rule.required.every((field) => childOf(node, field) !== undefined)) return false;
   for (const [field, kind] of Object.entries(rule.fields)) {
-    const child = node.get(field);
+    const child = childOf(node, field);
     if (child !== undefined && !fieldFits(kind, child, maxText)) return false;
   }
   return true;

@@ -1,16 +1,65 @@
 /**
  * The JSON tree behind LocalDatabase, stored the way the hosted database stores it: no nulls, no empty
- * records, lists kept as records with index keys. Branches are Maps, so any valid key (even "__proto__")
- * is plain data. Writes copy the touched branches, so an earlier root stays valid for change detection.
+ * records, lists kept as records with index keys. A branch is a Map where it holds many children (the
+ * tables and their users' nodes) and otherwise an object that inherits nothing (a record's fields, read
+ * as fast as the records they are copied into); either way any valid key (even "__proto__" or
+ * "constructor") is plain data. Writes copy the touched branches, so an earlier root stays valid for
+ * change detection.
  */
 import { isValidKey } from './path';
 import { DatabaseError, type ChildRecord, type DatabaseValue } from './types';
 
 export type Leaf = string | number | boolean;
-export type Branch = Map<string, TreeNode>;
+/** A branch of few children; made only by `newFields`, read only through the functions below. */
+export interface Fields {
+  [key: string]: TreeNode;
+}
+export type Branch = Map<string, TreeNode> | Fields;
 export type TreeNode = Leaf | Branch;
 
-export const isBranch = (node: TreeNode | undefined): node is Branch => node instanceof Map;
+/**
+ * Up to this many children an imported branch is kept as fields. Listing or emptiness tests of an object
+ * with thousands of keys cost the engine far more than a Map's, so larger branches are Maps.
+ */
+const MaxFields = 32;
+
+// Nothing inherited: no accessor turns "__proto__" into the prototype, no "constructor" or "toString"
+// answers for a missing child. A frozen prototype (rather than none) keeps them in the engine's fast
+// object form.
+const NothingInherited: object = Object.freeze(Object.create(null) as object);
+
+const newFields = (): Fields => Object.create(NothingInherited) as Fields;
+
+/** A new empty branch, for the nodes a write creates on its way down: the tables and users' nodes. */
+export const newBranch = (): Branch => new Map();
+
+export const isBranch = (node: TreeNode | undefined): node is Branch => typeof node === 'object';
+
+export const childOf = (branch: Branch, key: string): TreeNode | undefined =>
+  branch instanceof Map ? branch.get(key) : (branch[key] as TreeNode | undefined);
+
+export function setChild(branch: Branch, key: string, node: TreeNode): void {
+  if (branch instanceof Map) branch.set(key, node);
+  else branch[key] = node;
+}
+
+export function removeChild(branch: Branch, key: string): void {
+  if (branch instanceof Map) branch.delete(key);
+  else delete branch[key];
+}
+
+export function hasChildren(branch: Branch): boolean {
+  if (branch instanceof Map) return branch.size > 0;
+  for (const _key in branch) return true;
+  return false;
+}
+
+/** The children's keys, in the order the branch holds them (not necessarily the database's key order). */
+export const childKeys = (branch: Branch): string[] =>
+  branch instanceof Map ? [...branch.keys()] : Object.keys(branch);
+
+const copyBranch = (branch: Branch): Branch =>
+  branch instanceof Map ? new Map(branch) : Object.assign(newFields(), branch);
 
 /** The hosted database's limits, held alike by the embedded one. */
 export const Limits = {
@@ -89,7 +138,8 @@ export function importValue(
   if (ancestors.has(object)) invalid('Value contains itself');
   if (depth >= Limits.depth) invalid(`Value is nested deeper than ${Limits.depth} levels`);
   ancestors.add(object);
-  const branch: Branch = new Map();
+  const keys: string[] = [];
+  const children: TreeNode[] = [];
   let entries: [string, unknown][];
   if (Array.isArray(object)) {
     entries = [];
@@ -104,15 +154,26 @@ export function importValue(
     if (keyBytes > Limits.keyBytes) invalid('Value contains a key longer than 768 bytes');
     budget.bytes += keyBytes + 3;
     const child = importValue(item, depth + 1, budget, ancestors);
-    if (child !== undefined) branch.set(key, child);
+    if (child !== undefined) {
+      keys.push(key);
+      children.push(child);
+    }
   }
   ancestors.delete(object);
-  if (branch.size === 0) return undefined;
-  // Kept in key order, so that reading the record back (far more frequent than writing it) needs no sort.
-  if (keysInOrder(branch.keys())) return branch;
-  const ordered: Branch = new Map();
-  for (const key of sortKeys([...branch.keys()])) ordered.set(key, branch.get(key) as TreeNode);
-  return ordered;
+  if (keys.length === 0) return undefined;
+  // Kept in key order (as far as fields can hold it), so that reading the record back (far more
+  // frequent than writing it) needs no sort.
+  let order: number[] | null = null;
+  if (!keysInOrder(keys)) {
+    const at = new Map(keys.map((key, i) => [key, i]));
+    order = sortKeys([...keys]).map((key) => at.get(key) as number);
+  }
+  const branch: Branch = keys.length > MaxFields ? new Map() : newFields();
+  for (let i = 0; i < keys.length; i++) {
+    const index = order ? order[i] : i;
+    setChild(branch, keys[index], children[index]);
+  }
+  return branch;
 }
 
 const IndexKey = /^(0|[1-9]\d*)$/;
@@ -136,18 +197,28 @@ export function exportChildRecord(key: string, node: TreeNode | undefined): Chil
 function exportBranch(node: Branch, id?: string): DatabaseValue {
   // Most records the app writes hold their keys in key order and none like a number: they are copied
   // in the same pass that looks at the keys, without sorting or look-ups.
-  const out: Record<string, DatabaseValue> = id === undefined ? {} : { id };
+  const out: Record<string, DatabaseValue> = {};
+  if (id !== undefined) out.id = id;
   let previous = '';
-  for (const [key, child] of node) {
+  if (node instanceof Map) {
+    for (const [key, child] of node) {
+      if (startsLikeNumber(key) || previous > key || key === '__proto__') return exportSorted(node, id);
+      previous = key;
+      out[key] = isBranch(child) ? exportBranch(child) : child;
+    }
+    return out;
+  }
+  for (const key in node) {
     if (startsLikeNumber(key) || previous > key || key === '__proto__') return exportSorted(node, id);
     previous = key;
+    const child = node[key];
     out[key] = isBranch(child) ? exportBranch(child) : child;
   }
   return out;
 }
 
 function exportSorted(node: Branch, id?: string): DatabaseValue {
-  const keys = sortKeys([...node.keys()]);
+  const keys = sortKeys(childKeys(node));
   let maxIndex = -1;
   let allIndexKeys = true;
   for (const key of keys) {
@@ -158,12 +229,12 @@ function exportSorted(node: Branch, id?: string): DatabaseValue {
   if (allIndexKeys && maxIndex < 2 * keys.length) {
     if (id !== undefined) return { id };
     const list: DatabaseValue[] = new Array(maxIndex + 1).fill(null);
-    for (const key of keys) list[Number(key)] = exportValue(node.get(key));
+    for (const key of keys) list[Number(key)] = exportValue(childOf(node, key));
     return list;
   }
   const out: Record<string, DatabaseValue> = id === undefined ? {} : { id };
   for (const key of keys) {
-    const value = exportValue(node.get(key));
+    const value = exportValue(childOf(node, key));
     if (key === '__proto__') defineEntry(out, key, value);
     else out[key] = value;
   }
@@ -253,7 +324,7 @@ export function getNode(root: TreeNode | undefined, segments: readonly string[])
   let node = root;
   for (const segment of segments) {
     if (!isBranch(node)) return undefined;
-    node = node.get(segment);
+    node = childOf(node, segment);
   }
   return node;
 }
@@ -274,14 +345,14 @@ export function applyEntries(
     let branch: Branch;
     if (isBranch(node) && fresh.has(node)) branch = node;
     else {
-      branch = isBranch(node) ? new Map(node) : new Map();
+      branch = isBranch(node) ? copyBranch(node) : newBranch();
       fresh.add(branch);
     }
     const key = segments[depth];
-    const child = setAt(branch.get(key), segments, depth + 1, value);
-    if (child === undefined) branch.delete(key);
-    else branch.set(key, child);
-    return branch.size > 0 ? branch : undefined;
+    const child = setAt(childOf(branch, key), segments, depth + 1, value);
+    if (child === undefined) removeChild(branch, key);
+    else setChild(branch, key, child);
+    return hasChildren(branch) ? branch : undefined;
   };
   let next = root;
   for (const [segments, value] of entries) next = setAt(next, segments, 0, value);
@@ -301,41 +372,43 @@ export function setInPlace(
   let top: TreeNode | undefined = root;
   if (!isBranch(top)) {
     if (value === undefined) return top;
-    top = new Map();
+    top = newBranch();
   }
   const trail: Branch[] = [top];
   let branch: Branch = top;
   for (let i = 0; i < segments.length - 1; i++) {
-    let next = branch.get(segments[i]);
+    let next = childOf(branch, segments[i]);
     if (!isBranch(next)) {
-      if (value === undefined) return top.size > 0 ? top : undefined;
-      next = new Map();
-      branch.set(segments[i], next);
+      if (value === undefined) return hasChildren(top) ? top : undefined;
+      next = newBranch();
+      setChild(branch, segments[i], next);
     }
     branch = next;
     trail.push(branch);
   }
   const last = segments[segments.length - 1];
-  if (value === undefined) branch.delete(last);
-  else branch.set(last, value);
-  for (let i = trail.length - 1; i > 0 && trail[i].size === 0; i--) trail[i - 1].delete(segments[i - 1]);
-  return top.size > 0 ? top : undefined;
+  if (value === undefined) removeChild(branch, last);
+  else setChild(branch, last, value);
+  for (let i = trail.length - 1; i > 0 && !hasChildren(trail[i]); i--)
+    removeChild(trail[i - 1], segments[i - 1]);
+  return hasChildren(top) ? top : undefined;
 }
 
 /** A deep copy, for a view of a node that later in-place edits must not change. */
 export function cloneNode(node: TreeNode | undefined): TreeNode | undefined {
   if (!isBranch(node)) return node;
-  const copy: Branch = new Map();
-  for (const [key, child] of node) copy.set(key, cloneNode(child) as TreeNode);
+  const copy = copyBranch(node);
+  for (const key of childKeys(node)) setChild(copy, key, cloneNode(childOf(node, key)) as TreeNode);
   return copy;
 }
 
 export function nodesEqual(a: TreeNode | undefined, b: TreeNode | undefined): boolean {
   if (a === b) return true;
   if (!isBranch(a) || !isBranch(b)) return false;
-  if (a.size !== b.size) return false;
-  for (const [key, child] of a) {
-    if (!nodesEqual(child, b.get(key))) return false;
+  const keys = childKeys(a);
+  if (keys.length !== (b instanceof Map ? b.size : Object.keys(b).length)) return false;
+  for (const key of keys) {
+    if (!nodesEqual(childOf(a, key), childOf(b, key))) return false;
   }
   return true;
 }
@@ -358,10 +431,10 @@ export function diffChildren(
   const now = isBranch(after) ? after : undefined;
   const candidates = keys
     ? sortKeys([...new Set(keys)])
-    : sortKeys([...new Set([...(old?.keys() ?? []), ...(now?.keys() ?? [])])]);
+    : sortKeys([...new Set([...(old ? childKeys(old) : []), ...(now ? childKeys(now) : [])])]);
   for (const key of candidates) {
-    const a = old?.get(key);
-    const b = now?.get(key);
+    const a = old && childOf(old, key);
+    const b = now && childOf(now, key);
     if (a === b) continue;
     if (b === undefined) changes.removed.push([key, a as TreeNode]);
     else if (a === undefined) changes.added.push([key, b]);
@@ -375,9 +448,9 @@ export function toStorable(node: TreeNode | undefined): unknown {
   if (node === undefined) return null;
   if (!isBranch(node)) return node;
   const out: Record<string, unknown> = {};
-  for (const [key, child] of node) {
+  for (const key of childKeys(node)) {
     Object.defineProperty(out, key, {
-      value: toStorable(child),
+      value: toStorable(childOf(node, key)),
       enumerable: true,
       writable: true,
       configurable: true,

@@ -1,6 +1,17 @@
 import * as fc from 'fast-check';
 
-import { compareKeys, exportChildRecord, exportValue, importValue, setInPlace, sortKeys } from '../tree';
+import {
+  applyEntries,
+  compareKeys,
+  exportChildRecord,
+  exportValue,
+  getNode,
+  importValue,
+  nodesEqual,
+  setInPlace,
+  sortKeys,
+  type TreeNode,
+} from '../tree';
 
 // A small deterministic generator, so a failing case is the same on every run.
 function keysFrom(seed: number, count: number): string[] {
@@ -81,7 +92,10 @@ describe('reading values back', () => {
     return out;
   }
 
-  const key = fc.constantFrom('a', 'b', 'z', 'id', 'Z', '0', '1', '2', '10', '-1', '01', '1a', '__proto__');
+  const key = fc.constantFrom(
+    ...['a', 'b', 'z', 'id', 'Z', '0', '1', '2', '10', '-1', '01', '1a'],
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty'],
+  );
   const leaf = fc.oneof(fc.integer(), fc.boolean(), fc.constantFrom('x', ''));
   const tree = fc.letrec<{ node: unknown }>((tie) => ({
     node: fc.oneof(
@@ -119,5 +133,51 @@ describe('reading values back', () => {
       ),
       { numRuns: 400 },
     );
+  });
+});
+
+describe('branches', () => {
+  const inherited = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(inherited)('finds no "%s" child where none is stored, and keeps one that is', (name) => {
+    const record = importValue({ a: 1 });
+    expect(getNode(record, [name])).toBeUndefined();
+    expect(getNode(record, [name, 'x'])).toBeUndefined();
+    const stored = setInPlace(record, [name], 'kept');
+    expect(getNode(stored, [name])).toBe('kept');
+    expect(Object.getPrototypeOf(exportValue(stored))).toBe(Object.prototype);
+    expect(Object.keys(exportValue(stored) as object)).toEqual([name, 'a'].sort(compareKeys));
+    // Removed again, the record is as before; removing the last child prunes the record.
+    const removed = setInPlace(stored, [name], undefined);
+    expect(exportValue(removed)).toEqual({ a: 1 });
+    expect(setInPlace(removed, ['a'], undefined)).toBeUndefined();
+  });
+
+  // A branch of few children and one of many are held differently; both must read and write alike.
+  it.each([5, 32, 33, 200])('with %i children: read in key order, edited, emptied and pruned', (count) => {
+    const keys = keysFrom(count, count);
+    const value = Object.fromEntries(keys.map((key, i) => [key, { n: i }]));
+    const node = importValue({ table: value }) as TreeNode;
+    // In key order as far as a plain record can hold it (it lists index-like keys first, whatever the order).
+    const ordered: Record<string, unknown> = {};
+    for (const key of [...keys].sort(compareKeys))
+      Object.defineProperty(ordered, key, { value: value[key], enumerable: true });
+    const read = exportValue(getNode(node, ['table'])) as Record<string, unknown> | unknown[];
+    if (!Array.isArray(read)) {
+      expect(Object.keys(read)).toEqual(Object.keys(ordered));
+      expect(read).toEqual(ordered);
+    }
+    // A copying write leaves the earlier tree as it was.
+    const copied = applyEntries(node, [[['table', keys[0], 'n'], 'changed']]);
+    expect(getNode(copied, ['table', keys[0], 'n'])).toBe('changed');
+    expect(getNode(node, ['table', keys[0], 'n'])).toBe(0);
+    expect(nodesEqual(node, copied)).toBe(false);
+    expect(nodesEqual(node, importValue({ table: value }))).toBe(true);
+    let left: TreeNode | undefined = node;
+    for (const key of keys) {
+      expect(getNode(left, ['table', key, 'n'])).toBe(keys.indexOf(key));
+      left = setInPlace(left, ['table', key], undefined);
+    }
+    expect(left).toBeUndefined();
   });
 });
