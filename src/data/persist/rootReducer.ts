@@ -5,6 +5,7 @@ import {
   ActionNames,
   batchTableActions,
   batchedActions,
+  editTimetableHandledTypes,
   editTimetableReducerInstalled,
   isBatchTableActions,
   EditTimetableInitialState,
@@ -54,7 +55,8 @@ export function rootReducer(state: StoreState | undefined, action: UnknownAction
 function reduceBatch(current: StoreState, actions: readonly UnknownAction[]): StoreState {
   let editTimetable = current.editTimetable;
   if (editTimetableReducerInstalled()) {
-    for (const inner of batchedActions(actions))
+    // Runs of table actions the working copy does not handle are not made into actions for it.
+    for (const inner of batchedActions(actions, editTimetableHandledTypes()))
       editTimetable = reduceEditTimetable(editTimetable, inner, current.tables);
   }
   let last = actions.length - 1;

@@ -28,12 +28,25 @@ export type EditTimetableReducer = (
 ) => EditTimetableState;
 
 let registered: EditTimetableReducer | null = null;
+let registeredTypes: readonly string[] | undefined;
 
-/** Installs the working-copy reducer; returns the one before. */
-export function setEditTimetableReducer(next: EditTimetableReducer | null): EditTimetableReducer | null {
+/**
+ * Installs the working-copy reducer; returns the one before. `handles`, when given, lists every action
+ * type it may change the copy on, so a burst of thousands of table actions need not be shown to it.
+ */
+export function setEditTimetableReducer(
+  next: EditTimetableReducer | null,
+  handles?: readonly string[],
+): EditTimetableReducer | null {
   const previous = registered;
   registered = next;
+  registeredTypes = next ? handles : undefined;
   return previous;
+}
+
+/** The action types the installed reducer handles; undefined when it may handle any. */
+export function editTimetableHandledTypes(): readonly string[] | undefined {
+  return registeredTypes;
 }
 
 /** Whether a working-copy reducer is installed; without one no action changes the copy. */

@@ -14,6 +14,7 @@ export { cloneDeep } from './cloneDeep';
 export { deepEqual, deepMerge, isPlainObject } from './objectUtils';
 export {
   EditTimetableInitialState,
+  editTimetableHandledTypes,
   editTimetableReducerInstalled,
   reduceEditTimetable,
   setEditTimetableReducer,

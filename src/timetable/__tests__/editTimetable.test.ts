@@ -12,6 +12,7 @@ import {
 } from '@/data';
 
 import {
+  EditTimetableActionTypes,
   createEmptyWeek,
   editTimetableAction,
   editTimetableAddWeekAction,
@@ -245,6 +246,17 @@ describe('actions that change nothing give back the same copy', () => {
     ],
   ])('%s', (_name, state, action) => {
     expect(reduce(state, action)).toBe(state);
+  });
+});
+
+describe('the action types the working copy is registered with', () => {
+  it('are all it changes on: every other action name leaves a copy with data as it is', () => {
+    const others = Object.values(ActionNames).filter((type) => !EditTimetableActionTypes.includes(type));
+    for (const type of others) {
+      const action = { type, id: 'tt1', schoolSessionId: 's1', week: 0, weekDay: 1, index: 0 };
+      expect([type, reduce(threeWeeks, action) === threeWeeks]).toEqual([type, true]);
+    }
+    expect(reduce(working, editTimetableAddWeekAction())).not.toBe(working);
   });
 });
 

@@ -96,6 +96,21 @@ function editTimetable(state: EditTimetableState, action: UnknownAction, tables:
   return next;
 }
 
+/** Every action type the working copy changes on; all other actions leave it as it is. */
+export const EditTimetableActionTypes: readonly string[] = [
+  ActionNames.EDIT_TIMETABLE,
+  ActionNames.EDIT_TIMETABLE_CHANGE_VISIBLE_WEEK,
+  ActionNames.EDIT_TIMETABLE_ADD_WEEK,
+  ActionNames.EDIT_TIMETABLE_COPY_WEEK,
+  ActionNames.EDIT_TIMETABLE_REMOVE_WEEK,
+  ActionNames.EDIT_TIMETABLE_CHANGE_WEEK_DAYS,
+  ActionNames.EDIT_TIMETABLE_CHANGE_SCHOOLYEAR_START_DATE,
+  ActionNames.EDIT_TIMETABLE_CHANGE_EVENT,
+  ActionNames.EDIT_TIMETABLE_CHANGE_EVENT_TYPE,
+  ActionNames.EDIT_TIMETABLE_DELETE_EVENT,
+  ActionNames.EDIT_TIMETABLE_CHANGE_EVENT_AND_TIME_FOR_MULTIPLE_DAYS,
+];
+
 /**
  * The timetable editor's working copy after an action, from the copy before and the tables as they
  * were before the action. An action that changes nothing gives back the very same copy.

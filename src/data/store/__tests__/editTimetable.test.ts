@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { rootReducer } from '@/data';
 import { ActionNames } from '../actionNames';
-import { addSessionAction } from '../actions';
+import { addExamAction, addSessionAction } from '../actions';
+import { batchTableActions, tableActionRun } from '../batch';
 import {
   EditTimetableInitialState,
   reduceEditTimetable,
@@ -43,4 +44,35 @@ test('the root reducer hands the registered reducer the tables as they were befo
   expect(seen.at(-1)).toEqual([]);
   expect(added.editTimetable).toBe(before.editTimetable);
   expect(rootReducer(added, { type: 'MARK' }).editTimetable.displayWeek).toBe(7);
+});
+
+test('in a burst, a reducer registered with its action types is shown only actions of those types', () => {
+  const seen: string[] = [];
+  setEditTimetableReducer(
+    (state, action) => {
+      seen.push(String(action.type));
+      return action.type === ActionNames.EDIT_TIMETABLE_ADD_WEEK ? { ...state, displayWeek: 3 } : state;
+    },
+    [ActionNames.EDIT_TIMETABLE_ADD_WEEK],
+  );
+  const exam = { subject: 'x', eventType: 't', writeDate: { day: 1, month: 0, year: 2025, timestamp: 0 } };
+  const after = rootReducer(
+    undefined,
+    batchTableActions([
+      tableActionRun(addExamAction, ['e1', 'e2'], [exam, exam]),
+      { type: ActionNames.EDIT_TIMETABLE_ADD_WEEK },
+    ]),
+  );
+  expect(seen).toEqual([ActionNames.EDIT_TIMETABLE_ADD_WEEK]);
+  expect(after.editTimetable.displayWeek).toBe(3);
+  expect(after.tables.exams.allIds).toEqual(['e1', 'e2']);
+
+  // Registered without types, it is shown every action of the burst, runs made into their actions.
+  seen.length = 0;
+  setEditTimetableReducer((state, action) => {
+    seen.push(String(action.type));
+    return state;
+  });
+  rootReducer(undefined, batchTableActions([tableActionRun(addExamAction, ['e1', 'e2'], [exam, exam])]));
+  expect(seen).toEqual([ActionNames.ADD_EXAM, ActionNames.ADD_EXAM]);
 });
