@@ -2,8 +2,8 @@
 // database copy is equal: every existing child is reported once and must be skipped, so nothing is
 // dispatched. Timed against a plain deep-equality pass over the same records, in the same run; for
 // contrast, attaching to an empty store (one burst of ADDs, applied as one batch, as sign-in attaches its
-// connectors together), against the one-time
-// read that sign-in runs for the same records (read, map, SET) and against the SET dispatches alone.
+// connectors together), against the one-time read that sign-in runs for the same records (read, map,
+// SET) and against the SET dispatches alone.
 import './_connectorsEnv';
 
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
@@ -36,6 +36,7 @@ import { deepEqual } from '@/data/store/objectUtils';
 import type { StoreState } from '@/data/store/state';
 import { LocalDatabase, setDatabaseForTesting, type DatabaseValue } from '@/platform/database';
 
+import { timeRounds } from './_settle';
 import { report, time } from './_timing';
 
 const uid = 'u1';
@@ -43,6 +44,7 @@ const EXAMS = 6000;
 const HOMEWORK = 2500;
 const EVENTS = 1500;
 const SUBJECTS = 40;
+const Rounds = 40;
 
 const day = (i: number) => {
   const date = new Date(2024, 8, 1 + (i % 300), 8);
@@ -192,42 +194,64 @@ async function main() {
   );
   report('attach to an equal restored store vs deep-equality pass', attach, baseline);
 
-  // Best of 15 for the fill and the SETs alike: one round allocates 10,000 records, so a few rounds
-  // mostly measure where the collector happened to run. Each round's listeners are detached untimed.
+  // The fill, the SETs and the database's reports alike: 40 rounds each, on a fresh store each round, the
+  // best compared and the medians printed beside. A fill allocates 10,000 records, so most of its rounds
+  // also pay a collection that the SETs, which allocate almost nothing, do not: the best of many rounds
+  // is the work itself, the median what a typical attach pays. Each round's listeners are detached untimed.
   let empty = countingStore();
-  let fill = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < 15; round++) {
-    const start = performance.now();
-    empty = countingStore();
-    const attached = connectors(empty);
-    connectAsOneUpdate(empty, attached);
-    fill = Math.min(fill, performance.now() - start);
+  let attached: ReturnType<typeof connectors> = [];
+  const detach = () => {
     attached.forEach((handle) => handle.disconnect());
-  }
+    attached = [];
+  };
+  const fill = timeRounds(
+    () => {
+      empty = countingStore();
+      attached = connectors(empty);
+      connectAsOneUpdate(empty, attached);
+    },
+    Rounds,
+    detach,
+  );
+  detach();
   console.log(`attach to an empty store: ${empty.dispatched} dispatches`);
-  report('attach to an empty store vs attach to an equal restored store', fill, attach);
+  report('attach to an empty store vs attach to an equal restored store', fill.best, attach);
 
   // The one-time read's way: one SET per table of the same records, on an empty store.
   const setMaps = Object.entries(slices).map(([table]) => {
     const node = data[table as keyof typeof data] as Record<string, DatabaseValue>;
     return Object.fromEntries(Object.entries(node).map(([key, value]) => [key, includeId(key, value)]));
   });
-  const oneTimeSet = time(() => {
-    const store = countingStore();
-    store.dispatch(setExamsAction(setMaps[0] as never));
-    store.dispatch(setHomeworkAction(setMaps[1] as never));
-    store.dispatch(setCalendarEventsAction(setMaps[2] as never));
-  }, 15);
+  let filled = countingStore();
+  const oneTimeSet = timeRounds(
+    () => {
+      filled = countingStore();
+      filled.dispatch(setExamsAction(setMaps[0] as never));
+      filled.dispatch(setHomeworkAction(setMaps[1] as never));
+      filled.dispatch(setCalendarEventsAction(setMaps[2] as never));
+    },
+    Rounds,
+    () => undefined,
+  );
   report(
     'attach to an empty store vs the one-time SET of the same records alone (target ≤ 3)',
-    fill,
-    oneTimeSet,
+    fill.best,
+    oneTimeSet.best,
   );
+  report('the same, medians of the rounds', fill.median, oneTimeSet.median);
   // The part of the attach no connector can save: the database reporting each child as a fresh record.
-  const delivery = time(() => {
-    for (const table of Object.keys(data)) db.onChildRecords(`${table}/${uid}`, 'child_added', () => {})();
-  }, 5);
-  report('the database reporting the same children alone vs the SET actions alone', delivery, oneTimeSet);
+  const delivery = timeRounds(
+    () => {
+      for (const table of Object.keys(data)) db.onChildRecords(`${table}/${uid}`, 'child_added', () => {})();
+    },
+    Rounds,
+    () => undefined,
+  );
+  report(
+    'the database reporting the same children alone vs the SET actions alone',
+    delivery.best,
+    oneTimeSet.best,
+  );
 
   // The one-time read as sign-in runs it: each table read once, its map built and its SET dispatched.
   let oneTimeRead = Number.POSITIVE_INFINITY;
@@ -240,7 +264,7 @@ async function main() {
     if (store.getState().tables.exams.allIds.length !== EXAMS)
       throw new Error('the one-time read missed exams');
   }
-  report('attach to an empty store vs the one-time read and SET of the same records', fill, oneTimeRead);
+  report('attach to an empty store vs the one-time read and SET of the same records', fill.best, oneTimeRead);
 
   if (target.dispatched !== 0) {
     console.log('FAULT: attaching to an equal store dispatched actions');
