@@ -36,7 +36,7 @@ import { deepEqual } from '@/data/store/objectUtils';
 import type { StoreState } from '@/data/store/state';
 import { LocalDatabase, setDatabaseForTesting, type DatabaseValue } from '@/platform/database';
 
-import { timeRounds } from './_settle';
+import { timeRounds } from './_rounds';
 import { report, time } from './_timing';
 
 const uid = 'u1';
