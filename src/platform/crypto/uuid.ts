@@ -1,10 +1,11 @@
-import * as Crypto from 'expo-crypto';
+// Named, so the build's inlined import loads the module only where the browser's generator is missing.
+import { getRandomValues, randomUUID } from 'expo-crypto';
 
 const UuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function fromPlatform(): unknown {
   try {
-    return globalThis.crypto?.randomUUID?.() ?? Crypto.randomUUID();
+    return globalThis.crypto?.randomUUID?.() ?? randomUUID();
   } catch {
     return undefined;
   }
@@ -14,7 +15,7 @@ function randomBytes(): Uint8Array {
   const bytes = new Uint8Array(16);
   try {
     if (globalThis.crypto?.getRandomValues) return globalThis.crypto.getRandomValues(bytes);
-    return Crypto.getRandomValues(bytes);
+    return getRandomValues(bytes);
   } catch {
     for (let i = 0; i < 16; i++) bytes[i] = Math.floor(Math.random() * 256);
     return bytes;
