@@ -10,7 +10,13 @@ import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 import { DarkStyle, LightStyle } from '@/ui/kit/styles';
 
 import { AppDarkIcons, AppLightIcons } from './appIcons';
-import { buildAppThemes, darkThemeName, defaultThemeName } from './appThemes';
+import {
+  buildAppThemes,
+  buildDarkAppTheme,
+  buildLightAppTheme,
+  darkThemeName,
+  defaultThemeName,
+} from './appThemes';
 import type { AppThemeInput } from './appThemes';
 import { ThemeScope } from './kit';
 import type { Theme } from './kit';
@@ -41,9 +47,13 @@ export class AppThemeScope extends ThemeScope {
   readonly darkThemeName = darkThemeName;
 }
 
-/** The app's theme scope with its two themes; it does not follow any appearance until one is attached. */
+/**
+ * The app's theme scope with its two themes; it does not follow any appearance until one is attached.
+ * The dark theme is built when it is first shown: a light device never pays for it at start.
+ */
 export function createAppThemeScope(input: AppThemeInput, register = true): AppThemeScope {
-  const { light, dark } = buildAppThemes(input);
+  const light = buildLightAppTheme(input);
+  const dark = { name: darkThemeName, build: () => buildDarkAppTheme(input, light) };
   const scope = new AppThemeScope(ScopeName, [light, dark], {
     onWarning: (message, detail) => logWarning(message, detail),
     register,

@@ -20,12 +20,9 @@ export interface AppThemeInput {
   darkIcons?: IconTable;
 }
 
-/** Both app themes, layered over the kit's styles; the dark one falls back to the light one key by key. */
-export function buildAppThemes({ lightStyle, darkStyle, ficons, lightIcons, darkIcons }: AppThemeInput): {
-  light: Theme;
-  dark: Theme;
-} {
-  const light = buildTheme({
+/** The light app theme, layered over the kit's light style. */
+export function buildLightAppTheme({ lightStyle, ficons, lightIcons }: AppThemeInput): Theme {
+  return buildTheme({
     name: defaultThemeName,
     layers: [
       lightStyle,
@@ -34,10 +31,19 @@ export function buildAppThemes({ lightStyle, darkStyle, ficons, lightIcons, dark
       { ficons },
     ],
   });
-  const dark = buildTheme({
+}
+
+/** The dark app theme over the kit's dark style; it falls back to the light one key by key. */
+export function buildDarkAppTheme({ darkStyle, darkIcons }: AppThemeInput, light: Theme): Theme {
+  return buildTheme({
     name: darkThemeName,
     layers: [darkStyle, ThemeKitDarkBase, { colors: AppDarkColors, icons: darkIcons }],
     fallback: light,
   });
-  return { light, dark };
+}
+
+/** Both app themes, layered over the kit's styles; the dark one falls back to the light one key by key. */
+export function buildAppThemes(input: AppThemeInput): { light: Theme; dark: Theme } {
+  const light = buildLightAppTheme(input);
+  return { light, dark: buildDarkAppTheme(input, light) };
 }

@@ -15,7 +15,8 @@ import {
   useTheme,
 } from '../kit';
 import type { AppearanceSource, ColorValue } from '../kit';
-import { createAppThemeScope } from '../ORBIDATheme';
+import { buildAppThemes, createAppThemeScope } from '../ORBIDATheme';
+import * as appThemes from '../appThemes';
 
 type Listener = (preferences: { colorScheme?: string | null }) => void;
 
@@ -44,6 +45,32 @@ const newScope = () =>
   createAppThemeScope({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('ios') }, false);
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('themes of the app scope', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['asked for by name', (scope: ReturnType<typeof newScope>) => scope.getTheme('dark')],
+    [
+      'switched to',
+      (scope: ReturnType<typeof newScope>) => (scope.changeTheme('dark'), scope.getActiveTheme()),
+    ],
+  ])('builds the dark theme once, when first %s, as the eager build does', (_name, askForDark) => {
+    const darkBuilds = jest.spyOn(appThemes, 'buildDarkAppTheme');
+    const scope = newScope();
+    expect(scope.getThemeNames()).toEqual(['default', 'dark']);
+    expect(darkBuilds).not.toHaveBeenCalled();
+    const dark = askForDark(scope);
+    expect(darkBuilds).toHaveBeenCalledTimes(1);
+    expect(dark).toEqual(
+      buildAppThemes({ lightStyle: LightStyle, darkStyle: DarkStyle, ficons: buildFicons('ios') }).dark,
+    );
+    expect(scope.getTheme('dark')).toBe(dark);
+    scope.changeTheme('default');
+    scope.changeTheme('dark');
+    expect(darkBuilds).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('device appearance', () => {
   beforeEach(() => jest.useFakeTimers());

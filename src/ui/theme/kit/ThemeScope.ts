@@ -21,6 +21,15 @@ export interface ThemeScopeOptions {
 
 type Listener = () => void;
 
+/** A theme the scope builds when it is first asked for, so a theme nobody shows costs nothing at start. */
+export interface LazyTheme {
+  readonly name: string;
+  build(): Theme;
+}
+
+const isLazy = (entry: Theme | LazyTheme): entry is LazyTheme =>
+  typeof (entry as Partial<LazyTheme>).build === 'function';
+
 // Icons are image sources: they replace each other whole instead of merging key by key.
 const isIconLeaf = (path: readonly string[]) => path[0] === 'icons' && path.length >= 3;
 
@@ -63,7 +72,7 @@ export function buildTheme(definition: ThemeDefinition): Theme {
  */
 export class ThemeScope {
   readonly name: string;
-  private readonly themes = new Map<string, Theme>();
+  private readonly themes = new Map<string, Theme | LazyTheme>();
   private readonly appearanceThemes = new Map<Appearance, string>();
   private readonly listeners = new Set<Listener>();
   private active: Theme;
@@ -73,10 +82,10 @@ export class ThemeScope {
   private detach: (() => void) | undefined;
   private readonly onWarning: ThemeScopeOptions['onWarning'];
 
-  constructor(name: string, themes: readonly Theme[], options: ThemeScopeOptions = {}) {
+  constructor(name: string, themes: readonly (Theme | LazyTheme)[], options: ThemeScopeOptions = {}) {
     this.name = name;
     for (const theme of themes) this.themes.set(theme.name, theme);
-    this.active = themes[0] ?? EmptyTheme;
+    this.active = (themes[0] && this.getTheme(themes[0].name)) ?? EmptyTheme;
     this.onWarning = options.onWarning;
     if (!defaultScope && options.register !== false) defaultScope = this;
   }
@@ -93,7 +102,11 @@ export class ThemeScope {
   readonly getActiveThemeName = (): string => this.active.name;
 
   getTheme(name: string): Theme | undefined {
-    return this.themes.get(name);
+    const entry = this.themes.get(name);
+    if (!entry || !isLazy(entry)) return entry;
+    const theme = entry.build();
+    this.themes.set(name, theme);
+    return theme;
   }
 
   getThemeNames(): string[] {
@@ -102,7 +115,7 @@ export class ThemeScope {
 
   /** Makes the named theme active; an unknown name changes nothing. Gives whether it is known. */
   readonly changeTheme = (name: string): boolean => {
-    const theme = this.themes.get(name);
+    const theme = this.getTheme(name);
     if (!theme) {
       this.onWarning?.('Unknown theme', name);
       return false;

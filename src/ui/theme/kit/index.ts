@@ -40,7 +40,7 @@ export { BaseFontKey, resolveFont, resolveFontRecord } from './fonts';
 export type { ResolvedFont } from './fonts';
 export { resolveBorder } from './borders';
 export { ThemeScope, buildTheme, getDefaultScope } from './ThemeScope';
-export type { Appearance, ThemeDefinition, ThemeScopeOptions } from './ThemeScope';
+export type { Appearance, LazyTheme, ThemeDefinition, ThemeScopeOptions } from './ThemeScope';
 export { ThemeProvider, useTheme, useThemeScope, withTheme } from './ThemeProvider';
 export type { ThemeProps, ThemeProviderProps } from './ThemeProvider';
 export { ThemedView } from './ThemedView';
