@@ -51,6 +51,8 @@ const NoteFirstDrawn = `(() => {
     if (opacity > 0) {
       window.__headline = now;
       window.__headlineOpacity = opacity;
+      // The frame that paints it comes once the task that inserted it has ended.
+      requestAnimationFrame(() => (window.__headlineFrame = performance.timeOrigin + performance.now()));
       observer.disconnect();
     } else if (!watching) {
       // Present but not yet shown: from now on style changes count too, and every frame is looked at.
@@ -116,6 +118,7 @@ async function main(): Promise<void> {
     for (const rate of [1, 4]) {
       const headline: number[] = [];
       const observed: number[] = [];
+      const framed: number[] = [];
       const firstFrame: number[] = [];
       const oneScreen: number[] = [];
       let faded = false;
@@ -138,14 +141,25 @@ async function main(): Promise<void> {
         await page.locator(`[data-testid="${Headline}"]`).waitFor({ state: 'visible', timeout: 60000 });
         observed.push(Date.now() - start);
         const noted = await page.evaluate(() => {
-          const seen = window as { __firstDrawn?: number; __headline?: number; __headlineOpacity?: number };
-          return { drawn: seen.__firstDrawn, headline: seen.__headline, opacity: seen.__headlineOpacity };
+          const seen = window as {
+            __firstDrawn?: number;
+            __headline?: number;
+            __headlineOpacity?: number;
+            __headlineFrame?: number;
+          };
+          return {
+            drawn: seen.__firstDrawn,
+            headline: seen.__headline,
+            opacity: seen.__headlineOpacity,
+            frame: seen.__headlineFrame,
+          };
         });
         if (noted.headline === undefined) throw new Error(`the page never saw ${Headline} shown`);
         // With the stored state back before the first drawing the app goes straight to the intro.
         if (noted.drawn === undefined) skipped++;
         else oneScreen.push(Math.round(noted.drawn - start));
         headline.push(Math.round(noted.headline - start));
+        if (noted.frame !== undefined) framed.push(Math.round(noted.frame - start));
         const finalOpacity = (await page.evaluate(HeadlineOpacityNow)) as number;
         if ((noted.opacity ?? 0) < finalOpacity - 0.01) faded = true;
         await context.close();
@@ -163,7 +177,8 @@ async function main(): Promise<void> {
         `CPU ${rate}×: intro headline ${h} ms ${byOneScreen}; ` +
           `÷ first frame ${f} ms = ${(h / f).toFixed(2)}` +
           (rate === 4 ? ` (target: headline ≤ 1200 ms)` : '') +
-          `; headline as polled from here ${median(observed)} ms` +
+          `; headline's next frame ${framed.length ? median(framed) : '–'} ms` +
+          `, polled from here ${median(observed)} ms` +
           (faded ? '; the headline faded in: first seen below its final opacity' : ''),
       );
     }
