@@ -1,10 +1,11 @@
 /**
  * Cold start of the default web export in Chromium at 390×844: five fresh loads each, the median time
  * from navigation until the intro's headline is visible, at full CPU and at 4× CPU throttling. Each is
- * divided by the same time for the one plain screen the export draws: every path of a signed-out
- * visitor leads to the intro (the not-found route has no path), so that screen is the loading screen
- * which every load shows while the stored state comes back. The app's first frame (its root view) is
- * printed too. Target at 4×: the headline within 1.2 s.
+ * divided by the same time for a one-screen page of the same export: every path of a signed-out visitor
+ * leads to the intro (the not-found route has no path), so the one screen is the loading screen, in five
+ * more loads whose device storage never answers, so that nothing follows it (a normal load may restore
+ * its state before the first drawing and skip it). The app's first frame (its root view) is printed
+ * too. Target at 4×: the headline within 1.2 s.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -44,6 +45,7 @@ const NoteFirstDrawn = `(() => {
     const now = performance.timeOrigin + performance.now();
     if (window.__firstDrawn === undefined && hasBox(document.querySelector('[data-testid="${OneScreen}"]')))
       window.__firstDrawn = now;
+    if (window.__root === undefined && document.querySelector('[data-testid="app.root"]')) window.__root = now;
     if (window.__headline !== undefined) return;
     const headline = document.querySelector('[data-testid="${Headline}"]');
     if (!headline) return;
@@ -68,6 +70,19 @@ const NoteFirstDrawn = `(() => {
   let watching = false;
   const observer = new MutationObserver(look);
   observer.observe(document, { subtree: true, childList: true });
+})();`;
+
+/**
+ * Runs in the page before its scripts: every database the page opens waits, blocked behind a connection
+ * to a database of its own that never closes, so the stored state never comes back.
+ */
+const HoldStorage = `(() => {
+  const open = IDBFactory.prototype.open;
+  const holder = open.call(indexedDB, 'cold-start-hold', 1);
+  holder.onsuccess = () => { holder.result.onversionchange = () => {}; };
+  IDBFactory.prototype.open = function () {
+    return open.call(this, 'cold-start-hold', 2);
+  };
 })();`;
 
 /** The headline's opacity (with its ancestors') now, to compare with the one it was first seen at. */
@@ -122,9 +137,8 @@ async function main(): Promise<void> {
       const firstFrame: number[] = [];
       const oneScreen: number[] = [];
       let faded = false;
-      let skipped = 0;
-      for (let i = 0; i < Loads; i++) {
-        // A fresh context: no cache, no stored data, as a first visit.
+      // A fresh context each load: no cache, no stored data, as a first visit.
+      const load = async (holdStorage: boolean) => {
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
           deviceScaleFactor: 2,
@@ -132,49 +146,55 @@ async function main(): Promise<void> {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        // The loading screen may be gone before a poll from here sees it: the page notes when it is drawn.
+        if (holdStorage) await page.addInitScript(HoldStorage);
+        // A screen may be gone before a poll from here sees it: the page notes when each is drawn.
         await page.addInitScript(NoteFirstDrawn);
         const start = Date.now();
         await page.goto(url, { waitUntil: 'commit' });
-        await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 60000 });
-        firstFrame.push(Date.now() - start);
+        return { context, page, start };
+      };
+      for (let i = 0; i < Loads; i++) {
+        const { context, page, start } = await load(false);
         await page.locator(`[data-testid="${Headline}"]`).waitFor({ state: 'visible', timeout: 60000 });
         observed.push(Date.now() - start);
         const noted = await page.evaluate(() => {
           const seen = window as {
-            __firstDrawn?: number;
+            __root?: number;
             __headline?: number;
             __headlineOpacity?: number;
             __headlineFrame?: number;
           };
           return {
-            drawn: seen.__firstDrawn,
+            root: seen.__root,
             headline: seen.__headline,
             opacity: seen.__headlineOpacity,
             frame: seen.__headlineFrame,
           };
         });
         if (noted.headline === undefined) throw new Error(`the page never saw ${Headline} shown`);
-        // With the stored state back before the first drawing the app goes straight to the intro.
-        if (noted.drawn === undefined) skipped++;
-        else oneScreen.push(Math.round(noted.drawn - start));
+        if (noted.root === undefined) throw new Error('the page never saw the app root');
+        firstFrame.push(Math.round(noted.root - start));
         headline.push(Math.round(noted.headline - start));
         if (noted.frame !== undefined) framed.push(Math.round(noted.frame - start));
         const finalOpacity = (await page.evaluate(HeadlineOpacityNow)) as number;
         if ((noted.opacity ?? 0) < finalOpacity - 0.01) faded = true;
         await context.close();
       }
+      for (let i = 0; i < Loads; i++) {
+        const { context, page, start } = await load(true);
+        await page.locator(`[data-testid="${OneScreen}"]`).waitFor({ state: 'visible', timeout: 60000 });
+        const drawn = await page.evaluate(() => (window as { __firstDrawn?: number }).__firstDrawn);
+        if (drawn === undefined) throw new Error(`the page never saw ${OneScreen} drawn`);
+        oneScreen.push(Math.round(drawn - start));
+        if (await page.locator(`[data-testid="${Headline}"]`).count())
+          throw new Error('the intro was drawn although the device storage never answered');
+        await context.close();
+      }
       const h = median(headline);
       const f = median(firstFrame);
-      // The median of the loads that drew it; a load whose state was back first went straight on.
-      const o = oneScreen.length ? median(oneScreen) : undefined;
-      const byOneScreen =
-        o === undefined
-          ? `one-screen page drawn in no load`
-          : `÷ one-screen page ${o} ms = ${(h / o).toFixed(2)}` +
-            (skipped ? ` (drawn in ${Loads - skipped} of ${Loads} loads)` : '');
+      const o = median(oneScreen);
       console.log(
-        `CPU ${rate}×: intro headline ${h} ms ${byOneScreen}; ` +
+        `CPU ${rate}×: intro headline ${h} ms ÷ one-screen page ${o} ms = ${(h / o).toFixed(2)}; ` +
           `÷ first frame ${f} ms = ${(h / f).toFixed(2)}` +
           (rate === 4 ? ` (target: headline ≤ 1200 ms)` : '') +
           `; headline's next frame ${framed.length ? median(framed) : '–'} ms` +
