@@ -1,11 +1,6 @@
-import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { startApp } from './src/app/root/start';
 
-import App from './src/app/App';
-import { runEntry } from './src/app/root/entry';
-import { initialize } from './src/app/root/initialize';
-
-runEntry(App as ComponentType<never>, {
-  initialize: () => initialize(),
-  registerRootComponent: (component) => registerRootComponent(component as ComponentType<object>),
-});
+// The start runs right after the main script, outside its top-level frame: react-native-web's style sheet
+// throws and catches an error while it loads, and one under that frame makes the browser reparse the whole
+// script for its source positions (≈ 50 ms of CPU before the first drawing).
+queueMicrotask(() => startApp());
