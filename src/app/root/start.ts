@@ -6,7 +6,7 @@ import App from '../App';
 import { runEntry } from './entry';
 import { initialize } from './initialize';
 
-/** Loads Expo and the app and starts them (index.ts runs this once the main script has been evaluated). */
+/** Loads Expo and the app and starts them; index.ts runs this through startSoon. */
 export function startApp(): void {
   runEntry(App as ComponentType<never>, {
     initialize: () => initialize(),
