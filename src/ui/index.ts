@@ -160,6 +160,7 @@ export {
   TouchableTag,
   renderSwipeAction,
   selectedViewIcon,
+  useOneOpenRow,
   withComponentDefaults,
 } from './kit';
 export type {

@@ -12,11 +12,11 @@ import {
 import type { CalendarEvent, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { editErrorText } from '@/subjects';
-import { showAlert, showConfirm } from '@/ui';
+import { showAlert, showConfirm, useOneOpenRow } from '@/ui';
 
 import { sortEventsOldestFirst } from '../calendarEventForm';
 import { CalendarEventListItem } from '../views/CalendarEventListItem';
-import { EditDeleteSwipeRow, ItemListScreenFrame, useOneOpenRow } from '../views/ItemList';
+import { EditDeleteSwipeRow, ItemListScreenFrame } from '../views/ItemList';
 
 export interface CalendarEventListParams {
   schoolSessionId?: string;

@@ -14,10 +14,10 @@ import {
 import type { ExamWithRecords } from '@/data';
 import { translate } from '@/i18n';
 import { editErrorText } from '@/subjects';
-import { ListSectionHeader, showAlert, showConfirm } from '@/ui';
+import { ListSectionHeader, showAlert, showConfirm, useOneOpenRow } from '@/ui';
 
 import { toDayBlocksNewestFirst } from '../examList';
-import { EditDeleteSwipeRow, ItemListScreenFrame, useOneOpenRow } from '../views/ItemList';
+import { EditDeleteSwipeRow, ItemListScreenFrame } from '../views/ItemList';
 import { StandaloneExamListItem } from '../views/StandaloneExamListItem';
 
 export interface ExamListParams {

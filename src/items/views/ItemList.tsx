@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -80,33 +79,6 @@ export function ItemListScreenFrame({
       )}
     </ScrollableScreen>
   );
-}
-
-/** Keeps at most one row of a list swiped open: starting to swipe one closes the other. */
-export function useOneOpenRow(): {
-  closeOpenRow: () => void;
-  rowProps: (id: string) => { onSwipeStart: () => void; onRef: (handle: SwipeRowHandle) => void };
-} {
-  const rows = useRef(new Map<string, SwipeRowHandle>());
-  const openRow = useRef<SwipeRowHandle | undefined>(undefined);
-
-  const closeOpenRow = () => {
-    openRow.current?.recenter();
-    openRow.current = undefined;
-  };
-  const onSwipeStart = (id: string) => {
-    const row = rows.current.get(id);
-    if (openRow.current && openRow.current !== row) openRow.current.recenter();
-    openRow.current = row;
-  };
-
-  return {
-    closeOpenRow,
-    rowProps: (id) => ({
-      onSwipeStart: () => onSwipeStart(id),
-      onRef: (handle) => rows.current.set(id, handle),
-    }),
-  };
 }
 
 export interface EditDeleteSwipeRowProps {

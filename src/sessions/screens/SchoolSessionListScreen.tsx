@@ -27,6 +27,7 @@ import {
   getNodeId,
   isPad,
   showActionSheet,
+  useOneOpenRow,
 } from '@/ui';
 import type { NavigationHandle } from '@/navigation';
 import {
@@ -40,7 +41,7 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { updateExtensionData } from '@/timetable/deferred';
-import type { ColorKey, SwipeRowHandle } from '@/ui';
+import type { ColorKey } from '@/ui';
 
 import { errorText } from '../oldDataImport';
 import { orderSessionIds } from '../orderSessionIds';
@@ -92,8 +93,7 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
   const { width } = useWindowDimensions();
 
   const addRef = useRef<View>(null);
-  const rows = useRef(new Map<string, SwipeRowHandle>());
-  const openRow = useRef<SwipeRowHandle | undefined>(undefined);
+  const { closeOpenRow, rowProps } = useOneOpenRow();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -108,17 +108,6 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
 
   const backToSettings = () =>
     goBackOrNavigate(navigation, AppScreenNames.SettingsStack, { screen: AppScreenNames.Settings });
-
-  const closeOpenRow = () => {
-    openRow.current?.recenter();
-    openRow.current = undefined;
-  };
-
-  const onSwipeStart = (id: string) => {
-    const row = rows.current.get(id);
-    if (openRow.current && openRow.current !== row) openRow.current.recenter();
-    openRow.current = row;
-  };
 
   const onAddNewSessionPressed = () => {
     if (sessionIds.length === 0) {
@@ -238,8 +227,7 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
   const renderItem = ({ item: id, index }: { item: string; index: number }) => (
     <SwipeActionable
       bounceOnMount={index === 0}
-      onSwipeStart={() => onSwipeStart(id)}
-      onRef={(handle) => rows.current.set(id, handle)}
+      {...rowProps(id)}
       rightActions={[
         {
           icon: 'actions.edit',

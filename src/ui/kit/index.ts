@@ -82,7 +82,7 @@ export { LabeledTextField, SearchInput } from '@/ui/views/fields';
 export type { LabeledTextFieldProps, SearchInputProps } from '@/ui/views/fields';
 
 // Swipe actions
-export { renderSwipeAction, SwipeActionable } from './swipe';
+export { renderSwipeAction, SwipeActionable, useOneOpenRow } from './swipe';
 export type { SwipeAction, SwipeActionableProps, SwipeRowHandle } from './swipe';
 
 // The tab view and the line chart are public through `@/ui/later`: only later screens draw them.

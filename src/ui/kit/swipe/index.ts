@@ -7,3 +7,4 @@ export {
   SwipeActionStyle,
 } from './renderSwipeAction';
 export type { SwipeAction, SwipeActionStyleSet } from './renderSwipeAction';
+export { useOneOpenRow } from './useOneOpenRow';
