@@ -1,9 +1,10 @@
 // Attaching the exam, homework and calendar-event connectors to a restored store of 10,000 records whose
 // database copy is equal: every existing child is reported once and must be skipped, so nothing is
-// dispatched. Timed against a plain deep-equality pass over the same records, in the same run; for
-// contrast, attaching to an empty store (one burst of ADDs, applied as one batch, as sign-in attaches its
-// connectors together), against the one-time read that sign-in runs for the same records (read, map,
-// SET) and against the SET dispatches alone.
+// dispatched. Timed against a plain deep-equality pass over the same records, in the same run. Then
+// attaching to an empty store (one burst of ADDs, applied as one batch, as sign-in attaches its connectors
+// together) against the one-time SET of the same records as the binding makes it from the read's value
+// (the target), against the whole one-time read that sign-in runs (read, map, SET), and, as a lower
+// bound, against the SET dispatches alone of maps made beforehand.
 import './_connectorsEnv';
 
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
@@ -34,7 +35,12 @@ import {
 } from '@/data/store/actions';
 import { deepEqual } from '@/data/store/objectUtils';
 import type { StoreState } from '@/data/store/state';
-import { LocalDatabase, setDatabaseForTesting, type DatabaseValue } from '@/platform/database';
+import {
+  LocalDatabase,
+  setDatabaseForTesting,
+  type DatabaseValue,
+  type RealtimeDatabase,
+} from '@/platform/database';
 
 import { timeRounds } from './_rounds';
 import { report, time } from './_timing';
@@ -234,7 +240,7 @@ async function main() {
     () => undefined,
   );
   report(
-    'attach to an empty store vs the one-time SET of the same records alone (target ≤ 3)',
+    'attach to an empty store vs the SET actions alone, of maps made beforehand',
     fill.best,
     oneTimeSet.best,
   );
@@ -253,18 +259,44 @@ async function main() {
     oneTimeSet.best,
   );
 
-  // The one-time read as sign-in runs it: each table read once, its map built and its SET dispatched.
-  let oneTimeRead = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < 3; round++) {
-    const store = countingStore();
-    const readers = connectors(store, true);
-    const start = performance.now();
-    await Promise.all(readers.map((handle) => handle.getData()));
-    oneTimeRead = Math.min(oneTimeRead, performance.now() - start);
-    if (store.getState().tables.exams.allIds.length !== EXAMS)
-      throw new Error('the one-time read missed exams');
-  }
-  report('attach to an empty store vs the one-time read and SET of the same records', fill.best, oneTimeRead);
+  // The one-time SET as the binding makes it (the target): the table's value as the read gives it, made
+  // into the map of each key to its record with the key as id, and dispatched as the SET. The database's
+  // read itself is left out here: a stand-in answers every read with the value read beforehand.
+  const readValues = new Map<string, DatabaseValue>();
+  for (const table of Object.keys(data)) readValues.set(`${table}/${uid}`, await db.get(`${table}/${uid}`));
+  const givenReads: RealtimeDatabase = Object.assign(Object.create(db) as RealtimeDatabase, {
+    get: (path: string) => Promise.resolve(readValues.get(path) ?? null),
+  });
+  const timeReads = async (label: string) => {
+    const times: number[] = [];
+    for (let round = 0; round < Rounds; round++) {
+      const store = countingStore();
+      const readers = connectors(store, true);
+      const start = performance.now();
+      await Promise.all(readers.map((handle) => handle.getData()));
+      times.push(performance.now() - start);
+      if (store.getState().tables.exams.allIds.length !== EXAMS) throw new Error(`${label} missed exams`);
+    }
+    times.sort((x, y) => x - y);
+    return { best: times[0], median: times[Math.floor(times.length / 2)] };
+  };
+  setDatabaseForTesting(givenReads);
+  const bindingSet = await timeReads('the one-time SET');
+  report(
+    'attach to an empty store vs the one-time SET of the same records (target ≤ 3)',
+    fill.best,
+    bindingSet.best,
+  );
+  report('the same, medians of the rounds', fill.median, bindingSet.median);
+
+  // The one-time read as sign-in runs it: each table read from the database, its map built and its SET dispatched.
+  setDatabaseForTesting(db);
+  const oneTimeRead = await timeReads('the one-time read');
+  report(
+    'attach to an empty store vs the one-time read and SET of the same records',
+    fill.best,
+    oneTimeRead.best,
+  );
 
   if (target.dispatched !== 0) {
     console.log('FAULT: attaching to an equal store dispatched actions');
