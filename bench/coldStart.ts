@@ -125,7 +125,7 @@ async function main(): Promise<void> {
       env,
     });
     if (built.status) throw new Error('the web export failed');
-    spawnSync('node', [resolve(__dirname, '../scripts/compress.mjs'), out], { stdio: 'ignore' });
+    spawnSync('node', [resolve(__dirname, '../scripts/finishExport.mjs'), out], { stdio: 'ignore' });
   }
   const { url, stop } = await serve(out);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
