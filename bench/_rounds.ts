@@ -18,6 +18,11 @@ export function timeRounds<T>(run: (prepared: T) => void, rounds: number, prepar
     run(prepared);
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return { best: times[0], median: times[Math.floor(times.length / 2)] };
+  return spreadOf(times);
+}
+
+/** Best and median of round times in milliseconds. */
+export function spreadOf(times: readonly number[]): Spread {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { best: sorted[0], median: sorted[Math.floor(sorted.length / 2)] };
 }

@@ -42,7 +42,7 @@ import {
   type RealtimeDatabase,
 } from '@/platform/database';
 
-import { timeRounds } from './_rounds';
+import { spreadOf, timeRounds } from './_rounds';
 import { report, time } from './_timing';
 
 const uid = 'u1';
@@ -277,8 +277,7 @@ async function main() {
       times.push(performance.now() - start);
       if (store.getState().tables.exams.allIds.length !== EXAMS) throw new Error(`${label} missed exams`);
     }
-    times.sort((x, y) => x - y);
-    return { best: times[0], median: times[Math.floor(times.length / 2)] };
+    return spreadOf(times);
   };
   setDatabaseForTesting(givenReads);
   const bindingSet = await timeReads('the one-time SET');
