@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from './chromium.mjs';
-import { CompileHint, finishExport } from './finishExport.mjs';
+import { CompileHint, finishExport, startScripts } from './finishExport.mjs';
 import { serveDist } from './serve.mjs';
 
 // Packages and areas that only screens past the first road use: they must stay out of the main script.
@@ -60,8 +60,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   const { marked } = finishExport('dist');
   // What only later screens use arrives with the later chunk, never in a script the page loads at start
   // (the main script and the bundler's common chunk); without a Firebase setting neither does its SDK.
-  const html = readFileSync(join('dist', 'index.html'), 'utf8');
-  const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => join('dist', m[1]));
+  const atStart = startScripts('dist').map((script) => join('dist', script));
   const sources = atStart.flatMap((script) => JSON.parse(readFileSync(`${script}.map`, 'utf8')).sources);
   const unmarked = atStart.filter((script) => !readFileSync(script, 'utf8').startsWith(CompileHint));
   if (marked.length === 0 || unmarked.length > 0) {
