@@ -1,7 +1,9 @@
+import { setLogSink } from '@/log';
+import { resetDamageReportsForTesting } from '@/platform/storage/damage';
 import { MemoryRecordStore } from '@/platform/storage/memoryRecordStore';
 import { FaultyRecordStore, quotaError } from '@/platform/storage/__tests__/faultyRecordStore';
 
-import { Outbox, OutboxPrefix } from '../outbox';
+import { Outbox, OutboxPrefix, outboxKey } from '../outbox';
 import type { UpdateMap } from '../types';
 
 /** A server that records what it was sent and answers only when told. */
@@ -21,6 +23,14 @@ const settle = async () => {
 
 const outboxKeys = (store: MemoryRecordStore) =>
   [...store.entries.keys()].filter((k) => k.startsWith(OutboxPrefix));
+
+let warnings: unknown[][];
+beforeEach(() => {
+  warnings = [];
+  resetDamageReportsForTesting();
+  setLogSink({ error: (...args) => warnings.push(args), warn: (...args) => warnings.push(args) });
+});
+afterAll(() => setLogSink());
 
 describe('the outbox of the hosted database', () => {
   it('keeps maps the server never answered across a restart, sends them again in order first, and forgets them once acknowledged', async () => {
@@ -83,5 +93,17 @@ describe('the outbox of the hosted database', () => {
     expect(watching.sent).toEqual([{ 'events/u/e1/grade': 1 }]);
     expect(store.entries.has(`${OutboxPrefix}-B`)).toBe(false);
     expect([...store.entries.values()]).toContain('{"events/u/e2/gr');
+    expect(warnings).toEqual([['Outbox: 1 stored entries could not be read and were moved aside']]);
+  });
+
+  it('numbers new maps on from the highest kept one, a damaged one included, so they replay after it', async () => {
+    const store = new MemoryRecordStore();
+    store.entries.set(outboxKey(4), '{"events/u/e1/grade":1}');
+    store.entries.set(outboxKey(5), 'not a map');
+    const watching = server();
+    const outbox = new Outbox(Promise.resolve(store), watching.send);
+    await outbox.save({ 'events/u/e1/grade': 2 }).kept;
+    expect(outboxKeys(store)).toEqual([outboxKey(4), outboxKey(6)]);
+    expect(watching.sent).toEqual([{ 'events/u/e1/grade': 1 }, { 'events/u/e1/grade': 2 }]);
   });
 });
