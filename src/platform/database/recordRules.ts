@@ -3,7 +3,7 @@
  * write leaves behind, and firebase/database.rules.json (built from this table by
  * scripts/databaseRules.ts) makes the hosted one refuse the same writes.
  */
-import { childOf, isBranch, type TreeNode } from './tree';
+import { childKeys, childOf, isBranch, type TreeNode } from './tree';
 
 export type FieldKind = 'text' | 'number' | 'boolean' | 'record' | 'numberOrText' | 'shareKind';
 
@@ -17,7 +17,7 @@ export interface RecordRule {
 
 /** Far beyond any name or note a student writes, short of what would fill the device. */
 export const MaxTextLength = 20000;
-/** A shared payload (a packed timetable, a list of items) as text. */
+/** A shared record as text, its payload (a packed timetable, a list of items) with its other fields. */
 export const MaxSharedDataLength = 1_000_000;
 
 export const UserTableRules: Readonly<Record<string, RecordRule>> = {
@@ -141,12 +141,27 @@ export function recordFits(rule: RecordRule, node: TreeNode | undefined, maxText
 }
 
 /**
+ * A sharing record holds its named fields only, so the cap covers all of it: anyone with the key reads
+ * it, and no other field may carry what the cap keeps out of `data`.
+ */
+function sharingRecordFits(node: TreeNode | undefined): boolean {
+  if (node === undefined) return true;
+  if (!recordFits(SharingRule, node, MaxSharedDataLength) || !isBranch(node)) return false;
+  let length = 0;
+  for (const field of childKeys(node)) {
+    if (!Object.prototype.hasOwnProperty.call(SharingRule.fields, field)) return false;
+    length += (childOf(node, field) as string).length;
+  }
+  return length <= MaxSharedDataLength;
+}
+
+/**
  * Whether the record at `path` (`<table>/<uid>/<id>`, `user/<uid>`, `sharing/<key>`) may be stored as
  * `node`. Paths of other tables never get this far: the access rules refuse them.
  */
 export function storedRecordFits(path: readonly string[], node: TreeNode | undefined): boolean {
   const [table] = path;
-  if (table === 'sharing') return recordFits(SharingRule, node, MaxSharedDataLength);
+  if (table === 'sharing') return sharingRecordFits(node);
   if (table === 'sharingOwners') return node === undefined || typeof node === 'string';
   if (table === 'sharingByOwner') return node === undefined || typeof node === 'boolean';
   const rule = UserTableRules[table];
@@ -185,6 +200,17 @@ function recordRules(rule: RecordRule, maxText = MaxTextLength): Rules {
   return out;
 }
 
+/** The sharing record's rules: its named fields and no other, the cap over all of them together. */
+function sharingRecordRules(): Rules {
+  const out = recordRules(SharingRule, MaxSharedDataLength);
+  const fields = Object.keys(SharingRule.fields);
+  const texts = fields.map((field) => `newData.child('${field}').isString()`).join(' && ');
+  const total = fields.map((field) => `newData.child('${field}').val().length`).join(' + ');
+  out['.validate'] = `${out['.validate'] as string} && ${texts} && ${total} <= ${MaxSharedDataLength}`;
+  out.$other = { '.validate': false };
+  return out;
+}
+
 const Owner = 'auth != null && auth.uid === $uid';
 
 /** firebase/database.rules.json: the known tables only, each user's own node, every record's shape. */
@@ -197,7 +223,7 @@ export function buildDatabaseRules(): { rules: Rules } {
         // A new record needs its owner entry in the same update; a stored one only its owner changes.
         '.write':
           "auth != null && (data.exists() ? root.child('sharingOwners').child($key).val() === auth.uid : newData.parent().parent().child('sharingOwners').child($key).val() === auth.uid)",
-        ...recordRules(SharingRule, MaxSharedDataLength),
+        ...sharingRecordRules(),
       },
     },
     sharingOwners: {

@@ -16,6 +16,8 @@ export interface SharingRulesSetup {
 
 const record = { created: '2026-09-14T08:30:00.000Z', type: 'exams', data: '{"exams":[]}' };
 const changed = { ...record, data: '{"exams":[],"subjects":{}}' };
+/** The cap holds for the whole record: what is left for `data` beside the other fields. */
+const CapLeftForData = 1_000_000 - record.created.length - record.type.length;
 
 interface Context {
   s: SharingRulesSetup;
@@ -86,6 +88,35 @@ export const SharingRuleCases: [name: string, allowed: boolean, step: Step][] = 
     false,
     update('other', (c) => ({
       [`sharing/${c.fresh}`]: { ...record, type: 'grades' },
+      [`sharingOwners/${c.fresh}`]: c.s.otherUid,
+    })),
+  ],
+  [
+    'a create with a field beyond the named ones',
+    false,
+    update('other', (c) => ({
+      [`sharing/${c.fresh}`]: { ...record, extra: 'x'.repeat(5_000_000) },
+      [`sharingOwners/${c.fresh}`]: c.s.otherUid,
+    })),
+  ],
+  [
+    'the owner adds a field to the record',
+    false,
+    update('owner', (c) => ({ [`sharing/${c.key}/note`]: 'x' })),
+  ],
+  [
+    'a create of 1,000,000 characters in all',
+    true,
+    update('other', (c) => ({
+      [`sharing/${c.fresh}`]: { ...record, data: 'd'.repeat(CapLeftForData) },
+      [`sharingOwners/${c.fresh}`]: c.s.otherUid,
+    })),
+  ],
+  [
+    'a create of one character more in all',
+    false,
+    update('other', (c) => ({
+      [`sharing/${c.fresh}`]: { ...record, data: 'd'.repeat(CapLeftForData + 1) },
       [`sharingOwners/${c.fresh}`]: c.s.otherUid,
     })),
   ],
