@@ -2,7 +2,7 @@ import { normalizeWebAddress } from '@/ui';
 import { config } from '@/platform';
 import type { AppConfig } from '@/platform';
 
-import { hostOf } from './prefixes';
+import { authorityOf, hostOf } from './prefixes';
 
 const KeyForm = /^[0-9a-f]{64}$/;
 
@@ -50,14 +50,20 @@ export function allowedInAppHosts(appConfig: HostSettings = config): Set<string>
   return new Set(hosts.filter(Boolean));
 }
 
-/** The address to open, or nothing when it is not an https page on an allowed host. */
+/**
+ * The address to open, or nothing when it is not an https page on an allowed host and https's own port
+ * (another port on the same host is another server), or when it holds characters a browser drops.
+ */
 export function allowedInAppTarget(
   target: string,
   hosts: ReadonlySet<string> = allowedInAppHosts(),
 ): string | undefined {
   const address = normalizeWebAddress(target);
-  if (!/^https:\/\//i.test(address)) return undefined;
-  return hosts.has(hostOf(address)) ? address : undefined;
+  if (/[\s\u0000-\u001f\u007f]/.test(address)) return undefined;
+  const authority = authorityOf(address);
+  if (!authority || authority.scheme !== 'https') return undefined;
+  if (authority.port !== '' && authority.port !== '443') return undefined;
+  return hosts.has(authority.host) ? address : undefined;
 }
 
 const Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
