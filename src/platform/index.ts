@@ -277,9 +277,12 @@ export {
   moveAside,
   moveLegacyKeys,
   onDamagedEntries,
+  onDeviceStorageClosed,
   recordKeyValueStorage,
   reportDamagedEntries,
+  reportDeviceStorageClosed,
   resetDamageReportsForTesting,
+  resetDeviceStorageClosedForTesting,
   setDeviceRecordStoreForTesting,
 } from './storage';
 export type { KeyValueStorage, LegacyMove, RecordBatch, RecordStore, StorageFailure } from './storage';

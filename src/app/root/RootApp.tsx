@@ -13,6 +13,7 @@ import type { AppStore } from '@/data';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { tellDamagedEntriesOnce } from './damageNotice';
+import { tellStorageClosedOnce } from './storageClosedNotice';
 import { GestureRoot } from './GestureRoot';
 import { LoadingScreen } from './LoadingScreen';
 import { warmUpOldStoreCheck } from './persistence';
@@ -30,6 +31,7 @@ export interface RootAppProps {
 // Created with the store module, before the first drawing: the restore is already under way.
 warmUpOldStoreCheck(appPersistor);
 tellDamagedEntriesOnce();
+tellStorageClosedOnce();
 
 export function RootApp({
   isHeadless = false,

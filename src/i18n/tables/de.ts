@@ -1294,6 +1294,8 @@ export const de: TranslationTable = {
         'Deine Änderung wurde auf diesem Gerät nicht gespeichert, weil sein Speicher gerade nicht genutzt werden kann. Bitte starte die App neu und versuche es noch einmal.',
       damaged_entries:
         'Einige Einträge auf diesem Gerät konnten nicht gelesen werden. Sie wurden beiseitegelegt; alles andere ist wie gewohnt da.',
+      closed_for_other_tab:
+        'Die App wurde in einem anderen Tab geöffnet, der ihre Daten auf diesem Gerät aktualisiert oder entfernt, daher speichert dieser Tab deine Änderungen nicht mehr. Bitte lade diese Seite neu.',
     },
   },
   activities: {

@@ -1280,6 +1280,8 @@ export const en = {
         'Your change was not kept on this device because its storage cannot be used right now. Please restart the app and try again.',
       damaged_entries:
         'Some entries on this device could not be read. They were set aside; everything else is here as before.',
+      closed_for_other_tab:
+        'The app was opened in another tab that is updating or removing its data on this device, so this tab no longer saves your changes. Please reload this page.',
     },
   },
   activities: {

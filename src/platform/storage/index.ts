@@ -1,5 +1,10 @@
 export { deviceStorage } from './asyncStorage';
 export {
+  onDeviceStorageClosed,
+  reportDeviceStorageClosed,
+  resetDeviceStorageClosedForTesting,
+} from './closedStorage';
+export {
   DamagedPrefix,
   moveAside,
   onDamagedEntries,
