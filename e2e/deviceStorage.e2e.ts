@@ -90,4 +90,40 @@ describe('school years kept on the device', () => {
     await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
     expect(await cardCount(app, 2)).toBe(2);
   });
+
+  it('gives way to another tab that upgrades the storage, asks to reload, and keeps no later change', async () => {
+    app = await openSignedIn(Uid, oneSession);
+    const { page } = app;
+    expect(await cardCount(app, 1)).toBe(1);
+
+    // Another tab of a newer version opens the database at a higher version: it must not wait.
+    const upgraded = await page.evaluate(
+      () =>
+        new Promise<string>((done, fail) => {
+          const opening = indexedDB.open('gradora', 2);
+          opening.onblocked = () => fail(new Error('the other tab is left waiting'));
+          opening.onerror = () => fail(opening.error);
+          opening.onsuccess = () => {
+            opening.result.close();
+            done('upgraded');
+          };
+        }),
+    );
+    expect(upgraded).toBe('upgraded');
+    const message = byTestId(page, 'dialog.message');
+    await message.waitFor(Wait);
+    expect(await message.innerText()).toBe(
+      'The app was opened in another tab that is updating or removing its data on this device, so this tab no longer saves your changes. Please reload this page.',
+    );
+    await byTestId(page, 'dialog.button.0').click();
+    await byTestId(page, 'dialog.card').waitFor({ state: 'detached', ...Wait });
+
+    await copyTheSchoolYear(app);
+    await message.waitFor(Wait);
+    expect(await message.innerText()).toBe(
+      'Your change was not kept on this device because its storage cannot be used right now. Please restart the app and try again.',
+    );
+    await byTestId(page, 'dialog.button.0').click();
+    expect(await cardCount(app, 1)).toBe(1);
+  });
 });
