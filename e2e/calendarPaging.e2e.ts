@@ -111,6 +111,11 @@ describe('calendar paging', () => {
     await previous(page).click();
     await showsPage(page, 'day', '2026-09-13');
     await stripDay(page, '2026-09-07').click();
+    // Drawn at once: the page is there, with its content, as soon as the tap is handled.
+    expect(await pageAtRest(page, 'day')).toEqual({
+      day: '2026-09-07',
+      text: expect.stringContaining('Monday'),
+    });
     await showsPage(page, 'day', '2026-09-07');
     await stripDay(page, '2026-09-11').click();
     await showsPage(page, 'day', '2026-09-11');
