@@ -86,7 +86,10 @@ async function showsPage(page: Page, mode: Mode, day: string): Promise<void> {
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const box = await byTestId(page, 'calendar.view.pager').boundingBox();
   if (!box) throw new Error('the pager has no box');
-  await swipeWithFinger(page, { ...box, height: Math.min(box.height, 300) }, direction, box.width * 0.6);
+  // Half a page, as a quick flick: a longer pull past the first page makes the browser go back in its
+  // history instead.
+  const swipeBox = { ...box, height: Math.min(box.height, 300) };
+  await swipeWithFinger(page, swipeBox, direction, box.width * 0.5, box.width * 0.25);
 }
 
 const stripDay = (page: Page, day: string) => byTestId(page, `calendar.view.strip.${day}`);
@@ -147,6 +150,7 @@ describe('calendar paging', () => {
     await swipe(page, 'left');
     await showsPage(page, 'week', '2026-09-20');
     await swipe(page, 'right');
+    await showsPage(page, 'week', '2026-09-13');
     await swipe(page, 'right');
     await showsPage(page, 'week', '2026-09-06');
 
@@ -155,11 +159,9 @@ describe('calendar paging', () => {
     await showsPage(page, 'day', '2026-09-10');
   });
 
-  // A swipe right on the very first page reaches the browser, which goes back in its history: only the
-  // last page is swiped at.
   it.each([
     ['next', 'left', '2028-09-10', '2028-09-16'],
-    ['previous', undefined, '2024-09-15', '2024-09-15'],
+    ['previous', 'right', '2024-09-15', '2024-09-15'],
   ] as const)(
     'stops at the %s end of the range in week and day mode',
     async (arrow, away, lastWeek, lastDay) => {
@@ -170,14 +172,14 @@ describe('calendar paging', () => {
       for (let step = 0; step < 104; step += 1) await byTestId(page, `calendar.view.strip.${arrow}`).click();
       await showsPage(page, 'week', lastWeek);
       expect(await isDisabled(page, arrow)).toBe(true);
-      if (away) await swipe(page, away);
+      await swipe(page, away);
       await showsPage(page, 'week', lastWeek);
 
       await byTestId(page, 'calendar.header.mode.option.0').click();
       await stripDay(page, lastDay).click();
       await showsPage(page, 'day', lastDay);
       expect(await isDisabled(page, arrow)).toBe(true);
-      if (away) await swipe(page, away);
+      await swipe(page, away);
       await showsPage(page, 'day', lastDay);
       // One page back from the end is drawn too.
       const back = addDays(parseISO(lastDay), arrow === 'next' ? -1 : 1);

@@ -54,12 +54,16 @@ export async function swipeLeftWithFinger(
   await swipeWithFinger(page, box, 'left', 12 * 16);
 }
 
-/** Swipes a finger across a box, from near one edge towards the other by `distance` points. */
+/**
+ * Swipes a finger across a box by `distance` points, starting `inset` points inside the edge it moves away
+ * from. Near the screen's edge the browser may take a swipe as "back" or "forward" instead.
+ */
 export async function swipeWithFinger(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
   direction: 'left' | 'right',
   distance: number,
+  inset = 30,
 ): Promise<void> {
   const y = box.y + box.height / 2;
   const client = await page.context().newCDPSession(page);
@@ -69,7 +73,7 @@ export async function swipeWithFinger(
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
     });
   const sign = direction === 'left' ? -1 : 1;
-  const from = direction === 'left' ? box.x + box.width - 30 : box.x + 30;
+  const from = direction === 'left' ? box.x + box.width - inset : box.x + inset;
   const steps = 12;
   await touch('touchStart', from);
   for (let step = 1; step <= steps; step += 1) {
