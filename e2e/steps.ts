@@ -51,6 +51,20 @@ export async function swipeLeftWithFinger(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
 ): Promise<void> {
+  await swipeWithFinger(page, box, 'left', 12 * 16);
+}
+
+/**
+ * Swipes a finger across a box by `distance` points, starting `inset` points inside the edge it moves away
+ * from. Near the screen's edge the browser may take a swipe as "back" or "forward" instead.
+ */
+export async function swipeWithFinger(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  direction: 'left' | 'right',
+  distance: number,
+  inset = 30,
+): Promise<void> {
   const y = box.y + box.height / 2;
   const client = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -58,13 +72,15 @@ export async function swipeLeftWithFinger(
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
     });
-  const from = box.x + box.width - 30;
+  const sign = direction === 'left' ? -1 : 1;
+  const from = direction === 'left' ? box.x + box.width - inset : box.x + inset;
+  const steps = 12;
   await touch('touchStart', from);
-  for (let step = 1; step <= 12; step += 1) {
-    await touch('touchMove', from - step * 16);
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', from + (sign * step * distance) / steps);
     await page.waitForTimeout(16);
   }
-  await touch('touchEnd', from - 12 * 16);
+  await touch('touchEnd', from + sign * distance);
   await client.detach();
 }
 

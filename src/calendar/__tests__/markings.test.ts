@@ -101,6 +101,23 @@ describe('groupings', () => {
     });
     expect(byDay['2026-10-13'].singleColor).toBe(DayAbsenceColor);
   });
+
+  it("marks only the active session's absences, also on a day both sessions share", () => {
+    const otherLesson: WithId<Absence> = {
+      ...absence('o1', 13, { id: 'far', timeRange: { start: 480, end: 525 } }),
+      session: 'other',
+    };
+    const otherOnly: WithId<Absence> = { ...absence('o2', 21), session: 'other' };
+    // The other session's lesson absence comes first in table order: it must not decide the fill.
+    const mixed = { o1: otherLesson, a3: absences.a3, o2: otherOnly };
+    const byDay = getAbsencesByDateMemoized(mixed, 's');
+    expect(Object.keys(byDay)).toEqual(['2026-10-13']);
+    expect(byDay['2026-10-13']).toMatchObject({ singleColor: DayAbsenceColor, absences: [absences.a3] });
+    const marked = pages(mixed);
+    expect(marked['2026-10-21']).toBeUndefined();
+    expect(marked['2026-10-13'].absences).toEqual([absences.a3]);
+    expect(pages(mixed, 'other')['2026-10-21']?.absences).toEqual([otherOnly]);
+  });
 });
 
 describe('merging', () => {

@@ -1,15 +1,23 @@
-import { addDays, differenceInCalendarDays } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ViewToken } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { dateString, dayStringToDate, isSameDate, weekdayToShortString } from '@/data';
 import { translate } from '@/i18n';
 import { ActionButton, BrandColors, ThemedText, ThemedTouchable, ThemedView } from '@/ui';
 
 import type { CalendarDayMarking, MarkedDates } from '../markings';
-import { pageCount, pageDate, pageIndexOf, toDateRecord, weekDates } from './calendarPages';
+import {
+  calendarRange,
+  dateOnPage,
+  pageAtOffset,
+  pageWindow,
+  stepDate,
+  toDateRecord,
+  weekDates,
+} from './calendarPages';
 import type { DateRecord, PagingMode } from './calendarPages';
 
 export interface CalendarViewProps {
@@ -27,12 +35,12 @@ export interface CalendarViewProps {
   testID?: string;
 }
 
-const Viewability = { itemVisiblePercentThreshold: 60 };
-
 interface StripProps {
   days: Date[];
   selected: Date;
   markedDates: MarkedDates;
+  /** False where the range ends. */
+  canStep: (step: -1 | 1) => boolean;
   onSelect: (date: Date) => void;
   /** Moves one page back (-1) or on (+1). */
   onStep: (step: -1 | 1) => void;
@@ -40,13 +48,14 @@ interface StripProps {
 }
 
 /** One week of days with their markings: holiday or absence fill and the dots of events and exams. */
-function CalendarStrip({ days, selected, markedDates, onSelect, onStep, testID }: StripProps) {
+function CalendarStrip({ days, selected, markedDates, canStep, onSelect, onStep, testID }: StripProps) {
   const today = new Date();
   return (
     <ThemedView background="contentCalendarBackground" style={styles.strip} testID={testID}>
       <ActionButton
         icon="actions.back"
         onPress={() => onStep(-1)}
+        disabled={!canStep(-1)}
         accessibilityRole="button"
         accessibilityLabel={translate('screens.calendar.previous_page')}
         testID={`${testID}.previous`}
@@ -94,6 +103,7 @@ function CalendarStrip({ days, selected, markedDates, onSelect, onStep, testID }
       <ActionButton
         icon="actions.next"
         onPress={() => onStep(1)}
+        disabled={!canStep(1)}
         accessibilityRole="button"
         accessibilityLabel={translate('screens.calendar.next_page')}
         testID={`${testID}.next`}
@@ -116,10 +126,11 @@ export function CalendarView({
   testID = 'calendar.view',
 }: CalendarViewProps) {
   const mode: PagingMode = weekPaging ? 'week' : 'day';
-  const [anchor] = useState(() => dayStringToDate(initialDate) ?? new Date());
+  const [anchor] = useState(() => startOfDay(dayStringToDate(initialDate) ?? new Date()));
+  const range = useMemo(() => calendarRange(anchor, firstDay), [anchor, firstDay]);
   const [selected, setSelected] = useState(anchor);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const list = useRef<FlatList<number>>(null);
+  const pager = useRef<ScrollView>(null);
   const lastMonth = useRef(`${anchor.getFullYear()}-${anchor.getMonth()}`);
   const selectedRef = useRef(selected);
 
@@ -139,56 +150,57 @@ export function CalendarView({
     [onDateChanged, onMonthChange],
   );
 
-  const pages = useMemo(() => Array.from({ length: pageCount(mode) }, (_, index) => index), [mode]);
-  const initialIndex = pageIndexOf(anchor, selected, mode, firstDay);
-
-  const onSelectDay = (date: Date) => {
-    select(date);
-    list.current?.scrollToIndex({ index: pageIndexOf(anchor, date, mode, firstDay), animated: false });
-  };
-  const onStep = (step: -1 | 1) =>
-    onSelectDay(addDays(selectedRef.current, mode === 'day' ? step : 7 * step));
-
-  const viewRef = useRef({ anchor, mode, firstDay, select });
+  // The selected date decides the pages: only its page and the two beside it are drawn, so a tapped or
+  // stepped-to date is drawn at once and the pager never passes pages that are not there.
+  const shown = useMemo(() => pageWindow(selected, range, mode, firstDay), [selected, range, mode, firstDay]);
   useLayoutEffect(() => {
-    viewRef.current = { anchor, mode, firstDay, select };
+    pager.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+  }, [shown, width]);
+
+  // The strip shows a whole week of the range, so every day in it has its page.
+  const onSelectDay = (date: Date) => select(date);
+  const onStep = (step: -1 | 1) => {
+    const date = stepDate(selectedRef.current, step, mode, range);
+    if (date) select(date);
+  };
+
+  const pagerRef = useRef({ shown, mode, firstDay, width });
+  useLayoutEffect(() => {
+    pagerRef.current = { shown, mode, firstDay, width };
   });
-  // A swipe to another page selects its day, or the same weekday of the new week. The list wants one
-  // handler for its whole life, so it reads the current values through the ref.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-        const index = viewableItems[0]?.item;
-        if (typeof index !== 'number') return;
-        const current = viewRef.current;
-        const first = pageDate(current.anchor, index, current.mode, current.firstDay);
-        if (current.mode === 'day') {
-          current.select(first);
-          return;
-        }
-        const offset = (selectedRef.current.getDay() - current.firstDay + 7) % 7;
-        const date = addDays(first, offset);
-        if (differenceInCalendarDays(date, selectedRef.current) !== 0) current.select(date);
-      },
+  // A swipe selects the page the pager comes to rest on: its day, or the same weekday of the new week.
+  // Offsets between two pages decide nothing.
+  const settle = useCallback(
+    (offset: number) => {
+      const current = pagerRef.current;
+      const index = pageAtOffset(offset, current.width, current.shown.pages.length);
+      const page = index === undefined ? undefined : current.shown.pages[index];
+      if (!page || index === current.shown.current) return;
+      select(dateOnPage(page, selectedRef.current, current.mode, current.firstDay));
+    },
+    [select],
+  );
+  const onScrollSettled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
   );
 
-  const renderPage = ({ item }: { item: number }) => {
-    const first = pageDate(anchor, item, mode, firstDay);
+  const renderPage = (first: Date) => {
+    const key = dateString(first);
     let content: ReactNode;
     if (mode === 'day') {
-      const key = dateString(first);
       content = renderDay({ date: first, dateString: key }, markedDates[key]);
     } else {
       const week = weekDates(first, firstDay);
       const markings: MarkedDates = {};
       for (const date of week) {
-        const key = dateString(date);
-        if (markedDates[key]) markings[key] = markedDates[key];
+        const day = dateString(date);
+        if (markedDates[day]) markings[day] = markedDates[day];
       }
       content = renderWeek({ week }, markings);
     }
     return (
-      <View style={[styles.page, { width }]} testID={`${testID}.page.${dateString(first)}`}>
+      <View key={key} style={[styles.page, { width }]} testID={`${testID}.page.${key}`}>
         {content}
       </View>
     );
@@ -201,6 +213,7 @@ export function CalendarView({
         days={weekDates(selected, firstDay)}
         selected={selected}
         markedDates={markedDates}
+        canStep={(step) => stepDate(selected, step, mode, range) !== undefined}
         onSelect={onSelectDay}
         onStep={onStep}
         testID={`${testID}.strip`}
@@ -209,25 +222,19 @@ export function CalendarView({
         style={styles.container}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       >
-        <FlatList
-          key={`${mode}.${width}`}
-          ref={list}
-          data={pages}
-          extraData={markedDates}
+        <ScrollView
+          ref={pager}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(item) => String(item)}
-          renderItem={renderPage}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          initialScrollIndex={initialIndex}
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
-          windowSize={3}
-          viewabilityConfig={Viewability}
-          onViewableItemsChanged={onViewableItemsChanged}
+          // The web reports a scroll's start and its end at rest; the phones report the end of the fling.
+          onScroll={onScrollSettled}
+          onMomentumScrollEnd={onScrollSettled}
+          contentContainerStyle={styles.pages}
           testID={`${testID}.pager`}
-        />
+        >
+          {shown.pages.map(renderPage)}
+        </ScrollView>
       </View>
     </View>
   );
@@ -236,6 +243,7 @@ export function CalendarView({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   page: { flex: 1 },
+  pages: { flexGrow: 1 },
   strip: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 4 },
   stripDay: { alignItems: 'center', minWidth: 40, paddingVertical: 2 },
   dayNumber: {
