@@ -1,6 +1,9 @@
 // 100,000 translate calls over a few hundred keys, with and without placeholder options, against a
 // plain lookup in a flat record of the same texts, measured in the same run. The engine modules are
-// imported directly: the public module also holds a React hook, which plain Node cannot load.
+// imported directly: the public module also holds a React hook. The language set-up reaches the
+// platform ports, whose React Native and Expo imports plain Node cannot parse: the shims stand in.
+import './_nodeShims';
+
 import { i18n, setLanguageConfig } from '@/i18n/setup';
 import { translateDynamic as translate } from '@/i18n/translate';
 import { en } from '@/i18n/tables/en';

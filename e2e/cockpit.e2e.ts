@@ -58,6 +58,17 @@ describe('the cockpit', () => {
       Wait,
     );
     expect(await exams.innerText()).toBe('1/1');
+    // The donut's grade and count ("1x") are drawn in the app's font, not the browser's serif fallback.
+    const families = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('svg tspan')).map((node) => [
+        node.textContent,
+        getComputedStyle(node).fontFamily,
+      ]),
+    );
+    expect(families).toEqual([
+      ['2', expect.stringMatching(/^"?Montreal-Bold/)],
+      ['1x', expect.stringMatching(/^"?Montreal-Regular/)],
+    ]);
     const average = byTestId(page, 'cockpit.widget.statistic.average');
     await average.waitFor(Wait);
     expect(await average.innerText()).toMatch(/Ø\s*2[.,]00/);

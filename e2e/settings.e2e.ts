@@ -14,10 +14,14 @@ describe('settings', () => {
   it('opens from the session list; a changed setting is kept after a reload', async () => {
     app = await openApp('/');
     const { page } = app;
+    // The web has no build number: the intro's version and the footer's last line end without " #".
+    await byTestId(page, 'intro.version').waitFor(Wait);
+    expect(await byTestId(page, 'intro.version').textContent()).toMatch(/^v \d+\.\d+\.\d+$/);
     await startAnonymously(page);
 
     await byTestId(page, 'session.list.more.button').click();
     await byTestId(page, 'settings.screen').waitFor(Wait);
+    expect(await byTestId(page, 'settings.footer.build').textContent()).toBe('release\nGradora');
     expect(await byTestId(page, 'settings.session').count()).toBe(0);
     await textBecomes(page, 'settings.app.firstDayOfWeek.detail', 'Sunday');
     await byTestId(page, 'settings.app.firstDayOfWeek').click();

@@ -51,6 +51,33 @@ const EntriesScript = `(function (writes, keys) {
   });
 })`;
 
+// Every key and value of the store, for a check that nothing was written.
+const AllEntriesScript = `(function () {
+  return new Promise(function (done, fail) {
+    var opening = indexedDB.open('gradora');
+    opening.onerror = function () { fail(opening.error); };
+    opening.onsuccess = function () {
+      var tx = opening.result.transaction('entries', 'readonly');
+      var store = tx.objectStore('entries');
+      var keys = store.getAllKeys();
+      var values = store.getAll();
+      tx.oncomplete = function () {
+        opening.result.close();
+        var out = {};
+        keys.result.forEach(function (key, index) { out[String(key)] = values.result[index]; });
+        done(out);
+      };
+      tx.onerror = function () { fail(tx.error); };
+    };
+  });
+})()`;
+
+/** The database's entries on the device ("db/..."), as the app keeps them. */
+async function databaseEntries(page: Page): Promise<Record<string, unknown>> {
+  const all = (await page.evaluate(AllEntriesScript)) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(all).filter(([key]) => key.startsWith('db/')));
+}
+
 /** Entries of the device's IndexedDB store, written (null deletes) and read as the app keeps them. */
 function entries(
   page: Page,
@@ -149,5 +176,17 @@ describe('sharing an exam by link', () => {
     await byTestId(page, 'share.exams.import').click();
     await byTestId(page, 'share.modal.card').waitFor({ state: 'detached', ...Wait });
     await page.getByText('shared exams').first().waitFor(Wait);
+
+    // 5. A link with an empty key opens the modal on its error view, like a missing key, and writes nothing.
+    const before = await databaseEntries(page);
+    await page.goto(`${ShareHost}/share.php?i=&t=exams`);
+    await byTestId(page, 'share.error').waitFor(Wait);
+    expect(await byTestId(page, 'share.error.text').innerText()).toBe(
+      'Da stimmt etwas mit dem Link nicht. Keine Sorge, frage einfach nach einem neuen.',
+    );
+    expect(await byTestId(page, 'share.subtitle').count()).toBe(0);
+    await byTestId(page, 'share.close').click();
+    await byTestId(page, 'share.modal.card').waitFor({ state: 'detached', ...Wait });
+    expect(await databaseEntries(page)).toEqual(before);
   });
 });

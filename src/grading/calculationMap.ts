@@ -168,8 +168,9 @@ function plainEntry(
 
 function resultOf(total: Sum, nothingCounted: boolean): CalculationResult {
   const value = total.numerator / total.denominator;
-  // An infinity only arises from weights that cancel out; it is no result either.
-  if (nothingCounted || !Number.isFinite(value)) return NullResult;
+  // Only 0 over 0 is no result: weights that cancel out divide by 0 and give an infinity, which the
+  // formula shows as the value of that fraction.
+  if (nothingCounted || Number.isNaN(value)) return NullResult;
   return { numerator: total.numerator, denominator: total.denominator, value };
 }
 
@@ -213,7 +214,8 @@ export function getSubjectCalculationMapWithData(
     const { value } = subcalculation.result;
     const W = entry.examType.assessment;
     if (value >= 0 && finite(W)) {
-      total.numerator += value * W;
+      // A weight of 0 adds nothing, also over an infinite sub-result (whose product would be NaN).
+      total.numerator += W === 0 ? 0 : value * W;
       total.denominator += W;
     }
     types.push({ examType: entry.examType, exams: own, result: subcalculation.result, subcalculation });

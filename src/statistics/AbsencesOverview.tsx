@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Rect } from 'react-native-svg';
 
 import { pushAbsenceList } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
@@ -18,6 +18,7 @@ import {
   useComponentSize,
   useTheme,
 } from '@/ui';
+import { ChartText } from '@/ui/later';
 
 import { absenceRows, percentShare, tallyAbsences } from './statisticsLogic';
 import type { AbsenceCount } from './statisticsLogic';
@@ -84,9 +85,9 @@ export function StatCircle({ attest, noAttest, testID = 'statistic.absences.circ
         {arcs.map((arc) => (
           <G key={arc.index}>
             <Path d={arc.path} fill={slices[arc.index].color ?? 'gray'} />
-            <SvgText x={arc.labelX} y={arc.labelY + 4} fontSize={12} fill="#313131" textAnchor="middle">
+            <ChartText x={arc.labelX} y={arc.labelY + 4} fontSize={12} fill="#313131" textAnchor="middle">
               {slices[arc.index].label}
-            </SvgText>
+            </ChartText>
           </G>
         ))}
       </Svg>
@@ -180,7 +181,7 @@ export function AbsencesBySubjectChart({ absencesBySubject, sessionId }: Absence
           <Line x1={ChartMargin.left} x2={ChartMargin.left} y1={ChartMargin.top} y2={axisY} stroke={text4} />
           <Line x1={ChartMargin.left} x2={width - ChartMargin.right} y1={axisY} y2={axisY} stroke={text4} />
           {ticks.map((tick) => (
-            <SvgText
+            <ChartText
               key={tick}
               x={ChartMargin.left + lengthOf(tick)}
               y={axisY + 16}
@@ -189,7 +190,7 @@ export function AbsencesBySubjectChart({ absencesBySubject, sessionId }: Absence
               textAnchor="middle"
             >
               {String(tick)}
-            </SvgText>
+            </ChartText>
           ))}
           {rows.map((row, index) => {
             const y = centreOf(index);
@@ -197,9 +198,9 @@ export function AbsencesBySubjectChart({ absencesBySubject, sessionId }: Absence
             const unexcused = lengthOf(row.noattest);
             return (
               <G key={row.id}>
-                <SvgText x={ChartMargin.left - 6} y={y + 4} fontSize={12} fill={text2} textAnchor="end">
+                <ChartText x={ChartMargin.left - 6} y={y + 4} fontSize={12} fill={text2} textAnchor="end">
                   {row.name}
-                </SvgText>
+                </ChartText>
                 <Rect
                   x={ChartMargin.left}
                   y={y - BarThickness / 2}
@@ -214,7 +215,7 @@ export function AbsencesBySubjectChart({ absencesBySubject, sessionId }: Absence
                   height={BarThickness}
                   fill={AbsenceBackground}
                 />
-                <SvgText
+                <ChartText
                   x={ChartMargin.left + total + 4}
                   y={y - 2}
                   fontSize={12}
@@ -222,8 +223,8 @@ export function AbsencesBySubjectChart({ absencesBySubject, sessionId }: Absence
                   fill={text2}
                 >
                   {`${row.total}x`}
-                </SvgText>
-                <SvgText
+                </ChartText>
+                <ChartText
                   x={ChartMargin.left + unexcused + 4}
                   y={y + 10}
                   fontSize={12}
@@ -231,7 +232,7 @@ export function AbsencesBySubjectChart({ absencesBySubject, sessionId }: Absence
                   fill={AbsenceText}
                 >
                   {`${row.noattest}x`}
-                </SvgText>
+                </ChartText>
               </G>
             );
           })}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Rect } from 'react-native-svg';
 
 import { pushExamList } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
@@ -11,6 +11,7 @@ import type { Exam, StoreState, WithId } from '@/data';
 import { getSchoolSystemForIdentifier, SchoolSystemVariant } from '@/grading';
 import { getCurrentActiveLocale, translate } from '@/i18n';
 import { ListItem, NumberTextBlock, resolveColor, ThemedText, useComponentSize, useTheme } from '@/ui';
+import { ChartText } from '@/ui/later';
 
 import { gradeAxis, gradeDistribution } from './statisticsLogic';
 import type { GradeAxis, GradeBar } from './statisticsLogic';
@@ -98,15 +99,15 @@ function GradeBarChart({ bars, axis, barWidth }: { bars: GradeBar[]; axis: Grade
         {layout.ticks.map((tick) => (
           <G key={tick.value}>
             <Line x1={tick.x} x2={tick.x} y1={axisY} y2={axisY + 5} stroke={text4} />
-            <SvgText x={tick.x} y={axisY + 18} fontSize={12} fill={text4} textAnchor="middle">
+            <ChartText x={tick.x} y={axisY + 18} fontSize={12} fill={text4} textAnchor="middle">
               {String(tick.value)}
-            </SvgText>
+            </ChartText>
           </G>
         ))}
         {layout.bars.map(({ bar, x, height }) => (
           <G key={bar.bucket} testID={`statistic.grades.bar.${bar.bucket}`}>
             <Rect x={x - barWidth / 2} y={axisY - height} width={barWidth} height={height} fill={primary} />
-            <SvgText
+            <ChartText
               x={x}
               y={axisY - height - 4}
               fontSize={12}
@@ -115,7 +116,7 @@ function GradeBarChart({ bars, axis, barWidth }: { bars: GradeBar[]; axis: Grade
               textAnchor="middle"
             >
               {`${bar.count}x`}
-            </SvgText>
+            </ChartText>
           </G>
         ))}
       </Svg>

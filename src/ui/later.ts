@@ -1,10 +1,10 @@
 // Public module of the UI parts that only screens of the later chunk draw: the tab view, the line chart,
-// switches, plain lists and rows, loading and retry views, keyboard containers and the e-mail sheet.
+// chart texts, switches, plain lists and rows, loading and retry views, keyboard containers and the e-mail sheet.
 // Kept out of `@/ui` so they and their packages stay out of the main script.
 export { ScrollableTabView, ThemedTabBar } from './kit/tabs';
 export type { ScrollableTabViewProps, TabRoute, ThemedTabBarProps } from './kit/tabs';
-export { LineChart } from './kit/charts';
-export type { LineChartPoint, LineChartProps } from './kit/charts';
+export { ChartText, LineChart } from './kit/charts';
+export type { ChartTextProps, LineChartPoint, LineChartProps } from './kit/charts';
 export { StateSwitch } from './views/controls/StateSwitch';
 export type { StateSwitchProps } from './views/controls/StateSwitch';
 export { TabBarItem, ThemedTabBarItem } from './views/controls/TabBarItem';

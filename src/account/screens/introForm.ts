@@ -9,6 +9,7 @@ export function isSharedLinkIntro(
 }
 
 /** "v 2.4.1 #120": app version and build number of the installed app; the web has no build number. */
-export function versionLabel(appVersion: string, buildVersion: string): string {
-  return buildVersion ? `v ${appVersion} #${buildVersion}` : `v ${appVersion}`;
+export function versionLabel(appVersion: string, buildVersion: string | null | undefined): string {
+  const build = typeof buildVersion === 'string' ? buildVersion.trim() : '';
+  return build ? `v ${appVersion} #${build}` : `v ${appVersion}`;
 }

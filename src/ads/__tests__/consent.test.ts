@@ -179,6 +179,24 @@ describe('initializeAds', () => {
     expect(adRequestConsentHolds()).toBe(false);
   });
 
+  // A damaged or unexpected answer of the consent module never opens the gate.
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+    ['the number 1', 1, false],
+    ['a record', {}, false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+  ])('canRequestAds %s (%p): ads may be requested: %p', async (_case, canRequestAds, opens) => {
+    consent.nextInfo = info({ status: 'OBTAINED', canRequestAds: canRequestAds as boolean });
+    await initializeAds();
+    await settle();
+    expect(adRequestConsentHolds()).toBe(opens);
+    await getUserAdConsentInfos();
+    expect(adRequestConsentHolds()).toBe(opens);
+  });
+
   it('a consent update that fails at start falls back to the stored info and does not stop the start', async () => {
     consent.info = info({ status: 'OBTAINED', canRequestAds: true });
     consent.updateError = new Error('offline');

@@ -12,8 +12,12 @@ import { bareLinkPath } from './prefixes';
 type Options = Parameters<typeof resolvePath>[1];
 type ResolvedState = NonNullable<ReturnType<typeof resolvePath>>;
 
-/** Link parameters that name a database key; each must be one key segment. */
-const KeyParams = ['schoolSessionId', 'examId', 'homeworkId', 'calendarEventId', 'timetableId', 'i'] as const;
+/**
+ * Link parameters that name a database key; each must be one key segment. A share link's key `i` is not
+ * among them: the import modal itself shows its error view for a missing, empty or malformed key, and
+ * reads nothing then.
+ */
+const KeyParams = ['schoolSessionId', 'examId', 'homeworkId', 'calendarEventId', 'timetableId'] as const;
 
 /** A single database key segment: not empty, none of the characters the database refuses. */
 export function isKeySegment(value: unknown): boolean {

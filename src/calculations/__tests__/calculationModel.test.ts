@@ -162,9 +162,56 @@ describe('data form', () => {
     expect(map.result.value).toBe(2.5);
   });
 
-  it('sub-types whose weights cancel out give no result rather than an infinity', () => {
+  // Homework (weight 2) with 2 and 15, Test (weight -2) with 5 and 1, grouped by exam type: the weights
+  // sum to 0 but are not all 0, so the result is 11 over 0, and only 0 over 0 is no result.
+  const cancelling = {
+    hw: { session: 's', name: 'Homework', assessment: 2 },
+    test: { session: 's', name: 'Test', assessment: -2 },
+  };
+  const cancellingExams = () => ({
+    ...examsWithGrades('m', 'hw', [2, 15]),
+    ...examsWithGrades('m', 'test', [5, 1]),
+  });
+
+  it('weights that sum to 0 but are not all 0 divide by 0 at the subject level: 11 over 0', () => {
     const map = dataForm({
-      sessions: { s: { schoolSystem: 'noten' } },
+      sessions: { s: { schoolSystem: 'punkte', groupBy: 'examtype' } },
+      subjects: { m: { session: 's', name: 'Mathe' } },
+      examTypes: cancelling,
+      exams: cancellingExams(),
+    });
+    expect(map.result).toEqual({ numerator: 11, denominator: 0, value: Infinity });
+    expect(resultOf(map, 'Homework')).toEqual({ numerator: 17, denominator: 2, value: 8.5 });
+    expect(resultOf(map, 'Test')).toEqual({ numerator: 6, denominator: 2, value: 3 });
+  });
+
+  test.each([
+    ["weight 1 carries the sub-types' infinity", 1, { numerator: Infinity, denominator: 1, value: Infinity }],
+    ['weight 0 adds nothing, so nothing counts', 0, NullResult],
+  ])('the same as sub-types of a parent: 11 over 0 there; a parent of %s', (_name, weight, total) => {
+    const map = dataForm({
+      sessions: { s: { schoolSystem: 'punkte' } },
+      subjects: { m: { session: 's', name: 'Mathe' } },
+      examTypes: {
+        parent: {
+          session: 's',
+          name: 'P',
+          assessment: weight,
+          subtypes: { hw: true, test: true },
+          groupBy: 'examtype',
+        },
+        ...cancelling,
+      },
+      exams: cancellingExams(),
+    });
+    expect(map.types[0].subcalculation?.result).toEqual({ numerator: 11, denominator: 0, value: Infinity });
+    expect(map.types[0].result).toBe(map.types[0].subcalculation?.result);
+    expect(map.result).toEqual(total);
+  });
+
+  it('0 over 0 stays no result, also in a nested map', () => {
+    const map = dataForm({
+      sessions: { s: { schoolSystem: 'noten', groupBy: 'examtype' } },
       subjects: { m: { session: 's', name: 'Mathe' } },
       examTypes: {
         parent: {
@@ -176,10 +223,17 @@ describe('data form', () => {
         },
         a: { session: 's', name: 'A', assessment: 1 },
         b: { session: 's', name: 'B', assessment: -1 },
+        c: { session: 's', name: 'C', assessment: 1 },
+        d: { session: 's', name: 'D', assessment: -1 },
       },
-      exams: { ...examsWithGrades('m', 'a', [2]), ...examsWithGrades('m', 'b', [3]) },
+      exams: {
+        ...examsWithGrades('m', 'a', [3]),
+        ...examsWithGrades('m', 'b', [3]),
+        ...examsWithGrades('m', 'c', [2]),
+        ...examsWithGrades('m', 'd', [2]),
+      },
     });
-    expect(map.types[0].result).toEqual(NullResult);
+    expect(map.types.find((entry) => entry.examType.id === 'parent')?.result).toEqual(NullResult);
     expect(map.result).toEqual(NullResult);
   });
 });

@@ -81,6 +81,22 @@ describe('worked examples', () => {
     expect(screen.getByTestId('totals.sum.denominator')).toHaveTextContent('3');
     expect(valueOf('totals.result')).toBe('3');
   });
+
+  it('weights that sum to 0 but are not all 0: the formula with grades, 11 over 0 = ∞', async () => {
+    await renderTab(
+      fixture(
+        'examtype',
+        {
+          hw: { session: 's', name: 'Homework', assessment: 2 },
+          test: { session: 's', name: 'Test', assessment: -2 },
+        },
+        { ...graded('m', 'hw', [2, 15]), ...graded('m', 'test', [5, 1]) },
+      ),
+    );
+    expect(screen.getByTestId('totals.sum.numerator')).toHaveTextContent('11');
+    expect(screen.getByTestId('totals.sum.denominator')).toHaveTextContent('0');
+    expect(valueOf('totals.result')).toBe('∞');
+  });
 });
 
 describe('filters', () => {

@@ -19,6 +19,9 @@ jest.mock('@/platform/locale', () => ({
   findBestLanguage: jest.fn(() => 'en'),
 }));
 
+let mockPad = false;
+jest.mock('@/ui/utils/isPad', () => ({ isPad: () => mockPad }));
+
 type SheetCall = { options: Record<string, unknown>; answer: (index?: number) => void };
 const sheets: SheetCall[] = [];
 const recordSheet = (options: object, answer: (index?: number) => void) =>
@@ -29,6 +32,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 beforeEach(() => {
+  mockPad = false;
   sheets.length = 0;
   jest.useFakeTimers();
   useFakeIcons();
@@ -112,6 +116,22 @@ describe('grid and footer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'More statistics' }));
     expect(navigation.navigate).toHaveBeenCalledWith('school-session-statistic', { schoolSessionId: 's1' });
   });
+
+  // The cockpit decides: a session without timetable or events shows neither widget on a phone.
+  it.each([
+    ['a phone', false, 0],
+    ['an iPad', true, 1],
+  ])(
+    'on %s (iPad: %p) the empty timetable and calendar-events widgets show %p times',
+    async (_device, pad, shown) => {
+      mockPad = pad;
+      await open();
+      expect(screen.queryAllByTestId('cockpit.widget.timetable')).toHaveLength(shown);
+      expect(screen.queryAllByTestId('cockpit.widget.calendarEvents')).toHaveLength(shown);
+      // The upcoming exams show everywhere, also when empty.
+      expect(screen.getByTestId('cockpit.widget.exams.upcoming')).toBeTruthy();
+    },
+  );
 
   it('the footer text reads as corrected', async () => {
     await open();

@@ -104,6 +104,16 @@ describe('widget', () => {
     expect(screen.queryByText('Ø')).toBeNull();
   });
 
+  it("draws the labels in the theme's fonts, not the browser's fallback", async () => {
+    await render(withApp(<StatisticWidget schoolSessionId="s1" />, store({ a: exam(2), b: exam(3) })));
+    const texts = screen.container.queryAll((node) => node.type === 'RNSVGText');
+    expect(texts).toHaveLength(2);
+    // The count line takes the family of its text; the grade line is bold.
+    for (const text of texts) expect(text.props.font?.fontFamily).toBe('Montreal-Regular');
+    const first = screen.getByTestId('cockpit.widget.statistic.chart.label.0.first');
+    expect(first.props.font?.fontFamily).toBe('Montreal-Bold');
+  });
+
   it('without a session: 0/0 twice, no average, the add button stays and works', async () => {
     const onPressAdd = jest.fn();
     const onPressWidget = jest.fn();

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Path, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, { G, Path, TSpan } from 'react-native-svg';
 
 import { translate } from '@/i18n';
 import { PrimaryActionButton, resolveColor, resolveFont, useComponentSize, useTheme } from '@/ui';
+import { ChartText } from '@/ui/later';
 
 import { PieDefaultSide, pieArcs } from './pieGeometry';
 
@@ -58,7 +59,7 @@ export function PieChart<D extends PieDatum>({
               if (!datum) return null;
               const [first, second] = getLabel(datum);
               return (
-                <SvgText
+                <ChartText
                   key={`label-${arc.index}`}
                   x={arc.labelX}
                   y={arc.labelY}
@@ -86,7 +87,7 @@ export function PieChart<D extends PieDatum>({
                       {second}
                     </TSpan>
                   )}
-                </SvgText>
+                </ChartText>
               );
             })}
         </G>

@@ -21,6 +21,7 @@ import { getSchoolSession } from '../selectors/byId';
 import { getTimetableForSession } from '../selectors/sessions';
 import { getSubjectsForSession, getSubjectTypesForSession } from '../selectors/subjects';
 import type { TableSliceName } from '../store/state';
+import { toStoredTimetable } from '../tables/timetableWeeks';
 import { UserTableNames } from '../types/tables';
 import { getOldStoreState, hasOldStoreState, markOldStoreTransferred } from './oldStore';
 import type { OldStoreState } from './oldStore';
@@ -123,7 +124,9 @@ class TransferMap {
 
   addRecord(table: string, id: string, record: object): void {
     if (this.leftOut(table, id)) return;
-    getFirebaseUpdatesForModificationsOnTable(table, this.userId, { [id]: record }, this.map);
+    // A timetable's week without days would vanish in the database: it goes in its stored form.
+    const stored = table === UserTableNames.timetables ? toStoredTimetable(record) : record;
+    getFirebaseUpdatesForModificationsOnTable(table, this.userId, { [id]: stored }, this.map);
     this.written += 1;
   }
 

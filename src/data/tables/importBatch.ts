@@ -40,6 +40,7 @@ import { legacyAddNotificationForExam } from './exams';
 import { legacyAddNotificationForHomework } from './homework';
 import type { NewSchoolSession } from './sessions';
 import { announceTableWrite } from './tableEffects';
+import { toStoredTimetable } from './timetableWeeks';
 
 /** The ids an import's records point to, by the caller's keys. */
 export interface ImportRecordIds {
@@ -160,13 +161,13 @@ export async function saveImportBatch(userId: string, batch: ImportBatch): Promi
   if (timetable && 'add' in timetable) {
     checkAdd(UserTableNames.timetables, validateAddTimetable(userId, timetable.add));
     const id = newId(UserTableNames.timetables);
-    put(UserTableNames.timetables, id, timetable.add);
+    put(UserTableNames.timetables, id, toStoredTimetable(timetable.add));
     map[
       getPathFromRootForUserSpecificTableProperty(UserTableNames.sessions, userId, sessionId, 'timetable')
     ] = id;
   } else if (timetable) {
     checkChange(UserTableNames.timetables, validateChangeTimetable(userId, timetable.id, timetable.changes));
-    put(UserTableNames.timetables, timetable.id, timetable.changes);
+    put(UserTableNames.timetables, timetable.id, toStoredTimetable(timetable.changes));
   }
 
   await saveUpdates(map);

@@ -18,6 +18,7 @@ import {
   type UpdateMap,
 } from '../database/updates';
 import { AddObjectError } from '../errors';
+import { deepEqual } from '../store/objectUtils';
 import { getSchoolSession } from '../selectors/byId';
 import {
   addTimetableAction,
@@ -28,6 +29,7 @@ import {
 import { UserTableNames, type RecordChanges, type Timetable, type WithId } from '../types';
 import { validateAddTimetable, validateChangeTimetable } from '../validation/timetable';
 import { getCheckedChangeUpdates } from './checkedWrites';
+import { fromStoredTimetable, toStoredTimetable } from './timetableWeeks';
 
 export const TableName = UserTableNames.timetables;
 
@@ -47,7 +49,12 @@ export async function addTimetableForSession(
   const result = validateAddTimetable(userId, timetable);
   if (!result.isValid || !sessionId) throw new AddObjectError(TableName, result.errors);
   const id = getNewIdFromTableRef(getUserSpecificTableRef(TableName, userId));
-  const map = getFirebaseUpdatesForModificationsOnUserSpecificTable(userId, TableName, id, timetable);
+  const map = getFirebaseUpdatesForModificationsOnUserSpecificTable(
+    userId,
+    TableName,
+    id,
+    toStoredTimetable(timetable),
+  );
   map[sessionPointerPath(userId, sessionId)] = id;
   await saveUpdates(map);
   return id;
@@ -60,7 +67,13 @@ export async function changeTimetable(
   changes: RecordChanges<Timetable>,
 ): Promise<void> {
   await saveUpdates(
-    getCheckedChangeUpdates(userId, TableName, timetableId, changes, validateChangeTimetable),
+    getCheckedChangeUpdates(
+      userId,
+      TableName,
+      timetableId,
+      toStoredTimetable(changes),
+      validateChangeTimetable,
+    ),
   );
 }
 
@@ -82,10 +95,22 @@ export function connectDatabaseTimetableTableToRedux(
   userId: string,
   reduxStore: ConnectorStore,
 ): DatabaseConnection {
-  return connectUserSpecificDatabaseTableToRedux<WithId<Timetable>>(userId, TableName, reduxStore, {
-    getAction: setTimetablesAction,
-    addAction: addTimetableAction,
-    updateAction: updateTimetableAction,
-    deleteAction: deleteTimetableAction,
-  });
+  // Weeks come back from their stored form, so the store holds every week with its `days`.
+  const read = fromStoredTimetable<WithId<Timetable>>;
+  return connectUserSpecificDatabaseTableToRedux<WithId<Timetable>>(
+    userId,
+    TableName,
+    reduxStore,
+    {
+      getAction: (map) =>
+        setTimetablesAction(
+          Object.fromEntries(Object.entries(map).map(([id, record]) => [id, read(record)])),
+        ),
+      addAction: (id, record) => addTimetableAction(id, read(record)),
+      updateAction: (id, record) => updateTimetableAction(id, read(record)),
+      deleteAction: deleteTimetableAction,
+    },
+    undefined,
+    (stored, incoming) => deepEqual(stored, fromStoredTimetable(incoming)),
+  );
 }

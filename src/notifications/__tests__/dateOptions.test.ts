@@ -60,6 +60,21 @@ describe('getNotificationFireDateForSetting', () => {
 describe('getFarthestNotificationFireDateFromOptions with "2 weeks before" excluded', () => {
   test.each<[string, Date, Date, number | undefined, Date | undefined]>([
     ['an exam in 10 days: one week before', local(3, 3, 10), local(3, 13, 8), undefined, local(3, 6, 13, 20)],
+    // "2 weeks before" is usable for these, and still skipped.
+    [
+      'an exam in 14 days: one week before',
+      local(3, 3, 10),
+      local(3, 17, 8),
+      undefined,
+      local(3, 10, 13, 20),
+    ],
+    [
+      'an exam in 20 days: one week before',
+      local(3, 3, 10),
+      local(3, 23, 8),
+      undefined,
+      local(3, 16, 13, 20),
+    ],
     [
       'an exam tomorrow, late in the evening: today',
       local(3, 12, 22),
@@ -80,6 +95,16 @@ describe('getFarthestNotificationFireDateFromOptions with "2 weeks before" exclu
   ])('%s', (_label, now, reference, preferred, expected) => {
     askedAt(now);
     expect(getFarthestNotificationFireDateFromOptions(reference, [5], preferred)).toEqual(expected);
+  });
+});
+
+describe('getFarthestNotificationFireDateFromOptions, other exclusions', () => {
+  test.each<[string, number[] | undefined, Date]>([
+    ['none given: two weeks before', undefined, local(3, 3, 13, 20)],
+    ['"1 week" and "2 weeks before" excluded: five days before', [4, 5], local(3, 12, 13, 20)],
+  ])('for an exam in 14 days, %s', (_label, excluded, expected) => {
+    askedAt(local(3, 3, 10));
+    expect(getFarthestNotificationFireDateFromOptions(local(3, 17, 8), excluded)).toEqual(expected);
   });
 });
 

@@ -38,6 +38,20 @@ export function createNotificationEndpoint(baseUrl: string, token: string): Noti
   };
 }
 
+/**
+ * The fixed headers with a call's own laid over them. Header names ignore letter case, so a call's
+ * "accept" replaces the fixed "Accept" rather than going out beside it.
+ */
+function withCallHeaders(
+  fixed: Record<string, string>,
+  own: Record<string, string> | undefined,
+): Record<string, string> {
+  if (!own) return fixed;
+  const replaced = new Set(Object.keys(own).map((name) => name.toLowerCase()));
+  const kept = Object.entries(fixed).filter(([name]) => !replaced.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...own };
+}
+
 /** The token goes only to an https server; plain http only to this machine (the tests' fake). */
 export const isSafeBaseUrl = isSafeServiceUrl;
 
@@ -117,7 +131,7 @@ export class HttpReminderServer implements ReminderServer {
     try {
       response = await this.fetch(url, {
         method,
-        headers: { ...this.endpoint.headers, ...options?.headers },
+        headers: withCallHeaders(this.endpoint.headers, options?.headers),
         ...(options?.body !== undefined && { body: JSON.stringify(options.body) }),
       });
     } catch {

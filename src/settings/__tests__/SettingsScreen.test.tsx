@@ -204,9 +204,12 @@ describe('the footer', () => {
   });
 
   it.each([
-    [false, 'release\nGradora #42'],
-    [true, 'preview\nGradora #42'],
-  ])('development %s gives %j', (dev, line) => {
-    expect(buildLine(dev, '42')).toBe(line);
+    [false, '42', 'release\nGradora #42'],
+    [true, '42', 'preview\nGradora #42'],
+    // The web has no build number: no " #" after the title.
+    [false, '', 'release\nGradora'],
+    [true, ' ', 'preview\nGradora'],
+  ])('development %s with build %j gives %j', (dev, build, line) => {
+    expect(buildLine(dev, build)).toBe(line);
   });
 });

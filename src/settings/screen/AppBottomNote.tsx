@@ -15,9 +15,13 @@ export function instagramHandle(url: string): string {
   return last.startsWith('@') ? last : `@${last}`;
 }
 
-/** The "release" build is the optimised runtime; development builds say "preview". */
-export function buildLine(isDevelopment: boolean, buildNumber: string): string {
-  return `${isDevelopment ? 'preview' : 'release'}\n${AppConstants.appTitle} #${buildNumber}`;
+/**
+ * The "release" build is the optimised runtime; development builds say "preview". The web has no build
+ * number: then the title stands alone.
+ */
+export function buildLine(isDevelopment: boolean, buildNumber: string | null | undefined): string {
+  const build = typeof buildNumber === 'string' ? buildNumber.trim() : '';
+  return `${isDevelopment ? 'preview' : 'release'}\n${AppConstants.appTitle}${build ? ` #${build}` : ''}`;
 }
 
 const Small = { size: 10 } as const;

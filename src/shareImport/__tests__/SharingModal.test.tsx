@@ -153,6 +153,18 @@ describe('the import target', () => {
     expect(sentence()).toHaveTextContent('Integrate the shared exams into a new session. Change');
   });
 
+  // One session is enough for the change action: it is offered as soon as the user has any.
+  it.each([
+    ['active', 's1', 'Integrate the shared exams into the existing session 9. Class 9a Change'],
+    ['not active', undefined, 'Integrate the shared exams into a new session. Change'],
+  ])('with exactly one session, %s: the change action is offered', async (_case, active, text) => {
+    await loaded({ sessions: { s1: sessions.s1 }, active });
+    expect(sentence()).toHaveTextContent(text);
+    await act(async () => await fireEvent.press(screen.getByTestId('share.target.change')));
+    expect(screen.getByTestId('share.target.list.s1')).toBeTruthy();
+    expect(screen.getByTestId('share.target.new')).toBeTruthy();
+  });
+
   it('with no session at all: a new session, without the change action', async () => {
     await loaded({});
     expect(sentence()).toHaveTextContent('Integrate the shared exams into a new session.');

@@ -207,6 +207,21 @@ describe('absences overview', () => {
   });
 });
 
+it("draws the texts of the grade and absence charts in the theme's font", async () => {
+  const absence = {
+    session: 's',
+    date: day(16),
+    attest: true,
+    subject: { id: 'ma', timeRange: { start: 480, end: 525 } },
+  };
+  await show(fixture('noten', { a: exam(2, 1), b: exam(3, 2) }, { absences: { x: absence } }));
+  await fireEvent.press(screen.getByText('Show more'));
+  const texts = screen.container.queryAll((node) => node.type === 'RNSVGText');
+  // Axis ticks and bar counts of the grades, the circle's and the per-subject chart's labels.
+  expect(texts.length).toBeGreaterThan(5);
+  expect(new Set(texts.map((text) => text.props.font?.fontFamily))).toEqual(new Set(['Montreal-Regular']));
+});
+
 describe('layout and back', () => {
   test.each([
     [300, '100%'],

@@ -69,7 +69,11 @@ describe('isSharedLinkIntro', () => {
   });
 });
 
-it('the version label shows the version, then the build', () => {
-  expect(versionLabel('2.4.1', '120')).toBe('v 2.4.1 #120');
-  expect(versionLabel('1.0.0', '')).toBe('v 1.0.0');
+it.each([
+  ['2.4.1', '120', 'v 2.4.1 #120'],
+  // The web has no build number.
+  ['1.0.0', '', 'v 1.0.0'],
+  ['1.0.0', '  ', 'v 1.0.0'],
+])('the version label of %j and build %j is %j', (version, build, label) => {
+  expect(versionLabel(version, build)).toBe(label);
 });

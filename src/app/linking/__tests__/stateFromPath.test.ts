@@ -93,8 +93,6 @@ describe('signed in', () => {
       [[tabs, N.TimetableEventItemActions]],
       { timetableId: 'T1', weekNr: 0, weekday: 1, eventIndex: 2, dateString: '2024-05-06' },
     ],
-    ['https://gradora.app/share.php?i=K1&t=exams', true, [[tabs, N.SharingModal]], { i: 'K1', t: 'exams' }],
-    ['gradora://share?i=K1&t=timetable', false, [[list, N.SharingModal]], { i: 'K1', t: 'timetable' }],
     ['gradora://school-session/calendar', true, [[tabs], [N.SchoolSessionCockpit, N.Calendar]], undefined],
     ['gradora://school-session/exams', true, [[tabs, N.ExamList]], undefined],
     ['gradora://school-session/calendar-events', false, [[list, N.CalendarEventList]], undefined],
@@ -114,11 +112,26 @@ describe('signed in', () => {
     ['an id with a slash inside', 'gradora://school-session/S1/exams/E%2F1', true, tabs],
     ['an id with a dot', 'gradora://school-session/S.1/homework/H1', true, tabs],
     ['an id with a dollar sign', 'gradora://school-session/S1/calendar-events/%24C', true, tabs],
-    ['a sharing key with a bracket', 'gradora://share?i=K%5B1&t=exams', true, tabs],
-    ['an empty sharing key', 'gradora://share?i=&t=exams', true, tabs],
     ['a timetable id with a hash', 'gradora://timetable-event/T%231/0/1/2/2024-05-06', true, tabs],
   ])('%s falls back to the first route', (_name, url, active, initial) => {
     expect(signedIn(url, active).names).toEqual([[initial]]);
+  });
+
+  // Every share link opens the import modal, which shows its error view for a link it cannot use.
+  it.each([
+    ['https://gradora.app/share.php?i=K1&t=exams', true, { i: 'K1', t: 'exams' }],
+    ['gradora://share?i=K1&t=timetable', false, { i: 'K1', t: 'timetable' }],
+    ['https://gradora.app/share.php?i=&t=exams', true, { i: '', t: 'exams' }],
+    ['https://gradora.app/share.php?i=&t=exams', false, { i: '', t: 'exams' }],
+    ['gradora://share?i=K1&t=', true, { i: 'K1', t: '' }],
+    ['gradora://share?t=exams', true, { t: 'exams' }],
+    ['gradora://share?i=K1', true, { i: 'K1' }],
+    ['gradora://share', true, undefined],
+    ['gradora://share?i=K%5B1&t=exams', true, { i: 'K[1', t: 'exams' }],
+  ])('share link %s (session active: %s) opens the import modal', (url, active, params) => {
+    const result = signedIn(url, active);
+    expect(result.names).toEqual([[active ? tabs : list, N.SharingModal]]);
+    expect(result.leaf).toEqual(params);
   });
 
   it('opens the institute search in its own stack for the active session', () => {

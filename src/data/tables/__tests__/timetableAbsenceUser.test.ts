@@ -89,6 +89,38 @@ describe('timetables', () => {
     expect(stored.range).toEqual({ start: 480, end: 900 });
   });
 
+  // A week without days would vanish in the database; the count of rotation weeks must stay.
+  const lessons = { 1: { events: [{ time: { start: 465, end: 510 }, data: { subject: { id: 'm1' } } }] } };
+  const rotations = (...filled: boolean[]) =>
+    aTimetable({ weeks: filled.map((full) => ({ days: full ? lessons : {} })), start: day(1) });
+  const weeksOf = (id: string) => state().tables.timetables.byId[id]?.weeks;
+
+  it.each([
+    ['week B without days', [true, false]],
+    ['week A without days', [false, true]],
+    ['the middle of three weeks without days', [true, false, true]],
+    ['two weeks without any day', [false, false]],
+  ])('keeps %s through a save and the read back, on add and on change', async (_case, filled) => {
+    // Monday's key comes back as slot 1 of a list, as the database hands small whole-number keys.
+    const expected = filled.map((full) => ({ days: full ? [null, lessons[1]] : {} }));
+    const id = await addTimetableForSession(uid, 's3', rotations(...filled));
+    await settle();
+    expect(weeksOf(id)).toEqual(expected);
+    const stored = (await world.read(`timetables/${uid}/${id}/weeks`)) as unknown[];
+    expect(stored).toHaveLength(filled.length);
+
+    await changeTimetable(uid, 't1', rotations(...filled));
+    await settle();
+    expect(weeksOf('t1')).toEqual(expected);
+  });
+
+  it('reads a timetable stored before as it was, an empty week slot included', async () => {
+    const week = { days: lessons };
+    await world.seed({ timetables: { t1: { ...aTimetable(), weeks: { 0: week, 2: week } } } });
+    const read = { days: [null, lessons[1]] };
+    expect(weeksOf('t1')).toEqual([read, null, read]);
+  });
+
   it("removes the session's timetable and pointer in one save", async () => {
     await deleteTimetableForSession(uid, 's1');
     expect(world.onlySave()).toEqual({

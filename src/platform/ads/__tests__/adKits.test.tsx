@@ -42,6 +42,16 @@ describe('ad requests', () => {
     expect(adRequestConsentHolds()).toBe(false);
     setAdRequestConsentCheck(undefined);
   });
+
+  it.each<[string, unknown]>([
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+    ['a record', {}],
+  ])('a rule that answers %s does not hold', (_case, answer) => {
+    setAdRequestConsentCheck(() => answer as boolean);
+    expect(adRequestConsentHolds()).toBe(false);
+    setAdRequestConsentCheck(undefined);
+  });
 });
 
 describe('the states of an ad', () => {

@@ -108,6 +108,38 @@ describe('requests', () => {
     });
   });
 
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['the same name', { Accept: 'text/plain' }, { accept: 'text/plain' }],
+    ['the token header', { authorization: 'Bearer other' }, { authorization: 'Bearer other' }],
+    ['a name of its own', { 'X-Trace': 't1' }, { 'x-trace': 't1', accept: 'application/json' }],
+  ])('a header of one call with %s replaces the fixed one, the others stay', async (_case, own, sent) => {
+    await client().fetchFromAPI(`${fake.baseUrl}/notifications/n1`, { method: 'GET', headers: own });
+    const headers = last().headers;
+    expect(headers).toMatchObject({
+      authorization: `Bearer ${Token}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      ...sent,
+    });
+  });
+
+  it("a call's header in other letter case goes out alone, as the browser's fetch joins equal names", async () => {
+    let sent: Headers | undefined;
+    const api = new HttpReminderServer({
+      baseUrl: fake.baseUrl,
+      token: Token,
+      fetch: async (_url, init) => {
+        sent = new Headers(init.headers);
+        return { status: 404, text: async () => '' };
+      },
+      deviceFacts: () => Facts,
+      now: () => Now,
+    });
+    await api.fetchFromAPI(`${fake.baseUrl}/notifications/n1`, { headers: { accept: 'text/plain' } });
+    expect(sent?.get('accept')).toBe('text/plain');
+    expect(sent?.get('authorization')).toBe(`Bearer ${Token}`);
+  });
+
   type Call = (api: HttpReminderServer) => Promise<unknown>;
   test.each<[string, Call, string, string, string[] | null]>([
     [

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path } from 'react-native-svg';
 import type { LineProps } from 'react-native-svg';
 
 import { getCurrentActiveLocale } from '@/i18n';
@@ -11,6 +11,7 @@ import type { ColorValue } from '@/ui/theme/kit';
 import { isPad } from '@/ui/utils/isPad';
 import { useComponentSize } from '@/ui/utils/useComponentSize';
 
+import { ChartText } from './ChartText';
 import {
   buildLineChart,
   formatAxisNumber,
@@ -144,7 +145,7 @@ export function LineChart({
               y2={tick.position}
               color={axisColor}
             />
-            <SvgText
+            <ChartText
               x={plot.left - TickLength - 3}
               y={tick.position + LabelSize / 3}
               fontSize={LabelSize}
@@ -152,7 +153,7 @@ export function LineChart({
               textAnchor="end"
             >
               {tick.label}
-            </SvgText>
+            </ChartText>
           </G>
         ))}
         {model.xTicks.map((tick) => (
@@ -166,7 +167,7 @@ export function LineChart({
               color={axisColor}
             />
             {tick.label !== '' && (
-              <SvgText
+              <ChartText
                 x={tick.position}
                 y={plot.bottom + TickLength + LabelSize + 2}
                 fontSize={LabelSize}
@@ -174,7 +175,7 @@ export function LineChart({
                 textAnchor="middle"
               >
                 {tick.label}
-              </SvgText>
+              </ChartText>
             )}
           </G>
         ))}

@@ -1,3 +1,5 @@
+export { ChartText } from './ChartText';
+export type { ChartTextProps } from './ChartText';
 export { LineChart } from './LineChart';
 export type { LineChartProps } from './LineChart';
 export {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { ThemeProvider, ThemeScope, buildTheme } from '@/ui/theme/kit';
 import { TestColors, withTestTheme } from '@/ui/kit/tags/__tests__/kitTestTheme';
 
 import { LineChart } from '..';
@@ -95,5 +96,27 @@ describe('LineChart', () => {
     expect(svg().width).toBe(280);
     await touchAt(100);
     expect(screen.queryByTestId('chart.tooltip') === null).toBe(data.length === 0);
+  });
+
+  test("draws its axis labels in the theme's font family", async () => {
+    const scope = new ThemeScope(
+      'chart-fonts',
+      [
+        buildTheme({
+          name: 'default',
+          layers: [{ colors: TestColors, fonts: { primary: { fontFamily: 'Body' } } }],
+        }),
+      ],
+      { register: false },
+    );
+    await render(
+      <ThemeProvider scope={scope}>
+        <LineChart testID="chart" data={grades} yMin={6} yMax={1} />
+      </ThemeProvider>,
+    );
+    await layout(320);
+    const texts = screen.container.queryAll((node) => node.type === 'RNSVGText');
+    expect(texts.length).toBeGreaterThan(4);
+    for (const text of texts) expect(text.props.font?.fontFamily).toBe('Body');
   });
 });
