@@ -12,7 +12,7 @@ import { persistor as appPersistor, store as appStore } from '@/data';
 import type { AppStore } from '@/data';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { tellDamagedEntriesOnce } from './damageNotice';
+import { tellDamagedEntriesOnce, tellRefusedRecordsOnce } from './damageNotice';
 import { GestureRoot } from './GestureRoot';
 import { LoadingScreen } from './LoadingScreen';
 import { warmUpOldStoreCheck } from './persistence';
@@ -30,6 +30,7 @@ export interface RootAppProps {
 // Created with the store module, before the first drawing: the restore is already under way.
 warmUpOldStoreCheck(appPersistor);
 tellDamagedEntriesOnce();
+tellRefusedRecordsOnce();
 
 export function RootApp({
   isHeadless = false,
