@@ -225,6 +225,7 @@ export type {
   StoredNotification,
 } from './reminderServer';
 export { isSafeServiceUrl } from './safeUrl';
+export { reloadApp } from './reload';
 export {
   HttpSchoolSearch,
   SchoolSearchUnavailableError,

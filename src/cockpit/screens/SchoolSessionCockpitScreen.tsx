@@ -9,7 +9,7 @@ import type { NavigationHandle } from '@/navigation';
 import { getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { Widgetkit } from '@/timetable';
-import { ScrollableScreen, ThemedText, getNodeId, isPad } from '@/ui';
+import { ErrorBoundary, ScrollableScreen, ThemedText, getNodeId, isPad } from '@/ui';
 import type { ActionDescriptor } from '@/ui';
 
 import { addItemForSession } from '../addItemForSession';
@@ -152,7 +152,19 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
       testID="cockpit.screen"
     >
       <View style={styles.grid} testID="cockpit.grid">
-        {WidgetDefaultOrder.map(renderWidget)}
+        {WidgetDefaultOrder.map((type) => (
+          // One widget that fails while drawing shows the error in its box; the others stay.
+          <ErrorBoundary
+            key={type}
+            area={`Cockpit widget ${type}`}
+            onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+            compact
+            style={boxContainerStyle}
+            testID={`cockpit.widget.${type}.error`}
+          >
+            {renderWidget(type)}
+          </ErrorBoundary>
+        ))}
       </View>
       <View style={styles.footer} testID="cockpit.footer">
         <ThemedText font="infoText" style={styles.infoText} testID="cockpit.footer.info">
