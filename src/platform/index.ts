@@ -109,6 +109,7 @@ export {
   parseDatabasePath,
   provideHostedDatabase,
   readUpdateMap,
+  recordShapeProblem,
   resetRefusedRecordsForTesting,
   savingSteps,
   setDatabaseForTesting,
