@@ -15,10 +15,14 @@ const IndexKey = /^(0|[1-9]\d*)$/;
 
 const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
 
-/** A value's own keys: a Map (a large tree branch), a list, or a record. */
-function keysOf(value: object): string[] {
-  if (value instanceof Map) return [...(value.keys() as IterableIterator<string>)];
-  return Object.keys(value);
+/** The first own key of a value (a Map, a list or a record), without listing them all. */
+function firstKey(value: object): string | undefined {
+  if (value instanceof Map) {
+    for (const key of value.keys() as IterableIterator<string>) return key;
+    return undefined;
+  }
+  for (const key in value) if (hasOwn(value, key)) return key;
+  return undefined;
 }
 
 function childAt(value: object, key: string): unknown {
@@ -30,8 +34,10 @@ function childAt(value: object, key: string): unknown {
 /** A list, or a branch of dense index keys that the databases hand back as one. */
 function isList(value: object): boolean {
   if (Array.isArray(value)) return true;
-  const keys = keysOf(value);
-  if (keys.length === 0) return false;
+  // Index keys come first in both key orders, so a record of named fields is told apart by its first.
+  const first = firstKey(value);
+  if (first === undefined || !IndexKey.test(first)) return false;
+  const keys = value instanceof Map ? [...(value.keys() as IterableIterator<string>)] : Object.keys(value);
   let max = -1;
   for (const key of keys) {
     if (!IndexKey.test(key)) return false;
@@ -43,7 +49,7 @@ function isList(value: object): boolean {
 /** Unset the way the databases store it: null, or an empty record or list (neither is kept). */
 function isUnset(value: unknown): boolean {
   if (value === undefined || value === null) return true;
-  return typeof value === 'object' && keysOf(value).length === 0;
+  return typeof value === 'object' && firstKey(value) === undefined;
 }
 
 function fits(kind: FieldKind, field: string, value: unknown): boolean {
@@ -63,6 +69,15 @@ function fits(kind: FieldKind, field: string, value: unknown): boolean {
   }
 }
 
+const fieldLists = new Map<string, readonly (readonly [string, FieldKind])[]>();
+
+/** A table's fields and kinds, listed once rather than for every record. */
+function fieldsOf(table: string): readonly (readonly [string, FieldKind])[] {
+  let fields = fieldLists.get(table);
+  if (!fields) fieldLists.set(table, (fields = Object.entries(UserTableRules[table].fields)));
+  return fields;
+}
+
 /**
  * The first field of a record of `table` that breaks the table's rule (a required field missing, a
  * field of the wrong kind), `WholeRecord` when it is no record at all, or null when it fits. Tables
@@ -73,7 +88,7 @@ export function recordShapeProblem(table: string, record: unknown): string | nul
   const rule = UserTableRules[table];
   if (typeof record !== 'object' || record === null || isList(record)) return WholeRecord;
   for (const field of rule.required) if (isUnset(childAt(record, field))) return field;
-  for (const [field, kind] of Object.entries(rule.fields)) {
+  for (const [field, kind] of fieldsOf(table)) {
     const value = childAt(record, field);
     if (!isUnset(value) && !fits(kind, field, value)) return field;
   }
