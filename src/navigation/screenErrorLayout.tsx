@@ -10,6 +10,36 @@ interface ScreenNavigation {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
+/**
+ * Calls `reset` when the student comes back to the screen after leaving it, so error boundaries in it
+ * draw afresh (at the return rather than at leaving, so a part that still fails does not fail unseen).
+ * A navigation without listeners (a test's stand-in) never calls it.
+ */
+export function useResetOnReturn(
+  navigation: Partial<Pick<ScreenNavigation, 'addListener'>>,
+  reset: () => void,
+): void {
+  const latest = useRef(reset);
+  useEffect(() => {
+    latest.current = reset;
+  });
+  useEffect(() => {
+    if (typeof navigation.addListener !== 'function') return undefined;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) latest.current();
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}
+
 function ScreenErrorBoundary({
   name,
   navigation,
@@ -20,22 +50,8 @@ function ScreenErrorBoundary({
   children: ReactNode;
 }) {
   const boundary = useRef<ErrorBoundary>(null);
-  // Once left, the screen is drawn afresh when the student comes back, not the error of the last visit
-  // (reset at the return rather than at leaving, so a screen that still fails does not fail unseen).
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) boundary.current?.reset();
-      left = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // Once left, the screen is drawn afresh when the student comes back, not the error of the last visit.
+  useResetOnReturn(navigation, () => boundary.current?.reset());
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else boundary.current?.reset();

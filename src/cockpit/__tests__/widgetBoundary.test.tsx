@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '@/log';
 import {
@@ -39,10 +39,21 @@ afterEach(() => {
 });
 afterAll(() => setLogSink());
 
+/** The screen's focus events, as a tab navigator sends them. */
+const focus = { listeners: new Map<string, Set<() => void>>() };
+const emit = (event: 'focus' | 'blur') => focus.listeners.get(event)?.forEach((listener) => listener());
+
 async function open(canGoBack = true) {
   const store = makeStore({ schoolSessions: { s1: { classNr: 7, name: 'a', schoolSystem: 'noten' } } });
   store.dispatch({ type: 'SET_ACTIVE_SESSION', id: 's1' });
-  const navigation = fakeNavigation(canGoBack);
+  focus.listeners.clear();
+  const navigation = Object.assign(fakeNavigation(canGoBack), {
+    addListener: (event: string, listener: () => void) => {
+      const set = focus.listeners.get(event) ?? new Set();
+      focus.listeners.set(event, set.add(listener));
+      return () => set.delete(listener);
+    },
+  });
   await render(withApp(<SchoolSessionCockpitScreen navigation={navigation} />, store));
   return navigation;
 }
@@ -70,6 +81,18 @@ describe('a cockpit widget that fails while drawing', () => {
     expect(screen.getByRole('button', { name: 'Neu laden' })).toBeTruthy();
     mockDrawing.fails = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+    expect(screen.queryByTestId('cockpit.widget.Rating.error')).toBeNull();
+  });
+
+  it('is drawn afresh when the student comes back to the cockpit, not before', async () => {
+    mockDrawing.fails = true;
+    useLanguage('en');
+    await open();
+    mockDrawing.fails = false;
+    await act(async () => emit('focus'));
+    expect(screen.getByTestId('cockpit.widget.Rating.error')).toBeTruthy();
+    await act(async () => emit('blur'));
+    await act(async () => emit('focus'));
     expect(screen.queryByTestId('cockpit.widget.Rating.error')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppScreenNames, showSettingsModal, showTimetableEventDetails } from '@/navigation';
+import { AppScreenNames, showSettingsModal, showTimetableEventDetails, useResetOnReturn } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import { getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
@@ -47,6 +47,9 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
   const schoolSessionId = useAppSelector(getActiveSchoolSessionId);
   const windowWidth = useWindowWidth();
   const addActionRef = useRef<View>(null);
+  // Each widget's boundary, so a widget that failed is drawn afresh when the student comes back.
+  const widgetBoundaries = useRef(new Map<string, ErrorBoundary>());
+  useResetOnReturn(navigation, () => widgetBoundaries.current.forEach((boundary) => boundary.reset()));
 
   const changeSession = useCallback(() => dispatch(setActiveSessionAction(undefined)), [dispatch]);
 
@@ -156,6 +159,10 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
           // One widget that fails while drawing shows the error in its box; the others stay.
           <ErrorBoundary
             key={type}
+            ref={(boundary) => {
+              if (boundary) widgetBoundaries.current.set(type, boundary);
+              else widgetBoundaries.current.delete(type);
+            }}
             area={`Cockpit widget ${type}`}
             onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
             compact
