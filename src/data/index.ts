@@ -153,6 +153,8 @@ export {
   getSubjectsForSessionWithType,
   getSubjectShortName,
   getSubjectType,
+  gradeOf,
+  textOf,
   getSubjectTypesForSession,
   getTimetableForSession,
   getTimetable,

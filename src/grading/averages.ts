@@ -9,6 +9,9 @@ import {
 } from './averagesContext';
 import { convertPointsToNormalGrade, round } from './points';
 
+/** A stored name as text; a name of another type sorts as the empty text. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export { round } from './points';
 
 /** What the calculations read of the store state: its tables. */
@@ -237,14 +240,14 @@ function groupFresh(context: AveragesContext, sessionId: string): SubjectGroupin
   for (const id of context.subjects.bySession.listed(sessionId)) {
     const subject = recordOf(subjects, id);
     if (!subject) continue;
-    named.push({ id, name: subject.name ?? '', type: subject.subjectType || undefined });
+    named.push({ id, name: textOf(subject.name), type: subject.subjectType || undefined });
   }
   named.sort((a, b) => compareNames(a.name, b.name));
 
   const categories: { id: string; name: string }[] = [];
   for (const id of context.subjectTypes.bySession.listed(sessionId)) {
     const category = recordOf(subjectTypes, id);
-    if (category) categories.push({ id, name: category.name ?? '' });
+    if (category) categories.push({ id, name: textOf(category.name) });
   }
   categories.sort((a, b) => compareNames(a.name, b.name));
 

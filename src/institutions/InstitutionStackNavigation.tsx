@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/navigation';
+import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen, screenErrorLayout } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
 
 import { SelectInstituteScreen } from './search/SelectInstituteScreen';
@@ -22,7 +22,7 @@ const Routes = NestedNavigatorRoutes.InstitutionStackNavigation.map(({ key }) =>
 /** The school search and the choice of area and school type, each drawing its own header. */
 export function InstitutionStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       {Routes.map(({ key, component }) => (
         <Stack.Screen key={key} name={AppScreenNames[key]} component={component} />
       ))}

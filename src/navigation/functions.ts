@@ -27,6 +27,8 @@ export interface NavigationHandle {
   /** Real handles have these; the pick answer uses them to find a route nested in a sibling navigator. */
   getState?(): NavigationState | PartialState<NavigationState> | undefined;
   getParent?(): NavigationHandle | undefined;
+  /** Real handles have it: screens follow their focus with it. */
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 type OneRouteState = { index: 0; routes: [{ name: string }] };

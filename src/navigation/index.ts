@@ -7,6 +7,7 @@ export { navigationRef } from './navigationRef';
 export type { AppParamList, RouteParams } from './navigationRef';
 export * from './functions';
 export { placeholderScreen } from './PlaceholderScreen';
+export { screenErrorLayout, useResetOnReturn } from './screenErrorLayout';
 export { fillScreenSlot, screenSlot } from './screenSlots';
 export { laterPart, setLaterChunkLoader } from './laterCode';
 export type { LaterPart } from './laterCode';

@@ -105,9 +105,12 @@ export {
   databasePath,
   getDatabase,
   isValidKey,
+  onRefusedRecords,
   parseDatabasePath,
   provideHostedDatabase,
   readUpdateMap,
+  recordShapeProblem,
+  resetRefusedRecordsForTesting,
   savingSteps,
   setDatabaseForTesting,
   storageFailed,
@@ -223,6 +226,7 @@ export type {
   StoredNotification,
 } from './reminderServer';
 export { isSafeServiceUrl } from './safeUrl';
+export { reloadApp } from './reload';
 export {
   HttpSchoolSearch,
   SchoolSearchUnavailableError,

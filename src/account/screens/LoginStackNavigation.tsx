@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppParamList } from '@/navigation';
-import { AppScreenNames } from '@/navigation';
+import { AppScreenNames, screenErrorLayout } from '@/navigation';
 
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<AppParamList>();
 /** The login modal: the login screen first, the password reset pushed on it. */
 export function LoginStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       <Stack.Screen name={AppScreenNames.Login} component={LoginScreen as never} />
       <Stack.Screen name={AppScreenNames.ResetPassword} component={ResetPasswordScreen as never} />
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { readDemoQuery } from './demoQuery';
 import { DialogsDemo } from './DialogsDemo';
 import { EditScreenDemo } from './EditScreenDemo';
+import { ScreenErrorDemo } from './ScreenErrorDemo';
 import { LoadingScreen } from '@/app/root/LoadingScreen';
 
 /**
@@ -13,6 +14,7 @@ export const Demos: Readonly<Record<string, ComponentType>> = {
   'edit-screen': EditScreenDemo,
   dialogs: DialogsDemo,
   loading: LoadingScreen,
+  'screen-error': ScreenErrorDemo,
 };
 
 /** The demo a query names; only names of the table count, anything else shows the app. */

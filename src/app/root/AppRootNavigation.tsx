@@ -7,7 +7,7 @@ import { logWarning } from '@/log';
 import { RouteRegistry } from '@/app/navigation/routeRegistry';
 import type { RootRouteKey } from '@/app/navigation/routeRegistry';
 import type { AppParamList } from '@/navigation';
-import { AppScreenNames } from '@/navigation';
+import { AppScreenNames, screenErrorLayout } from '@/navigation';
 import { useAppSelector } from '@/data';
 import { isPad } from '@/ui';
 
@@ -49,7 +49,7 @@ function RootStack({ currentUserId, activeSessionId }: Omit<AppRootNavigationPro
     [currentUserId, activeSessionId, pad],
   );
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenErrorLayout}>
       {routes.map((route) => (
         <Stack.Screen
           key={`${route.key}.${route.presentation}`}

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DialogHost, ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
+import { DialogHost, ErrorBoundary, ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
 import { persistor as appPersistor, store as appStore } from '@/data';
 import type { AppStore } from '@/data';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { tellDamagedEntriesOnce } from './damageNotice';
+import { tellDamagedEntriesOnce, tellRefusedRecordsOnce } from './damageNotice';
 import { tellStorageClosedOnce } from './storageClosedNotice';
 import { GestureRoot } from './GestureRoot';
 import { LoadingScreen } from './LoadingScreen';
@@ -32,6 +32,7 @@ export interface RootAppProps {
 warmUpOldStoreCheck(appPersistor);
 tellDamagedEntriesOnce();
 tellStorageClosedOnce();
+tellRefusedRecordsOnce();
 
 export function RootApp({
   isHeadless = false,
@@ -49,16 +50,19 @@ export function RootApp({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ActionSheetProvider>
           <ThemeProvider scope={ORBIDATheme}>
-            <Provider store={store}>
-              <PersistGate persistor={persistor} loading={<LoadingScreen />}>
-                <PortalProvider>
-                  <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
-                    {children ?? <AppNavigationContainer />}
-                    <DialogHost />
-                  </ThemedView>
-                </PortalProvider>
-              </PersistGate>
-            </Provider>
+            {/* The last hold for an error while drawing: "Back" draws the app again from its start. */}
+            <ErrorBoundary area="App" testID="app.error">
+              <Provider store={store}>
+                <PersistGate persistor={persistor} loading={<LoadingScreen />}>
+                  <PortalProvider>
+                    <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
+                      {children ?? <AppNavigationContainer />}
+                      <DialogHost />
+                    </ThemedView>
+                  </PortalProvider>
+                </PersistGate>
+              </Provider>
+            </ErrorBoundary>
           </ThemeProvider>
         </ActionSheetProvider>
       </SafeAreaProvider>

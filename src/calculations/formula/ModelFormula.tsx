@@ -173,7 +173,7 @@ export function FactorModeLegend({
               key={position}
               testID={`formula.legend.${letterAt(position)}`}
               text={translate(translationKey, {
-                [nameParam]: (entry.name ?? '').trim(),
+                [nameParam]: typeof entry.name === 'string' ? entry.name.trim() : '',
                 amount: letterAt(position),
               })}
               color={examTypeColor({ name: entry.name })}

@@ -75,7 +75,7 @@ export function variableNameForIndex(index: number, skip = 'i'): string {
 
 /** A hexadecimal colour with its opacity appended; anything else (keys, names, full opacity) unchanged. */
 export function colorWithOpacity(color: ColorValue | null | undefined, opacity = 1): ColorValue | undefined {
-  if (!color) return undefined;
+  if (typeof color !== 'string' || !color) return undefined;
   if (opacity < 1 && color.startsWith('#')) {
     // Two digits always, so a small opacity cannot shift the colour's own digits.
     const alpha = Math.floor(Math.max(0, opacity) * 255);

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppScreenNames, NestedNavigatorRoutes } from '@/navigation';
+import { AppScreenNames, NestedNavigatorRoutes, screenErrorLayout } from '@/navigation';
 import type { AppParamList } from '@/navigation';
 import { translate, type TranslationKey } from '@/i18n';
 
@@ -24,7 +24,7 @@ const title = (key: TranslationKey) => ({ title: translate(key) });
  */
 export function CalculationsStackNavigation() {
   return (
-    <CalculationsStack.Navigator screenOptions={NoHeader}>
+    <CalculationsStack.Navigator screenOptions={NoHeader} screenLayout={screenErrorLayout}>
       <CalculationsStack.Screen
         name={AppScreenNames.EditSchoolSessionCalculation}
         component={SchoolSystemScreen as never}
@@ -54,7 +54,7 @@ const examTypeStart = NestedNavigatorRoutes.EditExamTypeStack[0].initialParams;
 /** The editor of one exam type, with the grouping screen of its sub-types. */
 export function EditExamTypeStack() {
   return (
-    <ExamTypeStack.Navigator screenOptions={NoHeader}>
+    <ExamTypeStack.Navigator screenOptions={NoHeader} screenLayout={screenErrorLayout}>
       <ExamTypeStack.Screen
         name={AppScreenNames.EditExamType}
         component={EditExamTypeScreen as never}

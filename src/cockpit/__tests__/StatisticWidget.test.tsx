@@ -89,7 +89,7 @@ describe('widget', () => {
     expect(screen.getByText('Ø')).toBeTruthy();
   });
 
-  it('grade 0 is graded, a plus keeps the plain bucket, a grade stored as text does not crash', async () => {
+  it('grade 0 is graded, a plus keeps the plain bucket, a grade stored as text is none and does not crash', async () => {
     await render(
       withApp(
         <StatisticWidget schoolSessionId="s1" />,
@@ -98,9 +98,10 @@ describe('widget', () => {
     );
     expect(labels()).toEqual([
       ['0', '1x'],
-      ['2', '2x'],
+      ['2', '1x'],
+      ['?', '1x'],
     ]);
-    expect(screen.getByTestId('cockpit.widget.statistic.exams').props.children).toBe('3/3');
+    expect(screen.getByTestId('cockpit.widget.statistic.exams').props.children).toBe('2/3');
     expect(screen.queryByText('Ø')).toBeNull();
   });
 

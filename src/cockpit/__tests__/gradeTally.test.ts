@@ -34,7 +34,15 @@ test.each([
     ],
     3,
   ],
-  ['a grade stored as text keeps its bucket', exams('2', 2), [['2', 2]], 2],
+  [
+    'a grade stored as text is no grade',
+    exams('2', 2),
+    [
+      ['2', 1],
+      ['?', 1],
+    ],
+    1,
+  ],
   ['no exams, no slices', exams(), [], 0],
 ])('%s', (_name, list, expected, graded) => {
   const slices = tallyGrades(list);

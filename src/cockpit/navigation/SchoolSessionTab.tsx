@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { AppScreenNames, screenSlot } from '@/navigation';
+import { AppScreenNames, screenErrorLayout, screenSlot } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
 import { CalendarScreen } from '@/calendar';
 import { translate } from '@/i18n';
@@ -77,7 +77,7 @@ export function SchoolSessionTab() {
     tabBarButtonTestID: `session.tabs.${route.name}`,
   });
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenErrorLayout}>
       {SessionTabs.map((entry) => {
         const label = tabLabel(entry);
         return (

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppScreenNames, showSettingsModal, showTimetableEventDetails } from '@/navigation';
+import { AppScreenNames, showSettingsModal, showTimetableEventDetails, useResetOnReturn } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import { getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { Widgetkit } from '@/timetable';
-import { ScrollableScreen, ThemedText, getNodeId, isPad } from '@/ui';
+import { ErrorBoundary, ScrollableScreen, ThemedText, getNodeId, isPad } from '@/ui';
 import type { ActionDescriptor } from '@/ui';
 
 import { addItemForSession } from '../addItemForSession';
@@ -47,6 +47,9 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
   const schoolSessionId = useAppSelector(getActiveSchoolSessionId);
   const windowWidth = useWindowWidth();
   const addActionRef = useRef<View>(null);
+  // Each widget's boundary, so a widget that failed is drawn afresh when the student comes back.
+  const widgetBoundaries = useRef(new Map<string, ErrorBoundary>());
+  useResetOnReturn(navigation, () => widgetBoundaries.current.forEach((boundary) => boundary.reset()));
 
   const changeSession = useCallback(() => dispatch(setActiveSessionAction(undefined)), [dispatch]);
 
@@ -152,7 +155,23 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
       testID="cockpit.screen"
     >
       <View style={styles.grid} testID="cockpit.grid">
-        {WidgetDefaultOrder.map(renderWidget)}
+        {WidgetDefaultOrder.map((type) => (
+          // One widget that fails while drawing shows the error in its box; the others stay.
+          <ErrorBoundary
+            key={type}
+            ref={(boundary) => {
+              if (boundary) widgetBoundaries.current.set(type, boundary);
+              else widgetBoundaries.current.delete(type);
+            }}
+            area={`Cockpit widget ${type}`}
+            onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+            compact
+            style={boxContainerStyle}
+            testID={`cockpit.widget.${type}.error`}
+          >
+            {renderWidget(type)}
+          </ErrorBoundary>
+        ))}
       </View>
       <View style={styles.footer} testID="cockpit.footer">
         <ThemedText font="infoText" style={styles.infoText} testID="cockpit.footer.info">

@@ -14,7 +14,8 @@ interface GradedLike {
 /** An exam's bucket: its grade as a plain number text (0 included), "?" without a grade. */
 export function gradeBucket(exam: GradedLike): string {
   const grade = exam.grade;
-  if (grade === null || grade === undefined || grade === '') return UngradedBucket;
+  // A grade that is no number (a damaged record) counts as none.
+  if (typeof grade !== 'number' || !Number.isFinite(grade)) return UngradedBucket;
   return String(grade);
 }
 

@@ -4,11 +4,12 @@
  */
 import { logWarning } from '@/log';
 import { translate } from '@/i18n';
-import { deviceStorage } from '@/platform';
+import { deviceStorage, recordShapeProblem, reportDamagedEntries } from '@/platform';
 import type { KeyValueStorage } from '@/platform';
 
 import type { SchoolSessionTableSlice, TableSlice, TablesState, UserTableState } from '../store/state';
 import type { WithId } from '../types';
+import { UserTableNames } from '../types/tables';
 
 /** redux-persist put "persist:" before the old key "root". */
 export const OldStoreKey = 'persist:root';
@@ -39,6 +40,9 @@ let storage: KeyValueStorage = deviceStorage;
 /** The answer of this app run; known after the first key listing that worked. */
 const cache = { has: false, init: false };
 
+/** The old entry whose left-out records were told in this run: it is read again for each restore. */
+let toldFor: string | null = null;
+
 /** Tests: read another storage and forget the answer of this run. */
 export function setOldStoreStorageForTesting(next: KeyValueStorage | null): void {
   storage = next ?? deviceStorage;
@@ -49,6 +53,7 @@ export function setOldStoreStorageForTesting(next: KeyValueStorage | null): void
 export function resetOldStoreCache(): void {
   cache.has = false;
   cache.init = false;
+  toldFor = null;
 }
 
 /** After a full import the rest of this run behaves as if there were no old store. */
@@ -85,12 +90,24 @@ function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
   Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-/** A table as the selectors expect it; a missing or broken one reads as empty. */
-function normaliseSlice<T>(value: unknown): TableSlice<T> {
+/** Records of the old store that do not fit their table, by table and field (never ids or values). */
+type LeftOut = Map<string, number>;
+
+/**
+ * A table as the selectors expect it; a missing or broken one reads as empty. A record that does not fit
+ * its table (a number for a colour, a required field missing) is left out, as no database would take it.
+ */
+function normaliseSlice<T>(value: unknown, table: string, leftOut: LeftOut): TableSlice<T> {
   const byId: Record<string, WithId<T>> = {};
   const source = isRecord(value) && isRecord(value.byId) ? value.byId : {};
   for (const [id, record] of Object.entries(source)) {
     if (!isRecord(record)) continue;
+    const field = recordShapeProblem(table, record);
+    if (field !== null) {
+      const key = `${table}.${field}`;
+      leftOut.set(key, (leftOut.get(key) ?? 0) + 1);
+      continue;
+    }
     setEntry(byId, id, { ...record, id: typeof record.id === 'string' ? record.id : id } as WithId<T>);
   }
   const listed = isRecord(value) && Array.isArray(value.allIds) ? value.allIds : [];
@@ -105,19 +122,20 @@ function normaliseSlice<T>(value: unknown): TableSlice<T> {
   return { allIds, byId };
 }
 
-function normaliseTables(value: unknown): TablesState {
+function normaliseTables(value: unknown, leftOut: LeftOut): TablesState {
   const tables = isRecord(value) ? value : {};
   const user = isRecord(tables.user) ? tables.user : {};
-  const sessions: SchoolSessionTableSlice = normaliseSlice(tables.schoolSessions);
+  const slice = <T>(name: string, table: string) => normaliseSlice<T>(tables[name], table, leftOut);
+  const sessions: SchoolSessionTableSlice = slice('schoolSessions', UserTableNames.sessions);
   return {
     schoolSessions: sessions,
-    subjectTypes: normaliseSlice(tables.subjectTypes),
-    subjects: normaliseSlice(tables.subjects),
-    examTypes: normaliseSlice(tables.examTypes),
-    exams: normaliseSlice(tables.exams),
-    homework: normaliseSlice(tables.homework),
-    timetables: normaliseSlice(tables.timetables),
-    calendarEvents: normaliseSlice(tables.calendarEvents),
+    subjectTypes: slice('subjectTypes', UserTableNames.subjectTypes),
+    subjects: slice('subjects', UserTableNames.subjects),
+    examTypes: slice('examTypes', UserTableNames.examTypes),
+    exams: slice('exams', UserTableNames.exams),
+    homework: slice('homework', UserTableNames.homework),
+    timetables: slice('timetables', UserTableNames.timetables),
+    calendarEvents: slice('calendarEvents', UserTableNames.calendarEvents),
     // Absences of the old store are never carried over.
     absences: { allIds: [], byId: {} },
     user: { ...user, settings: isRecord(user.settings) ? user.settings : {} } as UserTableState,
@@ -145,7 +163,21 @@ export function parseOldStore(raw: string): OldStoreState {
       throw new OldStoreReadError(error);
     }
   }
-  return { ...state, tables: normaliseTables(state.tables) };
+  const leftOut: LeftOut = new Map();
+  const tables = normaliseTables(state.tables, leftOut);
+  tellLeftOut(raw, leftOut);
+  return { ...state, tables };
+}
+
+function tellLeftOut(raw: string, leftOut: LeftOut): void {
+  if (leftOut.size === 0 || raw === toldFor) return;
+  toldFor = raw;
+  let count = 0;
+  for (const [field, found] of leftOut) {
+    logWarning('Old store: a record does not fit its table and is left out', field, found);
+    count += found;
+  }
+  reportDamagedEntries('Old store', count);
 }
 
 /** The old state, or undefined when the device has none; fails when its text cannot be read. */

@@ -3,6 +3,7 @@ import type { Exam } from '@/data/types';
 import type { TranslationKey } from '@/i18n';
 
 import { storedDate } from './base';
+import { gradeOf } from './fields';
 
 /** The states every exam list sorts and labels its sections by. */
 export const ExamState = Object.freeze({
@@ -34,9 +35,9 @@ export function isExamState(value: unknown): value is ExamStateValue {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(ExamStateSortPosition, value);
 }
 
-/** Whether the exam has a grade; 0 is a grade. */
+/** Whether the exam has a grade; 0 is a grade, and a grade that is no number is none. */
 export function isGraded(exam: Pick<Partial<Exam>, 'grade'> | null | undefined): boolean {
-  return exam?.grade !== undefined && exam?.grade !== null;
+  return gradeOf(exam?.grade) !== undefined;
 }
 
 /**

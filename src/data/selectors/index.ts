@@ -70,6 +70,7 @@ export {
   getSessionForTimetableId,
   getTimetableForSession,
 } from './sessions';
+export { gradeOf, textOf } from './fields';
 export {
   NoSubjectTypeKey,
   compareByName,

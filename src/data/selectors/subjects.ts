@@ -10,14 +10,15 @@ import {
   selectThirdArg,
   type SelectorState,
 } from './base';
+import { textOf } from './fields';
 
 // One collator for every name sort: the device's locale-aware comparison, built at the first sort, since
 // building it costs tens of milliseconds on a slow phone and the first screen sorts nothing.
 let collator: Intl.Collator | undefined;
 
-export function compareByName(a: { name?: string | null }, b: { name?: string | null }): number {
+export function compareByName(a: { name?: unknown }, b: { name?: unknown }): number {
   collator ??= new Intl.Collator();
-  return collator.compare(a.name ?? '', b.name ?? '');
+  return collator.compare(textOf(a.name), textOf(b.name));
 }
 
 type SessionArg = string | null | undefined;
@@ -133,7 +134,7 @@ export function getSubjectsForSessionGroupedByType(
 export function getSubjectShortName(subject: Partial<Subject> | null | undefined): string {
   if (!subject) return '';
   if (typeof subject.shortName === 'string' && subject.shortName.length > 0) return subject.shortName;
-  const name = typeof subject.name === 'string' ? subject.name : '';
+  const name = textOf(subject.name);
   return Array.from(name).slice(0, 3).join('').toUpperCase();
 }
 

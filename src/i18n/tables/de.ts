@@ -71,6 +71,7 @@ export const de: TranslationTable = {
     yes_delete: 'Ja, Löschen!',
     show_note: 'Notiz anzeigen',
     retry: 'Erneut versuchen',
+    reload: 'Neu laden',
     close: 'Schließen',
     restore: 'Wiederherstellen',
   },
@@ -1235,6 +1236,16 @@ export const de: TranslationTable = {
     screen_not_loaded:
       'Diese Ansicht konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     record_not_saved: 'Nicht gespeichert. Bitte prüfe: {{fields}}.',
+    view: {
+      title: 'Hier ist etwas schiefgelaufen',
+      message: 'Dieser Teil der App konnte nicht angezeigt werden. Geh zurück oder lade die App neu.',
+    },
+    database: {
+      refused_record:
+        'Ein Eintrag deines Kontos konnte nicht gelesen werden und wird nicht angezeigt. Alles andere ist wie gewohnt da.',
+      refused_records:
+        '{{count}} Einträge deines Kontos konnten nicht gelesen werden und werden nicht angezeigt. Alles andere ist wie gewohnt da.',
+    },
     exam: { invalid: { writeDate: 'Das Datum der Prüfung ist ungültig.' } },
     auth: {
       password: {
@@ -1292,8 +1303,10 @@ export const de: TranslationTable = {
       full: 'Deine Änderung wurde auf diesem Gerät nicht gespeichert, weil sein Speicher voll ist. Gib etwas Speicher frei und versuche es noch einmal.',
       unavailable:
         'Deine Änderung wurde auf diesem Gerät nicht gespeichert, weil sein Speicher gerade nicht genutzt werden kann. Bitte starte die App neu und versuche es noch einmal.',
+      damaged_entry:
+        'Ein Eintrag auf diesem Gerät konnte nicht gelesen werden. Er wurde beiseitegelegt; alles andere ist wie gewohnt da.',
       damaged_entries:
-        'Einige Einträge auf diesem Gerät konnten nicht gelesen werden. Sie wurden beiseitegelegt; alles andere ist wie gewohnt da.',
+        '{{count}} Einträge auf diesem Gerät konnten nicht gelesen werden. Sie wurden beiseitegelegt; alles andere ist wie gewohnt da.',
       closed_for_other_tab:
         'Die App wurde in einem anderen Tab geöffnet, der ihre Daten auf diesem Gerät aktualisiert oder entfernt, daher speichert dieser Tab deine Änderungen nicht mehr. Bitte lade diese Seite neu.',
     },

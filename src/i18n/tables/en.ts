@@ -72,6 +72,7 @@ export const en = {
     yes_delete: 'Yes, delete!',
     show_note: 'Show note',
     retry: 'Retry',
+    reload: 'Reload',
     close: 'Close',
     restore: 'Restore',
   },
@@ -1222,6 +1223,16 @@ export const en = {
     screen_not_loaded:
       'This screen could not be loaded. Please check your internet connection and try again.',
     record_not_saved: 'Not saved. Please check: {{fields}}.',
+    view: {
+      title: 'Something went wrong here',
+      message: 'This part of the app could not be shown. Go back, or reload the app.',
+    },
+    database: {
+      refused_record:
+        'One entry of your account could not be read and is not shown. Everything else is here as before.',
+      refused_records:
+        '{{count}} entries of your account could not be read and are not shown. Everything else is here as before.',
+    },
     exam: { invalid: { writeDate: "The exam's date is not valid." } },
     auth: {
       password: {
@@ -1278,8 +1289,10 @@ export const en = {
       full: 'Your change was not kept on this device because its storage is full. Free up some space and try again.',
       unavailable:
         'Your change was not kept on this device because its storage cannot be used right now. Please restart the app and try again.',
+      damaged_entry:
+        'One entry on this device could not be read. It was set aside; everything else is here as before.',
       damaged_entries:
-        'Some entries on this device could not be read. They were set aside; everything else is here as before.',
+        '{{count}} entries on this device could not be read. They were set aside; everything else is here as before.',
       closed_for_other_tab:
         'The app was opened in another tab that is updating or removing its data on this device, so this tab no longer saves your changes. Please reload this page.',
     },

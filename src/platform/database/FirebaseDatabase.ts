@@ -19,6 +19,7 @@ import {
 import { logInfo } from '@/log';
 import type { RecordStore } from '@/platform/storage/recordStore';
 
+import { DeliveryIntake } from './deliveryIntake';
 import { readUpdateMap } from './LocalDatabase';
 import { Outbox } from './outbox';
 import { parseAccessPath } from './path';
@@ -74,6 +75,8 @@ export class FirebaseDatabase implements RealtimeDatabase {
   private readonly connectionListeners = new Set<(connected: boolean) => void>();
 
   private readonly outbox: Outbox;
+  /** Records of the wrong shape stay out of what the app is handed. */
+  private readonly intake = new DeliveryIntake();
 
   /** With a record store, writes are kept in an outbox on the device until the server acknowledges them. */
   constructor(
@@ -154,10 +157,11 @@ export class FirebaseDatabase implements RealtimeDatabase {
   }
 
   async get(path: string): Promise<DatabaseValue> {
-    const target = ref(this.db, checkedPath(path));
+    const segments = parseAccessPath(path);
+    const target = ref(this.db, segments.join('/'));
     try {
       const snapshot = await get(target);
-      return (snapshot.val() ?? null) as DatabaseValue;
+      return this.intake.read(segments, (snapshot.val() ?? null) as DatabaseValue);
     } catch (error) {
       throw asDatabaseError(error);
     }
@@ -169,13 +173,19 @@ export class FirebaseDatabase implements RealtimeDatabase {
     listener: ChildListener,
     onCancel?: (error: Error) => void,
   ): Unsubscribe {
-    const target = ref(this.db, checkedPath(path));
+    const segments = parseAccessPath(path);
+    const target = ref(this.db, segments.join('/'));
+    const checked = this.intake.listener(segments, event, listener);
     const callback = (snapshot: DataSnapshot) =>
-      listener(snapshot.key as string, snapshot.val() as DatabaseValue);
+      checked.listener(snapshot.key as string, snapshot.val() as DatabaseValue);
     const cancel = onCancel ? (error: Error) => onCancel(asDatabaseError(error) as Error) : undefined;
-    return cancel
+    const off = cancel
       ? ChildSubscribers[event](target, callback, cancel)
       : ChildSubscribers[event](target, callback);
+    return () => {
+      off();
+      checked.release();
+    };
   }
 
   /** The SDK reports one child per call; the connectors gather the children of one tick themselves. */

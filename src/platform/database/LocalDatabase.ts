@@ -9,7 +9,7 @@
  * the reverse events, so memory always ends as storage holds it.
  */
 import { logError, logWarning } from '@/log';
-import { damagedKey, moveAside, reportDamagedEntries } from '@/platform/storage/damage';
+import { damagedKey, moveAside } from '@/platform/storage/damage';
 import { moveLegacyKeys } from '@/platform/storage/legacyMove';
 import type { RecordBatch, RecordStore } from '@/platform/storage/recordStore';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -17,6 +17,7 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 import { canRead, canWrite } from './accessRules';
 import { parseAccessPath } from './path';
 import { storedRecordFits } from './recordRules';
+import { recordShapeProblem } from './recordShape';
 import { createPushIdGenerator, type PushIdGenerator } from './pushId';
 import {
   Limits,
@@ -229,6 +230,8 @@ export class LocalDatabase implements RealtimeDatabase {
   private readonly pushId: PushIdGenerator;
   private readonly checkRecordShapes: boolean;
   private loaded = false;
+  /** Entries the older layout's move set aside, told together with those the load sets aside. */
+  private setAsideByMove = 0;
   /** Set when storage could not be read at start: nothing is written over data we could not see. */
   private unreadable: unknown = null;
   private readonly beforeLoad: (() => void)[] = [];
@@ -296,6 +299,7 @@ export class LocalDatabase implements RealtimeDatabase {
             throw new TypeError('bad key');
           const node = importValue(JSON.parse(raw), segments.length);
           if (node === undefined) throw new TypeError('empty record');
+          if (!this.fitsItsTable(segments, node)) throw new TypeError('record of the wrong shape');
           root = setInPlace(root, segments, node);
         } else if (key.startsWith(this.queuePrefix)) {
           readUpdateMap(JSON.parse(raw) as UpdateMap);
@@ -308,7 +312,22 @@ export class LocalDatabase implements RealtimeDatabase {
       }
     }
     this.root = root;
-    await moveAside(store, damaged, 'LocalDatabase');
+    const moved = this.setAsideByMove;
+    this.setAsideByMove = 0;
+    await moveAside(store, damaged, 'LocalDatabase', moved);
+  }
+
+  /**
+   * Whether a stored record keeps its table's shape; one that does not (a number for a colour, say) is
+   * set aside like an unreadable entry, as the views could not draw it. Only where writes are checked
+   * too, so that nothing this database accepted is set aside at the next start.
+   */
+  private fitsItsTable(segments: readonly string[], node: TreeNode): boolean {
+    if (!this.checkRecordShapes || segments.length !== 3) return true;
+    const field = recordShapeProblem(segments[0], node);
+    if (field === null) return true;
+    logWarning('LocalDatabase: a stored record does not fit its table and is set aside', segments[0], field);
+    return false;
   }
 
   /** The older layout: the whole tree and the queue as two texts, and an earlier damaged copy. */
@@ -327,11 +346,19 @@ export class LocalDatabase implements RealtimeDatabase {
         // A copy an earlier start already kept aside stays aside; it is not found again.
         if (damaged !== null) keepAside(keys[2], damaged);
         let unreadable = 0;
+        let setAside = 0;
         try {
           const records = new Map<string, TreeNode | undefined>();
           collectRecords(tree ? importValue(JSON.parse(tree)) : undefined, [], records, (node) => node);
-          for (const [path, node] of records)
-            put.set(this.recordPrefix + path, JSON.stringify(toStorable(node)));
+          for (const [path, node] of records) {
+            const text = JSON.stringify(toStorable(node));
+            if (node !== undefined && this.fitsItsTable(path.split('/'), node))
+              put.set(this.recordPrefix + path, text);
+            else {
+              keepAside(this.recordPrefix + path, text);
+              setAside += 1;
+            }
+          }
         } catch {
           if (tree !== null) keepAside(keys[0], tree);
           unreadable += 1;
@@ -345,7 +372,8 @@ export class LocalDatabase implements RealtimeDatabase {
           if (pending !== null) keepAside(keys[1], pending);
           unreadable += 1;
         }
-        reportDamagedEntries('LocalDatabase', unreadable);
+        // Told once the load is done, with what it sets aside itself.
+        this.setAsideByMove = unreadable + setAside;
         return { put };
       },
     };

@@ -35,6 +35,8 @@ export function setDatabaseForTesting(database: RealtimeDatabase | null): void {
 }
 
 export { canRead, canWrite } from './accessRules';
+export { onRefusedRecords, resetRefusedRecordsForTesting } from './deliveryIntake';
+export { recordShapeProblem } from './recordShape';
 export { LocalDatabase, readUpdateMap } from './LocalDatabase';
 export type { LocalDatabaseOptions } from './LocalDatabase';
 export { DatabasePathError, databasePath, isValidKey, parseDatabasePath } from './path';

@@ -31,14 +31,16 @@ function asText(value: unknown): string {
 /**
  * Moves the given entries aside in one batch: a copy under the damaged area, the original removed.
  * A failed move is logged and left for the next start (the entries are then found again).
+ * `alsoSetAside` counts entries of the same area an earlier step set aside, so both are told as one find.
  */
 export async function moveAside(
   store: RecordStore,
   entries: readonly (readonly [key: string, value: unknown])[],
   area: string,
+  alsoSetAside = 0,
 ): Promise<void> {
+  reportDamagedEntries(area, entries.length + alsoSetAside);
   if (entries.length === 0) return;
-  reportDamagedEntries(area, entries.length);
   const put = new Map<string, string>();
   for (const [key, value] of entries) put.set(damagedKey(key), asText(value));
   try {

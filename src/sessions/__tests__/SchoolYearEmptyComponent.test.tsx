@@ -29,7 +29,11 @@ const Id = 'session.list.empty';
 
 /** The old app's entry: redux-persist keeps every slice as its own JSON text. */
 async function storeOldData(sessions: Record<string, object>, order = Object.keys(sessions)) {
-  const tables = { schoolSessions: { allIds: order, byId: sessions } };
+  // Each with the fields a session needs (a class typed as nothing is an empty text).
+  const byId = Object.fromEntries(
+    Object.entries(sessions).map(([id, session]) => [id, { classNr: '', schoolSystem: 'noten', ...session }]),
+  );
+  const tables = { schoolSessions: { allIds: order, byId } };
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({ tables: JSON.stringify(tables), _persist: '{"version":1}' }),

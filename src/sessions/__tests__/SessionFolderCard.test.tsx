@@ -80,6 +80,29 @@ describe('SessionFolderCard', () => {
     expect(onPress).toHaveBeenCalledWith('s1', { name: 'a', average: 2.25 });
   });
 
+  it('draws a subject whose colour and name are of the wrong type without colour or name, and the rest', async () => {
+    const broken = { ...subject('x', 'Physik', '#123456'), color: 5, name: { de: 'Physik' } };
+    await render(
+      withApp(
+        <SessionFolderCard
+          id="s1"
+          classNr={10}
+          name="a"
+          subjects={[
+            { subject: broken as unknown as Subject & { id: string }, average: 2 },
+            { subject: subject('m', 'Mathe', '#123456'), average: 2.5 },
+          ]}
+        />,
+      ),
+    );
+    await fireEvent(screen.getByTestId('sessionFolderCard.subjects'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+    });
+    expect(screen.getByTestId('sessionFolderCard.subjects.m.value')).toHaveTextContent('3');
+    expect(screen.getByTestId('sessionFolderCard.subjects.x.value')).toHaveTextContent('2');
+    expect(screen.getByTestId('sessionFolderCard.name')).toHaveTextContent('a');
+  });
+
   test.each([
     ['an unknown system', 'abitur'],
     ['no system', undefined],

@@ -73,8 +73,16 @@ describe('the rows', () => {
   });
 
   it('shows "?" for a missing class and counts from the old state; gone subjects count 0, homework stays', async () => {
-    const tables: Record<string, unknown> = { ...tablesWith({ S1: { name: 'Abi' }, S2: { classNr: 10 } }) };
-    tables.subjects = { allIds: ['SU2'], byId: { SU2: { id: 'SU2', session: 'S2', name: 'Bio' } } };
+    const tables: Record<string, unknown> = {
+      ...tablesWith({
+        S1: { name: 'Abi', classNr: '', schoolSystem: 'noten' },
+        S2: { classNr: 10, schoolSystem: 'punkte' },
+      }),
+    };
+    tables.subjects = {
+      allIds: ['SU2'],
+      byId: { SU2: { id: 'SU2', session: 'S2', name: 'Bio', color: '#2E7D32' } },
+    };
     await renderRestore(tables);
     await waitFor(() => expect(screen.getByTestId('restore.S1')).toBeOnTheScreen());
     expect(screen.getByTestId('restore.S1.title')).toHaveTextContent('?. Class');

@@ -1,12 +1,19 @@
 /** The plain-text list of a session's exams that the export mails: a header line, then one line per exam. */
-import { convertFirebaseDateObjToDate, getExamType, getExamsForSession, getSubject, store } from '@/data';
+import {
+  convertFirebaseDateObjToDate,
+  getExamType,
+  getExamsForSession,
+  getSubject,
+  gradeOf,
+  store,
+} from '@/data';
 import type { Exam, StoreState, WithId } from '@/data';
 import { getCurrentActiveLocale, translate } from '@/i18n';
 
 const Separator = ', ';
 const NumericDate: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'numeric', year: 'numeric' };
 
-const hasGrade = (exam: Exam): boolean => exam.grade !== undefined && exam.grade !== null;
+const hasGrade = (exam: Exam): boolean => gradeOf(exam.grade) !== undefined;
 
 function headerLine(): string {
   return [

@@ -9,7 +9,7 @@ import {
   PersonalUserDataScreen,
   UserConvertToEmailScreen,
 } from '@/account/later';
-import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen } from '@/navigation';
+import { AppScreenNames, NestedNavigatorRoutes, placeholderScreen, screenErrorLayout } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
 import { AbsenceListScreen, ExamListScreen } from '@/items';
 import {
@@ -58,7 +58,7 @@ const Routes = NestedNavigatorRoutes.SettingsStackNavigation.map(({ key }) => ({
 /** The settings modal: the settings screen and every screen it opens, each drawing its own header. */
 export function SettingsStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       {Routes.map(({ key, component }) => (
         <Stack.Screen key={key} name={AppScreenNames[key]} component={component} />
       ))}

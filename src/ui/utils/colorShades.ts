@@ -7,18 +7,14 @@ import type { CssColor } from '../theme/kit';
 extend([a11yPlugin]);
 
 /** The colour of a text such as "#01579B" or "rgb(1, 2, 3)"; nothing for a text it cannot read. */
-function parse(color: string | null | undefined) {
-  if (!color) return undefined;
+function parse(color: unknown) {
+  if (typeof color !== 'string' || !color) return undefined;
   const parsed = colord(color);
   return parsed.isValid() ? parsed : undefined;
 }
 
 /** The colour at the given opacity (0 to 1); `fallback` when the text is no colour. */
-export function colorWithOpacity(
-  color: string | null | undefined,
-  opacity: number,
-  fallback: CssColor,
-): CssColor {
+export function colorWithOpacity(color: unknown, opacity: number, fallback: CssColor): CssColor {
   const parsed = parse(color);
   return parsed ? (parsed.alpha(opacity).toRgbString() as CssColor) : fallback;
 }
@@ -27,11 +23,7 @@ export function colorWithOpacity(
  * The colour with its HSL lightness raised (dark appearance) or lowered by 40 % of itself, for text on
  * the colour's own tint; `fallback` when the text is no colour.
  */
-export function colorWithShiftedLightness(
-  color: string | null | undefined,
-  raise: boolean,
-  fallback: CssColor,
-): CssColor {
+export function colorWithShiftedLightness(color: unknown, raise: boolean, fallback: CssColor): CssColor {
   const parsed = parse(color);
   if (!parsed) return fallback;
   const hsl = parsed.toHsl();
@@ -61,7 +53,7 @@ export const ReadableContrast = 4.5;
  * where neither reaches it, the shade with the most contrast. `fallback` when the text is no colour.
  */
 export function readableShadeOnTint(
-  color: string | null | undefined,
+  color: unknown,
   tintOpacity: number,
   raise: boolean,
   backdrops: readonly string[],

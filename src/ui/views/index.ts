@@ -1,6 +1,8 @@
 // Named, not `export *`: a module then loads when one of its bindings is first used, not all
 // of them with the first use of this one (the web build inlines each import where it is used).
 export { EmptyListComponent } from './EmptyListComponent';
+export { ErrorBoundary, ErrorView } from './errors';
+export type { ErrorBoundaryProps, ErrorViewProps } from './errors';
 export type { EmptyListComponentProps } from './EmptyListComponent';
 export { HeaderLogoSize, NavigationHeaderWithLogo } from './NavigationHeaderWithLogo';
 export type { NavigationHeaderWithLogoProps } from './NavigationHeaderWithLogo';

@@ -1,11 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAppStore, persistConfig } from '@/data/persist';
+import { setLogSink } from '@/log';
 import { MemoryStorage } from '@/platform/storage';
 import { useTheme } from '@/ui';
 
@@ -127,4 +128,35 @@ it('layers its providers in order: gestures, safe area, action sheet, theme, sto
     expect(within(screen.getByTestId(chain[i - 1])).getByTestId(chain[i])).toBeTruthy();
   expect(within(screen.getByTestId('layer.portal')).queryByTestId('layer.actionSheet')).toBeNull();
   expect(screen.getByTestId('probe')).toHaveTextContent('safe area, action sheet, theme, store');
+});
+
+it('turns an error while drawing anywhere below into the error view; "Back" draws the app again', async () => {
+  const { store, persistor } = createAppStore({ ...persistConfig, storage: new MemoryStorage() });
+  const drawing = { fails: true };
+  function Content() {
+    if (drawing.fails) throw new TypeError('t.trim is not a function');
+    return <Text testID="content">content</Text>;
+  }
+  // React reports the error the boundary caught on the console; the test takes it instead.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged: unknown[][] = [];
+  setLogSink({ error: (...args) => logged.push(args), warn: () => undefined });
+  try {
+    await render(
+      <RootApp store={store} persistor={persistor}>
+        <Content />
+      </RootApp>,
+    );
+    await act(async () => {
+      await whenStoreRestored(persistor);
+    });
+    expect(screen.getByTestId('app.error.title')).toHaveTextContent('Something went wrong here');
+    expect(logged).toEqual([['App: drawing failed', 'TypeError']]);
+    drawing.fails = false;
+    await fireEvent.press(screen.getByTestId('app.error.back'));
+    expect(screen.getByTestId('content')).toBeTruthy();
+  } finally {
+    setLogSink();
+    consoleError.mockRestore();
+  }
 });

@@ -5,6 +5,9 @@ import { OldStoreKey, setOldStoreStorageForTesting } from '../oldStore';
 
 export const Uid = 'uid-1';
 
+/** The day the old exams were written, as the old store kept it. */
+export const Day = { day: 2, month: 8, year: 2019, timestamp: 1567375200000 };
+
 /** An old store of two sessions: S1 (named, with timetable) and S2 (unnamed), one absence. */
 export function oldTables() {
   return {
@@ -19,28 +22,34 @@ export function oldTables() {
     examTypes: {
       allIds: ['ET1', 'ET2'],
       byId: {
-        ET1: { id: 'ET1', session: 'S1', name: 'Test' },
-        ET2: { id: 'ET2', session: 'S2', name: 'KA' },
+        ET1: { id: 'ET1', session: 'S1', name: 'Test', assessment: 1 },
+        ET2: { id: 'ET2', session: 'S2', name: 'KA', assessment: 2 },
       },
     },
     subjects: {
       allIds: ['SU1', 'SU2'],
       byId: {
-        SU1: { id: 'SU1', session: 'S1', name: 'Mathe' },
-        SU2: { id: 'SU2', session: 'S2', name: 'Bio' },
+        SU1: { id: 'SU1', session: 'S1', name: 'Mathe', color: '#01579B' },
+        SU2: { id: 'SU2', session: 'S2', name: 'Bio', color: '#2E7D32' },
       },
     },
-    subjectTypes: { allIds: ['ST1'], byId: { ST1: { id: 'ST1', session: 'S1', name: 'LK' } } },
+    subjectTypes: {
+      allIds: ['ST1'],
+      byId: { ST1: { id: 'ST1', session: 'S1', name: 'LK', assessment: 2 } },
+    },
     exams: {
       allIds: ['E1', 'E2'],
       byId: {
-        E1: { id: 'E1', subject: 'SU1', eventType: 'ET1', grade: 2 },
-        E2: { id: 'E2', subject: 'SU2', eventType: 'ET2', grade: 11 },
+        E1: { id: 'E1', subject: 'SU1', eventType: 'ET1', writeDate: Day, grade: 2 },
+        E2: { id: 'E2', subject: 'SU2', eventType: 'ET2', writeDate: Day, grade: 11 },
       },
     },
-    homework: { allIds: ['H1'], byId: { H1: { id: 'H1', session: 'S1', title: 'S. 12' } } },
+    homework: { allIds: ['H1'], byId: { H1: { id: 'H1', session: 'S1', name: 'S. 12' } } },
     calendarEvents: { allIds: ['C1'], byId: { C1: { id: 'C1', session: 'S2', name: 'Ausflug' } } },
-    timetables: { allIds: ['T1'], byId: { T1: { id: 'T1', weeks: [{ letter: 'A' }] } } },
+    timetables: {
+      allIds: ['T1'],
+      byId: { T1: { id: 'T1', range: { start: 465, end: 1050 }, weeks: [{ letter: 'A' }], version: 3 } },
+    },
     absences: { allIds: ['A1'], byId: { A1: { id: 'A1', session: 'S1' } } },
     user: { settings: { firstDayOfWeek: 1, notifyExams: true } },
   };

@@ -1,5 +1,5 @@
 import { setLogSink } from '@/log';
-import { MemoryStorage } from '@/platform/storage';
+import { MemoryStorage, onDamagedEntries, resetDamageReportsForTesting } from '@/platform/storage';
 
 import {
   OldStoreKey,
@@ -10,7 +10,7 @@ import {
   resetOldStoreCache,
   setOldStoreStorageForTesting,
 } from '../oldStore';
-import { oldTables, persistedText, setup, teardown } from './fixture';
+import { Day, oldTables, persistedText, setup, teardown } from './fixture';
 
 beforeEach(() => setLogSink({ error: jest.fn(), warn: jest.fn() }));
 afterEach(() => {
@@ -58,6 +58,9 @@ describe('hasOldStoreState', () => {
   });
 });
 
+/** A subject as the old store kept it, with every field its table needs. */
+const subject = { session: 's', name: 'x', color: '#000000' };
+
 describe('parseOldStore', () => {
   it('parses the outer text and then each member, leaving out the persist record', () => {
     const state = parseOldStore(persistedText({ tables: oldTables(), other: { a: 1 } }));
@@ -80,7 +83,7 @@ describe('parseOldStore', () => {
   it('lists records the old ids missed and drops ids without record', () => {
     const state = parseOldStore(
       persistedText({
-        tables: { subjects: { allIds: ['gone', 'B'], byId: { A: { name: 'x' }, B: { id: 'B' } } } },
+        tables: { subjects: { allIds: ['gone', 'B'], byId: { A: subject, B: { id: 'B', ...subject } } } },
       }),
     );
     expect(state.tables.subjects.allIds).toEqual(['B', 'A']);
@@ -90,20 +93,21 @@ describe('parseOldStore', () => {
   it('keeps an id "__proto__" as an ordinary entry instead of changing the table\'s prototype', () => {
     // Written as text: an object literal would take "__proto__" as its prototype, as the bug did.
     const tables =
-      '{"subjects":{"allIds":["__proto__","A"],' +
-      '"byId":{"__proto__":{"name":"Proto","polluted":true},"A":{"name":"x"}}}}';
+      '{"subjects":{"allIds":["__proto__","A"],"byId":{' +
+      '"__proto__":{"session":"s","name":"Proto","color":"#000000","polluted":true},' +
+      '"A":{"session":"s","name":"x","color":"#000000"}}}}';
     const text = JSON.stringify({ tables });
     const { byId, allIds } = parseOldStore(text).tables.subjects;
     expect(Object.getPrototypeOf(byId)).toBe(Object.prototype);
     expect(Object.prototype.hasOwnProperty.call(byId, '__proto__')).toBe(true);
     expect(Object.keys(byId)).toEqual(['__proto__', 'A']);
-    expect(byId.__proto__).toEqual({ id: '__proto__', name: 'Proto', polluted: true });
+    expect(byId.__proto__).toEqual({ ...subject, id: '__proto__', name: 'Proto', polluted: true });
     expect((byId as Record<string, unknown>).polluted).toBeUndefined();
     expect(allIds).toEqual(['__proto__', 'A']);
   });
 
   it.each(['constructor', 'toString', 'hasOwnProperty'])('lists no id %p the table does not hold', (id) => {
-    const subjects = { allIds: [id, 'A'], byId: { A: {} } };
+    const subjects = { allIds: [id, 'A'], byId: { A: subject } };
     const state = parseOldStore(persistedText({ tables: { subjects } }));
     expect(state.tables.subjects.allIds).toEqual(['A']);
   });
@@ -135,4 +139,69 @@ describe('getOldStoreState', () => {
     await setup('not json');
     await expect(getOldStoreState()).rejects.toBeInstanceOf(OldStoreReadError);
   });
+});
+
+describe('a wrong-typed record in the old store', () => {
+  const Wrong: [name: string, slice: string, id: string, record: object, field: string][] = [
+    ['a number colour', 'subjects', 'SU1', { session: 'S1', name: 'Mathe', color: 5 }, 'subjects.color'],
+    [
+      'an object name',
+      'subjects',
+      'SU1',
+      { session: 'S1', name: { de: 'M' }, color: '#fff' },
+      'subjects.name',
+    ],
+    [
+      'a text grade',
+      'exams',
+      'E1',
+      { subject: 'SU1', eventType: 'ET1', writeDate: Day, grade: '2' },
+      'events.grade',
+    ],
+    [
+      'a list where a map belongs',
+      'schoolSessions',
+      'S1',
+      { classNr: 9, schoolSystem: 'noten', institute: ['x'] },
+      'sessions.institute',
+    ],
+    [
+      'a missing required field',
+      'examTypes',
+      'ET1',
+      { session: 'S1', name: 'Test' },
+      'eventTypes.assessment',
+    ],
+  ];
+
+  beforeEach(() => resetDamageReportsForTesting());
+
+  it.each(Wrong)(
+    '%s is left out and told once; the rest is offered',
+    async (_n, slice, id, record, field) => {
+      const warnings: unknown[][] = [];
+      setLogSink({ error: jest.fn(), warn: (...args) => warnings.push(args) });
+      const told: number[] = [];
+      onDamagedEntries((count) => told.push(count));
+      const tables = oldTables() as unknown as Record<
+        string,
+        { allIds: string[]; byId: Record<string, object> }
+      >;
+      tables[slice].byId[id] = { id, ...record };
+      const text = persistedText({ tables });
+
+      const state = parseOldStore(text);
+      const parsed = state.tables as unknown as Record<string, { allIds: string[] }>;
+      expect(parsed[slice].allIds).toEqual(tables[slice].allIds.filter((other) => other !== id));
+      expect(state.tables.schoolSessions.allIds.length + state.tables.subjects.allIds.length).toBeGreaterThan(
+        2,
+      );
+      // The restore screen and the restore read the entry again: it is told once.
+      parseOldStore(text);
+      expect(told).toEqual([1]);
+      expect(warnings).toContainEqual([expect.stringContaining('left out'), field, 1]);
+      // Table and field only: no id and no value of the student's.
+      expect(JSON.stringify(warnings)).not.toMatch(new RegExp(`${id}|Mathe|noten`));
+    },
+  );
 });

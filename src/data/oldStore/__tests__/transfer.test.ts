@@ -9,7 +9,7 @@ import {
   transferDataToUserId,
   transferSessionDataToUserId,
 } from '../transfer';
-import { Uid, oldTables, persistedText, setup, teardown } from './fixture';
+import { Day, Uid, oldTables, persistedText, setup, teardown } from './fixture';
 
 const Now = new Date('2026-03-01T10:00:00.000Z');
 
@@ -44,7 +44,7 @@ describe('transferDataToUserId', () => {
     });
     expect(Object.keys((await tree(database, 'eventTypes')) ?? {})).toEqual(['ET1', 'ET2']);
     expect(Object.keys((await tree(database, 'events')) ?? {})).toEqual(['E1', 'E2']);
-    expect((await tree(database, 'tasks'))?.H1).toEqual({ id: 'H1', session: 'S1', title: 'S. 12' });
+    expect((await tree(database, 'tasks'))?.H1).toEqual({ id: 'H1', session: 'S1', name: 'S. 12' });
     expect(Object.keys((await tree(database, 'calendarEvents')) ?? {})).toEqual(['C1']);
     expect(Object.keys((await tree(database, 'timetables')) ?? {})).toEqual(['T1']);
     expect(await database.get(`user/${Uid}/settings`)).toEqual({ firstDayOfWeek: 1, notifyExams: true });
@@ -103,9 +103,15 @@ describe('transferDataToUserId', () => {
       ...tables,
       subjects: {
         allIds: [...tables.subjects.allIds, id],
-        byId: { ...tables.subjects.byId, [id]: { session: 'S1' } },
+        byId: { ...tables.subjects.byId, [id]: { session: 'S1', name: 'x', color: '#000000' } },
       },
-      exams: { ...tables.exams, byId: { ...tables.exams.byId, [id]: { id, subject: 'SU1', grade: 4 } } },
+      exams: {
+        ...tables.exams,
+        byId: {
+          ...tables.exams.byId,
+          [id]: { id, subject: 'SU1', eventType: 'ET1', writeDate: Day, grade: 4 },
+        },
+      },
       user: { settings: { ...tables.user.settings, [id]: true } },
     };
     const { database } = await setup(persistedText({ tables: stored }));
@@ -122,7 +128,7 @@ describe('transferDataToUserId', () => {
   it('writes a record under the old id "__proto__" like any other', async () => {
     // Written as text: an object literal would take "__proto__" as its prototype.
     const tables =
-      '{"subjects":{"allIds":["__proto__"],"byId":{"__proto__":{"session":"S1","name":"Kunst"}}}}';
+      '{"subjects":{"allIds":["__proto__"],"byId":{"__proto__":{"session":"S1","name":"Kunst","color":"#000000"}}}}';
     const { database } = await setup(JSON.stringify({ tables }));
     await expect(transferDataToUserId(Uid)).resolves.toEqual({ written: 1, skipped: 0 });
     const subjects = await tree(database, 'subjects');
@@ -131,6 +137,7 @@ describe('transferDataToUserId', () => {
       id: '__proto__',
       session: 'S1',
       name: 'Kunst',
+      color: '#000000',
     });
   });
 
@@ -205,13 +212,23 @@ describe('transferSessionDataToUserId', () => {
       timetable: 'T1',
       restored: '2026-03-01T10:00:00.000Z',
     });
-    expect(await tree(database, 'eventTypes')).toEqual({ ET1: { session: 'S1', name: 'Test' } });
-    expect(await tree(database, 'subjects')).toEqual({ SU1: { session: 'S1', name: 'Mathe' } });
-    expect(await tree(database, 'subjectTypes')).toEqual({ ST1: { session: 'S1', name: 'LK' } });
-    expect(await tree(database, 'events')).toEqual({ E1: { subject: 'SU1', eventType: 'ET1', grade: 2 } });
-    expect(await tree(database, 'tasks')).toEqual({ H1: { session: 'S1', title: 'S. 12' } });
+    expect(await tree(database, 'eventTypes')).toEqual({
+      ET1: { session: 'S1', name: 'Test', assessment: 1 },
+    });
+    expect(await tree(database, 'subjects')).toEqual({
+      SU1: { session: 'S1', name: 'Mathe', color: '#01579B' },
+    });
+    expect(await tree(database, 'subjectTypes')).toEqual({
+      ST1: { session: 'S1', name: 'LK', assessment: 2 },
+    });
+    expect(await tree(database, 'events')).toEqual({
+      E1: { subject: 'SU1', eventType: 'ET1', writeDate: Day, grade: 2 },
+    });
+    expect(await tree(database, 'tasks')).toEqual({ H1: { session: 'S1', name: 'S. 12' } });
     expect(await tree(database, 'calendarEvents')).toBeNull();
-    expect(await tree(database, 'timetables')).toEqual({ T1: { id: 'T1', weeks: [{ letter: 'A' }] } });
+    expect(await tree(database, 'timetables')).toEqual({
+      T1: { id: 'T1', range: { start: 465, end: 1050 }, weeks: [{ letter: 'A' }], version: 3 },
+    });
     expect(await database.get(`absences/${Uid}`)).toBeNull();
   });
 
@@ -242,11 +259,14 @@ describe('transferSessionDataToUserId', () => {
   it('leaves out a record of the session whose id cannot be stored and restores the rest', async () => {
     const { database } = await setup(undefined);
     const tables = oldTables();
-    const homework = { allIds: ['H1', 'H.2'], byId: { ...tables.homework.byId, 'H.2': { session: 'S1' } } };
+    const homework = {
+      allIds: ['H1', 'H.2'],
+      byId: { ...tables.homework.byId, 'H.2': { session: 'S1', name: 'S. 14' } },
+    };
     const withBadHomework = parseOldStore(persistedText({ tables: { ...tables, homework } }));
     const restore = transferSessionDataToUserId(Uid, 'S1', withBadHomework, { now: () => Now });
     await expect(restore).resolves.toEqual({ written: 7, skipped: 1 });
-    expect(await tree(database, 'tasks')).toEqual({ H1: { session: 'S1', title: 'S. 12' } });
+    expect(await tree(database, 'tasks')).toEqual({ H1: { session: 'S1', name: 'S. 12' } });
     expect(JSON.stringify(warn.mock.calls)).not.toContain('H.2');
   });
 

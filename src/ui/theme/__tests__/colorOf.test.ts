@@ -1,4 +1,5 @@
-import { colorOf, resolveColor } from '../kit';
+import { colorOf, parseColor, resolveColor, withOpacity } from '../kit';
+import { colorWithOpacity, colorWithShiftedLightness, readableShadeOnTint } from '../../utils/colorShades';
 import type { ColorValue } from '../kit';
 
 describe('colours from data', () => {
@@ -19,6 +20,19 @@ describe('colours from data', () => {
   ])('%p gives %p', (value, expected) => {
     expect(colorOf(value)).toBe(expected);
   });
+
+  it.each([5, 0, { hex: '#01579B' }, ['#01579B'], true])(
+    'a stored colour %p that is no text is no colour, wherever it is read',
+    (value) => {
+      expect(parseColor(value)).toBeUndefined();
+      expect(colorOf(value)).toBeUndefined();
+      expect(resolveColor({ colors: { primary: '#008EE6' } }, value as never)).toBeUndefined();
+      expect(() => withOpacity(value as never, 0.5)).not.toThrow();
+      expect(colorWithOpacity(value, 0.5, '#000')).toBe('#000');
+      expect(colorWithShiftedLightness(value, true, '#000')).toBe('#000');
+      expect(readableShadeOnTint(value, 0.2, true, ['#fff'], '#000')).toBe('#000');
+    },
+  );
 
   it('keeps a subject colour named like a theme key from drawing in that key', () => {
     const theme = { colors: { primary: '#008EE6' } };

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import type { Ref } from 'react';
+import { createContext, isValidElement, useContext } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
@@ -22,6 +22,18 @@ export interface ThemedTextProps extends TextProps {
   ref?: Ref<Text>;
 }
 
+/** A stored field drawn as text may be a record: one that is no element draws nothing instead of failing. */
+const isDrawable = (child: unknown): boolean =>
+  typeof child !== 'object' || child === null || isValidElement(child);
+
+function drawable(children: ReactNode): ReactNode {
+  if (isDrawable(children)) return children;
+  if (!Array.isArray(children)) return null;
+  const list: readonly ReactNode[] = children;
+  if (list.every(isDrawable)) return children;
+  return list.map((child) => (Array.isArray(child) ? drawable(child) : isDrawable(child) ? child : null));
+}
+
 export function ThemedText({ font, color, style, children, ...rest }: ThemedTextProps) {
   const theme = useTheme();
   const nested = useContext(NestedText);
@@ -30,7 +42,7 @@ export function ThemedText({ font, color, style, children, ...rest }: ThemedText
   const textColor = own ?? resolved?.color ?? (nested ? undefined : theme.colors[DefaultTextColorKey]);
   const text = (
     <Text {...rest} style={[resolved?.style, textColor !== undefined && { color: textColor }, style]}>
-      {children}
+      {drawable(children)}
     </Text>
   );
   return nested ? text : <NestedText.Provider value>{text}</NestedText.Provider>;

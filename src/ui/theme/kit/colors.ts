@@ -51,8 +51,12 @@ export interface Rgba {
   a: number;
 }
 
-/** Parses hexadecimal, rgb()/rgba() and a few named colours; gives nothing for anything else. */
-export function parseColor(value: string): Rgba | undefined {
+/**
+ * Parses hexadecimal, rgb()/rgba() and a few named colours; gives nothing for anything else, a value
+ * that is no text among it (a stored colour may be of any type).
+ */
+export function parseColor(value: unknown): Rgba | undefined {
+  if (typeof value !== 'string') return undefined;
   const text = value.trim().toLowerCase();
   if (text === 'transparent') return { r: 0, g: 0, b: 0, a: 0 };
   const named = NamedColors[text];
@@ -83,8 +87,8 @@ export function parseColor(value: string): Rgba | undefined {
  * colour written out counts. Anything else, a theme key among it, gives no colour, so stored text never
  * picks a theme colour by its name.
  */
-export function colorOf(value: string | null | undefined): CssColor | undefined {
-  if (!value || !parseColor(value)) return undefined;
+export function colorOf(value: unknown): CssColor | undefined {
+  if (typeof value !== 'string' || !parseColor(value)) return undefined;
   return value as CssColor;
 }
 
@@ -126,7 +130,8 @@ export function resolveColor(
   value: AnyColorValue | null | undefined | false,
   alpha?: number,
 ): CssColor | undefined {
-  if (!value) return undefined;
+  // A colour read from data may be of any type: only a text names a key or a colour.
+  if (!value || typeof value !== 'string') return undefined;
   const colors = theme.colors;
   const cache = cacheFor(colors, alpha === undefined ? -1 : alpha);
   const hit = cache.get(value);
