@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { goBack } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
@@ -27,7 +27,21 @@ export interface ItemListScreenFrameProps {
   empty: boolean;
   /** Prefix of the testIDs, e.g. "exam.list". */
   testID: string;
-  children: ReactNode;
+  /** The rows as a list that draws only what shows; without it the children scroll as one block. */
+  list?: ItemListData<never>;
+  children?: ReactNode;
+}
+
+/** A virtualised body: one entry per row or block, each drawn by `renderItem`. */
+export interface ItemListData<T> {
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+}
+
+/** Hands a typed list to the frame, whose props cannot carry the entry type. */
+export function itemList<T>(list: ItemListData<T>): ItemListData<never> {
+  return list as unknown as ItemListData<never>;
 }
 
 /** The frame of an item list screen: header with back and add, and the empty list's prompt. */
@@ -40,6 +54,7 @@ export function ItemListScreenFrame({
   hasItems,
   empty,
   testID,
+  list,
   children,
 }: ItemListScreenFrameProps) {
   const header = (
@@ -65,21 +80,37 @@ export function ItemListScreenFrame({
     />
   );
 
+  const emptyView: ReactElement = (
+    <EmptyListComponent
+      infoText={emptyText}
+      actionTitle={addTitle}
+      onActionPress={onAdd}
+      testID={`${testID}.empty`}
+    />
+  );
+
+  if (list) {
+    return (
+      <ScrollableScreen
+        header={header}
+        ScrollComponent={ScrollableScreen.FlatList}
+        data={empty ? NoRows : list.data}
+        keyExtractor={list.keyExtractor}
+        renderItem={list.renderItem}
+        ListEmptyComponent={emptyView}
+        testID={`${testID}.screen`}
+      />
+    );
+  }
+
   return (
     <ScrollableScreen header={header} testID={`${testID}.screen`}>
-      {empty ? (
-        <EmptyListComponent
-          infoText={emptyText}
-          actionTitle={addTitle}
-          onActionPress={onAdd}
-          testID={`${testID}.empty`}
-        />
-      ) : (
-        children
-      )}
+      {empty ? emptyView : children}
     </ScrollableScreen>
   );
 }
+
+const NoRows: readonly never[] = [];
 
 export interface EditDeleteSwipeRowProps {
   onSwipeStart: () => void;
