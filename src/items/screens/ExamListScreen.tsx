@@ -18,7 +18,7 @@ import { ListSectionHeader, showAlert, showConfirm, useOneOpenRow } from '@/ui';
 import type { OneOpenRow } from '@/ui';
 
 import { sameDayGroups } from '../absenceForm';
-import { toDayBlocksNewestFirst } from '../examList';
+import { sameDayBlock, toDayBlocksNewestFirst } from '../examList';
 import type { DayBlock } from '../examList';
 import { EditDeleteSwipeRow, ItemListScreenFrame, itemList } from '../views/ItemList';
 import { StandaloneExamListItem } from '../views/StandaloneExamListItem';
@@ -46,10 +46,7 @@ interface ExamDayProps {
 
 // A day is drawn again only when one of its exams (or the day's order) changed.
 const sameDay = (a: ExamDayProps, b: ExamDayProps) =>
-  a.actions === b.actions &&
-  a.block.day === b.block.day &&
-  a.block.items.length === b.block.items.length &&
-  a.block.items.every((exam, index) => exam === b.block.items[index]);
+  a.actions === b.actions && sameDayBlock(a.block, b.block);
 
 const ExamRow = memo(function ExamRow({ exam, actions }: { exam: ExamWithRecords; actions: ExamRowActions }) {
   return (
