@@ -334,7 +334,8 @@ describe('AbsenceListScreen', () => {
       c: { session: 's1', date: day(7), attest: false },
     });
     await openList(theStore);
-    // A row that is not drawn again keeps the very props its views were given.
+    // A row that is not drawn again keeps the very props its views were given (compared as a flag:
+    // printing React props on a failure would take the heap).
     const before = {
       b: screen.getByTestId('absence.list.b.attest.text').props,
       c: screen.getByTestId('absence.list.c.attest.text').props,
@@ -344,8 +345,8 @@ describe('AbsenceListScreen', () => {
       theStore.dispatch(updateAbsenceAction('a', { ...a, attest: true }));
     });
     expect(screen.getByTestId('absence.list.a.attest.text')).toHaveTextContent('Excused');
-    expect(screen.getByTestId('absence.list.b.attest.text').props).toBe(before.b);
-    expect(screen.getByTestId('absence.list.c.attest.text').props).toBe(before.c);
+    expect(screen.getByTestId('absence.list.b.attest.text').props === before.b).toBe(true);
+    expect(screen.getByTestId('absence.list.c.attest.text').props === before.c).toBe(true);
   });
 
   it('a tap opens the overlay', async () => {

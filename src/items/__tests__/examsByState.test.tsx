@@ -137,7 +137,8 @@ describe('ExamListGroupedByState', () => {
     const given = store(exams);
     await open(exams, undefined, given);
     expect(screen.getByTestId('subjectExams.pending')).toBeTruthy();
-    // A row that is not drawn again keeps the very props its views were given.
+    // A row that is not drawn again keeps the very props its views were given (compared as a flag:
+    // printing React props on a failure would take the heap).
     const before = {
       a: screen.getByTestId('subjectExams.a.title').props,
       c: screen.getByTestId('subjectExams.c.title').props,
@@ -148,7 +149,7 @@ describe('ExamListGroupedByState', () => {
     });
     expect(screen.queryByTestId('subjectExams.pending')).toBeNull();
     expect(screen.getByTestId('subjectExams.b.grade.value')).toHaveTextContent('1');
-    expect(screen.getByTestId('subjectExams.a.title').props).toBe(before.a);
-    expect(screen.getByTestId('subjectExams.c.title').props).toBe(before.c);
+    expect(screen.getByTestId('subjectExams.a.title').props === before.a).toBe(true);
+    expect(screen.getByTestId('subjectExams.c.title').props === before.c).toBe(true);
   });
 });
