@@ -18,7 +18,7 @@ import { absenceDayBlocks, sameDayGroups } from '../absenceForm';
 import { sameDayBlock } from '../examList';
 import type { DayBlock } from '../examList';
 import { AbsenceTimeListItem } from '../views/AbsenceTimeListItem';
-import { ItemListScreenFrame, itemList } from '../views/ItemList';
+import { ItemListScreenFrame } from '../views/ItemList';
 
 export interface AbsenceListParams {
   schoolSessionId?: string;
@@ -104,11 +104,9 @@ export function AbsenceListScreen({ navigation, route }: AbsenceListScreenProps)
       onAdd={addAbsence}
       hasItems={hasAbsences}
       empty={blocks.length === 0}
-      list={itemList({
-        data: blocks,
-        keyExtractor: (block) => block.day,
-        renderItem: ({ item }) => <AbsenceDay block={item} onOpen={openAbsence} />,
-      })}
+      data={blocks}
+      keyExtractor={(block) => block.day}
+      renderItem={({ item }) => <AbsenceDay block={item} onOpen={openAbsence} />}
       testID="absence.list"
     />
   );

@@ -18,7 +18,7 @@ import type { OneOpenRow } from '@/ui';
 
 import { sortEventsOldestFirst } from '../calendarEventForm';
 import { CalendarEventListItem } from '../views/CalendarEventListItem';
-import { EditDeleteSwipeRow, ItemListScreenFrame, itemList } from '../views/ItemList';
+import { EditDeleteSwipeRow, ItemListScreenFrame } from '../views/ItemList';
 
 export interface CalendarEventListParams {
   schoolSessionId?: string;
@@ -121,11 +121,9 @@ export function CalendarEventListScreen({ navigation, route }: CalendarEventList
       onAdd={addEvent}
       hasItems={events.length > 0}
       empty={events.length === 0}
-      list={itemList({
-        data: events,
-        keyExtractor: keyOf,
-        renderItem: ({ item }) => <EventRow event={item} actions={actions} />,
-      })}
+      data={events}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <EventRow event={item} actions={actions} />}
       testID="calendarEvent.list"
     />
   );

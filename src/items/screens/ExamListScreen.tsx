@@ -20,7 +20,7 @@ import type { OneOpenRow } from '@/ui';
 import { sameDayGroups } from '../absenceForm';
 import { sameDayBlock, toDayBlocksNewestFirst } from '../examList';
 import type { DayBlock } from '../examList';
-import { EditDeleteSwipeRow, ItemListScreenFrame, itemList } from '../views/ItemList';
+import { EditDeleteSwipeRow, ItemListScreenFrame } from '../views/ItemList';
 import { StandaloneExamListItem } from '../views/StandaloneExamListItem';
 
 export interface ExamListParams {
@@ -132,11 +132,9 @@ export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
       onAdd={addExam}
       hasItems={hasExams}
       empty={blocks.length === 0}
-      list={itemList({
-        data: blocks,
-        keyExtractor: (block) => block.day,
-        renderItem: ({ item }) => <ExamDay block={item} actions={actions} />,
-      })}
+      data={blocks}
+      keyExtractor={(block) => block.day}
+      renderItem={({ item }) => <ExamDay block={item} actions={actions} />}
       testID="exam.list"
     />
   );

@@ -14,7 +14,7 @@ import {
 } from '@/ui';
 import type { SwipeRowHandle } from '@/ui';
 
-export interface ItemListScreenFrameProps {
+export interface ItemListScreenFrameProps<T> {
   navigation: NavigationHandle;
   title: string;
   /** Names the add action in the header and in the empty list. */
@@ -27,25 +27,17 @@ export interface ItemListScreenFrameProps {
   empty: boolean;
   /** Prefix of the testIDs, e.g. "exam.list". */
   testID: string;
-  /** The rows as a list that draws only what shows; without it the children scroll as one block. */
-  list?: ItemListData<never>;
-  children?: ReactNode;
-}
-
-/** A virtualised body: one entry per row or block, each drawn by `renderItem`. */
-export interface ItemListData<T> {
+  /** The rows or day blocks, drawn as they scroll into view. */
   data: readonly T[];
   keyExtractor: (item: T) => string;
   renderItem: ListRenderItem<T>;
 }
 
-/** Hands a typed list to the frame, whose props cannot carry the entry type. */
-export function itemList<T>(list: ItemListData<T>): ItemListData<never> {
-  return list as unknown as ItemListData<never>;
-}
-
-/** The frame of an item list screen: header with back and add, and the empty list's prompt. */
-export function ItemListScreenFrame({
+/**
+ * The frame of an item list screen: header with back and add, a list that draws only what shows, and the
+ * empty list's prompt.
+ */
+export function ItemListScreenFrame<T>({
   navigation,
   title,
   addTitle,
@@ -54,9 +46,10 @@ export function ItemListScreenFrame({
   hasItems,
   empty,
   testID,
-  list,
-  children,
-}: ItemListScreenFrameProps) {
+  data,
+  keyExtractor,
+  renderItem,
+}: ItemListScreenFrameProps<T>) {
   const header = (
     <NavigationHeader
       SafeAreaComponent={NavigationBarSafeArea}
@@ -89,24 +82,16 @@ export function ItemListScreenFrame({
     />
   );
 
-  if (list) {
-    return (
-      <ScrollableScreen
-        header={header}
-        ScrollComponent={ScrollableScreen.FlatList}
-        data={empty ? NoRows : list.data}
-        keyExtractor={list.keyExtractor}
-        renderItem={list.renderItem}
-        ListEmptyComponent={emptyView}
-        testID={`${testID}.screen`}
-      />
-    );
-  }
-
   return (
-    <ScrollableScreen header={header} testID={`${testID}.screen`}>
-      {empty ? emptyView : children}
-    </ScrollableScreen>
+    <ScrollableScreen
+      header={header}
+      ScrollComponent={ScrollableScreen.FlatList}
+      data={empty ? NoRows : data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListEmptyComponent={emptyView}
+      testID={`${testID}.screen`}
+    />
   );
 }
 
