@@ -219,6 +219,22 @@ describe('drawing', () => {
     }
   });
 
+  it('draws the first days of a long list, not all of them', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 60 }, (_, i) => [
+        `x${i}`,
+        {
+          subject: 'ma',
+          eventType: 'test',
+          writeDate: convertDateToFirebaseDateObj(new Date(2026, 0, 1 + i, 9))!,
+        },
+      ]),
+    );
+    await open(fixture(many));
+    expect(dayIds().length).toBeGreaterThan(0);
+    expect(dayIds().length).toBeLessThan(60);
+  });
+
   it('a graded exam redraws its own row only', async () => {
     const store = fixture(exams);
     await open(store);

@@ -152,4 +152,17 @@ describe('ExamListGroupedByState', () => {
     expect(screen.getByTestId('subjectExams.a.title').props === before.a).toBe(true);
     expect(screen.getByTestId('subjectExams.c.title').props === before.c).toBe(true);
   });
+
+  it('draws the first rows of a long list, not all of them', async () => {
+    const exams = Object.fromEntries(
+      Array.from({ length: 120 }, (_, i) => [
+        `x${i}`,
+        { subject: 'ma', eventType: 'test', writeDate: at(1 + (i % 14)), grade: 2 },
+      ]),
+    );
+    await open(exams);
+    const rows = screen.queryAllByTestId(/^subjectExams\.x\d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(120);
+  });
 });
