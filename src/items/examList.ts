@@ -20,6 +20,15 @@ export function toDayBlocksNewestFirst<T>(byDay: DayRecord<T>): DayBlock<T>[] {
   return blocks;
 }
 
+/** Equal when both name the same day with the same records in the same order. */
+export function sameDayBlock<T>(a: DayBlock<T>, b: DayBlock<T>): boolean {
+  return (
+    a.day === b.day &&
+    a.items.length === b.items.length &&
+    a.items.every((item, index) => item === b.items[index])
+  );
+}
+
 /** An exam counts for nothing without a type or with a weight of 0 or less; it is shown dimmed. */
 export function isExamDimmed(examType: Partial<ExamType> | null | undefined): boolean {
   if (!examType) return true;

@@ -201,6 +201,8 @@ export type {
   SwipeAction,
   SwipeActionableProps,
   SwipeRowHandle,
+  OneOpenRow,
+  OneOpenRowProps,
   TagListProps,
   TagProps,
   TagRecord,

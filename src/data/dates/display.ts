@@ -1,4 +1,4 @@
-import { getCurrentActiveLocale, translate, type TranslationKey } from '@/i18n';
+import { formatLocalDate, getCurrentActiveLocale, translate, type TranslationKey } from '@/i18n';
 
 import { getCalendarLocaleNames } from './calendarLocales';
 import { getTodaysDate, isToday, isTomorrow, isYesterday, numberOfDaysBetween } from './dates';
@@ -14,7 +14,7 @@ const ShortDateOptions: Intl.DateTimeFormatOptions = { year: 'numeric', month: '
 const DayMonthOptions: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'numeric' };
 
 function formatLocalized(date: Date, options: Intl.DateTimeFormatOptions): string {
-  return date.toLocaleDateString(getCurrentActiveLocale(), options);
+  return formatLocalDate(date, options, getCurrentActiveLocale());
 }
 
 /** "Today", "Tomorrow" or "Yesterday" where they apply, otherwise the formatted date. */

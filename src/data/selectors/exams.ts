@@ -108,6 +108,28 @@ export function getExamsForSubjectAndDate(
   });
 }
 
+interface CopyEntry {
+  subject: WithId<Subject>;
+  eventType: WithId<ExamType>;
+  copy: ExamWithRecords;
+}
+
+// One copy per exam while the exam, its subject and its exam type stay the same records, so a change of
+// one exam leaves every other entry (and the row drawing it) as it was.
+const examCopies = new WeakMap<WithId<Exam>, CopyEntry>();
+
+function copyWithRecords(
+  exam: WithId<Exam>,
+  subject: WithId<Subject>,
+  eventType: WithId<ExamType>,
+): ExamWithRecords {
+  const known = examCopies.get(exam);
+  if (known && known.subject === subject && known.eventType === eventType) return known.copy;
+  const copy: ExamWithRecords = { ...exam, subject, eventType };
+  examCopies.set(exam, { subject, eventType, copy });
+  return copy;
+}
+
 const selectExamsForSessionByDate = createSelector(
   [
     (state: SelectorState, sessionId: IdArg) => selectExamsForSession(state, sessionId),
@@ -122,7 +144,7 @@ const selectExamsForSessionByDate = createSelector(
       const eventType = lookup(examTypes, exam.eventType);
       // An exam whose exam type was deleted is left out here, not in the plain lists.
       if (!exam.writeDate || !subject || !eventType) continue;
-      entries.push({ ...exam, subject, eventType });
+      entries.push(copyWithRecords(exam, subject, eventType));
     }
     return groupByDay(entries, (entry) => dayKeyOf(entry.writeDate, todayKey));
   },
@@ -130,8 +152,8 @@ const selectExamsForSessionByDate = createSelector(
 
 /**
  * The session's exams by local day of their write date, each a copy carrying its subject and exam
- * type records. The lists are fresh per call; the copies are rebuilt whenever the tables change and
- * shared between calls until then, so callers must not change them.
+ * type records. The lists are fresh per call; a copy is shared until its exam, subject or exam type
+ * changes, so callers must not change them.
  */
 export function getExamsForSessionByDate(state: SelectorState, sessionId: IdArg): DayRecord<ExamWithRecords> {
   return copyGroups(selectExamsForSessionByDate(state, sessionId, todaysDayKey()));

@@ -162,7 +162,7 @@ describe('HomeworkListScreen', () => {
 });
 
 describe('HomeworkSubjectGroup', () => {
-  it('a change of one homework renders only the card that holds it', async () => {
+  it('a change of one homework renders only its own row', async () => {
     const a = [hw('a1', {}), hw('a2', {})];
     const b = [hw('b1', {})];
     const onPress = jest.fn();
@@ -177,6 +177,6 @@ describe('HomeworkSubjectGroup', () => {
     (HomeworkItem as jest.Mock).mockClear();
     await rendered.rerender(withApp(view([a[0], { ...a[1], completed: true }]), theStore));
     const rows = (HomeworkItem as jest.Mock).mock.calls.map(([props]) => props.homework.id);
-    expect(rows.sort()).toEqual(['a1', 'a2']);
+    expect(rows).toEqual(['a2']);
   });
 });

@@ -8,6 +8,8 @@ import {
   deleteAbsenceForCurrentUser,
   FirebaseDatabaseError,
 } from '@/data';
+import { updateAbsenceAction } from '@/data/store/actions';
+import type { Absence, WithId } from '@/data';
 import { showAlert, showConfirm, showConfirmAsync } from '@/ui';
 
 import { sortAbsencesOfDay } from '../absenceForm';
@@ -323,6 +325,28 @@ describe('AbsenceListScreen', () => {
     expect(screen.getByText("Damn that's great! So far you don't have any absences.")).toBeTruthy();
     await fireEvent.press(screen.getByTestId('absence.list.add.button'));
     expect(navigation.navigate).toHaveBeenCalledWith('edit-absence-time', { schoolSessionId: 's1' });
+  });
+
+  it('excusing an absence draws its own row again, no other', async () => {
+    const theStore = store({
+      a: { session: 's1', date: day(10), attest: false },
+      b: { session: 's1', date: day(10), attest: false },
+      c: { session: 's1', date: day(7), attest: false },
+    });
+    await openList(theStore);
+    // A row that is not drawn again keeps the very props its views were given (compared as a flag:
+    // printing React props on a failure would take the heap).
+    const before = {
+      b: screen.getByTestId('absence.list.b.attest.text').props,
+      c: screen.getByTestId('absence.list.c.attest.text').props,
+    };
+    const a = theStore.getState().tables.absences.byId.a as WithId<Absence>;
+    await act(async () => {
+      theStore.dispatch(updateAbsenceAction('a', { ...a, attest: true }));
+    });
+    expect(screen.getByTestId('absence.list.a.attest.text')).toHaveTextContent('Excused');
+    expect(screen.getByTestId('absence.list.b.attest.text').props === before.b).toBe(true);
+    expect(screen.getByTestId('absence.list.c.attest.text').props === before.c).toBe(true);
   });
 
   it('a tap opens the overlay', async () => {

@@ -7,6 +7,8 @@ import {
   deleteCalendarEventForCurrentUser,
   FirebaseDatabaseError,
 } from '@/data';
+import { updateCalendarEventAction } from '@/data/store/actions';
+import type { CalendarEvent, WithId } from '@/data';
 import { showAlert, showConfirm, showConfirmAsync } from '@/ui';
 
 import type { EditCalendarEventParams } from '../calendarEventForm';
@@ -264,6 +266,20 @@ describe('CalendarEventListScreen', () => {
     expect(screen.queryByTestId('calendarEvent.list.add.button')).toBeNull();
     await fireEvent.press(screen.getByText('Add event'));
     expect(navigation.navigate).toHaveBeenCalledWith('edit-calendar-event', { schoolSessionId: 's1' });
+  });
+
+  it('a renamed event draws its own row again, no other', async () => {
+    const theStore = listStore();
+    await openList(theStore);
+    // A row that is not drawn again keeps the very props its views were given (compared as a flag:
+    // printing React props on a failure would take the heap).
+    const before = screen.getByTestId('calendarEvent.list.ahead.name').props;
+    const past = theStore.getState().tables.calendarEvents.byId.past as WithId<CalendarEvent>;
+    await act(async () => {
+      theStore.dispatch(updateCalendarEventAction('past', { ...past, name: 'Gone by' }));
+    });
+    expect(screen.getByTestId('calendarEvent.list.past.name')).toHaveTextContent('Gone by');
+    expect(screen.getByTestId('calendarEvent.list.ahead.name').props === before).toBe(true);
   });
 
   it('an event without a date is listed as dated now', async () => {

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { convertDateToFirebaseDateObj, deleteExamForCurrentUser, dayStringToDate } from '@/data';
+import {
+  convertDateToFirebaseDateObj,
+  deleteExamForCurrentUser,
+  dayStringToDate,
+  updateExamAction,
+} from '@/data';
+import type { Exam, WithId } from '@/data';
 import { showConfirm } from '@/ui';
 
 import { isExamDimmed, toDayBlocksNewestFirst } from '../examList';
@@ -18,6 +24,19 @@ jest.mock('@/platform/locale', () => ({
   findBestLanguage: jest.fn(() => 'en'),
 }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showConfirm: jest.fn(), showAlert: jest.fn() }));
+// Counts the draws of each exam row.
+const mockRowDraws = new Map<string, number>();
+jest.mock('../views/StandaloneExamListItem', () => {
+  const actual = jest.requireActual('../views/StandaloneExamListItem');
+  return {
+    ...actual,
+    StandaloneExamListItem: (props: { exam?: { id: string } }) => {
+      const id = props.exam?.id ?? '';
+      mockRowDraws.set(id, (mockRowDraws.get(id) ?? 0) + 1);
+      return actual.StandaloneExamListItem(props);
+    },
+  };
+});
 jest.mock('@/data', () => ({
   ...jest.requireActual('@/data'),
   deleteExamForCurrentUser: jest.fn(() => Promise.resolve()),
@@ -42,6 +61,7 @@ function fixture(exams: Record<string, object>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRowDraws.clear();
   jest.useFakeTimers({ now: new Date(2026, 11, 1, 12, 0), doNotFake: ['nextTick', 'setImmediate'] });
   useFakeIcons();
   useLanguage('en');
@@ -178,6 +198,53 @@ describe('rows and actions', () => {
     await open(fixture({}), undefined);
     expect(screen.getByTestId('exam.list.empty')).toBeTruthy();
     expect(screen.queryByTestId('exam.list.add.button')).toBeNull();
+  });
+});
+
+describe('drawing', () => {
+  const exams = {
+    e1: { subject: 'ma', eventType: 'test', writeDate: at(3, 9) },
+    e2: { subject: 'ma', eventType: 'test', writeDate: at(3, 11) },
+    e3: { subject: 'ma', eventType: 'test', writeDate: at(10, 9) },
+  };
+
+  it('reads the store without a selector that answers equal input with a new result', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await open(fixture(exams));
+      const unstable = warn.mock.calls.filter((args) => String(args[0]).includes('different result'));
+      expect(unstable).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('draws the first days of a long list, not all of them', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 60 }, (_, i) => [
+        `x${i}`,
+        {
+          subject: 'ma',
+          eventType: 'test',
+          writeDate: convertDateToFirebaseDateObj(new Date(2026, 0, 1 + i, 9))!,
+        },
+      ]),
+    );
+    await open(fixture(many));
+    expect(dayIds().length).toBeGreaterThan(0);
+    expect(dayIds().length).toBeLessThan(60);
+  });
+
+  it('a graded exam redraws its own row only', async () => {
+    const store = fixture(exams);
+    await open(store);
+    expect([...mockRowDraws.values()]).toEqual([1, 1, 1]);
+    const e2 = store.getState().tables.exams.byId.e2 as WithId<Exam>;
+    await act(async () => {
+      store.dispatch(updateExamAction('e2', { ...e2, grade: 2 }));
+    });
+    expect(screen.getByTestId('exam.list.e2.grade.value')).toHaveTextContent('2');
+    expect(Object.fromEntries(mockRowDraws)).toEqual({ e1: 1, e2: 2, e3: 1 });
   });
 });
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { convertDateToFirebaseDateObj } from '@/data';
+import { convertDateToFirebaseDateObj, updateExamAction } from '@/data';
 import type { Exam, WithId } from '@/data';
 
 import { groupExamsByState } from '../examsByState';
@@ -81,7 +81,7 @@ describe('ExamListGroupedByState', () => {
       exams,
     });
 
-  async function open(exams: Record<string, object>, onPressExam?: jest.Mock) {
+  async function open(exams: Record<string, object>, onPressExam?: jest.Mock, given = store(exams)) {
     const navigation = fakeNavigation();
     await render(
       withApp(
@@ -92,7 +92,7 @@ describe('ExamListGroupedByState', () => {
           color="#01579B"
           onPressExam={onPressExam}
         />,
-        store(exams),
+        given,
       ),
     );
     return navigation;
@@ -126,5 +126,43 @@ describe('ExamListGroupedByState', () => {
     await fireEvent.press(screen.getByTestId('subjectExams.u'));
     expect(onPressExam).toHaveBeenCalledWith(expect.objectContaining({ id: 'u' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('grading an exam moves it to "Written" and draws no other row again', async () => {
+    const exams = {
+      a: { subject: 'ma', eventType: 'test', writeDate: at(10), grade: 2 },
+      b: { subject: 'ma', eventType: 'test', writeDate: at(12) },
+      c: { subject: 'ma', eventType: 'test', writeDate: at(20) },
+    };
+    const given = store(exams);
+    await open(exams, undefined, given);
+    expect(screen.getByTestId('subjectExams.pending')).toBeTruthy();
+    // A row that is not drawn again keeps the very props its views were given (compared as a flag:
+    // printing React props on a failure would take the heap).
+    const before = {
+      a: screen.getByTestId('subjectExams.a.title').props,
+      c: screen.getByTestId('subjectExams.c.title').props,
+    };
+    const b = given.getState().tables.exams.byId.b as WithId<Exam>;
+    await act(async () => {
+      given.dispatch(updateExamAction('b', { ...b, grade: 1 }));
+    });
+    expect(screen.queryByTestId('subjectExams.pending')).toBeNull();
+    expect(screen.getByTestId('subjectExams.b.grade.value')).toHaveTextContent('1');
+    expect(screen.getByTestId('subjectExams.a.title').props === before.a).toBe(true);
+    expect(screen.getByTestId('subjectExams.c.title').props === before.c).toBe(true);
+  });
+
+  it('draws the first rows of a long list, not all of them', async () => {
+    const exams = Object.fromEntries(
+      Array.from({ length: 120 }, (_, i) => [
+        `x${i}`,
+        { subject: 'ma', eventType: 'test', writeDate: at(1 + (i % 14)), grade: 2 },
+      ]),
+    );
+    await open(exams);
+    const rows = screen.queryAllByTestId(/^subjectExams\.x\d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(120);
   });
 });

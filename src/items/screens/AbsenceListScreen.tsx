@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAbsenceDetails, showEditAbsenceTimeModal } from '@/navigation';
@@ -9,10 +10,13 @@ import {
   getActiveSchoolSessionId,
   useAppSelector,
 } from '@/data';
+import type { Absence, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { ListSectionHeader } from '@/ui';
 
 import { absenceDayBlocks, sameDayGroups } from '../absenceForm';
+import { sameDayBlock } from '../examList';
+import type { DayBlock } from '../examList';
 import { AbsenceTimeListItem } from '../views/AbsenceTimeListItem';
 import { ItemListScreenFrame } from '../views/ItemList';
 
@@ -25,6 +29,47 @@ export interface AbsenceListScreenProps {
   route: { params?: AbsenceListParams | null };
 }
 
+interface AbsenceDayProps {
+  block: DayBlock<WithId<Absence>>;
+  onOpen: (absenceId: string) => void;
+}
+
+const AbsenceRow = memo(function AbsenceRow({
+  absence,
+  onOpen,
+}: {
+  absence: WithId<Absence>;
+  onOpen: (absenceId: string) => void;
+}) {
+  return (
+    <AbsenceTimeListItem
+      absence={absence}
+      onPress={() => onOpen(absence.id)}
+      style={styles.row}
+      testID={`absence.list.${absence.id}`}
+    />
+  );
+});
+
+// A day is drawn again only when one of its absences (or their order) changed.
+const AbsenceDay = memo(
+  function AbsenceDay({ block, onOpen }: AbsenceDayProps) {
+    return (
+      <View style={styles.block} testID={`absence.list.day.${block.day}`}>
+        <ListSectionHeader
+          title={displayShortDate(block.date)}
+          style={styles.header}
+          testID={`absence.list.day.${block.day}.header`}
+        />
+        {block.items.map((absence) => (
+          <AbsenceRow key={absence.id} absence={absence} onOpen={onOpen} />
+        ))}
+      </View>
+    );
+  },
+  (a, b) => a.onOpen === b.onOpen && sameDayBlock(a.block, b.block),
+);
+
 /** Every absence of a session by day, newest day first, lessons in lesson order. */
 export function AbsenceListScreen({ navigation, route }: AbsenceListScreenProps) {
   const activeId = useAppSelector(getActiveSchoolSessionId);
@@ -34,14 +79,21 @@ export function AbsenceListScreen({ navigation, route }: AbsenceListScreenProps)
     sameDayGroups,
   );
   const hasAbsences = useAppSelector((state) => getAbsenceIdsForSession(state, schoolSessionId).length > 0);
-  const blocks = absenceDayBlocks(absencesByDate);
+  const blocks = useMemo(() => absenceDayBlocks(absencesByDate), [absencesByDate]);
+
+  const latest = useRef({ navigation, schoolSessionId });
+  useLayoutEffect(() => {
+    latest.current = { navigation, schoolSessionId };
+  });
+  // Made once per screen, so the memoised days and rows keep it.
+  const openAbsence = useCallback((absenceId: string) => {
+    const { navigation: nav, schoolSessionId: sessionId } = latest.current;
+    if (sessionId) showAbsenceDetails(nav, { schoolSessionId: sessionId, absenceId });
+  }, []);
 
   const addAbsence = schoolSessionId
     ? () => showEditAbsenceTimeModal(navigation, { schoolSessionId })
     : undefined;
-  const openAbsence = (absenceId: string) => {
-    if (schoolSessionId) showAbsenceDetails(navigation, { schoolSessionId, absenceId });
-  };
 
   return (
     <ItemListScreenFrame
@@ -52,27 +104,11 @@ export function AbsenceListScreen({ navigation, route }: AbsenceListScreenProps)
       onAdd={addAbsence}
       hasItems={hasAbsences}
       empty={blocks.length === 0}
+      data={blocks}
+      keyExtractor={(block) => block.day}
+      renderItem={({ item }) => <AbsenceDay block={item} onOpen={openAbsence} />}
       testID="absence.list"
-    >
-      {blocks.map((block) => (
-        <View key={block.day} style={styles.block} testID={`absence.list.day.${block.day}`}>
-          <ListSectionHeader
-            title={displayShortDate(block.date)}
-            style={styles.header}
-            testID={`absence.list.day.${block.day}.header`}
-          />
-          {block.items.map((absence) => (
-            <AbsenceTimeListItem
-              key={absence.id}
-              absence={absence}
-              onPress={() => openAbsence(absence.id)}
-              style={styles.row}
-              testID={`absence.list.${absence.id}`}
-            />
-          ))}
-        </View>
-      ))}
-    </ItemListScreenFrame>
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -13,6 +14,7 @@ import type { CalendarEvent, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { editErrorText } from '@/subjects';
 import { showAlert, showConfirm, useOneOpenRow } from '@/ui';
+import type { OneOpenRow } from '@/ui';
 
 import { sortEventsOldestFirst } from '../calendarEventForm';
 import { CalendarEventListItem } from '../views/CalendarEventListItem';
@@ -27,6 +29,42 @@ export interface CalendarEventListScreenProps {
   route: { params?: CalendarEventListParams | null };
 }
 
+interface EventRowActions {
+  open: (calendarEventId: string) => void;
+  edit: (calendarEventId: string) => void;
+  remove: (event: WithId<CalendarEvent>) => void;
+  rowProps: OneOpenRow['rowProps'];
+}
+
+// Drawn again only when its own event changed.
+const EventRow = memo(function EventRow({
+  event,
+  actions,
+}: {
+  event: WithId<CalendarEvent>;
+  actions: EventRowActions;
+}) {
+  return (
+    <View style={styles.block}>
+      <EditDeleteSwipeRow
+        {...actions.rowProps(event.id)}
+        onEdit={() => actions.edit(event.id)}
+        onDelete={() => actions.remove(event)}
+        style={styles.row}
+        testID={`calendarEvent.list.${event.id}`}
+      >
+        <CalendarEventListItem
+          event={event}
+          onPress={() => actions.open(event.id)}
+          testID={`calendarEvent.list.${event.id}`}
+        />
+      </EditDeleteSwipeRow>
+    </View>
+  );
+});
+
+const keyOf = (event: WithId<CalendarEvent>) => event.id;
+
 /** Every calendar event of a session, oldest first, with edit and delete on a swipe. */
 export function CalendarEventListScreen({ navigation, route }: CalendarEventListScreenProps) {
   const activeId = useAppSelector(getActiveSchoolSessionId);
@@ -35,30 +73,44 @@ export function CalendarEventListScreen({ navigation, route }: CalendarEventList
   const events = sortEventsOldestFirst(stored, new Date());
   const { closeOpenRow, rowProps } = useOneOpenRow();
 
+  const latest = useRef({ navigation, schoolSessionId });
+  useLayoutEffect(() => {
+    latest.current = { navigation, schoolSessionId };
+  });
+  // Made once per screen, so the memoised rows keep them.
+  const actions = useMemo<EventRowActions>(
+    () => ({
+      rowProps,
+      open: (calendarEventId) => {
+        closeOpenRow();
+        const { navigation: nav, schoolSessionId: sessionId } = latest.current;
+        if (sessionId) showCalendarEventDetails(nav, { schoolSessionId: sessionId, calendarEventId });
+      },
+      edit: (calendarEventId) => {
+        closeOpenRow();
+        const { navigation: nav, schoolSessionId: sessionId } = latest.current;
+        if (sessionId) showEditCalendarEventModal(nav, { calendarEventId, schoolSessionId: sessionId });
+      },
+      remove: (event) => {
+        closeOpenRow();
+        if (!latest.current.schoolSessionId) return;
+        showConfirm(
+          translate('screens.calendar_event_list.delete_event_confirm_message', { name: event.name ?? '' }),
+          () => {
+            // The list follows the store; a refused delete is told.
+            deleteCalendarEventForCurrentUser(event.id).catch((error: unknown) =>
+              showAlert(editErrorText(error)),
+            );
+          },
+        );
+      },
+    }),
+    [closeOpenRow, rowProps],
+  );
+
   const addEvent = schoolSessionId
     ? () => showEditCalendarEventModal(navigation, { schoolSessionId })
     : undefined;
-  const openEvent = (calendarEventId: string) => {
-    closeOpenRow();
-    if (schoolSessionId) showCalendarEventDetails(navigation, { schoolSessionId, calendarEventId });
-  };
-  const editEvent = (calendarEventId: string) => {
-    closeOpenRow();
-    if (schoolSessionId) showEditCalendarEventModal(navigation, { calendarEventId, schoolSessionId });
-  };
-  const deleteEvent = (event: WithId<CalendarEvent>) => {
-    closeOpenRow();
-    if (!schoolSessionId) return;
-    showConfirm(
-      translate('screens.calendar_event_list.delete_event_confirm_message', { name: event.name ?? '' }),
-      () => {
-        // The list follows the store; a refused delete is told.
-        deleteCalendarEventForCurrentUser(event.id).catch((error: unknown) =>
-          showAlert(editErrorText(error)),
-        );
-      },
-    );
-  };
 
   return (
     <ItemListScreenFrame
@@ -69,27 +121,11 @@ export function CalendarEventListScreen({ navigation, route }: CalendarEventList
       onAdd={addEvent}
       hasItems={events.length > 0}
       empty={events.length === 0}
+      data={events}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <EventRow event={item} actions={actions} />}
       testID="calendarEvent.list"
-    >
-      <View style={styles.block}>
-        {events.map((event) => (
-          <EditDeleteSwipeRow
-            key={event.id}
-            {...rowProps(event.id)}
-            onEdit={() => editEvent(event.id)}
-            onDelete={() => deleteEvent(event)}
-            style={styles.row}
-            testID={`calendarEvent.list.${event.id}`}
-          >
-            <CalendarEventListItem
-              event={event}
-              onPress={() => openEvent(event.id)}
-              testID={`calendarEvent.list.${event.id}`}
-            />
-          </EditDeleteSwipeRow>
-        ))}
-      </View>
-    </ItemListScreenFrame>
+    />
   );
 }
 

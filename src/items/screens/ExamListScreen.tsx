@@ -1,5 +1,5 @@
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { showEditExamModal, showExamDetails } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
@@ -15,8 +15,11 @@ import type { ExamWithRecords } from '@/data';
 import { translate } from '@/i18n';
 import { editErrorText } from '@/subjects';
 import { ListSectionHeader, showAlert, showConfirm, useOneOpenRow } from '@/ui';
+import type { OneOpenRow } from '@/ui';
 
-import { toDayBlocksNewestFirst } from '../examList';
+import { sameDayGroups } from '../absenceForm';
+import { sameDayBlock, toDayBlocksNewestFirst } from '../examList';
+import type { DayBlock } from '../examList';
 import { EditDeleteSwipeRow, ItemListScreenFrame } from '../views/ItemList';
 import { StandaloneExamListItem } from '../views/StandaloneExamListItem';
 
@@ -29,53 +32,96 @@ export interface ExamListScreenProps {
   route: { params?: ExamListParams | null };
 }
 
-/** Every exam of a session by write day, newest day first. */
-export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
-  const activeId = useAppSelector(getActiveSchoolSessionId);
-  const schoolSessionId = route.params?.schoolSessionId ?? activeId;
-  const examsByDate = useAppSelector(
-    (state) => getExamsForSessionByDate(state, schoolSessionId),
-    shallowEqual,
-  );
-  const hasExams = useAppSelector((state) => getExamIdsForSession(state, schoolSessionId).length > 0);
-  const { closeOpenRow, rowProps } = useOneOpenRow();
+interface ExamRowActions {
+  open: (examId: string) => void;
+  edit: (examId: string) => void;
+  remove: (examId: string) => void;
+  rowProps: OneOpenRow['rowProps'];
+}
 
-  const blocks = toDayBlocksNewestFirst(examsByDate);
+interface ExamDayProps {
+  block: DayBlock<ExamWithRecords>;
+  actions: ExamRowActions;
+}
 
-  const addExam = schoolSessionId ? () => showEditExamModal(navigation, { schoolSessionId }) : undefined;
-  const openExam = (examId: string) => {
-    closeOpenRow();
-    if (schoolSessionId) showExamDetails(navigation, { schoolSessionId, examId });
-  };
-  const editExam = (examId: string) => {
-    closeOpenRow();
-    if (schoolSessionId) showEditExamModal(navigation, { examId, schoolSessionId });
-  };
-  const deleteExam = (examId: string) => {
-    closeOpenRow();
-    showConfirm(translate('screens.exam.edit.delete_exam_confirm_message'), () => {
-      // Not awaited: the list follows the store; a refused delete is still told.
-      deleteExamForCurrentUser(examId).catch((error: unknown) => showAlert(editErrorText(error)));
-    });
-  };
+// A day is drawn again only when one of its exams (or the day's order) changed.
+const sameDay = (a: ExamDayProps, b: ExamDayProps) =>
+  a.actions === b.actions && sameDayBlock(a.block, b.block);
 
-  const row = (exam: ExamWithRecords) => (
+const ExamRow = memo(function ExamRow({ exam, actions }: { exam: ExamWithRecords; actions: ExamRowActions }) {
+  return (
     <EditDeleteSwipeRow
-      key={exam.id}
-      {...rowProps(exam.id)}
-      onEdit={() => editExam(exam.id)}
-      onDelete={() => deleteExam(exam.id)}
+      {...actions.rowProps(exam.id)}
+      onEdit={() => actions.edit(exam.id)}
+      onDelete={() => actions.remove(exam.id)}
       testID={`exam.list.${exam.id}`}
     >
       <StandaloneExamListItem
         exam={exam}
         examType={exam.eventType}
         subject={exam.subject}
-        onPress={() => openExam(exam.id)}
+        onPress={() => actions.open(exam.id)}
         testID={`exam.list.${exam.id}`}
       />
     </EditDeleteSwipeRow>
   );
+});
+
+const ExamDay = memo(function ExamDay({ block, actions }: ExamDayProps) {
+  return (
+    <View style={styles.block} testID={`exam.list.day.${block.day}`}>
+      <ListSectionHeader title={displayShortDate(block.date)} style={styles.header} />
+      {block.items.map((exam) => (
+        <ExamRow key={exam.id} exam={exam} actions={actions} />
+      ))}
+    </View>
+  );
+}, sameDay);
+
+/** Every exam of a session by write day, newest day first. */
+export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
+  const activeId = useAppSelector(getActiveSchoolSessionId);
+  const schoolSessionId = route.params?.schoolSessionId ?? activeId;
+  // The entries keep their identity while their exam is unchanged, so comparing them holds for equal input.
+  const examsByDate = useAppSelector(
+    (state) => getExamsForSessionByDate(state, schoolSessionId),
+    sameDayGroups,
+  );
+  const hasExams = useAppSelector((state) => getExamIdsForSession(state, schoolSessionId).length > 0);
+  const { closeOpenRow, rowProps } = useOneOpenRow();
+
+  const blocks = useMemo(() => toDayBlocksNewestFirst(examsByDate), [examsByDate]);
+
+  const latest = useRef({ navigation, schoolSessionId });
+  useLayoutEffect(() => {
+    latest.current = { navigation, schoolSessionId };
+  });
+  // Made once per screen, so the memoised days and rows keep them.
+  const actions = useMemo<ExamRowActions>(
+    () => ({
+      rowProps,
+      open: (examId) => {
+        closeOpenRow();
+        const { navigation: nav, schoolSessionId: sessionId } = latest.current;
+        if (sessionId) showExamDetails(nav, { schoolSessionId: sessionId, examId });
+      },
+      edit: (examId) => {
+        closeOpenRow();
+        const { navigation: nav, schoolSessionId: sessionId } = latest.current;
+        if (sessionId) showEditExamModal(nav, { examId, schoolSessionId: sessionId });
+      },
+      remove: (examId) => {
+        closeOpenRow();
+        showConfirm(translate('screens.exam.edit.delete_exam_confirm_message'), () => {
+          // Not awaited: the list follows the store; a refused delete is still told.
+          deleteExamForCurrentUser(examId).catch((error: unknown) => showAlert(editErrorText(error)));
+        });
+      },
+    }),
+    [closeOpenRow, rowProps],
+  );
+
+  const addExam = schoolSessionId ? () => showEditExamModal(navigation, { schoolSessionId }) : undefined;
 
   return (
     <ItemListScreenFrame
@@ -86,15 +132,11 @@ export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
       onAdd={addExam}
       hasItems={hasExams}
       empty={blocks.length === 0}
+      data={blocks}
+      keyExtractor={(block) => block.day}
+      renderItem={({ item }) => <ExamDay block={item} actions={actions} />}
       testID="exam.list"
-    >
-      {blocks.map((block) => (
-        <View key={block.day} style={styles.block} testID={`exam.list.day.${block.day}`}>
-          <ListSectionHeader title={displayShortDate(block.date)} style={styles.header} />
-          {block.items.map(row)}
-        </View>
-      ))}
-    </ItemListScreenFrame>
+    />
   );
 }
 

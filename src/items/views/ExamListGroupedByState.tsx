@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ExamListItemAd } from '@/ads';
@@ -7,14 +7,16 @@ import { showExamDetails } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import {
   convertFirebaseDateObjToDate,
+  dateString,
   displayDate,
   examStateToString,
   getExam,
   getExamsForSubject,
   getExamType,
+  getTodaysDate,
   useAppSelector,
 } from '@/data';
-import type { Exam, ExamType, WithId } from '@/data';
+import type { Exam, ExamStateValue, ExamType, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { DesertSVGComponent } from '@/illustrations';
 import { ListItem, ListSectionHeader, ThemedText } from '@/ui';
@@ -22,6 +24,7 @@ import type { ColorValue, FontValue, ListItemProps } from '@/ui';
 
 import { isExamDimmed } from '../examList';
 import { groupExamsByState } from '../examsByState';
+import type { ExamStateSection } from '../examsByState';
 import { Grade } from './Grade';
 import { ItemMarks } from './ItemMarks';
 
@@ -72,15 +75,15 @@ export function ExamListItem({
   );
 }
 
-/** The row of a stored exam, with its exam type. */
-export function ConnectedExamListItem({
+/** The row of a stored exam, with its exam type; it draws again only when its own records change. */
+export const ConnectedExamListItem = memo(function ConnectedExamListItem({
   examId,
   ...props
 }: Omit<ExamListItemProps, 'exam' | 'examType'> & { examId: string }) {
   const exam = useAppSelector((state) => getExam(state, examId));
   const examType = useAppSelector((state) => getExamType(state, exam?.eventType));
   return <ExamListItem {...props} exam={exam} examType={examType} />;
-}
+});
 
 export interface ExamListGroupedByStateProps {
   navigation: NavigationHandle;
@@ -90,6 +93,38 @@ export interface ExamListGroupedByStateProps {
   color?: ColorValue;
   onPressExam?: (exam: WithId<Exam>) => void;
 }
+
+/** One entry of the flat list: a state's header or an exam below it. */
+type Entry =
+  | { kind: 'header'; key: string; state: ExamStateValue; first: boolean }
+  | { kind: 'exam'; key: string; examId: string };
+
+function toEntries(sections: readonly ExamStateSection[]): Entry[] {
+  const entries: Entry[] = [];
+  sections.forEach((section, index) => {
+    entries.push({ kind: 'header', key: `state.${section.state}`, state: section.state, first: index === 0 });
+    for (const exam of section.data) entries.push({ kind: 'exam', key: exam.id, examId: exam.id });
+  });
+  return entries;
+}
+
+const keyOf = (entry: Entry) => entry.key;
+
+const ExamRow = memo(function ExamRow({
+  examId,
+  onPress,
+}: {
+  examId: string;
+  onPress: (examId: string) => void;
+}) {
+  return (
+    <ConnectedExamListItem
+      examId={examId}
+      onPress={() => onPress(examId)}
+      testID={`subjectExams.${examId}`}
+    />
+  );
+});
 
 /** A subject's exams in sections by state, with the ad place above the first section. */
 export function ExamListGroupedByState({
@@ -101,8 +136,49 @@ export function ExamListGroupedByState({
   onPressExam,
 }: ExamListGroupedByStateProps) {
   const { width } = useWindowDimensions();
-  const sections = groupExamsByState(exams);
-  if (sections.length === 0) {
+  // The states follow the current day, so the sections are made again when the day changes.
+  const today = dateString(getTodaysDate());
+  const { entries } = useMemo(
+    () => ({ day: today, entries: toEntries(groupExamsByState(exams)) }),
+    [exams, today],
+  );
+
+  const latest = useRef({ navigation, exams, schoolSessionId, onPressExam });
+  useLayoutEffect(() => {
+    latest.current = { navigation, exams, schoolSessionId, onPressExam };
+  });
+  // Made once per list, so the memoised rows keep it.
+  const press = useCallback((examId: string) => {
+    const {
+      navigation: nav,
+      exams: current,
+      schoolSessionId: sessionId,
+      onPressExam: onPick,
+    } = latest.current;
+    const exam = current.find((entry) => entry.id === examId);
+    if (!exam) return;
+    if (onPick) onPick(exam);
+    else showExamDetails(nav, { schoolSessionId: sessionId, examId });
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) =>
+      item.kind === 'exam' ? (
+        <ExamRow examId={item.examId} onPress={press} />
+      ) : (
+        <View style={!item.first && styles.nextSection} testID={`subjectExams.${item.state}`}>
+          <ListSectionHeader
+            subtitle={examStateToString(item.state)}
+            subtitleColor="white"
+            background={color}
+            style={styles.header}
+          />
+        </View>
+      ),
+    [color, press],
+  );
+
+  if (entries.length === 0) {
     const side = Math.min(width, 490) - 32;
     return (
       <View style={styles.empty} testID="subjectExams.empty">
@@ -113,38 +189,24 @@ export function ExamListGroupedByState({
       </View>
     );
   }
-  const press = (exam: WithId<Exam>) =>
-    onPressExam ? onPressExam(exam) : showExamDetails(navigation, { schoolSessionId, examId: exam.id });
   return (
-    <View testID="subjectExams">
-      <ExamListItemAd subjectId={subjectId} />
-      {sections.map((section) => (
-        <View key={section.state} style={styles.section} testID={`subjectExams.${section.state}`}>
-          <ListSectionHeader
-            subtitle={examStateToString(section.state)}
-            subtitleColor="white"
-            background={color}
-            style={styles.header}
-          />
-          {section.data.map((exam) => (
-            <ConnectedExamListItem
-              key={exam.id}
-              examId={exam.id}
-              onPress={() => press(exam)}
-              testID={`subjectExams.${exam.id}`}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<ExamListItemAd subjectId={subjectId} />}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+      testID="subjectExams"
+    />
   );
 }
 
 /** The list of a stored subject's exams. */
 export function ConnectedExamListGroupedByState(props: Omit<ExamListGroupedByStateProps, 'exams'>) {
   const exams = useAppSelector((state) => getExamsForSubject(state, props.subjectId), shallowEqual);
-  const stable = useMemo(() => exams, [exams]);
-  return <ExamListGroupedByState {...props} exams={stable} />;
+  return <ExamListGroupedByState {...props} exams={exams} />;
 }
 
 const styles = StyleSheet.create({
@@ -152,6 +214,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   empty: { alignItems: 'center', padding: 16 },
   emptyText: { textAlign: 'center', marginBottom: 16 },
-  section: { marginBottom: 12 },
+  list: { flex: 1 },
+  content: { paddingBottom: 12 },
+  nextSection: { marginTop: 12 },
   header: { marginBottom: 4 },
 });

@@ -24,6 +24,21 @@ export interface HomeworkSubjectGroupProps {
 const DefaultFlag: FlagSize = { width: 10, height: 28, curve: 14, radius: 3 };
 const DefaultNameFont: FontValue = { type: 'primaryBold', size: 13 };
 
+type HomeworkRowProps = Pick<HomeworkSubjectGroupProps, 'color' | 'onPressHomework'> & {
+  homework: WithId<Homework>;
+};
+
+// Within a card, a row is drawn again only when its own homework (or the card's colour) changed.
+const HomeworkRow = memo(function HomeworkRow({ homework, color, onPressHomework }: HomeworkRowProps) {
+  return (
+    <HomeworkItem
+      homework={homework}
+      color={color}
+      onPress={() => onPressHomework?.(homework.id, homework)}
+    />
+  );
+});
+
 function HomeworkSubjectGroupView({
   group,
   subjectId,
@@ -55,11 +70,7 @@ function HomeworkSubjectGroupView({
         {group.map((homework, index) => (
           <Fragment key={homework.id}>
             {index > 0 ? <ListItemSeparator /> : null}
-            <HomeworkItem
-              homework={homework}
-              color={color}
-              onPress={() => onPressHomework?.(homework.id, homework)}
-            />
+            <HomeworkRow homework={homework} color={color} onPressHomework={onPressHomework} />
           </Fragment>
         ))}
       </Section>

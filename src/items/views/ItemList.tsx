@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { goBack } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
@@ -14,7 +14,7 @@ import {
 } from '@/ui';
 import type { SwipeRowHandle } from '@/ui';
 
-export interface ItemListScreenFrameProps {
+export interface ItemListScreenFrameProps<T> {
   navigation: NavigationHandle;
   title: string;
   /** Names the add action in the header and in the empty list. */
@@ -27,11 +27,17 @@ export interface ItemListScreenFrameProps {
   empty: boolean;
   /** Prefix of the testIDs, e.g. "exam.list". */
   testID: string;
-  children: ReactNode;
+  /** The rows or day blocks, drawn as they scroll into view. */
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
 }
 
-/** The frame of an item list screen: header with back and add, and the empty list's prompt. */
-export function ItemListScreenFrame({
+/**
+ * The frame of an item list screen: header with back and add, a list that draws only what shows, and the
+ * empty list's prompt.
+ */
+export function ItemListScreenFrame<T>({
   navigation,
   title,
   addTitle,
@@ -40,8 +46,10 @@ export function ItemListScreenFrame({
   hasItems,
   empty,
   testID,
-  children,
-}: ItemListScreenFrameProps) {
+  data,
+  keyExtractor,
+  renderItem,
+}: ItemListScreenFrameProps<T>) {
   const header = (
     <NavigationHeader
       SafeAreaComponent={NavigationBarSafeArea}
@@ -65,21 +73,29 @@ export function ItemListScreenFrame({
     />
   );
 
+  const emptyView: ReactElement = (
+    <EmptyListComponent
+      infoText={emptyText}
+      actionTitle={addTitle}
+      onActionPress={onAdd}
+      testID={`${testID}.empty`}
+    />
+  );
+
   return (
-    <ScrollableScreen header={header} testID={`${testID}.screen`}>
-      {empty ? (
-        <EmptyListComponent
-          infoText={emptyText}
-          actionTitle={addTitle}
-          onActionPress={onAdd}
-          testID={`${testID}.empty`}
-        />
-      ) : (
-        children
-      )}
-    </ScrollableScreen>
+    <ScrollableScreen
+      header={header}
+      ScrollComponent={ScrollableScreen.FlatList}
+      data={empty ? NoRows : data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListEmptyComponent={emptyView}
+      testID={`${testID}.screen`}
+    />
   );
 }
+
+const NoRows: readonly never[] = [];
 
 export interface EditDeleteSwipeRowProps {
   onSwipeStart: () => void;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dateString, dayStringToDate } from '@/data';
-import { getCurrentActiveLocale, translate } from '@/i18n';
+import { formatLocalDate, getCurrentActiveLocale, translate } from '@/i18n';
 import { getMonthPageDays } from '@/timetable';
 import type { MonthMarking } from '@/timetable';
 import { ActionButton, resolveColor, ThemedText, ThemedTouchable, useTheme } from '@/ui';
@@ -37,16 +37,17 @@ const visibleMonth = (date: Date): VisibleMonth => ({
   dateString: dateString(date),
 });
 
+const MonthTitle: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
+const ShortWeekday: Intl.DateTimeFormatOptions = { weekday: 'short' };
+
 function monthTitle(date: Date): string {
-  return date.toLocaleDateString(getCurrentActiveLocale(), { month: 'long', year: 'numeric' });
+  return formatLocalDate(date, MonthTitle, getCurrentActiveLocale());
 }
 
 function weekdayTitles(firstDay: number): string[] {
   // 2023-01-01 was a Sunday.
   return Array.from({ length: 7 }, (_, i) =>
-    new Date(2023, 0, 1 + ((i + firstDay) % 7)).toLocaleDateString(getCurrentActiveLocale(), {
-      weekday: 'short',
-    }),
+    formatLocalDate(new Date(2023, 0, 1 + ((i + firstDay) % 7)), ShortWeekday, getCurrentActiveLocale()),
   );
 }
 
@@ -120,7 +121,7 @@ export function MonthCalendar({
                 key={key}
                 disabled={disabled}
                 onPress={() => onSelectDate?.(key)}
-                accessibilityLabel={date.toLocaleDateString(getCurrentActiveLocale())}
+                accessibilityLabel={formatLocalDate(date, undefined, getCurrentActiveLocale())}
                 accessibilityState={{ selected, disabled }}
                 style={[
                   styles.day,

@@ -1,3 +1,5 @@
+import { browserTags } from './browserTags';
+
 /**
  * The browser's preferred languages, read from its list of tags. expo-localization would build number
  * formats for every tag first, which costs the start a good part of its time; the language part needs
@@ -11,14 +13,6 @@ function languageOfTag(tag: string): string {
   } catch {
     return first.toLowerCase();
   }
-}
-
-function browserTags(): readonly string[] {
-  if (typeof navigator !== 'undefined') {
-    if (navigator.languages?.length > 0) return navigator.languages;
-    if (navigator.language) return [navigator.language];
-  }
-  return [Intl.DateTimeFormat().resolvedOptions().locale || 'en-US'];
 }
 
 /** The language part of each of the browser's preferred locales, most preferred first, in lower case. */

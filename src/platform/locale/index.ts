@@ -1,5 +1,6 @@
 import { getDeviceLanguages } from './deviceLanguages';
-import { getDeviceLocales } from './deviceLocales';
+
+export { getDecimalSeparator } from './decimalSeparator';
 
 export { getDeviceLocales } from './deviceLocales';
 export type { DeviceLocale } from './deviceLocales';
@@ -14,9 +15,4 @@ export function findBestLanguage<T extends string>(offered: readonly T[]): T | u
     if (match) return match;
   }
   return undefined;
-}
-
-/** The decimal separator of the device's number format (its region settings, not the app language). */
-export function getDecimalSeparator(): string {
-  return getDeviceLocales()[0]?.decimalSeparator || '.';
 }

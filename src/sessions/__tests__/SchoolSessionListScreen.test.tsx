@@ -11,6 +11,8 @@ import { setLogSink } from '@/log';
 import { resetNavigationTo } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
 import { deleteSessionForCurrentUser } from '@/data';
+import type { SchoolSession, WithId } from '@/data';
+import { updateSessionAction } from '@/data/store/actions';
 import { updateExtensionData } from '@/timetable/deferred';
 import { InitialShareURL } from '@/sharing';
 
@@ -189,6 +191,19 @@ describe('SchoolSessionListScreen', () => {
     const colors = ORBIDATheme.getActiveTheme().colors;
     expect(colorOf('s5')).toContain(colors[active]);
     expect(colorOf('s12')).toContain(colors[other]);
+  });
+
+  it('a renamed session draws its own card again, no other', async () => {
+    const { store } = await renderList(TwoSessions, { highlightActive: true });
+    // A card that is not drawn again keeps the very props its views were given (compared as a flag:
+    // printing React props on a failure would take the heap).
+    const before = screen.getByTestId('session.list.s5.card.card.flag').props;
+    const s12 = store.getState().tables.schoolSessions.byId.s12 as WithId<SchoolSession>;
+    await act(async () => {
+      store.dispatch(updateSessionAction('s12', { ...s12, name: 'Renamed' }));
+    });
+    expect(screen.getByTestId('session.list.s12.card')).toHaveTextContent(/Renamed/);
+    expect(screen.getByTestId('session.list.s5.card.card.flag').props === before).toBe(true);
   });
 
   it('at the root with sessions but none active asks to pick one and labels none', async () => {

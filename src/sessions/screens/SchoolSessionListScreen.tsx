@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -41,7 +41,7 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { updateExtensionData } from '@/timetable/deferred';
-import type { ColorKey } from '@/ui';
+import type { ColorKey, OneOpenRow } from '@/ui';
 
 import { errorText } from '../oldDataImport';
 import { orderSessionIds } from '../orderSessionIds';
@@ -76,6 +76,80 @@ export function flagColorFor(id: string, activeId: string | undefined, highlight
   return !highlightActive || id === activeId ? 'primary' : 'flagColorInactive';
 }
 
+interface SessionRowActions {
+  onSelect: (id: string) => void;
+  onEdit: (id: string) => void;
+  onDelete: (id: string) => void;
+}
+
+const NoActions: SessionRowActions = { onSelect: () => {}, onEdit: () => {}, onDelete: () => {} };
+
+interface SessionRowProps {
+  id: string;
+  /** The first cell bounces once to show that it can be swiped. */
+  bounce: boolean;
+  average: number | undefined;
+  flagColor: ColorKey;
+  active: boolean;
+  actions: SessionRowActions;
+  rowProps: OneOpenRow['rowProps'];
+}
+
+// Drawn again only when its own session, average, colour or place changed.
+const SessionRow = memo(function SessionRow({
+  id,
+  bounce,
+  average,
+  flagColor,
+  active,
+  actions,
+  rowProps,
+}: SessionRowProps) {
+  return (
+    <SwipeActionable
+      bounceOnMount={bounce}
+      {...rowProps(id)}
+      rightActions={[
+        {
+          icon: 'actions.edit',
+          accessibilityLabel: translate('actions.edit'),
+          onPress: () => actions.onEdit(id),
+          testID: `session.list.${id}.edit`,
+        },
+        {
+          icon: 'actions.delete',
+          accessibilityLabel: translate('actions.delete'),
+          destructive: true,
+          onPress: () => actions.onDelete(id),
+          testID: `session.list.${id}.delete`,
+        },
+      ]}
+      testID={`session.list.${id}.swipe`}
+    >
+      <ConnectedSessionFolderCard
+        sessionId={id}
+        average={average}
+        flagColor={flagColor}
+        onPress={actions.onSelect}
+        additionalContent={
+          active ? (
+            <ThemedText
+              font={{ type: 'primaryBold', size: 14 }}
+              color="primary"
+              style={styles.activeLabel}
+              testID="session.list.active"
+            >
+              {translate('screens.session.list.active')}
+            </ThemedText>
+          ) : undefined
+        }
+        style={styles.card}
+        testID={`session.list.${id}.card`}
+      />
+    </SwipeActionable>
+  );
+});
+
 /** The school sessions of the signed-in user as folder cards: pick, create or copy, edit and delete. */
 export function SchoolSessionListScreen({ navigation, route }: SchoolSessionListScreenProps) {
   const params = route.params;
@@ -95,6 +169,13 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
   const addRef = useRef<View>(null);
   const { closeOpenRow, rowProps } = useOneOpenRow();
   const mounted = useRef(false);
+  // The rows call the handlers of the latest render through one record made per screen, so they stay memoised.
+  const latest = useRef<SessionRowActions>(NoActions);
+  const [actions] = useState<SessionRowActions>(() => ({
+    onSelect: (id) => latest.current.onSelect(id),
+    onEdit: (id) => latest.current.onEdit(id),
+    onDelete: (id) => latest.current.onDelete(id),
+  }));
 
   useEffect(() => {
     mounted.current = true;
@@ -224,48 +305,20 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
     );
   }
 
+  useLayoutEffect(() => {
+    latest.current = { onSelect, onEdit, onDelete };
+  });
+
   const renderItem = ({ item: id, index }: { item: string; index: number }) => (
-    <SwipeActionable
-      bounceOnMount={index === 0}
-      {...rowProps(id)}
-      rightActions={[
-        {
-          icon: 'actions.edit',
-          accessibilityLabel: translate('actions.edit'),
-          onPress: () => onEdit(id),
-          testID: `session.list.${id}.edit`,
-        },
-        {
-          icon: 'actions.delete',
-          accessibilityLabel: translate('actions.delete'),
-          destructive: true,
-          onPress: () => onDelete(id),
-          testID: `session.list.${id}.delete`,
-        },
-      ]}
-      testID={`session.list.${id}.swipe`}
-    >
-      <ConnectedSessionFolderCard
-        sessionId={id}
-        average={averagesBySession[id]}
-        flagColor={flagColorFor(id, currentActive, highlightActive)}
-        onPress={onSelect}
-        additionalContent={
-          id === currentActive ? (
-            <ThemedText
-              font={{ type: 'primaryBold', size: 14 }}
-              color="primary"
-              style={styles.activeLabel}
-              testID="session.list.active"
-            >
-              {translate('screens.session.list.active')}
-            </ThemedText>
-          ) : undefined
-        }
-        style={styles.card}
-        testID={`session.list.${id}.card`}
-      />
-    </SwipeActionable>
+    <SessionRow
+      id={id}
+      bounce={index === 0}
+      average={averagesBySession[id]}
+      flagColor={flagColorFor(id, currentActive, highlightActive)}
+      active={id === currentActive}
+      actions={actions}
+      rowProps={rowProps}
+    />
   );
 
   return (

@@ -8,7 +8,7 @@ import {
   store,
 } from '@/data';
 import type { Exam, StoreState, WithId } from '@/data';
-import { getCurrentActiveLocale, translate } from '@/i18n';
+import { getCurrentActiveLocale, getDateFormat, translate } from '@/i18n';
 
 const Separator = ', ';
 const NumericDate: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'numeric', year: 'numeric' };
@@ -41,8 +41,8 @@ export function examsToText(
 ): string {
   const lines = [headerLine()];
   if (!schoolSessionId) return lines[0];
-  // One formatter for the whole list: the same text as the numeric direct date, made once, not per exam.
-  const dateFormat = new Intl.DateTimeFormat(getCurrentActiveLocale(), NumericDate);
+  // The shared formatter of the numeric direct date: the same text, made once.
+  const dateFormat = getDateFormat(getCurrentActiveLocale(), NumericDate);
   let exams = getExamsForSession(state, schoolSessionId);
   if (gradesOnly) exams = exams.filter(hasGrade);
   for (const exam of newestFirst(exams, now.getTime())) {

@@ -83,7 +83,7 @@ export type { LabeledTextFieldProps, SearchInputProps } from '@/ui/views/fields'
 
 // Swipe actions
 export { renderSwipeAction, SwipeActionable, useOneOpenRow } from './swipe';
-export type { SwipeAction, SwipeActionableProps, SwipeRowHandle } from './swipe';
+export type { OneOpenRow, OneOpenRowProps, SwipeAction, SwipeActionableProps, SwipeRowHandle } from './swipe';
 
 // The tab view and the line chart are public through `@/ui/later`: only later screens draw them.
 

@@ -224,6 +224,31 @@ describe('exams', () => {
     expect(getExamsForSessionByDate(state, 's1')['2025-03-11']).toHaveLength(1);
   });
 
+  test('by date keeps each copy while its exam, subject and exam type stay the same records', () => {
+    const before = getExamsForSessionByDate(state, 's1');
+    // The same state twice: the same entries, so a list comparing them draws nothing again.
+    expect(getExamsForSessionByDate(state, 's1')['2025-03-11'][0]).toBe(before['2025-03-11'][0]);
+    const changed = stateWith({
+      ...tables,
+      exams: {
+        ...tables.exams!,
+        byId: { ...tables.exams!.byId, e2: { ...tables.exams!.byId.e2!, grade: 1 } },
+      },
+    });
+    const after = getExamsForSessionByDate(changed, 's1');
+    expect(after['2025-03-11'][0]).toBe(before['2025-03-11'][0]);
+    expect(after['2025-03-12'][0]).not.toBe(before['2025-03-12'][0]);
+    expect(after['2025-03-12'][0].grade).toBe(1);
+    const renamed = stateWith({
+      ...tables,
+      subjects: {
+        ...tables.subjects!,
+        byId: { ...tables.subjects!.byId, ma: { ...tables.subjects!.byId.ma!, name: 'M' } },
+      },
+    });
+    expect(getExamsForSessionByDate(renamed, 's1')['2025-03-11'][0].subject.name).toBe('M');
+  });
+
   test('states and same-day lookups', () => {
     expect(getExamsForSessionWithStates(state, 's1', ['pending', 'today']).map((e) => e.id)).toEqual(['e2']);
     expect(getExamsForSessionWithStates(state, 's1', ['written']).map((e) => e.id)).toEqual(['e1', 'e3']);

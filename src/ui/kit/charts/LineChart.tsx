@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
 import type { LineProps } from 'react-native-svg';
 
-import { getCurrentActiveLocale } from '@/i18n';
+import { formatLocalDate, getCurrentActiveLocale } from '@/i18n';
 import { resolveColor, useTheme } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
 // Direct imports: the utils index reaches the app theme, which the kit must not load.
@@ -25,9 +25,11 @@ import {
 } from './lineChartModel';
 import type { LineChartInterpolation, LineChartPoint } from './lineChartModel';
 
+const DayMonth: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'numeric' };
+
 /** "14.9." or "9/14": day and month in the app's language (the kit sits below the data layer's dates). */
 function displayDayMonth(date: Date): string {
-  return date.toLocaleDateString(getCurrentActiveLocale(), { day: 'numeric', month: 'numeric' });
+  return formatLocalDate(date, DayMonth, getCurrentActiveLocale());
 }
 
 export interface LineChartProps {

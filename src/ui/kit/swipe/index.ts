@@ -8,3 +8,4 @@ export {
 } from './renderSwipeAction';
 export type { SwipeAction, SwipeActionStyleSet } from './renderSwipeAction';
 export { useOneOpenRow } from './useOneOpenRow';
+export type { OneOpenRow, OneOpenRowProps } from './useOneOpenRow';

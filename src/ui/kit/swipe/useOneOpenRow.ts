@@ -1,30 +1,48 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import type { SwipeRowHandle } from './SwipeActionable';
 
-/** Keeps at most one row of a list swiped open: starting to swipe one closes the other. */
-export function useOneOpenRow(): {
+export interface OneOpenRowProps {
+  onSwipeStart: () => void;
+  onRef: (handle: SwipeRowHandle) => void;
+}
+
+export interface OneOpenRow {
   closeOpenRow: () => void;
-  rowProps: (id: string) => { onSwipeStart: () => void; onRef: (handle: SwipeRowHandle) => void };
-} {
-  const rows = useRef(new Map<string, SwipeRowHandle>());
-  const openRow = useRef<SwipeRowHandle | undefined>(undefined);
+  /** The same record for an id on every call, so memoised rows keep their props. */
+  rowProps: (id: string) => OneOpenRowProps;
+}
+
+function createOneOpenRow(): OneOpenRow {
+  const rows = new Map<string, SwipeRowHandle>();
+  const propsById = new Map<string, OneOpenRowProps>();
+  let openRow: SwipeRowHandle | undefined;
 
   const closeOpenRow = () => {
-    openRow.current?.recenter();
-    openRow.current = undefined;
+    openRow?.recenter();
+    openRow = undefined;
   };
   const onSwipeStart = (id: string) => {
-    const row = rows.current.get(id);
-    if (openRow.current && openRow.current !== row) openRow.current.recenter();
-    openRow.current = row;
+    const row = rows.get(id);
+    if (openRow && openRow !== row) openRow.recenter();
+    openRow = row;
   };
+  const rowProps = (id: string) => {
+    let props = propsById.get(id);
+    if (!props) {
+      props = { onSwipeStart: () => onSwipeStart(id), onRef: (handle) => rows.set(id, handle) };
+      propsById.set(id, props);
+    }
+    return props;
+  };
+  return { closeOpenRow, rowProps };
+}
 
-  return {
-    closeOpenRow,
-    rowProps: (id) => ({
-      onSwipeStart: () => onSwipeStart(id),
-      onRef: (handle) => rows.current.set(id, handle),
-    }),
-  };
+/**
+ * Keeps at most one row of a list swiped open: starting to swipe one closes the other. The functions
+ * are made once per list.
+ */
+export function useOneOpenRow(): OneOpenRow {
+  const [rowState] = useState(createOneOpenRow);
+  return rowState;
 }
