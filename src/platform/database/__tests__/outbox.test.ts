@@ -3,6 +3,9 @@ import { FaultyRecordStore, quotaError } from '@/platform/storage/__tests__/faul
 
 import { Outbox, OutboxPrefix } from '../outbox';
 import type { UpdateMap } from '../types';
+import { captureLogs } from '@/testSupport';
+
+const logs = captureLogs();
 
 /** A server that records what it was sent and answers only when told. */
 function server() {
@@ -83,5 +86,6 @@ describe('the outbox of the hosted database', () => {
     expect(watching.sent).toEqual([{ 'events/u/e1/grade': 1 }]);
     expect(store.entries.has(`${OutboxPrefix}-B`)).toBe(false);
     expect([...store.entries.values()]).toContain('{"events/u/e2/gr');
+    expect(logs.take('warn')).toEqual([['Outbox: 1 stored entries could not be read and were moved aside']]);
   });
 });
