@@ -17,3 +17,30 @@ global.requestAnimationFrame = (callback) =>
     if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
     else callback(jest.now());
   }, 0);
+
+// A test run prints only progress and results: a console.error or console.warn that no test expects fails
+// the test that caused it. A test of a logged failure takes the line from `captureLogs` (@/testSupport).
+// Let pass silently are only these warnings of third-party code, which a test cannot avoid:
+const AllowedConsole = [
+  {
+    pattern: /^Screen native module hasn't been linked/,
+    reason:
+      'react-native-screens looks for its native module when the app entry enables screens; jest has none',
+  },
+  {
+    pattern: /^expo-notifications: Android Push notifications \(remote notifications\) functionality/,
+    reason: 'expo-notifications warns on import that jest-expo runs as Expo Go, which has no remote push',
+  },
+  {
+    pattern: /^(Selector unknown returned a different result|Selectors that return a new reference)/,
+    reason: 'fixed in the lists/selector work',
+  },
+];
+const { format } = require('node:util');
+for (const level of ['error', 'warn']) {
+  console[level] = (...args) => {
+    const text = format(...args);
+    if (AllowedConsole.some(({ pattern }) => pattern.test(text))) return;
+    throw new Error(`Unexpected console.${level} (a test that expects it spies on the console):\n${text}`);
+  };
+}
