@@ -32,6 +32,11 @@ const AllowedConsole = [
     reason: 'expo-notifications warns on import that jest-expo runs as Expo Go, which has no remote push',
   },
   {
+    pattern: /^An update to (VirtualizedList|BottomTabView) inside a test was not wrapped in act/,
+    reason:
+      'their own timers (the list batching its cells, the tab view ending a change of tab) can fire between the steps of a test on a slow machine; holding them needs fake timers around every step',
+  },
+  {
     pattern: /^(Selector unknown returned a different result|Selectors that return a new reference)/,
     reason: 'fixed in the lists/selector work',
   },
