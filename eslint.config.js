@@ -1,37 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-const boundaries = require('./scripts/lint/boundaries.cjs');
 
-// Platform SDKs that have a port in src/platform: only the adapters there import them.
-const PortedSdks = [
-  'firebase',
-  'firebase/*',
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
-  '@react-native-google-signin/google-signin',
-  'expo-apple-authentication',
-  'expo-application',
-  'expo-clipboard',
-  'expo-crypto',
-  'expo-device',
-  'expo-linking',
-  'expo-localization',
-  'expo-mail-composer',
-  'expo-notifications',
-  'expo-splash-screen',
-  'expo-sqlite',
-  'expo-web-browser',
-  'idb',
-];
+// The layout rules (cycles, deep imports, imports of src/app, platform SDKs) are checked on the import
+// graph by `npm run graph` (.dependency-cruiser.cjs), in seconds; the lint keeps the rules of the code itself.
 const SdkMessage = 'Platform SDKs are used through their port in src/platform (import it from @/platform).';
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // The lint fixtures break the rules on purpose; the lint test checks them one by one.
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'scripts/lint/fixtures/**'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -50,24 +29,14 @@ module.exports = defineConfig([
     rules: { 'import/export': 'off' },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'scripts/lint/fixtures/**/*.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/__tests__/**'],
-    plugins: { gradora: boundaries },
-    rules: { 'gradora/no-deep-import': 'error', 'gradora/no-app-import': 'error' },
-  },
-  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    // React Native's Linking and Appearance have ports too; the graph sees modules, not the names taken.
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [{ name: 'react-native', importNames: ['Linking', 'Appearance'], message: SdkMessage }],
-          patterns: [{ group: PortedSdks, message: SdkMessage }],
         },
       ],
     },

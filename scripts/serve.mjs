@@ -48,6 +48,20 @@ export function busyPortMessage(port) {
   return `Port ${port} is already in use: stop what runs there, or pick another port with PORT (PORT=8082 npm run web).`;
 }
 
+/**
+ * Resolves once `host:port` can be listened on (it is let go again at once), rejects with `busyPortMessage`
+ * when it is taken: checked before a long step that ends by serving there.
+ */
+export function checkPortFree(port, host = '127.0.0.1') {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', (error) =>
+      fail(error?.code === 'EADDRINUSE' ? new Error(busyPortMessage(port)) : error),
+    );
+    probe.listen(port, host, () => probe.close(() => ok()));
+  });
+}
+
 /** Sends a status with a short plain text (HEAD gets the headers alone). */
 function plain(req, res, status, text, headers = {}) {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers });

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint (with the layout rules), format check, unit and browser tests; ends with
+// `npm test`: type check, the import-graph rules, lint, format check, unit and browser tests; ends with
 // "N passed, N failed" over jest and e2e.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -21,7 +21,18 @@ const counts = (file) => {
 };
 
 run('type check', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '--max-warnings=0', 'src', 'e2e', 'scripts', 'bench', 'index.ts']);
+run('graph rules', 'npx', ['depcruise', '--config', '.dependency-cruiser.cjs', 'src']);
+run('lint', 'npx', [
+  'eslint',
+  '--max-warnings=0',
+  '--concurrency',
+  'auto',
+  'src',
+  'e2e',
+  'scripts',
+  'bench',
+  'index.ts',
+]);
 run('format', 'npx', ['prettier', '--check', '.']);
 rmSync('.e2e-out/jest.json', { force: true });
 run('jest', 'npx', ['jest', '--json', '--outputFile', '.e2e-out/jest.json'], { TZ: 'Europe/Berlin' });

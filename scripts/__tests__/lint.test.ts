@@ -1,7 +1,6 @@
 /**
- * The layout checks of `npm test`, each shown to catch its kind of fault on a small fixture: an import
- * cycle, a platform SDK outside src/platform, a deep import into another folder, an import of the
- * composition root from below it, unformatted code.
+ * The lint and format checks of `npm test`, each shown to catch its kind of fault on a small fixture: React
+ * Native's ported parts outside src/platform, unformatted code. The import-graph rules: graph.test.ts.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,16 +17,7 @@ interface LintMessage {
 
 /** The rules that report errors on `code`, linted as if it were the file at `file`. */
 function lintErrors(code: string, file: string): string[] {
-  // The cycle rule reads imported files from disk, which a text on stdin is not: it has its own case.
-  const args = [
-    '--format',
-    'json',
-    '--rule',
-    '{"import/no-cycle":"off"}',
-    '--stdin',
-    '--stdin-filename',
-    file,
-  ];
+  const args = ['--format', 'json', '--stdin', '--stdin-filename', file];
   const run = spawnSync(bin('eslint'), args, {
     cwd: root,
     input: code,
@@ -37,7 +27,7 @@ function lintErrors(code: string, file: string): string[] {
   return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? 'parse error');
 }
 
-describe('boundary rules', () => {
+describe('ported parts of React Native', () => {
   it.each<[string, string, string, string[]]>([
     [
       'Appearance from React Native in the UI',
@@ -52,21 +42,9 @@ describe('boundary rules', () => {
       ['no-restricted-imports'],
     ],
     [
-      'a ported expo module in the data layer',
-      'src/data/LintFixture.ts',
-      "import * as Crypto from 'expo-crypto';\n\nexport const id = () => Crypto.randomUUID();\n",
-      ['no-restricted-imports'],
-    ],
-    [
-      'firebase in the UI',
-      'src/ui/LintFixture.ts',
-      "import { getAuth } from 'firebase/auth';\n\nexport const auth = () => getAuth();\n",
-      ['no-restricted-imports'],
-    ],
-    [
-      'the same expo module inside its platform adapter',
-      'src/platform/crypto/LintFixture.ts',
-      "import * as Crypto from 'expo-crypto';\n\nexport const id = () => Crypto.randomUUID();\n",
+      'Linking inside its platform adapter',
+      'src/platform/links/LintFixture.ts',
+      "import { Linking } from 'react-native';\n\nexport const open = (url: string) => Linking.openURL(url);\n",
       [],
     ],
     [
@@ -75,91 +53,8 @@ describe('boundary rules', () => {
       "import { StyleSheet } from 'react-native';\n\nexport const styles = StyleSheet.create({});\n",
       [],
     ],
-    [
-      "a deep import into the data layer's store",
-      'src/sessions/views/LintFixture.ts',
-      "import { store } from '@/data/persist/store';\n\nexport const state = () => store.getState();\n",
-      ['gradora/no-deep-import'],
-    ],
-    [
-      "a relative path into another folder's subfolder",
-      'src/sessions/views/LintFixture.ts',
-      "import { store } from '../../data/persist';\n\nexport const state = () => store.getState();\n",
-      ['gradora/no-deep-import'],
-    ],
-    [
-      'a re-export out of another folder',
-      'src/sessions/LintFixture.ts',
-      "export { ThemedText } from '@/ui/theme';\n",
-      ['gradora/no-deep-import'],
-    ],
-    [
-      "the timetable's light module from the main road",
-      'src/sessions/screens/LintFixture.ts',
-      "import { updateExtensionData } from '@/timetable/deferred';\n\nexport const refresh = () => updateExtensionData();\n",
-      [],
-    ],
-    [
-      'the public module of another folder',
-      'src/sessions/views/LintFixture.ts',
-      "import { store } from '@/data';\n\nexport const state = () => store.getState();\n",
-      [],
-    ],
-    [
-      "the UI's module for the later screens",
-      'src/statistics/LintFixture.ts',
-      "import { LineChart } from '@/ui/later';\n\nexport const chart = LineChart;\n",
-      [],
-    ],
-    [
-      "a subfolder of the file's own folder",
-      'src/sessions/views/LintFixture.ts',
-      "import { SchoolSessionListScreen } from '@/sessions/screens/SchoolSessionListScreen';\n\nexport const screen = SchoolSessionListScreen;\n",
-      [],
-    ],
-    [
-      "the app's public module in a screen",
-      'src/sessions/screens/LintFixture.ts',
-      "import { AppScreenNames } from '@/app';\n\nexport const list = AppScreenNames.SchoolSessionList;\n",
-      ['gradora/no-app-import'],
-    ],
-    [
-      'the app re-exported by the data layer',
-      'src/data/LintFixture.ts',
-      "export { connectTableEffects } from '@/app';\n",
-      ['gradora/no-app-import'],
-    ],
-    [
-      'a relative path into the app from the UI',
-      'src/ui/views/LintFixture.ts',
-      "import { navigationRef } from '../../app';\n\nexport const ready = () => navigationRef.isReady();\n",
-      ['gradora/no-app-import'],
-    ],
-    [
-      'route names from their own module in a screen',
-      'src/sessions/screens/LintFixture.ts',
-      "import { AppScreenNames } from '@/navigation';\n\nexport const list = AppScreenNames.SchoolSessionList;\n",
-      [],
-    ],
-    [
-      'the app importing its own subfolders',
-      'src/app/root/LintFixture.ts',
-      "import { RouteRegistry } from '@/app/navigation/routeRegistry';\n\nexport const routes = RouteRegistry;\n",
-      [],
-    ],
   ])('%s', (_name, file, code, expected) => {
     expect(lintErrors(code, file)).toEqual(expected);
-  });
-
-  it('reports an import cycle', () => {
-    const run = spawnSync(
-      bin('eslint'),
-      ['--format', 'json', '--no-ignore', 'scripts/lint/fixtures/cycle/first.ts'],
-      { cwd: root, encoding: 'utf8' },
-    );
-    const [result] = JSON.parse(run.stdout) as { messages: LintMessage[] }[];
-    expect(result.messages.map((m) => m.ruleId)).toContain('import/no-cycle');
-    expect(run.status).toBe(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { InitialReduxState, rootReducer } from '@/data';
 import type { StoreState } from '@/data';
 import { config, MemoryAdKit, setAdKit, setAdRequestConsentCheck } from '@/platform';
 import type { AppConfig, NativeAd } from '@/platform';
+import { GlyphMap } from '@/ui';
 import { useFakeIcons, withApp } from '@/testSupport/__tests__/testRender';
 
 import { clearAdQueueCacheForTests, ExamListItemAd, ExamListItemLayout, getAdUnitIds } from '..';
@@ -104,6 +105,9 @@ describe('WidgetLayout', () => {
   ])('%s', async (_case, assets, expected) => {
     await render(withApp(<WidgetLayout ad={ad(assets)} />));
     expect(screen.queryByTestId('widgetAd.chevron') !== null).toBe(expected.chevron);
+    // The chevron is the icon key's glyph, not the key taken as a glyph name.
+    if (expected.chevron)
+      expect(screen.getByTestId('widgetAd.chevron')).toHaveTextContent(String.fromCodePoint(GlyphMap.right));
     expect(screen.queryByTestId('widgetAd.callToAction.row') !== null).toBe(expected.row);
   });
 

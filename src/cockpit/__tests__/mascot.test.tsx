@@ -7,6 +7,9 @@ import { LocalConfigStorage } from '@/settings';
 import { HeroHelper, Lernixs } from '../mascot/HeroHelper';
 import { Lernix } from '../mascot/Lernix';
 import { useLanguage, withApp } from '@/testSupport/__tests__/testRender';
+import { captureLogs } from '@/testSupport';
+
+const logs = captureLogs();
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -62,6 +65,11 @@ describe('loadHero', () => {
     LocalConfigStorage.shared = new LocalConfigStorage(failing);
     await expect(HeroHelper.loadHero()).resolves.toBeUndefined();
     expect(HeroHelper.developerHeroEnabled()).toBe(false);
+    // Both reads (the hero and the developer flag) failed, and each says so.
+    expect(logs.take('warn')).toEqual([
+      ['AsyncUserStorageError', new Error('disk')],
+      ['AsyncUserStorageError', new Error('disk')],
+    ]);
   });
 });
 
@@ -144,5 +152,6 @@ describe('updateHero', () => {
     });
     await expect(HeroHelper.updateHero(Lernixs.Female)).resolves.toBe(false);
     expect(HeroHelper.cachedHero()).toBe('female');
+    expect(logs.take('warn')).toEqual([['AsyncUserStorageError', new Error('full')]]);
   });
 });

@@ -9,6 +9,9 @@ import {
   setVersionRaterEnvironment,
   shouldShowRateVersionBox,
 } from '../rating/versionRater';
+import { captureLogs } from '@/testSupport';
+
+const logs = captureLogs();
 
 const day = 24 * 60 * 60 * 1000;
 let now: Date;
@@ -97,6 +100,7 @@ describe('how often the box is due', () => {
     await storage.setItem('@VersionRater:1.2.0', '{not json');
     await expect(shouldShowRateVersionBox('1.2.0')).resolves.toBe(false);
     expect((await stored()).numberOfDelays).toBe(0);
+    expect(logs.take('warn')).toEqual([['AsyncUserStorageError', new Error('Unreadable rating record')]]);
   });
 
   test('delay or rating without a record does nothing', async () => {
@@ -131,6 +135,7 @@ describe('storage failures', () => {
     later(30);
     await expect(shouldShowRateVersionBox('1.2.0')).resolves.toBe(false);
     expect((await stored()).didRate).toBe(true);
+    expect(logs.take('warn')).toEqual([['AsyncUserStorageError', new Error('busy')]]);
   });
 
   test('a failed write of a delay still logs the event', async () => {
@@ -146,5 +151,6 @@ describe('storage failures', () => {
     await flush();
     expect(analytics.events.map((e) => e.name)).toEqual(['delay_rate_inapp']);
     expect((await stored()).numberOfDelays).toBe(0);
+    expect(logs.take('warn')).toEqual([['AsyncUserStorageError', new Error('full')]]);
   });
 });

@@ -37,7 +37,7 @@ export function WidgetLayout({ ad, style, titleFont, subtitleFont }: WidgetLayou
         titleFont={subtitleFont ?? { size: 10 }}
         actions={
           callToAction ? null : (
-            <Icon name="actions.next" size={24} color="listItemAccessory" testID="widgetAd.chevron" />
+            <Icon source="actions.next" size={24} color="listItemAccessory" testID="widgetAd.chevron" />
           )
         }
         testID="widgetAd"

@@ -2,7 +2,7 @@ import type { CurrentInstitute } from '@/data';
 import { HttpSchoolSearch } from '@/platform';
 import type { SchoolSearchFetch } from '@/platform';
 import type { LoopbackServer, RecordedRequest } from '@/testSupport';
-import { loopbackFetch, startLoopbackServer } from '@/testSupport';
+import { captureLogs, loopbackFetch, startLoopbackServer } from '@/testSupport';
 
 import {
   getInstitutionsForId,
@@ -12,6 +12,8 @@ import {
   updateInstitutionInfosForSessionId,
 } from '../client';
 import type { Institution } from '../types';
+
+const logs = captureLogs();
 
 const mockSetInstitute = jest.fn((..._args: unknown[]) => Promise.resolve());
 jest.mock('@/data', () => ({
@@ -102,22 +104,32 @@ describe('requests', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it.each<[string, Switches, string]>([
-    ['a non-200 answer with its message', { status: 404 }, 'Not found here'],
-    ['a non-JSON body', { raw: '<html>oops' }, ''],
-    ['a dropped connection', { drop: true }, ''],
-  ])('fails on %s', async (_name, set, message) => {
+  it.each<[string, Switches, string, unknown[][]]>([
+    [
+      'a non-200 answer with its message',
+      { status: 404 },
+      'Not found here',
+      [['School search failed', '/institutions/77', 404]],
+    ],
+    [
+      'a non-JSON body',
+      { raw: '<html>oops' },
+      '',
+      [['School search reply not readable', '/institutions/77', 200]],
+    ],
+    ['a dropped connection', { drop: true }, '', []],
+  ])('fails on %s', async (_name, set, message, logged) => {
     switches = set;
     const call = getInstitutionsForId(77, client());
     await expect(call).rejects.toThrow(message);
+    expect(logs.take('error')).toEqual(logged);
   });
 
   it('a wrong key gets the service message', async () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getInstitutionsForName('x', client('bad-key-value'))).rejects.toThrow('Wrong key');
-    expect(spy).toHaveBeenCalledWith('School search failed', '/search?query=x', 401);
-    expect(JSON.stringify(spy.mock.calls)).not.toContain('bad-key-value');
-    spy.mockRestore();
+    const logged = logs.take('error');
+    expect(logged).toEqual([['School search failed', '/search?query=x', 401]]);
+    expect(JSON.stringify(logged)).not.toContain('bad-key-value');
   });
 
   it('a search answer whose data is not a list fails instead of crashing later', async () => {

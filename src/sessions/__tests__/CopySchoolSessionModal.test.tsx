@@ -3,6 +3,7 @@ import { Alert, BackHandler } from 'react-native';
 
 import type { NavigationHandle } from '@/navigation';
 import { copySessionForCurrentUser } from '@/data';
+import { pressAtOnce } from '@/testSupport/pressAtOnce';
 
 import { CopySchoolSessionModal } from '../screens/CopySchoolSessionModal';
 import { makeStore, useLanguage, withApp } from './testRender';
@@ -154,9 +155,9 @@ describe('CopySchoolSessionModal', () => {
   it('starts one copy however quickly the rows are pressed', async () => {
     const copy = heldCopy();
     await renderModal();
-    await act(async () => {
-      pick('s9');
-      pick('s10');
+    await pressAtOnce(() => {
+      void pick('s9');
+      void pick('s10');
     });
     expect(copySession).toHaveBeenCalledTimes(1);
     await copy.resolve({ newSessionId: 'new' });

@@ -4,9 +4,11 @@
 import { compressToBase64 } from 'lz-string';
 
 import { createRestSharedRecordReader } from '@/platform';
-import { loopbackFetch, startLoopbackServer, type LoopbackServer } from '@/testSupport';
+import { captureLogs, loopbackFetch, startLoopbackServer, type LoopbackServer } from '@/testSupport';
 
 import { getSharingDataInfosFromKeyWithType, loadSharedDataForKeyAndType } from '..';
+
+const logs = captureLogs();
 
 let server: LoopbackServer;
 let reply: { status: number; body?: string | object };
@@ -76,6 +78,11 @@ describe('loadSharedDataForKeyAndType over the REST address', () => {
   ])('%s gives the broken-link result', async (_case, answer, expected) => {
     reply = answer;
     await expect(load('k')).resolves.toEqual(expected);
+    // A failed read is logged; a record that reads but holds nothing usable is not.
+    const failed = answer.status !== 200 || answer.body === '<html>';
+    expect(logs.take('warn').map(([message]) => message)).toEqual(
+      failed ? ['getSharingDataInfosFromKeyWithType failed'] : [],
+    );
   });
 
   it.each([

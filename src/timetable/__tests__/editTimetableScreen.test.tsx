@@ -22,6 +22,7 @@ import {
 import { setLanguageConfig } from '@/i18n';
 import { findBestLanguage } from '@/platform/locale';
 import { ORBIDATheme, ThemeProvider, showAlert, showConfirm } from '@/ui';
+import { pressAtOnce } from '@/testSupport/pressAtOnce';
 
 import { EditTimetableScreen, editTimetableAction } from '..';
 import { updateExtensionData } from '../extensionData';
@@ -355,9 +356,9 @@ describe('saving', () => {
     let finish: (id: string) => void = () => {};
     add.mockImplementation(() => new Promise<string>((resolve) => (finish = resolve)));
     await open();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('timetable.edit.save'));
-      fireEvent.press(screen.getByTestId('timetable.edit.save'));
+    await pressAtOnce(() => {
+      void fireEvent.press(screen.getByTestId('timetable.edit.save'));
+      void fireEvent.press(screen.getByTestId('timetable.edit.save'));
     });
     expect(add).toHaveBeenCalledTimes(1);
     await act(async () => finish('new-id'));

@@ -13,6 +13,9 @@ import {
   getHolidayLookupKey,
   resetHolidayCaches,
 } from '..';
+import { captureLogs } from '@/testSupport';
+
+const logs = captureLogs();
 
 const Vacation = BrandColors.Holidays.Vacation.Period;
 const Public = BrandColors.Holidays.Holiday.Period;
@@ -103,6 +106,10 @@ describe('lookup key', () => {
       resetHolidayCaches();
       getAllHolidaysFor('at', undefined);
       expect(getHolidaySource()).toBe(shipped);
+      // The shipped file holds no vacation dates: said once, the public holidays still come.
+      expect(logs.take('warn')).toEqual([
+        ['Holidays: no vacation data for the school; showing public holidays only'],
+      ]);
     } finally {
       jest.useRealTimers();
     }

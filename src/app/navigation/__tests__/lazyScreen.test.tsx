@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { translate } from '@/i18n';
+import { setLogSink } from '@/log';
 
 import { lazyScreen, screenChunk, screenGroup } from '../lazyScreen';
 
@@ -35,10 +36,17 @@ function deferredChunk() {
 }
 
 let alert: jest.SpyInstance;
+const logged = { error: jest.fn(), warn: jest.fn() };
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  logged.error.mockClear();
+  logged.warn.mockClear();
+  setLogSink(logged);
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  setLogSink();
+});
 
 describe('a lazily loaded route', () => {
   it('shows the loading view until its chunk arrives, then the screen with its props', async () => {
@@ -83,6 +91,10 @@ describe('a lazily loaded route', () => {
     const view = await render(<Exam navigation={navigation} title="A" />);
     await act(async () => fetches[0].reject(new Error('offline')));
 
+    expect(logged.warn).toHaveBeenCalledWith(
+      'The code of the screen ExamScreen could not be fetched',
+      expect.any(Error),
+    );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][1]).toBe(translate('errors.screen_not_loaded'));
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
@@ -103,6 +115,7 @@ describe('a lazily loaded route', () => {
     const view = await render(<Exam navigation={navigation} />);
     await view.unmount();
     await act(async () => fetches[0].reject(new Error('offline')));
+    expect(logged.warn).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

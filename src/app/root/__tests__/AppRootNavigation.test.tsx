@@ -153,7 +153,7 @@ describe('session side effects', () => {
     expect(sessionPropertySends()).toBe(1);
     expect(updateExtensionData).toHaveBeenCalledTimes(1);
 
-    activate('S2');
+    await act(async () => activate('S2'));
     await view.rerender(<Tree currentUserId="U1" initializing={false} activeSessionId="S2" />);
     await act(async () => undefined);
     expect(sessionPropertySends()).toBe(2);

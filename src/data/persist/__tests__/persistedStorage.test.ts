@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { setLogSink } from '@/log';
+import { logError, logWarning } from '@/log';
 import { MemoryRecordStore } from '@/platform';
+import { captureLogs } from '@/testSupport';
 
 import type * as StoreModuleNamespace from '../store';
 import type * as StorageModuleNamespace from '@/platform';
+import type * as LogModuleNamespace from '@/log';
 
 type StoreModule = typeof StoreModuleNamespace;
 type StorageModule = typeof StorageModuleNamespace;
+type LogModule = typeof LogModuleNamespace;
+
+const logs = captureLogs();
 
 const tables = {
   schoolSessions: { allIds: ['s'], byId: { s: { id: 's', classNr: 7, schoolSystem: 'noten' } } },
@@ -31,6 +36,8 @@ async function startApp(records: MemoryRecordStore, told: number[] = []): Promis
   let loaded!: StoreModule;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
+    // The fresh start's own logger writes where this file's does, so the tests see its lines.
+    (require('@/log') as LogModule).setLogSink({ error: logError, warn: logWarning });
     const storage = require('@/platform') as StorageModule;
     storage.setDeviceRecordStoreForTesting(records);
     storage.onDamagedEntries((count) => told.push(count));
@@ -42,10 +49,8 @@ async function startApp(records: MemoryRecordStore, told: number[] = []): Promis
 }
 
 beforeEach(async () => {
-  setLogSink({ error: () => undefined, warn: () => undefined });
   await AsyncStorage.clear();
 });
-afterAll(() => setLogSink());
 
 describe('the persisted store on the device record store', () => {
   it('moves the older key-value entry in once, restores it, and removes the old key', async () => {
@@ -65,5 +70,9 @@ describe('the persisted store on the device record store', () => {
     expect(app.store.getState().tables.schoolSessions.allIds).toEqual([]);
     expect([...records.entries.values()]).toContain('{"tables":"{\\"schoolSess');
     expect(told).toEqual([1]);
+    expect(logs.take('warn').map(([message]) => message)).toEqual([
+      'Stored state could not be read, starting empty',
+      'Persisted store: 1 stored entries could not be read and were moved aside',
+    ]);
   });
 });

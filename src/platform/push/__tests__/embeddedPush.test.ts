@@ -3,6 +3,9 @@ import { MemoryScheduler } from '../../notifications/memoryScheduler';
 import { MemoryStorage } from '../../storage/memoryStorage';
 import { EmbeddedPush, EmbeddedPushTokenKey, deliveriesOf } from '../embeddedPush';
 import type { IncomingPush } from '../pushService';
+import { captureLogs } from '@/testSupport';
+
+const logs = captureLogs();
 
 afterEach(() => jest.useRealTimers());
 
@@ -33,6 +36,7 @@ describe('the embedded push service', () => {
     const push = new EmbeddedPush({ storage, withToken: true, newToken: () => 'local-x' });
     expect(await push.getToken()).toBeNull();
     expect(await push.getToken()).toBe('local-x');
+    expect(logs.take('warn').map(([message]) => message)).toEqual(['EmbeddedPush: token not kept']);
     refuse.mockRestore();
   });
 
