@@ -60,8 +60,8 @@ function CalendarStrip({ days, selected, markedDates, onSelect, onStep, testID }
           <ThemedTouchable
             key={key}
             onPress={() => onSelect(day)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             style={styles.stripDay}
             testID={`${testID}.${key}`}
           >

@@ -101,7 +101,7 @@ export function SelectDateRangeModal({
           />
         }
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TabBarItem
           title={translate('modals.select_date_range.from', {
             date: range.start ? displayShortDate(range.start) : '',

@@ -77,7 +77,8 @@ export function HomeworkCompletedToggleView({
       onPress={toggle}
       disabled={!homework}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown, disabled: !homework }}
+      aria-checked={shown}
+      aria-disabled={!homework}
       accessibilityLabel={translate('screens.homework.filter_modal.completion.completed')}
       style={style}
       testID={testID}

@@ -121,7 +121,9 @@ export function MonthCalendar({
                 disabled={disabled}
                 onPress={() => onSelectDate?.(key)}
                 accessibilityLabel={date.toLocaleDateString(getCurrentActiveLocale())}
-                accessibilityState={{ selected, disabled }}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                aria-disabled={disabled}
                 style={[
                   styles.day,
                   { width: cell },
