@@ -286,6 +286,7 @@ export {
   isPad,
   isStringEmpty,
   readableShadeOnTint,
+  readableTextShade,
   showActionSheet,
   stringToColor,
   useComponentSize,

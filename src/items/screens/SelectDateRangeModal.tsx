@@ -50,7 +50,7 @@ const KnownRoutes = new Set<string>(Object.values(AppScreenNames));
 export function SelectDateRangeModal({
   navigation,
   route,
-  color = '#008EE6',
+  color = 'primary',
   textColor = 'primaryText',
 }: SelectDateRangeModalProps) {
   const params = route.params ?? {};

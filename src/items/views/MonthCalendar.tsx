@@ -133,7 +133,7 @@ export function MonthCalendar({
                 testID={`${testID}.day.${key}`}
               >
                 <ThemedText
-                  color={selected ? 'white' : outside || disabled ? 'text5' : 'text1'}
+                  color={selected ? 'primaryText' : outside || disabled ? 'text5' : 'text1'}
                   style={holiday && !selected ? { color: holiday.textColor } : undefined}
                 >
                   {String(date.getDate())}

@@ -80,7 +80,7 @@ describe('Icon', () => {
 
   it.each([
     [{ tintColor: 'primary', color: 'text4' }, '#0068AB'],
-    [{ color: 'text4' }, '#6b6b6b'],
+    [{ color: 'text4' }, '#636363'],
     [{ color: '#4E92D1' }, '#4E92D1'],
     [{}, DefaultIconColor],
   ])('%j is drawn in %s', async (props, expected) => {
