@@ -146,6 +146,7 @@ export {
   OverlayContent,
   PrimaryActionButton,
   Screen,
+  ScreenLandmark,
   ScrollableScreen,
   SearchInput,
   Section,

@@ -9,7 +9,7 @@ import type { RootRouteKey } from '@/app/navigation/routeRegistry';
 import type { AppParamList } from '@/navigation';
 import { AppScreenNames } from '@/navigation';
 import { useAppSelector } from '@/data';
-import { isPad } from '@/ui';
+import { isPad, ScreenLandmark } from '@/ui';
 
 import { LoadingScreen } from './LoadingScreen';
 import { screenOptionsFor } from './presentation';
@@ -49,7 +49,7 @@ function RootStack({ currentUserId, activeSessionId }: Omit<AppRootNavigationPro
     [currentUserId, activeSessionId, pad],
   );
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={ScreenLandmark}>
       {routes.map((route) => (
         <Stack.Screen
           key={`${route.key}.${route.presentation}`}

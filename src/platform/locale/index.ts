@@ -1,6 +1,7 @@
 import { getDeviceLanguages } from './deviceLanguages';
 import { getDeviceLocales } from './deviceLocales';
 
+export { setDocumentLanguage } from './documentLanguage';
 export { getDeviceLocales } from './deviceLocales';
 export type { DeviceLocale } from './deviceLocales';
 
