@@ -74,6 +74,12 @@ describe.each(['light', 'dark'] as const)('the %s theme', (colorScheme) => {
     expect(await checkedState(page, box)).toBe('true');
     await byTestId(page, box).click();
     expect(await checkedState(page, box)).toBe('false');
+    // Space ticks it as it does a native check box.
+    await byTestId(page, box).focus();
+    await page.keyboard.press('Space');
+    expect(await checkedState(page, box)).toBe('true');
+    await page.keyboard.press('Space');
+    expect(await checkedState(page, box)).toBe('false');
 
     await byTestId(page, 'session.tabs.homework-list').click(Wait);
     await byTestId(page, 'homeworkList').getByText('Buch Seite 12').waitFor(Wait);
@@ -81,6 +87,27 @@ describe.each(['light', 'dark'] as const)('the %s theme', (colorScheme) => {
     await byTestId(page, 'homeworkHeader.filter').click();
     expect(await byTestId(page, 'homeworkHeader.filter').getAttribute('aria-expanded')).toBe('true');
     await expectAccessible(page, `homework filter, ${colorScheme}`);
+
+    // The overlay's switch is the one control of its row, and Space flips it once.
+    await byTestId(page, 'homeworkItem.h1').click(Wait);
+    const completed = byTestId(page, 'homeworkActions.completed.switch').locator('input');
+    await completed.waitFor(Wait);
+    await expectAccessible(page, `homework overlay, ${colorScheme}`);
+    expect(await completed.isChecked()).toBe(false);
+    await completed.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="homeworkActions.completed.switch"] input',
+          ) as HTMLInputElement | null
+        )?.checked === true,
+      undefined,
+      Wait,
+    );
+    await page.goBack();
+    await byTestId(page, 'homeworkActions.completed.switch').waitFor({ state: 'detached', ...Wait });
 
     await byTestId(page, 'session.tabs.calendar').click(Wait);
     await byTestId(page, 'calendar.screen').waitFor(Wait);
