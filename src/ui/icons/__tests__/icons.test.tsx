@@ -116,6 +116,6 @@ describe('Icon', () => {
       <Icon testID="icon" source="actions.next" color="listItemAccessory" size={20} />,
     );
     expect(text).toBe(glyph('right'));
-    expect(style.color).toBe('#8c8c8c');
+    expect(style.color).toBe('#9c9c9c');
   });
 });

@@ -18,7 +18,8 @@ export const LightColors = {
   text3: '#5c5c5c',
   // Info texts, captions and labels are texts too: 4.5:1 on the grey page, the cards and the action grey.
   text4: '#636363',
-  text5: '#6d6d6d',
+  // The faintest text still reaches 4.5:1 on the widget and card grey.
+  text5: '#666666',
   actionBg: '#ffffff',
   actionBgTouch: '#e5e5e5',
   actionBgHover: '#f9f9f9',
@@ -59,8 +60,8 @@ export const DarkColors = {
   text3: '#bbbbbb',
   // Info texts reach 4.5:1 on the action grey and the card grey too.
   text4: '#a1a1a1',
-  // Captions on the dark cards reach 4.5:1.
-  text5: '#8c8c8c',
+  // Captions reach 4.5:1 on the dark cards and the widget grey.
+  text5: '#9c9c9c',
   actionBg: '#343434',
   actionBgTouch: '#414141',
   actionText: '#b7b7b7',

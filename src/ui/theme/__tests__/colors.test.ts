@@ -48,7 +48,7 @@ describe('colour resolution', () => {
     ['shadow', 'rgba(38, 38, 38, 0.6)', 'rgba(18, 18, 18, 0.85)'],
     ['loadingScreenBackground', '#0068AB', '#000000'],
     ['detailInfoSectionBackground', '#ebebeb', '#2D2D2D'],
-    ['listItemAccessory', '#6d6d6d', '#8c8c8c'],
+    ['listItemAccessory', '#666666', '#9c9c9c'],
     ['primaryLighter', '#1478c2', '#1a98f5'],
     ['gray3', '#e5e5e5', '#343434'],
     ['contentCalendarBackground', '#ffffff', '#1c1c1c'],

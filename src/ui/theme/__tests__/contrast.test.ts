@@ -41,6 +41,8 @@ const Pairs: [string, string, number][] = [
     ['text1', 'text2', 'text3', 'text4', 'primary', 'destructive', 'error', 'successText'] as const
   ).flatMap((text) => Surfaces.map((surface): [string, string, number] => [text, surface, Texts])),
   ['text5', 'bg4', Texts],
+  ['text5', 'bg3', Texts],
+  ['averageSymbol', 'widgetBackground', Texts],
   ['actionTitle', 'actionBackground', Texts],
   ['closeActionTitle', 'closeActionBackground', Texts],
   ['navigationBackActionTitle', 'navigationBackActionBackground', Texts],

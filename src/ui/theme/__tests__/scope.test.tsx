@@ -288,7 +288,7 @@ describe('themed text input', () => {
       </ThemeProvider>,
     );
     const input = screen.getByTestId('input');
-    expect(input.props.placeholderTextColor).toBe('#8c8c8c');
+    expect(input.props.placeholderTextColor).toBe('#9c9c9c');
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({
       fontFamily: 'Montreal-Bold',
       fontSize: 18,
