@@ -1,57 +1,33 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** A contrast finding that the app's own colour scheme causes, known by its text and background colours. */
+export type Theme = 'light' | 'dark';
+
+/** A contrast finding that a fixed colour of the app causes, known by its theme and its two colours. */
 interface AllowedContrast {
   name: string;
   rule: 'color-contrast';
+  theme: Theme;
   fg: string;
   bg: readonly string[];
+  /** The ratio it reaches; none below 3:1 is allowed. */
+  ratio: number;
   reason: string;
 }
 
 /**
- * The few places where the app's colours fall short of the contrast rule. They are the brand's and the
- * kit's chosen colours; each is named with its reason, and anything else fails the check.
+ * The few places where a colour the app must keep as it is falls short of 4.5:1. Each is named with the
+ * fixed colour and its reason, in the one theme where it occurs; anything else fails the check.
  */
 export const AllowedViolations: readonly AllowedContrast[] = [
   {
-    name: 'white titles on the brand blue, dark',
-    rule: 'color-contrast',
-    fg: '#ffffff',
-    bg: ['#008ee6'],
-    reason:
-      'in the dark theme primary buttons keep their white titles on the brand colour #008EE6 (3.5:1), which its texts on the dark cards need',
-  },
-  {
-    name: 'brand blue texts, dark',
-    rule: 'color-contrast',
-    fg: '#008ee6',
-    bg: ['#252525'],
-    reason:
-      'in the dark theme outlined and dialog buttons write in the brand colour on the dark cards (4.39:1)',
-  },
-  {
-    name: 'connected device mark',
-    rule: 'color-contrast',
-    fg: '#1fd4af',
-    bg: ['#ffffff'],
-    reason: 'the connected devices screen writes "connected" in the theme\'s "success" green on its row',
-  },
-  {
     name: 'partner grey "by" in the news header',
     rule: 'color-contrast',
+    theme: 'light',
     fg: '#777777',
     bg: ['#f1f1f1'],
-    reason:
-      'the news detail header writes "by" before the partner\'s logo in the partner\'s grey #777 (3.96:1)',
-  },
-  {
-    name: 'brand blue texts on the widget grey',
-    rule: 'color-contrast',
-    fg: '#0070b8',
-    bg: ['#e5e5e5'],
-    reason: 'the news widget writes its day in the theme\'s "primary" on the widget card grey "bg3" (4.15:1)',
+    ratio: 3.96,
+    reason: 'the news detail header writes "by" before the partner\'s logo in the partner\'s fixed grey #777',
   },
 ];
 
@@ -70,22 +46,29 @@ interface ContrastData {
   contrastRatio?: number;
 }
 
-const isAllowed = (rule: string, data: ContrastData | undefined) =>
+const isAllowed = (rule: string, theme: Theme, data: ContrastData | undefined) =>
   AllowedViolations.some(
     (entry) =>
       entry.rule === rule &&
+      entry.theme === theme &&
+      entry.ratio >= 3 &&
       entry.fg === data?.fgColor?.toLowerCase() &&
       entry.bg.includes(data?.bgColor?.toLowerCase() ?? ''),
   );
 
+/** The theme the page shows: the app follows the device's appearance. */
+const pageTheme = (page: Page): Promise<Theme> =>
+  page.evaluate(() => (window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+
 /** The serious and critical axe findings of the page as it stands now, less the allowed ones. */
 export async function blockingViolations(page: Page): Promise<Finding[]> {
+  const theme = await pageTheme(page);
   const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (!Blocking.has(violation.impact ?? '')) continue;
     const nodes = violation.nodes.filter(
-      (node) => !isAllowed(violation.id, node.any[0]?.data as ContrastData | undefined),
+      (node) => !isAllowed(violation.id, theme, node.any[0]?.data as ContrastData | undefined),
     );
     if (nodes.length === 0) continue;
     findings.push({

@@ -2,7 +2,7 @@ import { I18n } from 'i18n-js';
 import type { Dict, MissingTranslationStrategy, Scope } from 'i18n-js';
 
 import { logInfo, logWarning } from '@/log';
-import { findBestLanguage } from '@/platform';
+import { findBestLanguage, setDocumentLanguage } from '@/platform';
 
 import { DefaultLanguage, isLanguage, Languages } from './languages';
 import type { Language } from './languages';
@@ -107,6 +107,7 @@ export function setLanguageConfig(): Language {
   const language = requestTable(best) ? getShownLanguage() : best;
   clearTranslationMemo();
   i18n.locale = language;
+  setDocumentLanguage(language);
   logInfo('Language = ', i18n.locale);
   return language;
 }

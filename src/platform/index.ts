@@ -136,7 +136,7 @@ export type { HolidayRecord, HolidaySource, VacationCoverage } from './holidays'
 export { loadHostedAdapters, startsAtOnce } from './hostedAdapters';
 export { AppLinking } from './linking';
 export type { LinkSubscription, UrlEvent } from './linking';
-export { findBestLanguage, getDecimalSeparator, getDeviceLocales } from './locale';
+export { findBestLanguage, getDecimalSeparator, getDeviceLocales, setDocumentLanguage } from './locale';
 export type { DeviceLocale } from './locale';
 export { Mailer, getAppVersions, getDeviceInfo, setMailer } from './mail';
 export type { AppVersions, DeviceInfo, MailCallback, MailRequest, MailResultEvent, MailerPort } from './mail';

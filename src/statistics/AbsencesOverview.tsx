@@ -291,6 +291,7 @@ export function AbsencesOverview({ schoolSessionId, navigation }: AbsencesOvervi
         )}
         rightIcon={unfolded ? 'types.collapse' : 'types.expand'}
         background="transparent"
+        aria-expanded={unfolded}
         onPress={() => setUnfolded((value) => !value)}
         testID="statistic.absences.fold.button"
       />

@@ -4,7 +4,16 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Subject, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { AverageGrade } from '@/sessions';
-import { colorOf, EmptyListComponent, FolderCard, ThemedText } from '@/ui';
+import {
+  colorOf,
+  darkThemeName,
+  EmptyListComponent,
+  FolderCard,
+  readableTextShade,
+  resolveColor,
+  ThemedText,
+  useTheme,
+} from '@/ui';
 import type { ColorValue, FlagSize, FontValue } from '@/ui';
 import { ScrollableTabView } from '@/ui/later';
 import type { TabRoute } from '@/ui/later';
@@ -74,14 +83,24 @@ export function SubjectDetailCard({
   gradeFont,
 }: SubjectDetailCardProps) {
   const { width } = useWindowDimensions();
+  const theme = useTheme();
   const color = colorOf(subject?.color);
+  // Tab labels in the subject's colour, in a shade that reads on the card.
+  const textColor = color
+    ? readableTextShade(
+        color,
+        theme.name === darkThemeName,
+        [resolveColor(theme, 'folderCardBackground') ?? ''],
+        color,
+      )
+    : undefined;
   let content: ReactNode;
   if (!subject) {
     content = <EmptyListComponent title={translate('empty.not-found')} testID="subject.detail.notFound" />;
   } else if (width <= SingleTabViewMaxWidth) {
     content = (
       <View style={styles.tabs} testID="subject.detail.tabs.single">
-        <Tabs tabs={['exams', 'statistics', 'calculation']} color={color} renderTab={renderTab} />
+        <Tabs tabs={['exams', 'statistics', 'calculation']} color={textColor} renderTab={renderTab} />
       </View>
     );
   } else {
@@ -89,14 +108,14 @@ export function SubjectDetailCard({
       <View style={styles.columns} testID="subject.detail.tabs.columns">
         <View style={styles.column}>
           <View style={[styles.fixedTab, color ? { borderBottomColor: color } : undefined]}>
-            <ThemedText font={{ type: 'primaryBold', size: 15 }} color={color} accessibilityRole="header">
+            <ThemedText font={{ type: 'primaryBold', size: 15 }} color={textColor} accessibilityRole="header">
               {translate('types.exams')}
             </ThemedText>
           </View>
           {renderTab('exams')}
         </View>
         <View style={styles.column}>
-          <Tabs tabs={['statistics', 'calculation']} color={color} renderTab={renderTab} />
+          <Tabs tabs={['statistics', 'calculation']} color={textColor} renderTab={renderTab} />
         </View>
       </View>
     );

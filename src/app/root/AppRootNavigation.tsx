@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useEffect, useMemo } from 'react';
 
 import { logActiveSession } from '@/analytics';
@@ -9,7 +9,7 @@ import type { RootRouteKey } from '@/app/navigation/routeRegistry';
 import type { AppParamList } from '@/navigation';
 import { AppScreenNames, screenErrorLayout } from '@/navigation';
 import { useAppSelector } from '@/data';
-import { isPad } from '@/ui';
+import { isPad, ScreenLandmark } from '@/ui';
 
 import { LoadingScreen } from './LoadingScreen';
 import { screenOptionsFor } from './presentation';
@@ -41,6 +41,11 @@ function useSessionSideEffects(
   }, [currentUserId, activeSessionId]);
 }
 
+/** Each root screen is the page's main region, with its own error boundary inside it. */
+function rootScreenLayout(props: Parameters<typeof screenErrorLayout>[0]): ReactElement {
+  return <ScreenLandmark>{screenErrorLayout(props)}</ScreenLandmark>;
+}
+
 function RootStack({ currentUserId, activeSessionId }: Omit<AppRootNavigationProps, 'initializing'>) {
   useSessionSideEffects(currentUserId, activeSessionId);
   const pad = isPad();
@@ -49,7 +54,7 @@ function RootStack({ currentUserId, activeSessionId }: Omit<AppRootNavigationPro
     [currentUserId, activeSessionId, pad],
   );
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}>
+    <Stack.Navigator screenLayout={rootScreenLayout}>
       {routes.map((route) => (
         <Stack.Screen
           key={`${route.key}.${route.presentation}`}

@@ -63,14 +63,19 @@ export function LoadingScreen({
           <View style={[styles.textBlock, pad && styles.padTextBlock]} testID="loading.text_block">
             <ThemedText
               font="navigationHeaderTitle"
-              color="primaryText"
+              color="loadingScreenText"
               style={styles.centred}
               testID="loading.title"
             >
               {title}
             </ThemedText>
             {text ? (
-              <ThemedText font="infoText" color="primaryText" style={styles.centred} testID="loading.text">
+              <ThemedText
+                font="infoText"
+                color="loadingScreenText"
+                style={styles.centred}
+                testID="loading.text"
+              >
                 {text}
               </ThemedText>
             ) : null}

@@ -245,7 +245,7 @@ describe('weight type screens', () => {
     return navigation;
   }
   const checked = (value: string) =>
-    screen.getByTestId(`weightType.${value}`).props.accessibilityState.selected;
+    screen.getByTestId(`weightType.${value}`).props.accessibilityState.checked;
 
   it('"Exam" is preselected without groupBy; pressing it writes it again and goes back after 250 ms', async () => {
     const navigation = await renderSessionScreen();

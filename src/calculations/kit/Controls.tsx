@@ -33,7 +33,8 @@ export function NestedCalculationToggleButton({
           ? 'screens.settings.schoolSystem.calculation.toolbar.hide_subcalculation'
           : 'screens.settings.schoolSystem.calculation.toolbar.show_subcalculation',
       )}
-      accessibilityState={{ expanded: visible, disabled: !!disabled }}
+      aria-expanded={visible}
+      aria-disabled={!!disabled}
       disabled={disabled}
       hitSlop={12}
       onPress={onPress}
@@ -65,7 +66,6 @@ export function ToolBarItem({ active, onPress, text, testID }: ToolBarItemProps)
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: active }}
       aria-checked={active}
       onPress={() => onPress?.()}
       style={{ flexDirection: 'row', alignItems: 'center', columnGap: 4 }}

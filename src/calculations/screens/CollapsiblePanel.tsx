@@ -40,7 +40,6 @@ export function CollapsiblePanel({
         testID={`${testID}.toggle`}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: !isCollapsed }}
         aria-expanded={!isCollapsed}
         onPress={() => setCollapsed((value) => !value)}
         style={styles.row}

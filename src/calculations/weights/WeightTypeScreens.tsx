@@ -46,7 +46,6 @@ export function ChoiceCard({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [{ opacity: pressed ? 0.7 : 1 }, style]}

@@ -6,7 +6,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { dateString, dayStringToDate, isSameDate, weekdayToShortString } from '@/data';
 import { translate } from '@/i18n';
-import { ActionButton, BrandColors, ThemedText, ThemedTouchable, ThemedView } from '@/ui';
+import { ActionButton, ThemedText, ThemedTouchable, ThemedView } from '@/ui';
 
 import type { CalendarDayMarking, MarkedDates } from '../markings';
 import {
@@ -69,29 +69,26 @@ function CalendarStrip({ days, selected, markedDates, canStep, onSelect, onStep,
           <ThemedTouchable
             key={key}
             onPress={() => onSelect(day)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             style={styles.stripDay}
             testID={`${testID}.${key}`}
           >
             <ThemedText font={{ size: 11 }} color="text2">
               {weekdayToShortString(day.getDay())}
             </ThemedText>
-            <View
-              style={[
-                styles.dayNumber,
-                fill ? { backgroundColor: fill } : null,
-                isSelected ? styles.selectedDay : null,
-              ]}
+            <ThemedView
+              background={isSelected ? 'primary' : undefined}
+              style={[styles.dayNumber, fill && !isSelected ? { backgroundColor: fill } : null]}
             >
               <ThemedText
                 font={{ size: 15, type: isSameDate(day, today) ? 'primaryBold' : 'primary' }}
-                color={isSelected ? 'white' : 'text1'}
+                color={isSelected ? 'primaryText' : 'text1'}
                 style={!isSelected && marking?.textColor ? { color: marking.textColor } : null}
               >
                 {day.getDate()}
               </ThemedText>
-            </View>
+            </ThemedView>
             <View style={styles.dots}>
               {(marking?.dots ?? []).slice(0, 4).map((dot, index) => (
                 <View key={index} style={[styles.dot, { backgroundColor: dot.color }]} />
@@ -253,7 +250,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectedDay: { backgroundColor: BrandColors.primary },
   dots: { flexDirection: 'row', gap: 2, height: 6, marginTop: 2 },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
 });

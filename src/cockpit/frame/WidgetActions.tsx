@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { ActionButton, ThemedActivityIndicator } from '@/ui';
 import type { ActionButtonProps } from '@/ui';
 
-interface HeaderActionProps extends Pick<ActionButtonProps, 'accessibilityState' | 'onPress' | 'testID'> {
+interface HeaderActionProps extends Pick<ActionButtonProps, 'aria-expanded' | 'onPress' | 'testID'> {
   label: string;
   showTitle: boolean;
   icon: string;
@@ -47,7 +47,7 @@ export function WidgetCollapseAction({
       label={label}
       showTitle={showTitle}
       icon={expanded ? 'types.collapse' : 'types.expand'}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onCollapse}
       testID={testID}
     />

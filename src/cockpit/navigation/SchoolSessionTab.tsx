@@ -1,6 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { AppScreenNames, screenErrorLayout, screenSlot } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
@@ -55,6 +56,15 @@ export function tabLabel(entry: TabEntry): string {
 
 const Tab = createBottomTabNavigator();
 
+/** The tab bar as the session's `navigation` landmark. */
+function SessionTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The five tabs of an open school session, the cockpit first. */
 export function SchoolSessionTab() {
   const theme = useTheme();
@@ -77,7 +87,7 @@ export function SchoolSessionTab() {
     tabBarButtonTestID: `session.tabs.${route.name}`,
   });
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenErrorLayout}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenErrorLayout} tabBar={SessionTabBar}>
       {SessionTabs.map((entry) => {
         const label = tabLabel(entry);
         return (

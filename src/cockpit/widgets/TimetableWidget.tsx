@@ -121,16 +121,12 @@ export function TimetableWidget({
         <TabBarItem
           title={translate('date.today')}
           active={showToday}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: showToday }}
           onPress={() => setShowToday(true)}
           testID={`${testID}.tab.today`}
         />
         <TabBarItem
           title={translate('date.tomorrow')}
           active={!showToday}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: !showToday }}
           onPress={() => setShowToday(false)}
           testID={`${testID}.tab.tomorrow`}
         />

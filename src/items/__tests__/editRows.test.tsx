@@ -156,6 +156,9 @@ describe('EditDateItem', () => {
         store(),
       ),
     );
+    // The row holds the shortcut buttons, so it is no button itself (no control inside a control).
+    expect(screen.getByTestId('editDateItem').props.accessible).toBe(false);
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).not.toContain('editDateItem');
     await fireEvent.press(screen.getByTestId('editDateItem.shortcuts.today'));
     expect(onShortcut).toHaveBeenCalledWith(Now);
     await fireEvent.press(screen.getByTestId('editDateItem.shortcuts.manual'));

@@ -43,7 +43,7 @@ async function entry(schoolSystem: string | undefined, grade: number | null, met
 }
 
 const selected = (id: string) =>
-  screen.getByTestId(`editGrade.${id}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`editGrade.${id}`).props.accessibilityState?.checked === true;
 
 describe('whole grades ("noten")', () => {
   test.each([

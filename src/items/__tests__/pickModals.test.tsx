@@ -280,7 +280,7 @@ describe('SelectDateModal', () => {
   it('a malformed selected date is ignored: today’s month shows, nothing selected', async () => {
     await open({ ...Base, selectedDate: '16.09.2026' });
     expect(screen.getByTestId('selectDate.calendar.title')).toHaveTextContent('September 2026');
-    expect(screen.getByTestId('selectDate.calendar.day.2026-09-16').props.accessibilityState?.selected).toBe(
+    expect(screen.getByTestId('selectDate.calendar.day.2026-09-16').props.accessibilityState?.checked).toBe(
       false,
     );
   });

@@ -14,7 +14,17 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { ItemSharingAvailable, shareExams } from '@/sharing';
-import { ListItemSeparator, Section, ThemedText, ThemedView } from '@/ui';
+import {
+  colorOf,
+  darkThemeName,
+  ListItemSeparator,
+  readableTextShade,
+  resolveColor,
+  Section,
+  ThemedText,
+  ThemedView,
+  useTheme,
+} from '@/ui';
 import type { ColorValue } from '@/ui';
 
 import { isExamDimmed } from '../examList';
@@ -71,7 +81,17 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
   const writeDate = exam?.writeDate ? convertFirebaseDateObjToDate(exam.writeDate) : undefined;
   const releaseDate = exam?.releaseDate ? convertFirebaseDateObjToDate(exam.releaseDate) : undefined;
   const fireDate = reminder ? parseFireDate(exam?.notification?.fireDate) : undefined;
-  const color = subject?.color;
+  const theme = useTheme();
+  // The subject's colour as title text, in a shade that reads on the title box.
+  const subjectColor = colorOf(subject?.color);
+  const color = subjectColor
+    ? readableTextShade(
+        subjectColor,
+        theme.name === darkThemeName,
+        [resolveColor(theme, 'detailInfoSectionBackground') ?? ''],
+        subjectColor,
+      )
+    : undefined;
 
   return (
     <ActionsModalContainer

@@ -16,7 +16,10 @@ import {
 import { translate } from '@/i18n';
 import { ItemSharingAvailable, shareHomework } from '@/sharing';
 import {
+  colorOf,
+  darkThemeName,
   ListItemSeparator,
+  readableTextShade,
   resolveColor,
   Section,
   StaticListItem,
@@ -60,6 +63,16 @@ export function HomeworkItemActionsModal({
   const subject = useAppSelector((state) =>
     homework?.subject ? getSubject(state, homework.subject) : undefined,
   );
+  // The subject's colour as text, in a shade that reads on the title box.
+  const ownColor = colorOf(subject?.color);
+  const subjectColor = ownColor
+    ? readableTextShade(
+        ownColor,
+        theme.name === darkThemeName,
+        [resolveColor(theme, 'detailInfoSectionBackground') ?? ''],
+        ownColor,
+      )
+    : undefined;
   const { isSharing, shareItem } = useShareOnce(shareHomework);
   const reminder = hasNotification(homework?.notification);
 
@@ -92,12 +105,14 @@ export function HomeworkItemActionsModal({
             <HomeworkCompletedToggleView
               homework={homework}
               renderContent={(completed, toggle) => (
-                // The switch only shows the value: the whole area takes the tap, so it toggles once.
-                <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+                // A pointer's tap goes to the whole area, so it toggles once; the keyboard and screen
+                // readers use the switch itself.
+                <View pointerEvents="none">
                   <Switch
                     value={completed}
                     disabled={!homework}
                     onValueChange={toggle}
+                    accessibilityLabel={translate('screens.homework.filter_modal.completion.completed')}
                     trackColor={{ true: resolveColor(theme, 'primary'), false: undefined }}
                     testID="homeworkActions.completed.switch"
                   />
@@ -174,7 +189,7 @@ export function HomeworkItemActionsModal({
         {subject?.name ? (
           <ThemedText font="infoText" color="text3" testID="homeworkActions.subject">
             {'in '}
-            <ThemedText font={SubjectFont} style={subject.color ? { color: subject.color } : undefined}>
+            <ThemedText font={SubjectFont} style={subjectColor ? { color: subjectColor } : undefined}>
               {subject.name}
             </ThemedText>
           </ThemedText>

@@ -50,7 +50,7 @@ const KnownRoutes = new Set<string>(Object.values(AppScreenNames));
 export function SelectDateRangeModal({
   navigation,
   route,
-  color = '#008EE6',
+  color = 'primary',
   textColor = 'primaryText',
 }: SelectDateRangeModalProps) {
   const params = route.params ?? {};
@@ -101,7 +101,7 @@ export function SelectDateRangeModal({
           />
         }
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TabBarItem
           title={translate('modals.select_date_range.from', {
             date: range.start ? displayShortDate(range.start) : '',

@@ -19,7 +19,7 @@ const DefaultSubtitleFont: FontValue = { size: 15 };
 function AttestAccessory({ attest, testID }: { attest: boolean; testID: string }) {
   return (
     <View style={styles.accessory} testID={`${testID}.attest`}>
-      <ThemedText font="infoText" color={attest ? 'success' : 'text3'} testID={`${testID}.attest.text`}>
+      <ThemedText font="infoText" color={attest ? 'successText' : 'text3'} testID={`${testID}.attest.text`}>
         {translate(
           attest ? 'screens.absence_list.absence.has_attest' : 'screens.absence_list.absence.has_no_attest',
         )}

@@ -153,8 +153,13 @@ export function EditDateItem({
       />
     );
   }
+  // With shortcut buttons on it the row is no button of its own (no control inside a control): a press on
+  // it still opens the modal, and its "manual" shortcut is the control that does so from the keyboard.
+  const rowControl = onSelectDateFromShortcut
+    ? ({ accessible: false, accessibilityRole: 'none', tabIndex: -1 } as const)
+    : { accessibilityLabel: label };
   return (
-    <ListItem testID={testID} minHeight={50} onPress={openSelectDate} accessibilityLabel={label}>
+    <ListItem testID={testID} minHeight={50} onPress={openSelectDate} {...rowControl}>
       <View style={styles.row}>
         <ThemedText font={labelFont} color={labelColor} testID={`${testID}.label`}>
           {label}

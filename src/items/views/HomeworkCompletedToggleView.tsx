@@ -17,7 +17,10 @@ export interface HomeworkCompletedToggleViewProps {
   /** Tint of the check mark. */
   color?: ColorValue;
   size?: number;
-  /** Draws the content in place of the check mark, with the value to show and the toggle. */
+  /**
+   * Draws the content in place of the check mark, with the value to show and the toggle. The content is
+   * then the control (a switch, named and stateful itself): the area around it only takes the tap.
+   */
   renderContent?: (completed: boolean, toggle: () => void) => ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Called in place of the write. */
@@ -72,16 +75,17 @@ export function HomeworkCompletedToggleView({
     }, CompletionWriteDelayMs);
   };
 
+  // With drawn content the area is no control of its own, so the content's control is not inside one.
+  const semantics = renderContent
+    ? ({ accessible: false, accessibilityRole: 'none', tabIndex: -1 } as const)
+    : ({
+        accessibilityRole: 'checkbox',
+        'aria-checked': shown,
+        'aria-disabled': !homework,
+        accessibilityLabel: translate('screens.homework.filter_modal.completion.completed'),
+      } as const);
   return (
-    <ThemedTouchable
-      onPress={toggle}
-      disabled={!homework}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown, disabled: !homework }}
-      accessibilityLabel={translate('screens.homework.filter_modal.completion.completed')}
-      style={style}
-      testID={testID}
-    >
+    <ThemedTouchable onPress={toggle} disabled={!homework} {...semantics} style={style} testID={testID}>
       {renderContent ? (
         <DrawnContent render={renderContent} completed={shown} onToggle={toggle} />
       ) : (

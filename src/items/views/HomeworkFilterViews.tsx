@@ -303,7 +303,7 @@ export function HomeworkListHeader({
           icon={panelOpen ? 'actions.filter_active' : 'actions.filter'}
           iconColor={panelOpen ? undefined : 'actionIcon'}
           accessibilityLabel={translate('screens.homework.filter_modal.title')}
-          accessibilityState={{ expanded: panelOpen }}
+          aria-expanded={panelOpen}
           onPress={() => {
             LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
             setPanelOpen((open) => !open);

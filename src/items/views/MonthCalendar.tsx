@@ -122,7 +122,9 @@ export function MonthCalendar({
                 disabled={disabled}
                 onPress={() => onSelectDate?.(key)}
                 accessibilityLabel={formatLocalDate(date, undefined, getCurrentActiveLocale())}
-                accessibilityState={{ selected, disabled }}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                aria-disabled={disabled}
                 style={[
                   styles.day,
                   { width: cell },
@@ -132,7 +134,7 @@ export function MonthCalendar({
                 testID={`${testID}.day.${key}`}
               >
                 <ThemedText
-                  color={selected ? 'white' : outside || disabled ? 'text5' : 'text1'}
+                  color={selected ? 'primaryText' : outside || disabled ? 'text5' : 'text1'}
                   style={holiday && !selected ? { color: holiday.textColor } : undefined}
                 >
                   {String(date.getDate())}

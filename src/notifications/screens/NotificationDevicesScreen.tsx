@@ -119,7 +119,7 @@ export function NotificationDevicesScreen({ navigation }: NotificationDevicesScr
       testID="notificationDevices"
     />
   );
-  const status = (key: 'connected' | 'connect_device', color: 'success' | 'primary') => (
+  const status = (key: 'connected' | 'connect_device', color: 'successText' | 'primary') => (
     <ThemedText color={color} font="listItemTitle" testID="notificationDevices.this.status">
       {translate(`screens.settings.notifications.${key}`)}
     </ThemedText>
@@ -139,7 +139,7 @@ export function NotificationDevicesScreen({ navigation }: NotificationDevicesScr
           {thisDevice ? (
             <DeviceListItem
               device={thisDevice}
-              accessory={status('connected', 'success')}
+              accessory={status('connected', 'successText')}
               testID="notificationDevices.this"
             />
           ) : (

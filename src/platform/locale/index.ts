@@ -2,6 +2,7 @@ import { getDeviceLanguages } from './deviceLanguages';
 
 export { getDecimalSeparator } from './decimalSeparator';
 
+export { setDocumentLanguage } from './documentLanguage';
 export { getDeviceLocales } from './deviceLocales';
 export type { DeviceLocale } from './deviceLocales';
 

@@ -122,7 +122,8 @@ export function SelectSchoolSystemModal({ navigation, route }: SelectSchoolSyste
                   testID={`${id}.mark`}
                 />
               }
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => onPressRow(system.identifier)}
             />
           );

@@ -75,7 +75,8 @@ export function SelectSubjectTypeModal({ navigation, route }: SelectSubjectTypeM
               title={subjectType.name ?? ''}
               accessory={selected ? 'states.selected' : 'states.unselected'}
               accessoryColor={selected ? 'primary' : 'listItemAccessory'}
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => onPress(subjectType.id)}
             />
           );

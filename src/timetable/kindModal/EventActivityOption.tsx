@@ -58,7 +58,8 @@ export function ActivityCategorySection({
               title={activity.title}
               accessory={chosen ? 'states.selected' : 'states.unselected'}
               accessoryColor={chosen ? 'primary' : 'listItemAccessory'}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => onChange(chosen ? undefined : getEventActivityData(activity.id, categoryId))}
               testID={`eventType.activity.${activity.id}`}
             />
@@ -102,7 +103,8 @@ export function EventActivityOption({ activity, onChange }: EventActivityOptionP
           accessory="states.selected"
           accessoryColor="primary"
           accessibilityLabel={known.title}
-          accessibilityState={{ selected: true }}
+          accessibilityRole="radio"
+          aria-checked
           onPress={() => onChange(undefined)}
           style={styles.header}
           testID="eventType.activity.header"

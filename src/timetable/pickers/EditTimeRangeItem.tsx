@@ -73,7 +73,7 @@ export function EditTimeRangeItem({
               valueColor={open === picker ? 'primary' : undefined}
               onPress={() => toggle(picker)}
               accessibilityLabel={`${label} ${value}`}
-              accessibilityState={{ expanded: open === picker }}
+              aria-expanded={open === picker}
               testID={`${testID}.${picker}`}
             />
           </View>

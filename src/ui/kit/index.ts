@@ -19,7 +19,7 @@ export { DarkColors, DarkStyle, LightColors, LightStyle } from './styles';
 export type { KitDarkStyle, KitLightStyle } from './styles';
 
 // Screens and headers
-export { BrandedText, Header, NavigationHeader, Screen, ScrollableScreen } from './screens';
+export { BrandedText, Header, NavigationHeader, Screen, ScreenLandmark, ScrollableScreen } from './screens';
 export type {
   BrandedTextProps,
   HeaderProps,

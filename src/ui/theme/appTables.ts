@@ -25,9 +25,12 @@ export const AppLightColors = {
   lightWarning: '#F2BD1D30',
   error: '@color/destructive',
   success: '#1FD4AF',
+  // The success green as text: the mark's green falls short on the light rows and cards.
+  successText: '#0a705c',
   destructiveTouch: '#f27d804f',
   detailInfoSectionBackground: '#ebebeb',
   loadingScreenBackground: '@color/primary',
+  loadingScreenText: '@color/primaryText',
   // Named by views of other areas without a value of their own in the kit.
   gray3: '@color/bg3',
   gray6: '#5e5e5e',
@@ -35,12 +38,13 @@ export const AppLightColors = {
   contentCalendarBackground: '@color/bg4',
   // City names on their light blue tag, readable at 4.5:1 on it.
   cityTagText: '#275F95',
+  // Tag titles one shade stronger than the kit's, so that they reach 4.5:1 on their tags in both themes.
+  tagTitle: '@color/text3',
+  tagTouchTitle: '@color/text2',
 } satisfies ColorTable;
 
 /** The app's dark colours, over the kit's dark style; every key left out takes the light value. */
 export const AppDarkColors = {
-  // The brand blue as drawn: the light theme's darker shade falls short on the dark cards.
-  primary: '#008EE6',
   shadow: 'rgba(18, 18, 18, 0.85)',
   folderCardBackground: '@color/bg3',
   folderBackground: '@color/bg4',
@@ -51,12 +55,19 @@ export const AppDarkColors = {
   destructiveTouch: '#f27d804f',
   detailInfoSectionBackground: '#2D2D2D',
   loadingScreenBackground: '#000000',
+  // The dark blue's titles are dark; the black loading screen keeps white texts.
+  loadingScreenText: '#ffffff',
+  // The dark theme's own red, not the light one's.
+  error: '@color/destructive',
   bg2: '#1c1c1c',
   gray3: '@color/bg3',
   gray6: '#bdbdbd',
   gray9: '#f2f2f2',
   contentCalendarBackground: '@color/bg2',
   cityTagText: '#7DB3E5',
+  tagTitle: '@color/text3',
+  tagTouchTitle: '@color/text2',
+  successText: '#1FD4AF',
 } satisfies ColorTable;
 
 export const AppFonts = {

@@ -84,3 +84,33 @@ export function readableShadeOnTint(
   }
   return best.toHex() as CssColor;
 }
+
+/**
+ * A colour used as text (a subject's colour as a title or tab label) as it is where it reaches 4.5:1 on
+ * every backdrop, else its shade nearest to it that does: lighter in the dark appearance (`raise`), darker
+ * in the light one, and failing that the other way. `fallback` when the text is no colour.
+ */
+export function readableTextShade(
+  color: string | null | undefined,
+  raise: boolean,
+  backdrops: readonly string[],
+  fallback: CssColor,
+): CssColor {
+  const parsed = parse(color);
+  if (!parsed) return fallback;
+  const unders = backdrops.flatMap((backdrop) => parse(backdrop) ?? []);
+  const least = (shade: Colord) => Math.min(...unders.map((under) => shade.contrast(under)));
+  if (least(parsed) >= ReadableContrast) return color as CssColor;
+  const hsl = parsed.toHsl();
+  let best = parsed;
+  let bestContrast = least(parsed);
+  for (const up of [raise, !raise]) {
+    for (let l = hsl.l; up ? l <= 100 : l >= 0; l += up ? 2 : -2) {
+      const shade = colord({ ...hsl, l });
+      const contrast = least(shade);
+      if (contrast >= ReadableContrast) return shade.toHex() as CssColor;
+      if (contrast > bestContrast) [best, bestContrast] = [shade, contrast];
+    }
+  }
+  return best.toHex() as CssColor;
+}

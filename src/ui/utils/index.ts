@@ -12,5 +12,6 @@ export {
   colorWithOpacity,
   colorWithShiftedLightness,
   readableShadeOnTint,
+  readableTextShade,
   SurfaceColorKeys,
 } from './colorShades';

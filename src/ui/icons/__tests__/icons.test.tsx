@@ -80,7 +80,7 @@ describe('Icon', () => {
 
   it.each([
     [{ tintColor: 'primary', color: 'text4' }, '#0068AB'],
-    [{ color: 'text4' }, '#6b6b6b'],
+    [{ color: 'text4' }, '#636363'],
     [{ color: '#4E92D1' }, '#4E92D1'],
     [{}, DefaultIconColor],
   ])('%j is drawn in %s', async (props, expected) => {
@@ -116,6 +116,6 @@ describe('Icon', () => {
       <Icon testID="icon" source="actions.next" color="listItemAccessory" size={20} />,
     );
     expect(text).toBe(glyph('right'));
-    expect(style.color).toBe('#8c8c8c');
+    expect(style.color).toBe('#9c9c9c');
   });
 });

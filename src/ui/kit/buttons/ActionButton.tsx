@@ -103,7 +103,7 @@ export function ActionButton({
       testID={testID}
       ref={touchRef}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       background={background}
       touchBackground={touchBackground}
       hoverBackground={hoverBackground}

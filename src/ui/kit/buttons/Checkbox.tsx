@@ -60,9 +60,9 @@ export function Checkbox({
   const textIsElement = text !== undefined && text !== null && typeof text !== 'string';
   const boxProps = {
     accessibilityRole: 'checkbox',
-    accessibilityState: { checked, disabled: Boolean(disabled) },
-    // The web page reads only the aria form of the ticked state.
+    // The web page reads only the aria form of the states.
     'aria-checked': checked,
+    'aria-disabled': Boolean(disabled),
     accessibilityLabel,
     disabled,
     onPress: onToggle,

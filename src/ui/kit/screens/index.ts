@@ -1,4 +1,5 @@
 export { Screen } from './Screen';
+export { ScreenLandmark } from './ScreenLandmark';
 export type { ScreenProps } from './Screen';
 export { HeaderShadowDistance, ScrollableScreen, ScrollEventThrottleMs } from './ScrollableScreen';
 export type { ScrollableScreenProps } from './ScrollableScreen';

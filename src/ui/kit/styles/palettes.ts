@@ -5,8 +5,8 @@ export const LightColors = {
   transparent: 'transparent',
   // The brand blue, a shade darker, so that white titles on it and its texts on the grey pages and cards reach 4.5:1.
   primary: '#0068AB',
-  // Loading buttons name it in both themes, so the light palette carries a lighter primary too.
-  primaryLighter: '#4DB0EE',
+  // Loading buttons name it in both themes, so the light palette carries one too, dark enough for white titles.
+  primaryLighter: '#1478c2',
   primaryText: 'white',
   primaryHover: '#0C88D5',
   primaryTouch: '#004f87',
@@ -15,10 +15,11 @@ export const LightColors = {
   text1: '#000000',
   text2: '#424242',
   // Darker than drawn before so that secondary texts reach 4.5:1 on every light surface they sit on.
-  text3: '#666666',
-  // Info texts, captions and labels are texts too: 4.5:1 on the grey page.
-  text4: '#6b6b6b',
-  text5: '#6d6d6d',
+  text3: '#5c5c5c',
+  // Info texts, captions and labels are texts too: 4.5:1 on the grey page, the cards and the action grey.
+  text4: '#636363',
+  // The faintest text still reaches 4.5:1 on the widget and card grey.
+  text5: '#666666',
   actionBg: '#ffffff',
   actionBgTouch: '#e5e5e5',
   actionBgHover: '#f9f9f9',
@@ -38,27 +39,29 @@ export const LightColors = {
   bg4: '#ffffff',
   bg5: '#dbdbdb',
   bg6: '#f9f9f9',
-  // A shade darker than drawn before: 4.5:1 on the grey page and the action grey.
-  destructive: '#b93f28',
+  // A shade darker than drawn before: 4.5:1 on the grey page, the card grey and the action grey.
+  destructive: '#ad3b26',
   destructiveTouch: '#ae3b26',
   destructiveHover: '#BD4029',
 } as const satisfies ColorTable;
 
 /** Base colours of the dark appearance; keys it lacks come from the light theme. */
 export const DarkColors = {
-  // The brand blue as drawn: the light theme's darker shade would fall short on the dark cards.
-  primary: '#008EE6',
+  // A lighter blue of its own: as text and marks it reaches 4.5:1 on every dark surface, action grey included.
+  primary: '#4DB0EE',
   primaryLighter: '#1a98f5',
-  primaryText: 'white',
+  // Titles and icons on that blue are dark: white would fall short on it.
+  primaryText: '#000000',
   primaryTouch: '#1a98f5',
   primaryDisabled: '#116AAD',
   primaryDisabledText: '#878787',
   text1: '#ffffff',
   text2: '#e7e7e7',
   text3: '#bbbbbb',
-  text4: '#989898',
-  // Captions on the dark cards reach 4.5:1.
-  text5: '#8c8c8c',
+  // Info texts reach 4.5:1 on the action grey and the card grey too.
+  text4: '#a1a1a1',
+  // Captions reach 4.5:1 on the dark cards and the widget grey.
+  text5: '#9c9c9c',
   actionBg: '#343434',
   actionBgTouch: '#414141',
   actionText: '#b7b7b7',
@@ -75,6 +78,8 @@ export const DarkColors = {
   bg4: '#252525',
   bg5: '#515151',
   bg6: '#202020',
+  // A red of its own: the light theme's falls short on the dark cards and the action grey.
+  destructive: '#ff7b66',
 } as const satisfies ColorTable;
 
 export type LightPaletteKey = keyof typeof LightColors;

@@ -36,9 +36,9 @@ describe('font resolution', () => {
     const { light, dark } = themesFor('ios');
     expect(resolveFont(light, 'infoText')).toEqual({
       style: { fontFamily: 'Montreal-Regular', fontSize: 15 },
-      color: '#6b6b6b',
+      color: '#636363',
     });
-    expect(resolveFont(dark, 'infoText').color).toBe('#989898');
+    expect(resolveFont(dark, 'infoText').color).toBe('#a1a1a1');
     expect(resolveFont(light, 'labeledTextFieldText').color).toBe('#424242');
     expect(resolveFont(light, 'buttonTitle').color).toBeUndefined();
   });

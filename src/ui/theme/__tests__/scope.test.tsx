@@ -155,13 +155,13 @@ describe('changeTheme', () => {
       </ThemeProvider>,
     );
     expect(flat('view').backgroundColor).toBe('#f9f9f9');
-    expect(flat('text')).toMatchObject({ color: '#6b6b6b', fontFamily: 'Montreal-Regular', fontSize: 15 });
+    expect(flat('text')).toMatchObject({ color: '#636363', fontFamily: 'Montreal-Regular', fontSize: 15 });
 
     await act(async () => {
       expect(scope.changeTheme('dark')).toBe(true);
     });
     expect(flat('view').backgroundColor).toBe('#000000');
-    expect(flat('text').color).toBe('#989898');
+    expect(flat('text').color).toBe('#a1a1a1');
     expect(screen.getByTestId('probe').props.children).toBe('dark');
   });
 
@@ -194,7 +194,7 @@ describe('themed views', () => {
     );
     expect(flat('outer').color).toBe('#0068AB');
     expect(flat('inner').color).toBeUndefined();
-    expect(flat('dot').color).toBe('#b93f28');
+    expect(flat('dot').color).toBe('#ad3b26');
   });
 
   it('draws a background at the opacity asked for', async () => {
@@ -288,7 +288,7 @@ describe('themed text input', () => {
       </ThemeProvider>,
     );
     const input = screen.getByTestId('input');
-    expect(input.props.placeholderTextColor).toBe('#8c8c8c');
+    expect(input.props.placeholderTextColor).toBe('#9c9c9c');
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({
       fontFamily: 'Montreal-Bold',
       fontSize: 18,

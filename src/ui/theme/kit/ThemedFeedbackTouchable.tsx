@@ -5,6 +5,7 @@ import type { GestureResponderEvent, MouseEvent, PressableProps, StyleProp, View
 
 import { resolveBorder } from './borders';
 import { resolveColor } from './colors';
+import { spaceActivation } from './spaceActivation';
 import { useTheme } from './ThemeProvider';
 import type { BorderValue, ColorValue } from './types';
 
@@ -76,6 +77,7 @@ export function ThemedFeedbackTouchable({
   return (
     <Pressable
       accessibilityRole="button"
+      {...(disabled ? {} : spaceActivation(rest.role ?? rest.accessibilityRole, rest.onPress))}
       {...rest}
       disabled={disabled}
       onPressIn={(event: GestureResponderEvent) => {

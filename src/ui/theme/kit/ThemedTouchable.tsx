@@ -4,6 +4,7 @@ import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 import { resolveBorder } from './borders';
 import { resolveColor } from './colors';
+import { spaceActivation } from './spaceActivation';
 import { useTheme } from './ThemeProvider';
 import type { BorderValue, ColorValue } from './types';
 
@@ -28,6 +29,7 @@ export function ThemedTouchable({
   return (
     <Pressable
       accessibilityRole="button"
+      {...(rest.disabled ? {} : spaceActivation(rest.role ?? rest.accessibilityRole, rest.onPress))}
       {...rest}
       style={[resolveBorder(theme, border), backgroundColor !== undefined && { backgroundColor }, style]}
     />

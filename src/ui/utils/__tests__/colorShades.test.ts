@@ -1,7 +1,12 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 
-import { colorWithOpacity, colorWithShiftedLightness, readableShadeOnTint } from '../colorShades';
+import {
+  colorWithOpacity,
+  colorWithShiftedLightness,
+  readableShadeOnTint,
+  readableTextShade,
+} from '../colorShades';
 
 extend([a11yPlugin]);
 
@@ -85,5 +90,33 @@ describe('colour shades', () => {
 
   it('keeps the fallback for a text that is no colour', () => {
     expect(readableShadeOnTint('nope', 0.6, false, LightSurfaces, Fallback)).toBe(Fallback);
+  });
+});
+
+describe('a colour as text', () => {
+  // [case, colour, dark appearance, backdrop, the shade should be lighter than the colour]
+  it.each([
+    ['a dark green on the dark overlay grey', '#1B5E20', true, '#2D2D2D', true],
+    ['a dark blue on the dark card grey', '#01579B', true, '#343434', true],
+    ['a yellow on the light card grey', '#FFEB3B', false, '#e5e5e5', false],
+    ['a light green on white', '#8BC34A', false, '#ffffff', false],
+  ])('%s takes a readable shade of its own hue', (_case, color, dark, backdrop, lighter) => {
+    const shade = colord(readableTextShade(color, dark, [backdrop], Fallback));
+    expect(shade.contrast(backdrop)).toBeGreaterThanOrEqual(4.5);
+    expect(shade.brightness() > colord(color).brightness()).toBe(lighter);
+    expect(Math.abs(shade.toHsl().h - colord(color).toHsl().h)).toBeLessThanOrEqual(2);
+  });
+
+  it.each([
+    ['a dark green on the light card grey', '#1B5E20', false, '#e5e5e5'],
+    ['a yellow on the dark card grey', '#FFEB3B', true, '#343434'],
+  ])('%s stays as it is where it reads', (_case, color, dark, backdrop) => {
+    expect(readableTextShade(color, dark, [backdrop], Fallback)).toBe(color);
+  });
+
+  it('reads on every backdrop given, and keeps the fallback for a text that is no colour', () => {
+    const shade = colord(readableTextShade('#01579B', true, ['#343434', '#252525'], Fallback));
+    expect(Math.min(shade.contrast('#343434'), shade.contrast('#252525'))).toBeGreaterThanOrEqual(4.5);
+    expect(readableTextShade('nope', true, ['#343434'], Fallback)).toBe(Fallback);
   });
 });

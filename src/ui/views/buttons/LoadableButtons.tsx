@@ -46,6 +46,7 @@ export function LoadableActionButton({
       icon={loading ? undefined : icon}
       title={shownTitle}
       onPress={loadingPressHandler(loading, onPress, onPressWhileLoading)}
+      aria-busy={loading}
       style={style}
       testID={testID}
       {...definedProps(rest)}
@@ -70,6 +71,7 @@ export function LoadableButton({
       background={loading ? 'primaryLighter' : 'primary'}
       title={loading ? <ThemedActivityIndicator color="primaryText" testID={spinnerID(testID)} /> : title}
       onPress={loadingPressHandler(loading, onPress, onPressWhileLoading)}
+      aria-busy={loading}
       style={style}
       testID={testID}
       {...definedProps(rest)}
@@ -92,6 +94,7 @@ export function LoadableTextButton({
     <TextButton
       {...rest}
       testID={testID}
+      aria-busy={loading}
       title={loading ? <ThemedActivityIndicator testID={spinnerID(testID)} /> : title}
       onPress={loadingPressHandler(loading, onPress, onPressWhileLoading)}
     />

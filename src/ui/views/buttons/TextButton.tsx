@@ -14,9 +14,16 @@ export interface TextButtonProps extends Omit<ThemedTextProps, 'children' | 'sty
 }
 
 /** A pressable title without a button frame; further properties style a text title. */
-export function TextButton({ title, onPress, style, testID, ...textProps }: TextButtonProps) {
+export function TextButton({
+  title,
+  onPress,
+  style,
+  testID,
+  'aria-busy': busy,
+  ...textProps
+}: TextButtonProps) {
   return (
-    <ThemedTouchable style={[styles.target, style]} onPress={onPress} testID={testID}>
+    <ThemedTouchable style={[styles.target, style]} onPress={onPress} aria-busy={busy} testID={testID}>
       <View style={styles.row}>
         {typeof title === 'string' ? (
           <ThemedText font="actionTitle" {...textProps} testID={testID && `${testID}.title`}>

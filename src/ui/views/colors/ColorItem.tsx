@@ -45,7 +45,8 @@ export function ColorItem({
     <ThemedFeedbackTouchable
       testID={testID}
       accessibilityLabel={color}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       background={background}
       // The swatch lights up in its own colour, not in a theme colour.
       touchBackground={colorOf(color)}

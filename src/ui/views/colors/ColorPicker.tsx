@@ -36,7 +36,7 @@ function ColorPickerBase({
   ...rest
 }: ColorPickerProps) {
   return (
-    <View testID={testID} {...rest}>
+    <View testID={testID} accessibilityRole="radiogroup" {...rest}>
       {children}
       {Colors.map((row, index) => (
         <View key={index} style={styles.row}>

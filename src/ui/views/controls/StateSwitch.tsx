@@ -42,14 +42,15 @@ export function StateSwitch({
   const theme = useTheme();
   const capsule = resolveColor(theme, background, backgroundAlpha) ?? 'white';
   return (
-    <View testID={testID} style={[styles.capsule, { backgroundColor: capsule }]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.capsule, { backgroundColor: capsule }]}>
       {options.map((option, index) => {
         const selected = index === selectedIndex;
         return (
           <ThemedFeedbackTouchable
             key={option}
             testID={testID && `${testID}.option.${index}`}
-            accessibilityState={{ selected }}
+            accessibilityRole="tab"
+            aria-selected={selected}
             background={selected ? selectedBackground : background}
             touchBackground={selected ? 'primaryTouch' : onPressBackground}
             cornerRadius={16}

@@ -23,7 +23,7 @@ export interface TabBarItemProps extends Omit<ThemedTouchableProps, 'children' |
 const DefaultTitleFont: FontValue = { size: 15, type: 'primaryBold' };
 const LineWidth = 3;
 
-/** A tab label with an underline; the caller builds the row and keeps which tab is active. */
+/** A tab label with an underline; the caller builds the row (a `tablist`) and keeps which tab is active. */
 export function ThemedTabBarItem({
   title,
   active = false,
@@ -46,9 +46,9 @@ export function ThemedTabBarItem({
   return (
     <ThemedTouchable
       accessible
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       {...rest}
       style={[line, style]}
     >

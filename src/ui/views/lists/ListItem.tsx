@@ -5,12 +5,24 @@ import { withComponentDefaults } from '@/ui/kit/defaults';
 import { ThemedFeedbackTouchable, ThemedView } from '@/ui/theme/kit';
 import type { ColorValue, ThemedFeedbackTouchableProps } from '@/ui/theme/kit';
 
+import { definedProps } from './defined';
 import { PlainListItem } from './PlainListItem';
 import type { PlainListItemProps } from './PlainListItem';
 
 type TouchProps = Pick<
   ThemedFeedbackTouchableProps,
-  'onPress' | 'onLongPress' | 'onShowUnderlay' | 'onHideUnderlay' | 'disabled'
+  | 'onPress'
+  | 'onLongPress'
+  | 'onShowUnderlay'
+  | 'onHideUnderlay'
+  | 'disabled'
+  | 'accessible'
+  | 'tabIndex'
+  | 'accessibilityRole'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-expanded'
+  | 'aria-busy'
 >;
 
 export interface ListItemProps extends Omit<PlainListItemProps, 'style' | 'testIDPrefix'>, TouchProps {
@@ -45,12 +57,29 @@ export function ListItem({
   contentContainerStyle,
   touchRef,
   testID,
+  accessible,
+  tabIndex,
+  accessibilityRole,
+  'aria-checked': ariaChecked,
+  'aria-selected': ariaSelected,
+  'aria-expanded': ariaExpanded,
+  'aria-busy': ariaBusy,
   ...rowProps
 }: ListItemProps) {
   return (
     <ThemedFeedbackTouchable
       ref={touchRef}
       testID={testID}
+      // The role and states belong to the touch area, which is the control; unset ones keep its defaults.
+      {...definedProps({
+        accessible,
+        tabIndex,
+        accessibilityRole,
+        'aria-checked': ariaChecked,
+        'aria-selected': ariaSelected,
+        'aria-expanded': ariaExpanded,
+        'aria-busy': ariaBusy,
+      })}
       onPress={onPress}
       onLongPress={onLongPress}
       onShowUnderlay={onShowUnderlay}

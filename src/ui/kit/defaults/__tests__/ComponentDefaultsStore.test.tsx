@@ -103,7 +103,7 @@ describe('app theme module', () => {
     expect(theme.ORBIDATheme.darkThemeName).toBe('dark');
     expect(theme.ORBIDATheme.defaultThemeName).toBe('default');
     expect(kit.LightStyle.colors.primary).toBe('#0068AB');
-    expect(kit.DarkColors.primary).toBe('#008EE6');
+    expect(kit.DarkColors.primary).toBe('#4DB0EE');
     expect(theme.getActiveTheme().colors.screenBackground).toBe('#f1f1f1');
   });
 });

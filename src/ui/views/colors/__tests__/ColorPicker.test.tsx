@@ -44,7 +44,7 @@ describe('ColorPicker', () => {
         </ColorPicker>,
       ),
     );
-    const labels = screen.getAllByRole('button').map((swatch) => swatch.props.accessibilityLabel);
+    const labels = screen.getAllByRole('radio').map((swatch) => swatch.props.accessibilityLabel);
     expect(labels).toEqual(allColors);
     expect(labels.indexOf('#4CAF50')).toBe(4 * 5);
     expect(screen.getByText('Farbe')).toBeOnTheScreen();

@@ -30,11 +30,11 @@ describe('TabBarItem', () => {
     expect(style.borderBottomColor).toBeUndefined();
   });
 
-  it('lets a caller recolour the line and handles presses as a labelled button', async () => {
+  it('lets a caller recolour the line and handles presses as a labelled tab', async () => {
     const onPress = jest.fn();
     await render(tab({ active: true, style: { borderBottomColor: '#FF4081' }, onPress }));
     expect(flat(screen.getByTestId('tab').props.style).borderBottomColor).toBe('#FF4081');
-    await fireEvent.press(screen.getByRole('button', { name: 'Heute' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Heute' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
