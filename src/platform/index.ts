@@ -266,6 +266,8 @@ export type {
   SignInFlows,
 } from './signIn';
 export { SplashFadeMs, hideSplash, keepSplashVisible } from './splash';
+export { StartScreenKey, keptStartScreen, noteStartScreen } from './startScreen';
+export type { StartScreen } from './startScreen';
 export {
   DamagedPrefix,
   MemoryRecordStore,
