@@ -1,6 +1,6 @@
 /**
- * A returning student's start in Chromium at 390×844 and 4× CPU throttling, each load in a new browser
- * with an empty HTTP cache: the time from navigation until the session list (a sign-in kept, no session
+ * A returning student's start in Chromium at 390×844 and 4× CPU throttling, on the loopback and on a slow
+ * phone link, each load in a new browser with an empty HTTP cache: the time from navigation until the session list (a sign-in kept, no session
  * active) and until the cockpit (a sign-in kept and a session active) is drawn, each divided by the time a
  * signed-out start takes until the intro's headline, with the requests sent and the bytes received before
  * each screen. The kept sign-in is seeded as the browser tests do (e2e/seeded.ts); the active session is
@@ -17,6 +17,15 @@ import type { BrowserContext, CDPSession } from 'playwright-core';
 
 const Loads = 5;
 const Rate = 4;
+/** The links measured: the loopback alone, and a slow phone link where fetching side by side shows. */
+const Links = [
+  { name: 'loopback' },
+  {
+    name: 'a 1.6 Mbps link with 150 ms round trips',
+    conditions: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 },
+  },
+] as const;
+type Link = (typeof Links)[number];
 const Uid = 'benchStudent';
 const Session = 'sNine';
 const Viewport = { width: 390, height: 844 } as const;
@@ -180,7 +189,7 @@ async function main(): Promise<void> {
     }
   }
 
-  async function load(screen: Screen, state?: StorageState): Promise<Measured> {
+  async function load(link: Link, screen: Screen, state?: StorageState): Promise<Measured> {
     const browser = await launch();
     try {
       const context = await browser.newContext({
@@ -192,6 +201,7 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: Rate });
       const recorded = await recordRequests(cdp);
+      if ('conditions' in link) await cdp.send('Network.emulateNetworkConditions', link.conditions);
       await page.addInitScript(NoteDrawn);
       const start = Date.now();
       await page.goto(url, { waitUntil: 'commit' });
@@ -226,30 +236,35 @@ async function main(): Promise<void> {
       ['list', 'returning, session list', kept],
       ['cockpit', 'returning, cockpit', keptActive],
     ];
-    const results = new Map<Screen, Measured[]>();
-    // Interleaved, so that a change in the machine's load meets every screen alike.
-    for (let i = 0; i < Loads; i++)
-      for (const [screen, , state] of runs)
-        results.set(screen, [...(results.get(screen) ?? []), await load(screen, state)]);
-    const summary = (screen: Screen) => {
-      const measured = results.get(screen) ?? [];
-      const later = measured.map((m) => m.laterChunkAfterMain).filter((ms): ms is number => ms !== undefined);
-      return {
-        ms: median(measured.map((m) => m.ms)),
-        requests: median(measured.map((m) => m.requests)),
-        bytes: median(measured.map((m) => m.bytes)),
-        later: later.length
-          ? `later chunk requested in ${later.length}/${measured.length} loads, median ${median(later)} ms after the main script`
-          : 'no later chunk before it',
+    for (const link of Links) {
+      const results = new Map<Screen, Measured[]>();
+      // Interleaved, so that a change in the machine's load meets every screen alike.
+      for (let i = 0; i < Loads; i++)
+        for (const [screen, , state] of runs)
+          results.set(screen, [...(results.get(screen) ?? []), await load(link, screen, state)]);
+      const summary = (screen: Screen) => {
+        const measured = results.get(screen) ?? [];
+        const later = measured
+          .map((m) => m.laterChunkAfterMain)
+          .filter((ms): ms is number => ms !== undefined);
+        return {
+          ms: median(measured.map((m) => m.ms)),
+          requests: median(measured.map((m) => m.requests)),
+          bytes: median(measured.map((m) => m.bytes)),
+          later: later.length
+            ? `later chunk requested in ${later.length}/${measured.length} loads, median ${median(later)} ms after the main script`
+            : 'no later chunk before it',
+        };
       };
-    };
-    const intro = summary('intro');
-    for (const [screen, label] of runs) {
-      const s = summary(screen);
-      const ratio = screen === 'intro' ? '' : ` ÷ intro ${intro.ms} ms = ${(s.ms / intro.ms).toFixed(2)}`;
-      console.log(
-        `CPU ${Rate}×, ${label}: ${s.ms} ms${ratio}; before it ${s.requests} requests, ${KB(s.bytes)} received; ${s.later}`,
-      );
+      const intro = summary('intro');
+      for (const [screen, label] of runs) {
+        const s = summary(screen);
+        const ratio = screen === 'intro' ? '' : ` ÷ intro ${intro.ms} ms = ${(s.ms / intro.ms).toFixed(2)}`;
+        console.log(
+          `CPU ${Rate}×, ${link.name}, ${label}: ${s.ms} ms${ratio}; ` +
+            `before it ${s.requests} requests, ${KB(s.bytes)} received; ${s.later}`,
+        );
+      }
     }
   } finally {
     stop();
