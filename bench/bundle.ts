@@ -1,7 +1,8 @@
 /**
  * The default web export (no Firebase setting): the main script's size raw and gzip, the ten largest
  * packages in it (from its source map), and the fonts fetched at first load. Bytes do not vary between
- * runs, so budgets hold here: main script ≤ 480 KB gzip, first-load fonts ≤ 200 KB.
+ * runs, so budgets hold here: main script ≤ 480 KB gzip (printed beside the goal, the empty stack's 399 KB),
+ * first-load fonts ≤ 200 KB.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -10,6 +11,8 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const KB = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+// The main script of an empty app of the same stack (Expo 56 with navigation, the store, sign-in and svg).
+const EmptyStackGzip = 399 * 1024;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -72,7 +75,10 @@ function main(): void {
     const main = firstLoad[firstLoad.length - 1];
     const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
     const script = readFileSync(main, 'utf8');
-    console.log(`main script: ${KB(script.length)} raw, ${KB(gzipOf(main))} gzip (budget 480 KB gzip)`);
+    console.log(
+      `main script: ${KB(script.length)} raw, ${KB(gzipOf(main))} gzip ` +
+        `(budget 480 KB gzip; goal ${KB(EmptyStackGzip)}, the empty stack)`,
+    );
     const total = firstLoad.reduce((sum, file) => sum + gzipOf(file), 0);
     console.log(
       `scripts at first load: ${firstLoad.map((f) => `${basename(f).split('-')[0]} ${KB(gzipOf(f))}`).join(', ')}; ${KB(total)} gzip in all`,

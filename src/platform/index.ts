@@ -270,6 +270,8 @@ export type {
   SignInFlows,
 } from './signIn';
 export { SplashFadeMs, hideSplash, keepSplashVisible } from './splash';
+export { StartScreenKey, keptStartScreen, noteStartScreen } from './startScreen';
+export type { StartScreen } from './startScreen';
 export {
   DamagedPrefix,
   MemoryRecordStore,

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { logScreenChange } from '@/analytics';
 import { getLinkingConfig, InProcessLinks } from '@/app/linking';
 import { navigationRef } from '@/navigation';
 import { AppDatabaseConnector, useAppSelector, getActiveSchoolSessionId } from '@/data';
 import { useLanguage } from '@/i18n';
-import { hideSplash } from '@/platform';
+import { hideSplash, noteStartScreen } from '@/platform';
 
 import { AppRootNavigation } from './AppRootNavigation';
 import { noteFirstScreenShown } from './firstScreen';
@@ -38,6 +38,11 @@ export function AppNavigationContainer() {
   const language = useLanguage();
   const activeSessionId = useAppSelector(getActiveSchoolSessionId);
   const routeNameRef = useRef<string | undefined>(undefined);
+
+  // The next start's page fetches the session tabs' code beside the main script when they will open.
+  useEffect(() => {
+    if (!initializing) noteStartScreen(currentUserId ? (activeSessionId ? 'session' : 'list') : null);
+  }, [initializing, currentUserId, activeSessionId]);
 
   const onReady = useCallback(() => {
     routeNameRef.current = currentRouteName();

@@ -13,6 +13,17 @@ let frames: FrameRequestCallback[] = [];
 let idle: (() => void)[] | undefined;
 let gate: Gate;
 let firstScreen: FirstScreen;
+let kept: 'session' | 'list' | null;
+
+/** The gate as a new page loads it, with `screen` as the start screen the last run noted. */
+function loadGate(screen: typeof kept) {
+  kept = screen;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform', () => ({ keptStartScreen: () => kept }));
+    firstScreen = jest.requireActual<FirstScreen>('../firstScreen');
+    gate = jest.requireActual<Gate>('../laterCodeGate.web');
+  });
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -31,10 +42,7 @@ beforeEach(() => {
         return idle?.length ?? 0;
       }),
   });
-  jest.isolateModules(() => {
-    firstScreen = jest.requireActual<FirstScreen>('../firstScreen');
-    gate = jest.requireActual<Gate>('../laterCodeGate.web');
-  });
+  loadGate(null);
 });
 
 afterEach(() => {
@@ -87,6 +95,33 @@ it('where the browser tells idle moments, waits for one after the frame', async 
   expect(through).toHaveBeenCalledTimes(1);
 });
 
+it('waits for the idle moment however long the frame and the layout after it take', async () => {
+  idle = [];
+  const through = jest.fn();
+  void gate.whenLaterCodeMayLoad().then(through);
+  firstScreen.noteFirstScreenShown();
+  await flush();
+  await drawFrame();
+  jest.advanceTimersByTime(3000);
+  await flush();
+  expect(through).not.toHaveBeenCalled();
+  idle.forEach((callback) => callback());
+  await flush();
+  expect(through).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the session tabs', 'session', true],
+  ['the session list', 'list', false],
+  ['nothing', null, false],
+] as const)('with %s noted for this start, lets start-up through at once: %s', async (_, screen, atOnce) => {
+  loadGate(screen);
+  const through = jest.fn();
+  void gate.whenLaterCodeMayLoad().then(through);
+  await flush();
+  expect(through).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+});
+
 it('lets start-up through without a frame when the tab draws none', async () => {
   const through = jest.fn();
   void gate.whenLaterCodeMayLoad().then(through);
@@ -95,6 +130,9 @@ it('lets start-up through without a frame when the tab draws none', async () => 
   jest.advanceTimersByTime(999);
   await flush();
   expect(through).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  await flush();
+  // Without idle moments to ask for, the next task stands for one.
   jest.advanceTimersByTime(1);
   await flush();
   expect(through).toHaveBeenCalledTimes(1);
