@@ -111,9 +111,12 @@ export {
   savingSteps,
   setDatabaseForTesting,
   storageFailed,
+  UserTableRules,
 } from './database';
 export type {
   AuthUidSource,
+  FieldKind,
+  RecordRule,
   ChildEventType,
   ChildListener,
   ChildRecord,

@@ -6,8 +6,10 @@ import { MemoryRecordStore } from '@/platform';
 
 import type * as StoreModuleNamespace from '../store';
 import type * as StorageModuleNamespace from '@/platform';
+import type * as LogModuleNamespace from '@/log';
 
 type StoreModule = typeof StoreModuleNamespace;
+type LogModule = typeof LogModuleNamespace;
 type StorageModule = typeof StorageModuleNamespace;
 
 const tables = {
@@ -31,6 +33,8 @@ async function startApp(records: MemoryRecordStore, told: number[] = []): Promis
   let loaded!: StoreModule;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
+    const log = require('@/log') as LogModule;
+    log.setLogSink({ error: () => undefined, warn: () => undefined });
     const storage = require('@/platform') as StorageModule;
     storage.setDeviceRecordStoreForTesting(records);
     storage.onDamagedEntries((count) => told.push(count));
@@ -48,13 +52,17 @@ beforeEach(async () => {
 afterAll(() => setLogSink());
 
 describe('the persisted store on the device record store', () => {
-  it('moves the older key-value entry in once, restores it, and removes the old key', async () => {
+  it('moves the older key-value entry in once, record by record, restores it, and removes the old key', async () => {
     await AsyncStorage.setItem('persist:store', olderEntry);
     const records = new MemoryRecordStore();
     const app = await startApp(records);
     expect(app.store.getState().tables.schoolSessions.allIds).toEqual(['s']);
     expect(await AsyncStorage.getItem('persist:store')).toBeNull();
-    expect(records.entries.get('kv/persist:store')).toBe(olderEntry);
+    expect(records.entries.has('kv/persist:store')).toBe(false);
+    expect(JSON.parse(records.entries.get('persist/store/t/schoolSessions/s') as string)).toEqual({
+      o: 0,
+      r: tables.schoolSessions.byId.s,
+    });
   });
 
   it('keeps an unreadable stored state aside, starts empty and tells the student', async () => {
