@@ -4,6 +4,8 @@
  * one batch per flush. A failed batch leaves that mark where it was, so the next one (a later change or
  * the retry) carries its changes too.
  */
+import type { UnknownAction } from 'redux';
+
 import { logWarning } from '@/log';
 import { asStorageError, moveAside, type RecordStore } from '@/platform';
 import { UserTableNames, type UserTableName } from '@/data/types';
@@ -21,14 +23,49 @@ import {
   diffState,
   nothingWritten,
   type AverageMap,
+  type ChangedIds,
   type PersistedSnapshot,
   type RestoredState,
   type Written,
 } from './recordForm';
 import { sanitizeStoredState } from './storedState';
-import type { TableSliceName } from '@/data/store';
+import { ActionNames, isBatchTableActions, type TableSliceName, type TablesState } from '@/data/store';
 
 const Area = 'Persisted store';
+
+// The table actions that change only the record of their `id` (and its place in allIds).
+const Families = [
+  'SESSION',
+  'SUBJECT_TYPE',
+  'SUBJECT',
+  'EXAM_TYPE',
+  'EXAM',
+  'HOMEWORK',
+  'TIMETABLE',
+  'CALENDAR_EVENT',
+  'ABSENCE',
+] as const;
+export const RecordActionTypes: ReadonlySet<string> = new Set(
+  Families.flatMap((family) => [
+    ActionNames[`ADD_${family}`],
+    ActionNames[`UPDATE_${family}`],
+    ActionNames[`DELETE_${family}`],
+  ]),
+);
+
+/** The record ids an action changes, or null when it may change any. */
+function recordIdsOf(action: UnknownAction): string[] | null {
+  if (isBatchTableActions(action)) {
+    const ids: string[] = [];
+    for (const inner of action.actions) {
+      const one = recordIdsOf(inner);
+      if (!one) return null;
+      ids.push(...one);
+    }
+    return ids;
+  }
+  return RecordActionTypes.has(action.type) && typeof action.id === 'string' ? [action.id] : null;
+}
 const RetryMs = [1000, 5000, 30000] as const;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -66,6 +103,8 @@ export class PersistedRecords {
   private holding = false;
   private retries = 0;
   private retryPending = false;
+  /** Records changed since the last batch kept, so a flush need not look at every record. */
+  private changed = new Map<TableSliceName, Set<string> | 'all'>();
 
   constructor(
     private readonly open: () => Promise<RecordStore>,
@@ -209,6 +248,33 @@ export class PersistedRecords {
 
   // ---- writes --------------------------------------------------------------------------------
 
+  /** Called by the store's reducer with the tables before and after each action that changed them. */
+  noteChange(before: TablesState, after: TablesState, action: UnknownAction): void {
+    let ids: string[] | null | undefined;
+    for (const name of TableSliceNames) {
+      if (before[name] === after[name] || before[name].byId === after[name].byId) continue;
+      const known = this.changed.get(name);
+      if (known === 'all') continue;
+      ids ??= recordIdsOf(action);
+      if (!ids) {
+        this.changed.set(name, 'all');
+        continue;
+      }
+      const set = known ?? new Set<string>();
+      for (const id of ids) set.add(id);
+      this.changed.set(name, set);
+    }
+  }
+
+  private keepChanged(taken: ChangedIds): void {
+    for (const [name, ids] of taken) {
+      const known = this.changed.get(name);
+      if (known === 'all') continue;
+      if (ids === 'all') this.changed.set(name, 'all');
+      else this.changed.set(name, new Set([...(known ?? []), ...ids]));
+    }
+  }
+
   /** Takes the state to write; resolves once the device has kept it (or a later state). */
   setItem(_key: string, snapshot: PersistedSnapshot): Promise<void> {
     // The layer reuses the object it hands over: take the slices now.
@@ -243,12 +309,15 @@ export class PersistedRecords {
     while (this.latest) {
       const target = this.latest;
       this.latest = null;
-      const { batch, next } = diffState(this.prefix, this.written, target);
+      const changed = this.changed;
+      this.changed = new Map();
+      const { batch, next } = diffState(this.prefix, this.written, target, changed);
       try {
         if (batch.put.size > 0 || batch.delete.length > 0) await (await this.open()).commit(batch);
       } catch (error) {
         // Not kept: the newest state waits for the retry, compared with what the device still holds.
         this.latest ??= target;
+        this.keepChanged(changed);
         this.retryLater();
         throw asStorageError(error);
       }

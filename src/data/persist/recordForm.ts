@@ -80,47 +80,70 @@ export const recordEntry = (seq: number | undefined, record: unknown): string =>
 
 /**
  * Positions for a new `allIds`: kept where they still rise along it (adds at the end and deletes keep
- * every other one), new from the first place they do not.
+ * every other one), new from the first place they do not. `moved` gets the ids whose position changed.
  */
-function positions(allIds: readonly string[], before: ReadonlyMap<string, number>): Map<string, number> {
+function positions(
+  allIds: readonly string[],
+  before: ReadonlyMap<string, number>,
+  moved: string[],
+): Map<string, number> {
   const seqs = new Map<string, number>();
   let last = -1;
   let renumber = false;
+  let kept = 0;
   for (const id of allIds) {
     const seq = before.get(id);
+    if (seq !== undefined) kept += 1;
     if (!renumber && seq !== undefined && seq > last) last = seq;
     else {
       renumber = true;
       last += 1;
+      if (seq !== last) moved.push(id);
     }
     seqs.set(id, last);
   }
+  // Ids that left allIds but stay in byId lose their position.
+  if (kept < before.size) for (const id of before.keys()) if (!seqs.has(id)) moved.push(id);
   return seqs;
 }
+
+/** Ids of the records that may have changed since the last batch kept, per table; absent: any. */
+export type ChangedIds = ReadonlyMap<TableSliceName, ReadonlySet<string> | 'all'>;
 
 function diffSlice(
   prefix: string,
   name: TableSliceName,
   before: SliceWritten | undefined,
   slice: AnySlice | undefined,
+  changed: ReadonlySet<string> | 'all',
   batch: FormBatch,
 ): SliceWritten | undefined {
   if (!slice || before?.slice === slice) return before;
   const oldById: Record<string, unknown> = before?.slice.byId ?? {};
+  const byId: Record<string, unknown> = slice.byId;
   const oldSeqs = before?.seqs ?? EmptySeqs;
-  const sameIds = before !== undefined && before.slice.allIds === slice.allIds;
-  const seqs = sameIds ? oldSeqs : positions(slice.allIds, oldSeqs);
-  if (before?.slice.byId !== slice.byId || !sameIds) {
-    const byId: Record<string, unknown> = slice.byId;
-    for (const id of Object.keys(byId)) {
-      const record = byId[id];
-      const seq = seqs.get(id);
-      if (record !== oldById[id] || seq !== oldSeqs.get(id) || !hasOwn(oldById, id))
-        batch.put.set(recordKey(prefix, name, id), recordEntry(seq, record));
+  const moved: string[] = [];
+  const seqs =
+    before !== undefined && before.slice.allIds === slice.allIds
+      ? oldSeqs
+      : positions(slice.allIds, oldSeqs, moved);
+  const done = new Set<string>();
+  const write = (id: string) => {
+    if (done.has(id)) return;
+    done.add(id);
+    if (hasOwn(byId, id)) batch.put.set(recordKey(prefix, name, id), recordEntry(seqs.get(id), byId[id]));
+    else if (hasOwn(oldById, id)) batch.delete.push(recordKey(prefix, name, id));
+  };
+  if (oldById !== byId) {
+    if (changed === 'all' || !before) {
+      for (const id of Object.keys(byId)) if (byId[id] !== oldById[id] || !hasOwn(oldById, id)) write(id);
+      for (const id of Object.keys(oldById)) if (!hasOwn(byId, id)) write(id);
+    } else {
+      for (const id of changed)
+        if (byId[id] !== oldById[id] || hasOwn(byId, id) !== hasOwn(oldById, id)) write(id);
     }
-    for (const id of Object.keys(oldById))
-      if (!hasOwn(byId, id)) batch.delete.push(recordKey(prefix, name, id));
   }
+  for (const id of moved) write(id);
   return { slice, seqs };
 }
 
@@ -150,13 +173,21 @@ export function diffState(
   prefix: string,
   written: Written,
   state: PersistedSnapshot,
+  changed?: ChangedIds,
 ): { batch: FormBatch; next: Written } {
   const batch: FormBatch = { put: new Map(), delete: [] };
   const next: Written = { ...written, slices: { ...written.slices }, averages: { ...written.averages } };
   const tables = state.tables;
   if (tables) {
     for (const name of TableSliceNames)
-      next.slices[name] = diffSlice(prefix, name, written.slices[name], tables[name] as AnySlice, batch);
+      next.slices[name] = diffSlice(
+        prefix,
+        name,
+        written.slices[name],
+        tables[name] as AnySlice,
+        changed?.get(name) ?? 'all',
+        batch,
+      );
     const active = tables.schoolSessions?.active;
     if (active !== written.active) {
       batch.put.set(prefix + ActivePart, JSON.stringify(active ?? null));

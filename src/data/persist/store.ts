@@ -77,13 +77,27 @@ export const persistConfig: PersistConfig<StoreState> = {
   debug: false,
 };
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
+/** The root reducer, telling the per-record storage which records each action changed. */
+function notingReducer(records: PersistedRecords): typeof rootReducer {
+  return (state, action) => {
+    const next = rootReducer(state, action);
+    if (state && next.tables !== state.tables) records.noteChange(state.tables, next.tables, action);
+    return next;
+  };
+}
+
+const reducerFor = (config: PersistConfig<StoreState>) => {
+  const storage: unknown = config.storage;
+  return persistReducer(config, storage instanceof PersistedRecords ? notingReducer(storage) : rootReducer);
+};
+
+const persistedReducer = reducerFor(persistConfig);
 
 export type AppStore = ReturnType<typeof createAppStore>;
 
 /** A store over the given storage; the app has exactly one, `store`, and tests make their own. */
 export function createAppStore(config: PersistConfig<StoreState> = persistConfig) {
-  const reducer = config === persistConfig ? persistedReducer : persistReducer(config, rootReducer);
+  const reducer = config === persistConfig ? persistedReducer : reducerFor(config);
   const appStore = createStore(reducer, InitialReduxState as Parameters<typeof reducer>[0]);
   const persistor = persistStore(appStore);
   return { store: appStore, persistor };

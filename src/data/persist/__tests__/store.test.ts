@@ -6,6 +6,7 @@ import { setLogSink } from '@/log';
 import {
   addExamAction,
   addSessionAction,
+  batchTableActions,
   deleteExamAction,
   logoutAction,
   setActiveSessionAction,
@@ -200,8 +201,17 @@ describe('persisted store', () => {
     first.store.dispatch(updateExamAction('c', exam('c', 3)));
     first.store.dispatch(updateUserInfoAction('settings', { firstDayOfWeek: 1 }));
     await first.persistor.flush();
+    // A burst of database events, applied as one batch.
+    first.store.dispatch(
+      batchTableActions([
+        addExamAction('g', exam('g', 2)),
+        deleteExamAction('b', exam('b', 3)),
+        updateExamAction('d', exam('d', 1)),
+      ]),
+    );
+    await first.persistor.flush();
     const kept = first.store.getState();
-    expect(kept.tables.exams.allIds).toEqual(['c', 'b', 'a', 'd']);
+    expect(kept.tables.exams.allIds).toEqual(['c', 'a', 'd', 'g']);
 
     const second = await start(records);
     const { _persist, ...restored } = second.store.getState();
