@@ -29,6 +29,27 @@ function fits(kind: FieldKind, value: unknown, listAllowed: boolean): boolean {
   }
 }
 
+type FieldCheck = readonly [field: string, kind: FieldKind, listAllowed: boolean];
+
+// Each table's checks, taken apart once: a start checks every stored record.
+const checks = new Map<UserTableName, { required: readonly string[]; fields: readonly FieldCheck[] }>();
+
+function checksOf(table: UserTableName) {
+  let found = checks.get(table);
+  if (!found) {
+    const rule = UserTableRules[table];
+    const lists = ListFields[table] ?? [];
+    found = {
+      required: rule?.required ?? [],
+      fields: Object.entries(rule?.fields ?? {}).map(
+        ([field, kind]) => [field, kind, lists.includes(field)] as const,
+      ),
+    };
+    checks.set(table, found);
+  }
+  return found;
+}
+
 /**
  * The first field of `record` that does not fit the rules of `table` ("" for the record itself), or
  * undefined when it fits. A null optional field counts as absent; tables without rules take any record.
@@ -36,16 +57,14 @@ function fits(kind: FieldKind, value: unknown, listAllowed: boolean): boolean {
 export function storedRecordProblem(table: UserTableName, record: unknown): string | undefined {
   if (!isPlainRecord(record)) return '';
   if (record.id !== undefined && typeof record.id !== 'string') return 'id';
-  const rule = UserTableRules[table];
-  if (!rule) return undefined;
-  for (const field of rule.required) {
+  const { required, fields } = checksOf(table);
+  for (const field of required) {
     if (record[field] === undefined || record[field] === null) return field;
   }
-  const lists = ListFields[table] ?? [];
-  for (const [field, kind] of Object.entries(rule.fields)) {
+  for (const [field, kind, listAllowed] of fields) {
     const value = record[field];
     if (value === undefined || value === null) continue;
-    if (!fits(kind, value, lists.includes(field))) return field;
+    if (!fits(kind, value, listAllowed)) return field;
   }
   return undefined;
 }
