@@ -114,9 +114,12 @@ export {
   savingSteps,
   setDatabaseForTesting,
   storageFailed,
+  UserTableRules,
 } from './database';
 export type {
   AuthUidSource,
+  FieldKind,
+  RecordRule,
   ChildEventType,
   ChildListener,
   ChildRecord,

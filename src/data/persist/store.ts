@@ -4,59 +4,52 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { logWarning } from '@/log';
 import type { StoreState } from '@/data/store';
-import {
-  deviceRecordStore,
-  deviceStorage,
-  moveAside,
-  moveLegacyKeys,
-  recordKeyValueStorage,
-  StorageError,
-  type RecordStore,
-} from '@/platform';
+import { deviceRecordStore, deviceStorage, moveLegacyKeys, type RecordStore } from '@/platform';
 
+import { PersistedRecords, type PersistedRecordsOptions } from './persistedRecords';
 import { InitialReduxState, rootReducer } from './rootReducer';
 import { sanitizeStoredState } from './storedState';
 
 const PersistedEntry = 'persist:store';
-const EntryPrefix = 'kv/';
+/** Where the move from device key-value storage put the whole-state entry of earlier versions. */
+const WholeStateEntry = `kv/${PersistedEntry}`;
+/** The per-record form of the persisted store. */
+export const PersistedPrefix = 'persist/store/';
 
 let opening: Promise<RecordStore> | null = null;
 
-/** The device record store, once the entry of the older layout (device key-value storage) is moved in. */
+/** The device record store, once the entry of the oldest layout (device key-value storage) is moved in. */
 function persistedStoreEngine(): Promise<RecordStore> {
   opening ??= deviceRecordStore().then(async (store) => {
     await moveLegacyKeys(store, deviceStorage, {
       name: 'persistedStore',
       keys: [PersistedEntry],
-      convert: ([text]) => ({ put: text === null ? {} : { [EntryPrefix + PersistedEntry]: text } }),
+      convert: ([text]) => ({ put: new Map(text === null ? [] : [[WholeStateEntry, text]]) }),
     });
     return store;
   });
   return opening;
 }
 
-/** The persisted store's storage: one entry of the device record store, so no localStorage ceiling applies. */
-export const persistedStoreStorage = recordKeyValueStorage(persistedStoreEngine, EntryPrefix);
-
-/** Keeps an unreadable stored state aside before the next write replaces it, and tells the student. */
-async function keepUnreadableAside(config: PersistConfig<StoreState>): Promise<void> {
-  if (config.storage !== persistedStoreStorage) return;
-  try {
-    const store = await persistedStoreEngine();
-    const key = EntryPrefix + `persist:${config.key}`;
-    const entries = (await store.readAll(key)).filter(([entryKey]) => entryKey === key);
-    await moveAside(store, entries, 'Persisted store');
-  } catch (error) {
-    logWarning('Stored state could not be kept aside', (error as Error)?.name);
-  }
+/** The persisted store's storage over a record store: one entry per record, written as they change. */
+export function persistedRecordStorage(
+  open: () => Promise<RecordStore>,
+  options: Omit<PersistedRecordsOptions, 'wholeStateKey'> = {},
+): PersistedRecords {
+  return new PersistedRecords(open, PersistedPrefix, { ...options, wholeStateKey: WholeStateEntry });
 }
+
+const persistedStoreStorage = persistedRecordStorage(persistedStoreEngine);
 
 /**
  * Reads the stored state for the store itself. An entry that cannot be read starts the app empty with
- * a warning instead of failing the restore; readers of older entries use `getStoredState` directly.
+ * a warning instead of failing the restore.
  */
 async function restoreStoredState(config: PersistConfig<StoreState>) {
   try {
+    const storage: unknown = config.storage;
+    if (storage instanceof PersistedRecords) return await storage.restore();
+    // Another storage (tests): whatever it was given, as it was given.
     return sanitizeStoredState(await getStoredState(config));
   } catch (error) {
     // The kind of failure only: a JSON parser quotes the text around the fault, which is the user's data.
@@ -64,12 +57,11 @@ async function restoreStoredState(config: PersistConfig<StoreState>) {
       'Stored state could not be read, starting empty',
       error instanceof Error ? error.name : typeof error,
     );
-    if (!(error instanceof StorageError)) await keepUnreadableAside(config);
     return undefined;
   }
 }
 
-/** Kept on the device under "persist:store"; `loading` and the timetable being edited are not kept. */
+/** Kept on the device record by record; `loading` and the timetable being edited are not kept. */
 export const persistConfig: PersistConfig<StoreState> = {
   key: 'store',
   version: 3,
@@ -79,17 +71,33 @@ export const persistConfig: PersistConfig<StoreState> = {
   // Each stored table slice and each stored averages map replaces its own; missing ones keep theirs.
   stateReconciler: autoMergeLevel2,
   getStoredState: restoreStoredState as PersistConfig<StoreState>['getStoredState'],
+  // The storage takes the state's own objects and compares them by identity with the last ones kept.
+  serialize: false,
   writeFailHandler: (error) => logWarning('writeFailHandler', error),
   debug: false,
 };
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
+/** The root reducer, telling the per-record storage which records each action changed. */
+function notingReducer(records: PersistedRecords): typeof rootReducer {
+  return (state, action) => {
+    const next = rootReducer(state, action);
+    if (state && next.tables !== state.tables) records.noteChange(state.tables, next.tables, action);
+    return next;
+  };
+}
+
+const reducerFor = (config: PersistConfig<StoreState>) => {
+  const storage: unknown = config.storage;
+  return persistReducer(config, storage instanceof PersistedRecords ? notingReducer(storage) : rootReducer);
+};
+
+const persistedReducer = reducerFor(persistConfig);
 
 export type AppStore = ReturnType<typeof createAppStore>;
 
 /** A store over the given storage; the app has exactly one, `store`, and tests make their own. */
 export function createAppStore(config: PersistConfig<StoreState> = persistConfig) {
-  const reducer = config === persistConfig ? persistedReducer : persistReducer(config, rootReducer);
+  const reducer = config === persistConfig ? persistedReducer : reducerFor(config);
   const appStore = createStore(reducer, InitialReduxState as Parameters<typeof reducer>[0]);
   const persistor = persistStore(appStore);
   return { store: appStore, persistor };

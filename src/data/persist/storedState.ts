@@ -69,15 +69,15 @@ function readAverages(value: unknown, dropped: string[]): Record<string, unknown
 
 /**
  * Keeps the parts of a restored state that have the store's shape. A part that does not is left out
- * with a warning, so that part starts empty instead of breaking every screen that reads it.
+ * with a warning, so that part starts empty instead of breaking every screen that reads it; the paths
+ * of the parts left out are added to `dropped`.
  */
-export function sanitizeStoredState<T>(stored: T): T | undefined {
+export function sanitizeStoredState<T>(stored: T, dropped: string[] = []): T | undefined {
   if (stored === undefined || stored === null) return undefined;
   if (!isRecord(stored)) {
     logWarning('Stored state has an unexpected form and is not restored');
     return undefined;
   }
-  const dropped: string[] = [];
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(stored)) {
     if (key === 'tables') {

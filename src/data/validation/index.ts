@@ -15,3 +15,4 @@ export {
   validateIsPropertySet,
 } from './shared';
 export type { FirebaseDateDetails } from './shared';
+export { storedRecordFits, storedRecordProblem } from './storedRecord';

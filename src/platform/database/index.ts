@@ -43,6 +43,8 @@ export { DatabasePathError, databasePath, isValidKey, parseDatabasePath } from '
 export type { PathSegment } from './path';
 export { createPushIdGenerator } from './pushId';
 export { createRef } from './ref';
+export { UserTableRules } from './recordRules';
+export type { FieldKind, RecordRule } from './recordRules';
 export type { DatabaseRef } from './ref';
 export { DatabaseError, childRecord, childRecordsOneByOne, savingSteps, storageFailed } from './types';
 export type {

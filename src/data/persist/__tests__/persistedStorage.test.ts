@@ -53,13 +53,17 @@ beforeEach(async () => {
 });
 
 describe('the persisted store on the device record store', () => {
-  it('moves the older key-value entry in once, restores it, and removes the old key', async () => {
+  it('moves the older key-value entry in once, record by record, restores it, and removes the old key', async () => {
     await AsyncStorage.setItem('persist:store', olderEntry);
     const records = new MemoryRecordStore();
     const app = await startApp(records);
     expect(app.store.getState().tables.schoolSessions.allIds).toEqual(['s']);
     expect(await AsyncStorage.getItem('persist:store')).toBeNull();
-    expect(records.entries.get('kv/persist:store')).toBe(olderEntry);
+    expect(records.entries.has('kv/persist:store')).toBe(false);
+    expect(JSON.parse(records.entries.get('persist/store/t/schoolSessions/s') as string)).toEqual({
+      o: 0,
+      r: tables.schoolSessions.byId.s,
+    });
   });
 
   it('keeps an unreadable stored state aside, starts empty and tells the student', async () => {
@@ -71,7 +75,6 @@ describe('the persisted store on the device record store', () => {
     expect([...records.entries.values()]).toContain('{"tables":"{\\"schoolSess');
     expect(told).toEqual([1]);
     expect(logs.take('warn').map(([message]) => message)).toEqual([
-      'Stored state could not be read, starting empty',
       'Persisted store: 1 stored entries could not be read and were moved aside',
     ]);
   });
