@@ -25,6 +25,10 @@ const PortedSdks = [
   'idb',
 ];
 const SdkMessage = 'Platform SDKs are used through their port in src/platform (import it from @/platform).';
+const SdkRestrictions = {
+  paths: [{ name: 'react-native', importNames: ['Linking', 'Appearance'], message: SdkMessage }],
+  patterns: [{ group: PortedSdks, message: SdkMessage }],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,11 +67,26 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/**/__tests__/**'],
     rules: {
+      'no-restricted-imports': ['error', SdkRestrictions],
+    },
+  },
+  {
+    // The record types lie below data and grading: of the app they may import the logger only. (Flat config
+    // replaces a rule's options per file, so the SDK restrictions come along.)
+    files: ['src/records/**/*.ts', 'src/records/**/*.tsx'],
+    ignores: ['src/records/**/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Linking', 'Appearance'], message: SdkMessage }],
-          patterns: [{ group: PortedSdks, message: SdkMessage }],
+          ...SdkRestrictions,
+          patterns: [
+            ...SdkRestrictions.patterns,
+            {
+              group: ['@/*', '!@/log', '../*', '!../log'],
+              message: 'Record types import nothing of the app but the logger (@/log).',
+            },
+          ],
         },
       ],
     },

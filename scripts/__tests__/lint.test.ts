@@ -1,7 +1,7 @@
 /**
  * The layout checks of `npm test`, each shown to catch its kind of fault on a small fixture: an import
  * cycle, a platform SDK outside src/platform, a deep import into another folder, an import of the
- * composition root from below it, unformatted code.
+ * composition root from below it, the record types importing the app above them, unformatted code.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -145,6 +145,24 @@ describe('boundary rules', () => {
       'the app importing its own subfolders',
       'src/app/root/LintFixture.ts',
       "import { RouteRegistry } from '@/app/navigation/routeRegistry';\n\nexport const routes = RouteRegistry;\n",
+      [],
+    ],
+    [
+      'the record types reaching up into the data layer',
+      'src/records/LintFixture.ts',
+      "import type { Exam } from '@/data';\n\nexport type Graded = Exam;\n",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the record types reaching into grading by a relative path',
+      'src/records/LintFixture.ts',
+      "import { getSchoolSystemForIdentifier } from '../grading';\n\nexport const system = getSchoolSystemForIdentifier;\n",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the record types using the logger',
+      'src/records/LintFixture.ts',
+      "import { logger } from '@/log';\n\nexport const log = logger;\n",
       [],
     ],
   ])('%s', (_name, file, code, expected) => {

@@ -1,4 +1,5 @@
-export type { FirebaseDateObj, TimeRange } from './dates';
+// The record types live in `@/records`, below data and grading; data passes them on to its callers.
+export type { FirebaseDateObj, TimeRange } from '@/records';
 export type {
   Absence,
   AbsenceSubject,
@@ -35,7 +36,7 @@ export type {
   RecordChanges,
   Weekday,
   WithId,
-} from './records';
+} from '@/records';
 export { LegacyUserTableNames, SharingTableName, UserTableNames } from './tables';
 export type { UserTableName } from './tables';
 export type { ValidationEntry, ValidationResult } from './validation';
