@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
 import {
   addAbsenceForCurrentUser,
   changeAbsenceForCurrentUser,
@@ -25,12 +24,10 @@ import { pickedDay } from '../calendarEventForm';
 import { AttestRow } from '../views/AttestSwitch';
 import { DateRowDisplayOptions, EditDateItem } from '../views/EditRows';
 import { ItemEditor, itemEditorStyles } from './ItemEditor';
+import type { ItemScreenProps } from './itemRoute';
 import type { EditorWrites } from './useEditorWrites';
 
-export interface EditAbsenceTimeScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: EditAbsenceTimeParams | null };
-}
+export type EditAbsenceTimeScreenProps = ItemScreenProps<EditAbsenceTimeParams>;
 
 const CallbackRoute = AppScreenNames.EditAbsenceTime;
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
 import {
   addCalendarEventForCurrentUser,
   changeCalendarEventForCurrentUser,
@@ -17,12 +16,10 @@ import { buildCalendarEventRecord, initialCalendarEventForm, pickedDay } from '.
 import type { CalendarEventForm, EditCalendarEventParams } from '../calendarEventForm';
 import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
 import { ItemEditor, itemEditorStyles } from './ItemEditor';
+import type { ItemScreenProps } from './itemRoute';
 import type { EditorWrites } from './useEditorWrites';
 
-export interface EditCalendarEventScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: EditCalendarEventParams | null };
-}
+export type EditCalendarEventScreenProps = ItemScreenProps<EditCalendarEventParams>;
 
 const CallbackRoute = AppScreenNames.EditCalendarEvent;
 

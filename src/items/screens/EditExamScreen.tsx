@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
 import {
   addExamForCurrentUser,
   changeExamForCurrentUser,
@@ -27,12 +26,10 @@ import { EditGradeItem } from '../grade/EditGradeItem';
 import { EditExamTypeItem, EditSubjectItem } from '../views/EditRows';
 import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
 import { ItemEditor, itemEditorStyles } from './ItemEditor';
+import type { ItemScreenProps } from './itemRoute';
 import type { EditorWrites } from './useEditorWrites';
 
-export interface EditExamScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: EditExamParams | null };
-}
+export type EditExamScreenProps = ItemScreenProps<EditExamParams>;
 
 const CallbackRoute = AppScreenNames.EditExam;
 

@@ -6,7 +6,6 @@ import {
   navigateMergingParams,
   showSelectPriorityModal,
 } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
 import {
   addHomeworkForCurrentUser,
   changeHomeworkForCurrentUser,
@@ -32,12 +31,10 @@ import { AboveKeyboardAutoSuggest } from '../views/AboveKeyboardAutoSuggest';
 import { EditSubjectItem } from '../views/EditRows';
 import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
 import { ItemEditor, itemEditorStyles } from './ItemEditor';
+import type { ItemScreenProps } from './itemRoute';
 import type { EditorWrites } from './useEditorWrites';
 
-export interface EditHomeworkScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: EditHomeworkParams | null };
-}
+export type EditHomeworkScreenProps = ItemScreenProps<EditHomeworkParams>;
 
 const CallbackRoute = AppScreenNames.EditHomework;
 
