@@ -61,6 +61,14 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
+      name: 'no-app-in-records',
+      severity: 'error',
+      comment:
+        'The record types lie below data and grading: of the app they may import the logger only (@/log).',
+      from: { path: '^src/records/', pathNot: tests },
+      to: { path: '^src/', pathNot: ['^src/records/', '^src/log/'] },
+    },
+    {
       name: 'no-sdk-outside-platform',
       severity: 'error',
       comment: 'Platform SDKs are used through their port in src/platform (import it from @/platform).',

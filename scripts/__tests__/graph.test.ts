@@ -1,7 +1,7 @@
 /**
  * The layout rules of `npm run graph` (.dependency-cruiser.cjs), each shown to catch its kind of fault: an
  * import cycle, a deep import into another folder, an import of the composition root from below it, a platform
- * SDK outside src/platform. The fixtures are a small src tree in a temporary folder, cruised once.
+ * SDK outside src/platform, an import of the app from the record types. The fixtures are a small src tree in a temporary folder, cruised once.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -25,6 +25,8 @@ const base: Record<string, string> = {
   'src/app/navigation/routeRegistry.ts': 'export const RouteRegistry = {};\n',
   'src/navigation/index.ts': 'export const AppScreenNames = { SchoolSessionList: 1 };\n',
   'src/sessions/screens/SchoolSessionListScreen.ts': 'export const SchoolSessionListScreen = 1;\n',
+  'src/log/index.ts': 'export const logWarning = () => undefined;\n',
+  'src/grading/averages.ts': 'export const average = 1;\n',
 };
 
 type Case = [name: string, files: Record<string, string>, expected: string[]];
@@ -165,6 +167,24 @@ const cases: Case[] = [
       'src/app/root/Own.ts':
         "import { RouteRegistry } from '@/app/navigation/routeRegistry';\n\nexport const routes = RouteRegistry;\n",
     },
+    [],
+  ],
+  [
+    'the record types importing the data layer',
+    { 'src/records/fromData.ts': "import type { Store } from '@/data';\n\nexport type Record = Store;\n" },
+    ['no-app-in-records'],
+  ],
+  [
+    'the record types reaching into grading by a relative path',
+    {
+      'src/records/fromGrading.ts':
+        "import { average } from '../grading/averages';\n\nexport const a = average;\n",
+    },
+    ['no-app-in-records', 'no-deep-import'],
+  ],
+  [
+    'the record types importing the logger',
+    { 'src/records/logs.ts': "import { logWarning } from '@/log';\n\nexport const warn = logWarning;\n" },
     [],
   ],
   [

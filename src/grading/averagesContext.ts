@@ -1,4 +1,4 @@
-import type { Exam, ExamType, SchoolSession, Subject, SubjectType } from '@/data';
+import type { Exam, ExamType, SchoolSession, Subject, SubjectType } from '@/records';
 
 import { GroupedTableIndex, Relation, indexCache, type IndexedSlice } from './tableIndex';
 

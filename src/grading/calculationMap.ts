@@ -1,4 +1,4 @@
-import type { Exam, ExamType, SubjectType, WithId } from '@/data';
+import type { Exam, ExamType, SubjectType, WithId } from '@/records';
 
 import { isGrade } from './averages';
 

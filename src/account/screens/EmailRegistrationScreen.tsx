@@ -10,6 +10,8 @@ import {
   ThemedText,
   isStringEmpty,
   EditTextItem,
+  EmailField,
+  PasswordField,
   LoadableButton,
   NavigationHeaderWithLogo,
 } from '@/ui';
@@ -92,33 +94,25 @@ export function EmailRegistrationScreen({ navigation }: EmailRegistrationScreenP
             onSubmitEditing={() => emailRef.current?.focus()}
             testID="emailRegistration.name.input"
           />
-          <EditTextItem
+          <EmailField
+            purpose="newAccount"
             style={authStyles.field}
             label={translate('screens.auth.registration.email.email_input_label')}
             value={email}
             onChangeText={setEmail}
             textInputRef={emailRef}
-            textContentType="username"
-            autoComplete="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
             testID="emailRegistration.email.input"
           />
-          <EditTextItem
+          <PasswordField
+            variant="new"
             style={authStyles.field}
             label={translate('screens.auth.registration.email.password_input_label')}
             value={password}
             onChangeText={setPassword}
             textInputRef={passwordRef}
-            secureTextEntry
-            textContentType="newPassword"
-            autoComplete="new-password"
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="go"
             onSubmitEditing={() => void register()}
             testID="emailRegistration.password.input"

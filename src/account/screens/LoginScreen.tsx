@@ -11,7 +11,8 @@ import {
   ThemedText,
   isPad,
   isStringEmpty,
-  EditTextItem,
+  CurrentPasswordField,
+  EmailField,
   LoadableButton,
   NavigationHeaderWithLogo,
 } from '@/ui';
@@ -100,33 +101,23 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const emailView = (
     <View testID="login.emailView">
       <Section separateItems style={authStyles.section}>
-        <EditTextItem
+        <EmailField
           style={authStyles.field}
           label={translate('screens.auth.login.email_input_label')}
           value={email}
           onChangeText={setEmail}
           clearButtonMode="while-editing"
-          textContentType="emailAddress"
-          autoComplete="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
           testID="login.email.input"
         />
-        <EditTextItem
+        <CurrentPasswordField
           style={authStyles.field}
           label={translate('screens.auth.login.password_input_label')}
           value={password}
           onChangeText={setPassword}
           textInputRef={passwordRef}
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
-          textContentType="password"
-          autoComplete="current-password"
           returnKeyType="go"
           enablesReturnKeyAutomatically
           onSubmitEditing={() => void loginEmail()}

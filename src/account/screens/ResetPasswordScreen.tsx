@@ -10,7 +10,7 @@ import {
   NavigationBarSafeArea,
   ThemedText,
   isStringEmpty,
-  EditTextItem,
+  EmailField,
   LoadableButton,
 } from '@/ui';
 import { goBackOrNavigate, AppScreenNames } from '@/navigation';
@@ -72,16 +72,11 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
           {translate('screens.auth.forgot_password.description_text')}
         </ThemedText>
         <Section style={authStyles.section}>
-          <EditTextItem
+          <EmailField
             style={authStyles.field}
             label={translate('screens.auth.forgot_password.email_input_label')}
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="emailAddress"
-            autoComplete="email"
-            keyboardType="email-address"
             returnKeyType="go"
             enablesReturnKeyAutomatically
             onSubmitEditing={() => void reset()}

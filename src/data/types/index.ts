@@ -1,41 +1,5 @@
-export type { FirebaseDateObj, TimeRange } from './dates';
-export type {
-  Absence,
-  AbsenceSubject,
-  CalendarEvent,
-  CurrentInstitute,
-  DeprecatedInstitute,
-  Exam,
-  ExamType,
-  GradeMeta,
-  GroupBy,
-  Homework,
-  HomeworkPriority,
-  Institute,
-  InstituteSchoolNumber,
-  InstituteSchoolType,
-  ItemNotification,
-  SchoolSession,
-  Subject,
-  SubjectCombinations,
-  SubjectType,
-  Timetable,
-  TimetableActivityData,
-  TimetableDay,
-  TimetableDays,
-  TimetableEvent,
-  TimetableEventData,
-  TimetableFreeData,
-  TimetableLessonData,
-  TimetableNothingData,
-  TimetableWeek,
-  UserDevFlags,
-  UserInfo,
-  UserSettings,
-  RecordChanges,
-  Weekday,
-  WithId,
-} from './records';
+// The record types live in `@/records`, below data and grading; data passes them on to its callers.
+export type * from '@/records';
 export { LegacyUserTableNames, SharingTableName, UserTableNames } from './tables';
 export type { UserTableName } from './tables';
 export type { ValidationEntry, ValidationResult } from './validation';

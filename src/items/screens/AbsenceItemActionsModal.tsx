@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goBack, showEditAbsenceTimeModal } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
+import { showEditAbsenceTimeModal } from '@/navigation';
 import {
   changeAbsenceAttestForCurrentUser,
   deleteAbsenceForCurrentUser,
@@ -16,19 +15,16 @@ import { EventViewFullTextFont, SubjectEventView } from '@/timetable';
 import { ListItemSeparator, Section, showAlert, StaticListItem, ThemedText } from '@/ui';
 
 import { storedDate } from '../calendarEventForm';
-import { ActionsModalContainer } from '../views/ActionsModalContainer';
 import { AttestRow } from '../views/AttestSwitch';
-import { useOverlayDelete } from './useOverlayDelete';
+import { ItemOverlay } from './ItemOverlay';
+import type { ItemScreenProps } from './itemRoute';
 
 export interface AbsenceItemActionsParams {
   absenceId?: string;
   schoolSessionId?: string;
 }
 
-export interface AbsenceItemActionsModalProps {
-  navigation: NavigationHandle;
-  route: { params?: AbsenceItemActionsParams | null };
-}
+export type AbsenceItemActionsModalProps = ItemScreenProps<AbsenceItemActionsParams>;
 
 /** The overlay of one absence: its lesson and day, its certificate switch, and edit and delete. */
 export function AbsenceItemActionsModal({ navigation, route }: AbsenceItemActionsModalProps) {
@@ -38,16 +34,7 @@ export function AbsenceItemActionsModal({ navigation, route }: AbsenceItemAction
   const [pendingAttest, setPendingAttest] = useState<boolean | undefined>(undefined);
   const stored = absence?.attest === true;
 
-  const close = () => {
-    goBack(navigation);
-  };
   const onEdit = () => showEditAbsenceTimeModal(navigation, { absenceId: absence?.id, schoolSessionId });
-  const onDelete = useOverlayDelete({
-    confirmKey: 'screens.edit-absence.delete_absence_confirm_message',
-    remove: absence ? () => deleteAbsenceForCurrentUser(absence.id) : undefined,
-    close,
-    closes: 'when kept',
-  });
   const onAttest = (attest: boolean) => {
     if (!absence) return;
     setPendingAttest(attest);
@@ -62,12 +49,14 @@ export function AbsenceItemActionsModal({ navigation, route }: AbsenceItemAction
 
   const date = absence ? storedDate(absence.date) : undefined;
   return (
-    <ActionsModalContainer
+    <ItemOverlay
+      navigation={navigation}
       title={translate('types.absence')}
-      onClose={close}
-      canShare={false}
-      onPressEdit={onEdit}
-      onPressDelete={onDelete}
+      itemId={absence?.id}
+      onEdit={onEdit}
+      remove={deleteAbsenceForCurrentUser}
+      deleteConfirmKey="screens.edit-absence.delete_absence_confirm_message"
+      closes="when kept"
       testID="absenceActions"
     >
       {absence?.subject ? (
@@ -101,7 +90,7 @@ export function AbsenceItemActionsModal({ navigation, route }: AbsenceItemAction
           testID="absenceActions.attest"
         />
       </Section>
-    </ActionsModalContainer>
+    </ItemOverlay>
   );
 }
 

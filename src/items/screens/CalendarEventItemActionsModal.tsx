@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { goBack, showEditCalendarEventModal } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
+import { showEditCalendarEventModal } from '@/navigation';
 import {
   deleteCalendarEventForCurrentUser,
   displayDate,
@@ -10,63 +9,46 @@ import {
   useAppSelector,
 } from '@/data';
 import { translate } from '@/i18n';
-import { ItemSharingAvailable, shareCalendarEvents } from '@/sharing';
+import { shareCalendarEvents } from '@/sharing';
 import { Section, ThemedText, ThemedView } from '@/ui';
 
 import { storedDate } from '../calendarEventForm';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
-import {
-  ActionsModalContainer,
-  InfoRow,
-  ReminderAndNoteRows,
-  ReminderDateOptions,
-} from '../views/ActionsModalContainer';
-import { useOverlayDelete } from './useOverlayDelete';
-import { useShareOnce } from './useShareOnce';
+import { InfoRow, ReminderAndNoteRows, ReminderDateOptions } from '../views/ActionsModalContainer';
+import { ItemOverlay } from './ItemOverlay';
+import type { ItemScreenProps } from './itemRoute';
 
 export interface CalendarEventItemActionsParams {
   calendarEventId?: string;
   schoolSessionId?: string;
 }
 
-export interface CalendarEventItemActionsModalProps {
-  navigation: NavigationHandle;
-  route: { params?: CalendarEventItemActionsParams | null };
-}
+export type CalendarEventItemActionsModalProps = ItemScreenProps<CalendarEventItemActionsParams>;
 
 /** The overlay of one calendar event: its name, day, reminder and note, and share, edit and delete. */
 export function CalendarEventItemActionsModal({ navigation, route }: CalendarEventItemActionsModalProps) {
   const { calendarEventId, schoolSessionId } = route.params ?? {};
   const event = useAppSelector((state) => getCalendarEvent(state, calendarEventId));
-  const { isSharing, shareItem } = useShareOnce(shareCalendarEvents);
   const reminder = hasNotification(event?.notification);
 
-  const close = () => {
-    goBack(navigation);
-  };
   const onEdit = () =>
     showEditCalendarEventModal(navigation, { calendarEventId: event?.id, schoolSessionId });
-  const onDelete = useOverlayDelete({
-    confirmKey: 'screens.calendar.event.edit.delete_event_confirm_message',
-    remove: event ? () => deleteCalendarEventForCurrentUser(event.id) : undefined,
-    close,
-    closes: 'when kept',
-  });
 
   const date = event ? storedDate(event.date) : undefined;
   const fireDate = reminder ? parseFireDate(event?.notification?.fireDate) : undefined;
 
   return (
-    <ActionsModalContainer
+    <ItemOverlay
+      navigation={navigation}
       title={translate('types.calendarEvent')}
       hasReminder={reminder}
-      onClose={close}
-      canShare={ItemSharingAvailable}
-      isSharing={isSharing}
-      onPressShare={event ? () => void shareItem(event.id) : undefined}
-      onPressEdit={onEdit}
-      onPressDelete={onDelete}
+      itemId={event?.id}
+      onEdit={onEdit}
+      remove={deleteCalendarEventForCurrentUser}
+      deleteConfirmKey="screens.calendar.event.edit.delete_event_confirm_message"
+      closes="when kept"
+      share={shareCalendarEvents}
       testID="calendarEventActions"
     >
       <ThemedView background="detailInfoSectionBackground" style={styles.box}>
@@ -86,7 +68,7 @@ export function CalendarEventItemActionsModal({ navigation, route }: CalendarEve
           testID="calendarEventActions"
         />
       </Section>
-    </ActionsModalContainer>
+    </ItemOverlay>
   );
 }
 

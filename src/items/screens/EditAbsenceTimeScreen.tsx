@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
 import {
   addAbsenceForCurrentUser,
   changeAbsenceForCurrentUser,
@@ -17,19 +16,18 @@ import {
 import type { StoreState } from '@/data';
 import { translate } from '@/i18n';
 import { EventViewFullTextFont, SubjectEventView } from '@/timetable';
-import { EditItem, EditScreen, Section } from '@/ui';
+import { EditItem, Section } from '@/ui';
 
 import { AbsenceDayTakenMessage, buildAbsenceRecord, initialAbsenceForm } from '../absenceForm';
 import type { AbsenceForm, EditAbsenceTimeParams } from '../absenceForm';
 import { pickedDay } from '../calendarEventForm';
 import { AttestRow } from '../views/AttestSwitch';
 import { DateRowDisplayOptions, EditDateItem } from '../views/EditRows';
-import { useEditorWrites } from './useEditorWrites';
+import { ItemEditor, itemEditorStyles } from './ItemEditor';
+import type { ItemScreenProps } from './itemRoute';
+import type { EditorWrites } from './useEditorWrites';
 
-export interface EditAbsenceTimeScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: EditAbsenceTimeParams | null };
-}
+export type EditAbsenceTimeScreenProps = ItemScreenProps<EditAbsenceTimeParams>;
 
 const CallbackRoute = AppScreenNames.EditAbsenceTime;
 
@@ -63,7 +61,7 @@ export function EditAbsenceTimeScreen({ navigation, route }: EditAbsenceTimeScre
       screen: AppScreenNames.SchoolSessionCockpit,
     });
 
-  const { loading, onSave, onDelete } = useEditorWrites({
+  const writes: EditorWrites = {
     save:
       canSave && schoolSessionId
         ? async () => {
@@ -79,26 +77,16 @@ export function EditAbsenceTimeScreen({ navigation, route }: EditAbsenceTimeScre
     remove: absenceId && edit ? () => deleteAbsenceForCurrentUser(absenceId) : undefined,
     deleteConfirmKey: 'screens.edit-absence.delete_absence_confirm_message',
     dismiss,
-  });
+  };
 
   const label = translate('screens.edit-absence.date_label');
   return (
-    <EditScreen
+    <ItemEditor
+      id="editAbsence"
       title={translate(form.subject ? 'screens.edit-absence.title' : 'screens.edit-absence.full_day_title')}
       edit={edit}
-      actions={[
-        {
-          close: true,
-          onPress: dismiss,
-          accessibilityLabel: translate('actions.close'),
-          testID: 'editAbsence.close',
-        },
-      ]}
       canSave={canSave}
-      onSave={onSave}
-      onDelete={onDelete}
-      loading={loading}
-      testID="editAbsence.screen"
+      writes={writes}
     >
       {form.subject ? (
         <SubjectEventView
@@ -111,7 +99,7 @@ export function EditAbsenceTimeScreen({ navigation, route }: EditAbsenceTimeScre
           testID="editAbsence.lesson"
         />
       ) : null}
-      <Section style={styles.section}>
+      <Section style={itemEditorStyles.section}>
         {form.subject ? (
           <EditItem
             label={label}
@@ -132,18 +120,17 @@ export function EditAbsenceTimeScreen({ navigation, route }: EditAbsenceTimeScre
           />
         )}
       </Section>
-      <Section style={styles.section}>
+      <Section style={itemEditorStyles.section}>
         <AttestRow
           value={form.attest}
           onChange={(attest) => setForm((previous) => ({ ...previous, attest }))}
           testID="editAbsence.attest"
         />
       </Section>
-    </EditScreen>
+    </ItemEditor>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginBottom: 12 },
   lesson: { minHeight: 100, marginHorizontal: 16, marginBottom: 12 },
 });

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
 import {
   addCalendarEventForCurrentUser,
   changeCalendarEventForCurrentUser,
@@ -12,17 +10,16 @@ import {
   useAppSelector,
 } from '@/data';
 import { translate } from '@/i18n';
-import { EditScreen, EditTextItem, isStringEmpty, Section } from '@/ui';
+import { EditTextItem, isStringEmpty, Section } from '@/ui';
 
 import { buildCalendarEventRecord, initialCalendarEventForm, pickedDay } from '../calendarEventForm';
 import type { CalendarEventForm, EditCalendarEventParams } from '../calendarEventForm';
 import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
-import { useEditorWrites } from './useEditorWrites';
+import { ItemEditor, itemEditorStyles } from './ItemEditor';
+import type { ItemScreenProps } from './itemRoute';
+import type { EditorWrites } from './useEditorWrites';
 
-export interface EditCalendarEventScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: EditCalendarEventParams | null };
-}
+export type EditCalendarEventScreenProps = ItemScreenProps<EditCalendarEventParams>;
 
 const CallbackRoute = AppScreenNames.EditCalendarEvent;
 
@@ -57,7 +54,7 @@ export function EditCalendarEventScreen({ navigation, route }: EditCalendarEvent
       screen: AppScreenNames.SchoolSessionCockpit,
     });
 
-  const { loading, onSave, onDelete } = useEditorWrites({
+  const writes: EditorWrites = {
     save:
       canSave && schoolSessionId
         ? () => {
@@ -70,27 +67,17 @@ export function EditCalendarEventScreen({ navigation, route }: EditCalendarEvent
     remove: calendarEventId && edit ? () => deleteCalendarEventForCurrentUser(calendarEventId) : undefined,
     deleteConfirmKey: 'screens.calendar.event.edit.delete_event_confirm_message',
     dismiss,
-  });
+  };
 
   return (
-    <EditScreen
+    <ItemEditor
+      id="editCalendarEvent"
       title={translate('screens.calendar.event.edit.title')}
       edit={edit}
-      actions={[
-        {
-          close: true,
-          onPress: dismiss,
-          accessibilityLabel: translate('actions.close'),
-          testID: 'editCalendarEvent.close',
-        },
-      ]}
       canSave={canSave}
-      onSave={onSave}
-      onDelete={onDelete}
-      loading={loading}
-      testID="editCalendarEvent.screen"
+      writes={writes}
     >
-      <Section style={styles.section}>
+      <Section style={itemEditorStyles.section}>
         <EditTextItem
           label={translate('screens.calendar.event.edit.name_label')}
           icon="actions.editText"
@@ -124,12 +111,8 @@ export function EditCalendarEventScreen({ navigation, route }: EditCalendarEvent
           onChangeText: (note) => update({ note }),
           testID: 'editCalendarEvent.note',
         }}
-        sectionStyle={styles.section}
+        sectionStyle={itemEditorStyles.section}
       />
-    </EditScreen>
+    </ItemEditor>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginBottom: 12 },
-});

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppScreenNames, goBackOrNavigate } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
 import {
   addExamForCurrentUser,
   changeExamForCurrentUser,
@@ -14,7 +12,7 @@ import {
 } from '@/data';
 import type { Exam } from '@/data';
 import { translate } from '@/i18n';
-import { EditScreen, ListItemSeparator, Section, ThemedText, isStringEmpty } from '@/ui';
+import { ListItemSeparator, Section, isStringEmpty } from '@/ui';
 
 import {
   applyPickParams,
@@ -27,12 +25,11 @@ import type { EditExamParams, ExamForm } from '../examForm';
 import { EditGradeItem } from '../grade/EditGradeItem';
 import { EditExamTypeItem, EditSubjectItem } from '../views/EditRows';
 import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
-import { useEditorWrites } from './useEditorWrites';
+import { ItemEditor, itemEditorStyles } from './ItemEditor';
+import type { ItemScreenProps } from './itemRoute';
+import type { EditorWrites } from './useEditorWrites';
 
-export interface EditExamScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: EditExamParams | null };
-}
+export type EditExamScreenProps = ItemScreenProps<EditExamParams>;
 
 const CallbackRoute = AppScreenNames.EditExam;
 
@@ -69,7 +66,7 @@ export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
   const dismiss = () =>
     goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: AppScreenNames.Subjects });
 
-  const { loading, onSave, onDelete } = useEditorWrites({
+  const writes: EditorWrites = {
     save: canSave
       ? () => {
           const releaseDate = chooseReleaseDate(form, storedGrade, edit, new Date());
@@ -82,33 +79,18 @@ export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
     remove: examId && edit ? () => deleteExamForCurrentUser(examId) : undefined,
     deleteConfirmKey: 'screens.exam.edit.delete_exam_confirm_message',
     dismiss,
-  });
+  };
 
   return (
-    <EditScreen
+    <ItemEditor
+      id="editExam"
       title={translate('screens.exam.edit.title')}
       edit={edit}
-      actions={[
-        {
-          close: true,
-          onPress: dismiss,
-          accessibilityLabel: translate('actions.close'),
-          testID: 'editExam.close',
-        },
-      ]}
       canSave={canSave}
-      canDelete={!vanished}
-      onSave={onSave}
-      onDelete={onDelete}
-      loading={loading}
-      testID="editExam.screen"
+      writes={writes}
+      vanishedNotice={vanished ? translate('screens.exam.edit.deleted_elsewhere') : undefined}
     >
-      {vanished ? (
-        <ThemedText color="error" style={styles.notice} testID="editExam.vanished">
-          {translate('screens.exam.edit.deleted_elsewhere')}
-        </ThemedText>
-      ) : null}
-      <Section style={styles.section}>
+      <Section style={itemEditorStyles.section}>
         <EditGradeItem
           navigation={navigation}
           label={translate('screens.exam.edit.grade_label')}
@@ -118,7 +100,7 @@ export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
           onChange={(grade, gradeMeta) => update({ grade, gradeMeta: gradeMeta ?? undefined })}
         />
       </Section>
-      <Section style={styles.section}>
+      <Section style={itemEditorStyles.section}>
         <EditSubjectItem
           navigation={navigation}
           callbackRoute={CallbackRoute}
@@ -157,13 +139,8 @@ export function EditExamScreen({ navigation, route }: EditExamScreenProps) {
           value: form.note,
           onChangeText: (note) => update({ note }),
         }}
-        sectionStyle={styles.section}
+        sectionStyle={itemEditorStyles.section}
       />
-    </EditScreen>
+    </ItemEditor>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginBottom: 12 },
-  notice: { marginHorizontal: 16, marginBottom: 12 },
-});

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   AppScreenNames,
@@ -7,7 +6,6 @@ import {
   navigateMergingParams,
   showSelectPriorityModal,
 } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
 import {
   addHomeworkForCurrentUser,
   changeHomeworkForCurrentUser,
@@ -19,16 +17,7 @@ import {
 } from '@/data';
 import type { Homework } from '@/data';
 import { translate } from '@/i18n';
-import {
-  EditItem,
-  EditScreen,
-  EditTextItem,
-  isPad,
-  isStringEmpty,
-  ListItemSeparator,
-  Section,
-  ThemedText,
-} from '@/ui';
+import { EditItem, EditTextItem, isPad, isStringEmpty, ListItemSeparator, Section } from '@/ui';
 
 import {
   buildHomeworkRecord,
@@ -41,12 +30,11 @@ import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { AboveKeyboardAutoSuggest } from '../views/AboveKeyboardAutoSuggest';
 import { EditSubjectItem } from '../views/EditRows';
 import { DayReminderNoteSections } from '../views/DayReminderNoteSections';
-import { useEditorWrites } from './useEditorWrites';
+import { ItemEditor, itemEditorStyles } from './ItemEditor';
+import type { ItemScreenProps } from './itemRoute';
+import type { EditorWrites } from './useEditorWrites';
 
-export interface EditHomeworkScreenProps {
-  navigation: NavigationHandle;
-  route: { params?: EditHomeworkParams | null };
-}
+export type EditHomeworkScreenProps = ItemScreenProps<EditHomeworkParams>;
 
 const CallbackRoute = AppScreenNames.EditHomework;
 
@@ -74,7 +62,7 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
   const dismiss = () =>
     goBackOrNavigate(navigation, AppScreenNames.SchoolSessionTabs, { screen: AppScreenNames.HomeworkList });
 
-  const { loading, onSave, onDelete } = useEditorWrites({
+  const writes: EditorWrites = {
     save:
       canSave && sessionId !== undefined
         ? () => {
@@ -87,7 +75,7 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
     remove: homeworkId && edit ? () => deleteHomeworkForCurrentUser(homeworkId) : undefined,
     deleteConfirmKey: 'screens.homework.edit.delete_homework_confirm_message',
     dismiss,
-  });
+  };
 
   const onChangeNotification = (notification: HomeworkForm['notification']) => update({ notification });
 
@@ -100,22 +88,11 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
   const priorityTitle = isPriorityValue(form.priority) ? getPriorityInfosForValue(form.priority).title : '';
 
   return (
-    <EditScreen
+    <ItemEditor
+      id="editHomework"
       title={translate('screens.homework.edit.title')}
       edit={edit}
-      actions={[
-        {
-          close: true,
-          onPress: dismiss,
-          accessibilityLabel: translate('actions.close'),
-          testID: 'editHomework.close',
-        },
-      ]}
       canSave={canSave}
-      canDelete={!vanished}
-      onSave={onSave}
-      onDelete={onDelete}
-      loading={loading}
       aboveKeyboardComponent={
         nameFieldActive && !isPad() ? (
           <AboveKeyboardAutoSuggest
@@ -125,14 +102,10 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
           />
         ) : null
       }
-      testID="editHomework.screen"
+      writes={writes}
+      vanishedNotice={vanished ? translate('screens.homework.edit.deleted_elsewhere') : undefined}
     >
-      {vanished ? (
-        <ThemedText color="error" style={styles.notice} testID="editHomework.vanished">
-          {translate('screens.homework.edit.deleted_elsewhere')}
-        </ThemedText>
-      ) : null}
-      <Section style={styles.section}>
+      <Section style={itemEditorStyles.section}>
         <EditTextItem
           label={translate('screens.homework.edit.name_label')}
           icon="actions.editText"
@@ -144,7 +117,7 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
           testID="editHomework.name"
         />
       </Section>
-      <Section style={styles.section}>
+      <Section style={itemEditorStyles.section}>
         <EditSubjectItem
           navigation={navigation}
           callbackRoute={CallbackRoute}
@@ -195,13 +168,8 @@ export function EditHomeworkScreen({ navigation, route }: EditHomeworkScreenProp
           onChangeText: (note) => update({ note }),
           testID: 'editHomework.note',
         }}
-        sectionStyle={styles.section}
+        sectionStyle={itemEditorStyles.section}
       />
-    </EditScreen>
+    </ItemEditor>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginBottom: 12 },
-  notice: { marginHorizontal: 16, marginBottom: 12 },
-});

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, showEditExamModal } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
+import { showEditExamModal } from '@/navigation';
 import {
   convertFirebaseDateObjToDate,
   deleteExamForCurrentUser,
@@ -13,7 +12,7 @@ import {
   useAppSelector,
 } from '@/data';
 import { translate } from '@/i18n';
-import { ItemSharingAvailable, shareExams } from '@/sharing';
+import { shareExams } from '@/sharing';
 import {
   colorOf,
   darkThemeName,
@@ -30,14 +29,9 @@ import type { ColorValue } from '@/ui';
 import { isExamDimmed } from '../examList';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
-import {
-  ActionsModalContainer,
-  InfoRow,
-  ReminderAndNoteRows,
-  ReminderDateOptions,
-} from '../views/ActionsModalContainer';
-import { useOverlayDelete } from './useOverlayDelete';
-import { useShareOnce } from './useShareOnce';
+import { InfoRow, ReminderAndNoteRows, ReminderDateOptions } from '../views/ActionsModalContainer';
+import { ItemOverlay } from './ItemOverlay';
+import type { ItemScreenProps } from './itemRoute';
 import { Grade } from '../views/Grade';
 
 export interface ExamItemActionsParams {
@@ -45,10 +39,7 @@ export interface ExamItemActionsParams {
   schoolSessionId?: string;
 }
 
-export interface ExamItemActionsModalProps {
-  navigation: NavigationHandle;
-  route: { params?: ExamItemActionsParams | null };
-}
+export type ExamItemActionsModalProps = ItemScreenProps<ExamItemActionsParams>;
 
 export const WhenLabel = 'Wann';
 export const ReleaseLabel = 'Zurückbekommen';
@@ -63,20 +54,10 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
   const exam = useAppSelector((state) => getExam(state, examId));
   const subject = useAppSelector((state) => getSubject(state, exam?.subject));
   const examType = useAppSelector((state) => getExamType(state, exam?.eventType));
-  const { isSharing, shareItem } = useShareOnce(shareExams);
   const dimmed = isExamDimmed(examType);
   const reminder = hasNotification(exam?.notification);
 
-  const close = () => {
-    goBack(navigation);
-  };
   const onEdit = () => showEditExamModal(navigation, { examId: exam?.id, schoolSessionId });
-  const onDelete = useOverlayDelete({
-    confirmKey: 'screens.exam.edit.delete_exam_confirm_message',
-    remove: exam ? () => deleteExamForCurrentUser(exam.id) : undefined,
-    close,
-    closes: 'at once',
-  });
 
   const writeDate = exam?.writeDate ? convertFirebaseDateObjToDate(exam.writeDate) : undefined;
   const releaseDate = exam?.releaseDate ? convertFirebaseDateObjToDate(exam.releaseDate) : undefined;
@@ -94,15 +75,16 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
     : undefined;
 
   return (
-    <ActionsModalContainer
+    <ItemOverlay
+      navigation={navigation}
       title={translate('types.exam')}
       hasReminder={reminder}
-      onClose={close}
-      canShare={ItemSharingAvailable}
-      isSharing={isSharing}
-      onPressShare={exam ? () => void shareItem(exam.id) : undefined}
-      onPressEdit={onEdit}
-      onPressDelete={onDelete}
+      itemId={exam?.id}
+      onEdit={onEdit}
+      remove={deleteExamForCurrentUser}
+      deleteConfirmKey="screens.exam.edit.delete_exam_confirm_message"
+      closes="at once"
+      share={shareExams}
       testID="examActions"
     >
       <View style={styles.top}>
@@ -160,7 +142,7 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
           testID="examActions"
         />
       </Section>
-    </ActionsModalContainer>
+    </ItemOverlay>
   );
 }
 

@@ -2,8 +2,7 @@ import { Fragment } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { goBack, showEditHomeworkModal } from '@/navigation';
-import type { NavigationHandle } from '@/navigation';
+import { showEditHomeworkModal } from '@/navigation';
 import {
   convertFirebaseDateObjToDate,
   deleteHomeworkForCurrentUser,
@@ -14,7 +13,7 @@ import {
   useAppSelector,
 } from '@/data';
 import { translate } from '@/i18n';
-import { ItemSharingAvailable, shareHomework } from '@/sharing';
+import { shareHomework } from '@/sharing';
 import {
   colorOf,
   darkThemeName,
@@ -32,9 +31,9 @@ import type { FontValue } from '@/ui';
 import { hasNotification } from '../notification';
 import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { parseFireDate } from '../reminderRules';
-import { ActionsModalContainer, NoteListItem, ReminderDateOptions } from '../views/ActionsModalContainer';
-import { useOverlayDelete } from './useOverlayDelete';
-import { useShareOnce } from './useShareOnce';
+import { NoteListItem, ReminderDateOptions } from '../views/ActionsModalContainer';
+import { ItemOverlay } from './ItemOverlay';
+import type { ItemScreenProps } from './itemRoute';
 import { HomeworkCompletedToggleView } from '../views/HomeworkCompletedToggleView';
 
 export interface HomeworkItemActionsParams {
@@ -42,9 +41,7 @@ export interface HomeworkItemActionsParams {
   schoolSessionId?: string;
 }
 
-export interface HomeworkItemActionsModalProps {
-  navigation: NavigationHandle;
-  route: { params?: HomeworkItemActionsParams | null };
+export interface HomeworkItemActionsModalProps extends ItemScreenProps<HomeworkItemActionsParams> {
   detailTextFont?: FontValue;
 }
 
@@ -73,19 +70,9 @@ export function HomeworkItemActionsModal({
         ownColor,
       )
     : undefined;
-  const { isSharing, shareItem } = useShareOnce(shareHomework);
   const reminder = hasNotification(homework?.notification);
 
-  const close = () => {
-    goBack(navigation);
-  };
   const onEdit = () => showEditHomeworkModal(navigation, { homeworkId, schoolSessionId });
-  const onDelete = useOverlayDelete({
-    confirmKey: 'screens.homework.edit.delete_homework_confirm_message',
-    remove: homework ? () => deleteHomeworkForCurrentUser(homework.id) : undefined,
-    close,
-    closes: 'at once',
-  });
 
   const detail = (value: string, testID: string) => (
     <ThemedText font={detailTextFont} testID={`${testID}.value`}>
@@ -171,15 +158,16 @@ export function HomeworkItemActionsModal({
     });
 
   return (
-    <ActionsModalContainer
+    <ItemOverlay
+      navigation={navigation}
       title={translate('types.homeworkItem')}
       hasReminder={reminder}
-      onClose={close}
-      canShare={ItemSharingAvailable}
-      isSharing={isSharing}
-      onPressShare={homework ? () => void shareItem(homework.id) : undefined}
-      onPressEdit={onEdit}
-      onPressDelete={onDelete}
+      itemId={homework?.id}
+      onEdit={onEdit}
+      remove={deleteHomeworkForCurrentUser}
+      deleteConfirmKey="screens.homework.edit.delete_homework_confirm_message"
+      closes="at once"
+      share={shareHomework}
       testID="homeworkActions"
     >
       <ThemedView background="detailInfoSectionBackground" style={styles.box}>
@@ -203,7 +191,7 @@ export function HomeworkItemActionsModal({
           </Fragment>
         ))}
       </Section>
-    </ActionsModalContainer>
+    </ItemOverlay>
   );
 }
 

@@ -80,6 +80,8 @@ export { NumberTextBlock } from '@/ui/views/controls';
 export type { NumberTextBlockProps } from '@/ui/views/controls';
 export { LabeledTextField, SearchInput } from '@/ui/views/fields';
 export type { LabeledTextFieldProps, SearchInputProps } from '@/ui/views/fields';
+export { CurrentPasswordField, EmailField, PasswordField } from './fields';
+export type { EmailFieldProps, PasswordFieldProps } from './fields';
 
 // Swipe actions
 export { renderSwipeAction, SwipeActionable, useOneOpenRow } from './swipe';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import {
   showAlert,
@@ -11,7 +11,9 @@ import {
   NavigationBarSafeArea,
   ThemedText,
   isStringEmpty,
-  EditTextItem,
+  CurrentPasswordField,
+  EmailField,
+  PasswordField,
   LoadableButton,
 } from '@/ui';
 import type { NavigationHandle } from '@/navigation';
@@ -25,18 +27,11 @@ export interface ChangeScreenProps {
   navigation: NavigationHandle;
 }
 
-type FieldProps = Pick<
-  TextInputProps,
-  'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'textContentType' | 'submitBehavior'
->;
-
 interface ChangeFormProps extends ChangeScreenProps {
   kind: 'email' | 'password';
   title: string;
   firstLabel: string;
-  firstProps: FieldProps;
   secondLabel: string;
-  secondProps: FieldProps;
   actionTitle: string;
   /** Runs the change with the current password first, the new value second. */
   change: (password: string, value: string) => Promise<unknown>;
@@ -50,9 +45,7 @@ function ChangeForm({
   kind,
   title,
   firstLabel,
-  firstProps,
   secondLabel,
-  secondProps,
   actionTitle,
   change,
   clearOnFailure,
@@ -81,6 +74,17 @@ function ChangeForm({
     dismissToPersonalData(navigation);
   };
 
+  const secondField = {
+    style: authStyles.field,
+    label: secondLabel,
+    value,
+    onChangeText: setValue,
+    textInputRef: secondRef,
+    returnKeyType: 'go',
+    onSubmitEditing: () => void submit(),
+    testID: `${id}.value.input`,
+  } as const;
+
   const header = (
     <NavigationHeader
       SafeAreaComponent={NavigationBarSafeArea}
@@ -103,35 +107,23 @@ function ChangeForm({
           {translate('screens.auth.change.requires_password_info')}
         </ThemedText>
         <Section style={authStyles.section}>
-          <EditTextItem
+          <CurrentPasswordField
             style={authStyles.field}
             label={firstLabel}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => secondRef.current?.focus()}
             testID={`${id}.password.input`}
-            {...firstProps}
           />
         </Section>
         <Section style={authStyles.section}>
-          <EditTextItem
-            style={authStyles.field}
-            label={secondLabel}
-            value={value}
-            onChangeText={setValue}
-            textInputRef={secondRef}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="go"
-            onSubmitEditing={() => void submit()}
-            testID={`${id}.value.input`}
-            {...secondProps}
-          />
+          {kind === 'email' ? (
+            <EmailField {...secondField} />
+          ) : (
+            <PasswordField variant="new" submitBehavior="submit" {...secondField} />
+          )}
         </Section>
         <View style={[authStyles.actions, styles.actions]}>
           <LoadableButton
@@ -155,9 +147,7 @@ export function ChangeEmailScreen({ navigation }: ChangeScreenProps) {
       kind="email"
       title={translate('screens.auth.change.email.title')}
       firstLabel={translate('screens.auth.change.email.password_input')}
-      firstProps={{ textContentType: 'password', autoComplete: 'current-password' }}
       secondLabel={translate('screens.auth.change.email.new_email_input_label')}
-      secondProps={{ keyboardType: 'email-address', textContentType: 'emailAddress', autoComplete: 'email' }}
       actionTitle={translate('screens.auth.change.email.change_action_title')}
       change={(password, email) => changeEmail(email, password)}
       clearOnFailure={false}
@@ -173,14 +163,7 @@ export function ChangePasswordScreen({ navigation }: ChangeScreenProps) {
       kind="password"
       title={translate('screens.auth.change.password.title')}
       firstLabel={translate('screens.auth.change.password.current_password_input')}
-      firstProps={{ textContentType: 'password', autoComplete: 'current-password' }}
       secondLabel={translate('screens.auth.change.password.new_password_input_label')}
-      secondProps={{
-        secureTextEntry: true,
-        textContentType: 'newPassword',
-        autoComplete: 'new-password',
-        submitBehavior: 'submit',
-      }}
       actionTitle={translate('screens.auth.change.password.change_action_title')}
       change={(password, newPassword) => changePassword(password, newPassword)}
       clearOnFailure

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ListItemSeparator, Section, isStringEmpty, EditTextItem } from '@/ui';
+import { ListItemSeparator, Section, isStringEmpty, EditTextItem, EmailField, PasswordField } from '@/ui';
 
 import { authStyles } from '../styles';
 
@@ -51,34 +51,26 @@ export function NameEmailPasswordFields({
         testID={`${testID}.name.input`}
       />
       <ListItemSeparator />
-      <EditTextItem
+      <EmailField
+        purpose="newAccount"
         style={authStyles.field}
         label={translate('screens.auth.connect.email.email_input_label')}
         value={values.email}
         onChangeText={set('email')}
         textInputRef={emailRef}
-        textContentType="username"
-        autoComplete="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}
         testID={`${testID}.email.input`}
       />
       <ListItemSeparator />
-      <EditTextItem
+      <PasswordField
+        variant="new"
         style={authStyles.field}
         label={translate('screens.auth.connect.email.password_input_label')}
         value={values.password}
         onChangeText={set('password')}
         textInputRef={passwordRef}
-        secureTextEntry
-        textContentType="newPassword"
-        autoComplete="new-password"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType={passwordReturn}
         onSubmitEditing={passwordReturn === 'go' ? () => isCompleteForm(values) && onSubmit?.() : undefined}
         testID={`${testID}.password.input`}

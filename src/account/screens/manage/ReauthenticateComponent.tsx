@@ -2,7 +2,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { showAlert, Section, ThemedText, isStringEmpty, EditTextItem, LoadableButton } from '@/ui';
+import {
+  showAlert,
+  Section,
+  ThemedText,
+  isStringEmpty,
+  CurrentPasswordField,
+  EmailField,
+  LoadableButton,
+} from '@/ui';
 import { translate } from '@/i18n';
 import type { ColorValue } from '@/ui';
 
@@ -82,32 +90,22 @@ export function ReauthenticateComponent({
       {isConnectedWithEmail() && (
         <View testID={`${testID}.emailForm`}>
           <Section style={authStyles.section}>
-            <EditTextItem
+            <EmailField
               style={authStyles.field}
               label={translate('screens.auth.reauthenticate.email_input_label')}
               value={email}
               onChangeText={setEmail}
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              autoCapitalize="none"
-              autoCorrect={false}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordRef.current?.focus()}
               testID={`${testID}.email.input`}
             />
-            <EditTextItem
+            <CurrentPasswordField
               style={authStyles.field}
               label={translate('screens.auth.reauthenticate.password_input_label')}
               value={password}
               onChangeText={setPassword}
               textInputRef={passwordRef}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
-              textContentType="password"
-              autoComplete="current-password"
               returnKeyType="go"
               onSubmitEditing={withEmail}
               testID={`${testID}.password.input`}

@@ -1,0 +1,2 @@
+export { CurrentPasswordField, EmailField, PasswordField } from './CredentialFields';
+export type { EmailFieldProps, PasswordFieldProps } from './CredentialFields';
