@@ -46,12 +46,7 @@ describe('document title', () => {
       AppScreenNames.Login,
       'Mathe - Gradora',
     ],
-    [
-      'a screen without a title shows the app name, never its route name',
-      {},
-      AppScreenNames.Settings,
-      'Gradora',
-    ],
+    ['a route the table does not know shows the app name, never its route name', {}, 'some-route', 'Gradora'],
     ['no route yet shows the app name', undefined, undefined, 'Gradora'],
   ])('%s', (_name, options, name, expected) => {
     useDeviceLanguage('de-DE');
