@@ -32,6 +32,7 @@ const FlagParams = [
   'canAddSubject',
   'requiresConfirmationAlert',
   'canAddSubtype',
+  'exercise',
 ] as const;
 const Flags = Object.fromEntries(FlagParams.map((name) => [name, flag]));
 
