@@ -81,7 +81,8 @@ function settleSignedIn(path: string, state: ResolvedState | undefined): Resolve
       ],
     } as ResolvedState;
   }
-  if (!state) return notFound(initial, path);
+  // The bare site (the browser's first address) opens the first route.
+  if (!state) return bare === '' ? only(initial) : notFound(initial, path);
   const held = new Set<string>(
     rootRoutesFor({ signedIn: true, activeSessionId: sessionId, pad: isPad() }).map((route) => N[route.key]),
   );

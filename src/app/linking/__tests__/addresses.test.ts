@@ -147,6 +147,14 @@ describe('the not-found page', () => {
     expect(leaf(getStateFromPath(leaf(state).path as string, config)).name).toBe(N.NotFound);
   });
 
+  it.each(['/', '', '/?utm=x'])('is not shown for the bare site %p, which opens the first route', (path) => {
+    withSession(true);
+    const config = getLinkingConfig(true, 'S1').config as never;
+    expect((getStateFromPath(path, config) as unknown as State).routes.map((route) => route.name)).toEqual([
+      N.SchoolSessionTabs,
+    ]);
+  });
+
   it('reloads into itself', () => {
     withSession(true);
     const config = getLinkingConfig(true, 'S1').config as never;
