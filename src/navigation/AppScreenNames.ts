@@ -1,87 +1,17 @@
-/**
- * The one table of route names. A route's name is its identity: navigators register under these
- * values, navigation calls and link tables refer to them by key, and analytics reports the value.
- */
-export const AppScreenNames = {
-  NotFound: 'not-found',
-  Intro: 'welcome',
-  Login: 'login',
-  ResetPassword: 'password_reset',
-  Registration: 'register',
-  EmailRegistration: 'register_email',
-  LoginStack: 'loginstack',
-  Loading: 'loading',
-  SchoolSessionTabs: 'school-session',
-  SettingsStack: 'settingsstack',
-  Settings: 'settings',
-  TroubleshootIOSWidgets: 'troubleshoot-ios-widgets',
-  TroubleshootContactSupport: 'troubleshoot-contact-support',
-  TroubleshootRestoreData: 'troubleshoot-restore-data',
-  NotificationSettings: 'settings-notifications',
-  NotificationDevices: 'notification-devices',
-  NotificationProblemSolving: 'notifications-problem-solving',
-  SetAutomaticNotification: 'settings-notifications-auto',
-  ExportSessionData: 'settings-session-export',
-  CalendarEventList: 'calendar-event-list',
-  ExamList: 'exam-list',
-  AbsenceList: 'absence-list',
-  SchoolSessionList: 'school-sessions',
-  SchoolSessionCockpit: 'cockpit',
-  Subjects: 'subjects',
-  SubjectDetails: 'subject-detail',
-  HomeworkList: 'homework-list',
-  Calendar: 'calendar',
-  SharingModal: 'share-modal',
-  Explore: 'explore',
-  NewsDetail: 'news-detail',
-  EditExam: 'edit-exam',
-  EditSubject: 'edit-subject',
-  EditHomework: 'edit-homework',
-  EditSchoolSession: 'edit-school-session',
-  EditCalendarEvent: 'edit-calendar-event',
-  EditAbsenceTime: 'edit-absence-time',
-  EditTimetable: 'edit-timetable',
-  EditTimetableEvent: 'edit-timetable-event',
-  EditTimetableEventType: 'edit-timetable-event-type',
-  EditTimetableChangeWeeksModal: 'edit-timetable-change-weeks',
-  ModifySubjectData: 'modify-subject',
-  InstituteStack: 'institute',
-  SelectInstitute: 'select-institute',
-  SelectInstituteType: 'select-institute-type',
-  CalculationsStack: 'edit-school-session-calculation-stack',
-  EditSchoolSessionCalculation: 'edit-school-session-calculation',
-  EditSchoolSessionExamTypes: 'edit-school-session-exam-types',
-  EditSchoolSessionSubjectTypes: 'edit-school-session-subject-types',
-  WeightTypeForSchoolSession: 'edit-weight-type-for-school-session-screen',
-  WeightTypeForSubExamType: 'edit-weight-type-for-sub-exam-type-screen',
-  EditExamTypeStack: 'edit-exam-type-stack',
-  EditExamType: 'edit-exam-type',
-  EditSubjectType: 'edit-subject-type',
-  EditSubjectCombination: 'edit-subject-combination',
-  SchoolSessionStatistic: 'school-session-statistic',
-  SelectSubject: 'select-subject',
-  SelectExamType: 'select-exam-type',
-  SelectSubjectType: 'select-subject-type',
-  SelectDate: 'select-date',
-  SelectPriority: 'select-priority',
-  SelectDateRange: 'select-date-range',
-  SelectSchoolSystem: 'select-school-system',
-  CopySchoolSession: 'copy-school-session',
-  Notification: 'notification',
-  ExamItemActions: 'exam-actions',
-  HomeworkItemActions: 'homework-actions',
-  CalendarEventItemActions: 'calendar-event-actions',
-  AbsenceItemActions: 'absence-actions',
-  TimetableEventItemActions: 'timetable-event-actions',
-  UserPersonalData: 'user-personal-data',
-  UserChangeEmail: 'user-change-email',
-  UserChangePassword: 'user-change-password',
-  UserConnectAccount: 'user-connect',
-  UserConnectEmail: 'user-connect-email',
-  UserConvertToEmailScreen: 'user-convert-email',
-  UserReauthenticateForDelete: 'user-reauthenticate-delete',
-} as const;
+import { ScreenEntries } from './screenTable';
+import type { ScreenKey, ScreenTable } from './screenTable';
 
-export type AppScreenKey = keyof typeof AppScreenNames;
+type Names = { readonly [K in ScreenKey]: (typeof ScreenTable)[K]['name'] };
+
+/**
+ * The one table of route names, made from the screen table. A route's name is its identity: navigators
+ * register under these values, navigation calls and link tables refer to them by key, and analytics
+ * reports the value.
+ */
+export const AppScreenNames = Object.freeze(
+  Object.fromEntries(ScreenEntries.map(([key, entry]) => [key, entry.name])),
+) as Names;
+
+export type AppScreenKey = ScreenKey;
 /** A route string as the navigators know it. */
-export type AppScreenName = (typeof AppScreenNames)[AppScreenKey];
+export type AppScreenName = Names[AppScreenKey];

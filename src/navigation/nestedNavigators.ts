@@ -1,65 +1,38 @@
 import type { AppScreenKey } from './AppScreenNames';
+import { ScreenEntries } from './screenTable';
+import type { NestedNavigatorName, Params } from './screenTable';
+
+export type { NestedNavigatorName } from './screenTable';
 
 /** One route of a nested navigator: its key and the params it starts with, if any. */
 export interface NestedRoute {
   readonly key: AppScreenKey;
-  readonly initialParams?: Readonly<Record<string, unknown>>;
+  readonly initialParams?: Params;
+}
+
+const mounting = ScreenEntries.filter(([, entry]) => entry.mounts);
+
+/** The root-stack route under which each nested navigator is mounted. */
+export const NestedNavigatorRouteKeys = Object.fromEntries(
+  mounting.map(([key, entry]) => [entry.mounts!.navigator, key]),
+) as Readonly<Record<NestedNavigatorName, AppScreenKey>>;
+
+function routesOf(navigator: NestedNavigatorName): readonly NestedRoute[] {
+  const start = mounting.find(([, entry]) => entry.mounts!.navigator === navigator)?.[1].mounts?.start;
+  const routes = ScreenEntries.filter(([, entry]) => entry.nested?.in === navigator).map(([key, entry]) =>
+    entry.nested?.initialParams ? { key, initialParams: entry.nested.initialParams } : { key },
+  );
+  // The starting screen first, the others in table order.
+  return [...routes.filter(({ key }) => key === start), ...routes.filter(({ key }) => key !== start)];
 }
 
 /**
  * The routes of the navigators nested in the root stack, in registration order; the first entry is
  * the starting screen. The screen components are registered by the navigators themselves.
  */
-export const NestedNavigatorRoutes = {
-  SchoolSessionTab: [
-    { key: 'SchoolSessionCockpit' },
-    { key: 'Calendar' },
-    { key: 'Subjects' },
-    { key: 'HomeworkList', initialParams: { filterCompleted: false } },
-    { key: 'Explore' },
-  ],
-  SettingsStackNavigation: [
-    { key: 'Settings' },
-    { key: 'SchoolSessionList' },
-    { key: 'UserPersonalData' },
-    { key: 'UserChangeEmail' },
-    { key: 'UserChangePassword' },
-    { key: 'UserConnectAccount' },
-    { key: 'UserConvertToEmailScreen' },
-    { key: 'UserConnectEmail' },
-    { key: 'TroubleshootContactSupport' },
-    { key: 'TroubleshootIOSWidgets' },
-    { key: 'TroubleshootRestoreData' },
-    { key: 'NotificationSettings' },
-    { key: 'NotificationDevices' },
-    { key: 'NotificationProblemSolving' },
-    { key: 'SetAutomaticNotification' },
-    { key: 'ExportSessionData' },
-    { key: 'AbsenceList' },
-    { key: 'ExamList' },
-  ],
-  LoginStackNavigation: [{ key: 'Login' }, { key: 'ResetPassword' }],
-  InstitutionStackNavigation: [{ key: 'SelectInstitute' }, { key: 'SelectInstituteType' }],
-  CalculationsStackNavigation: [
-    { key: 'EditSchoolSessionCalculation' },
-    { key: 'EditSchoolSessionExamTypes' },
-    { key: 'WeightTypeForSchoolSession' },
-    { key: 'EditSchoolSessionSubjectTypes' },
-  ],
-  EditExamTypeStack: [
-    { key: 'EditExamType', initialParams: { canAddSubtype: true } },
-    { key: 'WeightTypeForSubExamType' },
-  ],
-} as const satisfies Record<string, readonly NestedRoute[]>;
-
-export type NestedNavigatorName = keyof typeof NestedNavigatorRoutes;
-
-/** The root-stack route under which each nested navigator is mounted. */
-export const NestedNavigatorRouteKeys = {
-  SchoolSessionTab: 'SchoolSessionTabs',
-  SettingsStackNavigation: 'SettingsStack',
-  LoginStackNavigation: 'LoginStack',
-  InstitutionStackNavigation: 'InstituteStack',
-  CalculationsStackNavigation: 'CalculationsStack',
-  EditExamTypeStack: 'EditExamTypeStack',
-} as const satisfies Record<NestedNavigatorName, AppScreenKey>;
+export const NestedNavigatorRoutes = Object.fromEntries(
+  Object.keys(NestedNavigatorRouteKeys).map((navigator) => [
+    navigator,
+    routesOf(navigator as NestedNavigatorName),
+  ]),
+) as Readonly<Record<NestedNavigatorName, readonly NestedRoute[]>>;

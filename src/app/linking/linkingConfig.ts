@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { AppParamList } from '@/navigation';
-import { AppScreenNames as N } from '@/navigation';
+import type { Address, AppParamList, NestedNavigatorName } from '@/navigation';
+import { AppScreenNames as N, ScreenEntries } from '@/navigation';
 
 import { getInitialURL } from './initialURL';
 import { LinkPrefixes } from './prefixes';
@@ -23,49 +23,64 @@ export interface PathTable {
 
 type NavigationPathConfig = NonNullable<LinkingOptions<AppParamList>['config']>;
 
-/** Signed out: the four account paths, every other path shows the intro above the registration. */
+// Flags that travel through an address as text.
+const flag = (value: string): boolean => value === 'true';
+const FlagParams = [
+  'filterCompleted',
+  'highlightActive',
+  'useDeeplinking',
+  'canAddSubject',
+  'requiresConfirmationAlert',
+  'canAddSubtype',
+  'exercise',
+] as const;
+const Flags = Object.fromEntries(FlagParams.map((name) => [name, flag]));
+
+function pattern(address: Address | undefined, name: string): PathTableEntry | undefined {
+  if (address === null) return undefined;
+  const { path, parse } = typeof address === 'object' ? address : { path: address ?? name, parse: undefined };
+  return { path, parse: { ...Flags, ...parse } };
+}
+
+type Group = 'signedIn' | 'signedOut';
+
+/** The screens of a navigator, or of one group of the root stack, each at its address. */
+function screensOf(group: Group, navigator?: NestedNavigatorName): Record<string, PathTableEntry> {
+  const screens: Record<string, PathTableEntry> = {};
+  for (const [, entry] of ScreenEntries) {
+    const inGroup = navigator
+      ? entry.nested?.in === navigator
+      : entry.root?.some(
+          (place) => place.group === group || (group === 'signedIn' && place.group === 'both'),
+        );
+    if (!inGroup) continue;
+    const own = navigator && entry.root ? entry.nested?.address : entry.address;
+    if (entry.mounts && !navigator) {
+      screens[entry.name] = {
+        initialRouteName: N[entry.mounts.start as keyof typeof N],
+        screens: screensOf(group, entry.mounts.navigator),
+      };
+      continue;
+    }
+    const path = pattern(own, entry.name);
+    if (path) screens[entry.name] = path;
+  }
+  return screens;
+}
+
+/** Signed out: the account paths, every other path shows the intro above the registration. */
 export const AuthLinkingConfig: PathTable = {
   initialRouteName: N.Registration,
-  screens: {
-    [N.Registration]: 'register',
-    [N.EmailRegistration]: 'register/email',
-    [N.LoginStack]: {
-      initialRouteName: N.Login,
-      screens: { [N.Login]: 'login', [N.ResetPassword]: 'login/forgot' },
-    },
-    [N.Intro]: '*',
-  },
+  screens: screensOf('signedOut'),
 };
 
-/** Signed in. One shared record: its initial route follows the active session of the last `getLinkingConfig`. */
+/**
+ * Signed in: every screen at its address, so the browser's address reloads into it. One shared record:
+ * its initial route follows the active session of the last `getLinkingConfig`.
+ */
 export const AppLinkingConfig: PathTable = {
   initialRouteName: N.SchoolSessionList,
-  screens: {
-    [N.SchoolSessionTabs]: {
-      initialRouteName: N.SchoolSessionCockpit,
-      screens: {
-        [N.SchoolSessionCockpit]: 'school-session/cockpit',
-        [N.Calendar]: 'school-session/calendar',
-        [N.Subjects]: 'school-session/subjects',
-        [N.HomeworkList]: 'school-session/homework',
-      },
-    },
-    [N.EditSchoolSession]: 'school-session/:schoolSessionId?/edit',
-    [N.SettingsStack]: { initialRouteName: N.Settings, screens: { [N.Settings]: 'settings' } },
-    [N.SelectInstitute]: 'school-session/select-institute',
-    [N.EditTimetable]: 'school-session/create-timetable',
-    [N.SharingModal]: 'share',
-    [N.ExamItemActions]: 'school-session/:schoolSessionId/exams/:examId',
-    [N.HomeworkItemActions]: 'school-session/:schoolSessionId/homework/:homeworkId',
-    [N.CalendarEventItemActions]: 'school-session/:schoolSessionId/calendar-events/:calendarEventId',
-    [N.TimetableEventItemActions]: {
-      path: 'timetable-event/:timetableId/:weekNr/:weekday/:eventIndex/:dateString',
-      // The lesson sheet compares these with numbers.
-      parse: { weekNr: Number, weekday: Number, eventIndex: Number },
-    },
-    [N.ExamList]: 'school-session/exams',
-    [N.CalendarEventList]: 'school-session/calendar-events',
-  },
+  screens: screensOf('signedIn'),
 };
 
 export type AppLinkingOptions = LinkingOptions<AppParamList>;

@@ -12,22 +12,27 @@ import { bareLinkPath } from './prefixes';
 type Options = Parameters<typeof resolvePath>[1];
 type ResolvedState = NonNullable<ReturnType<typeof resolvePath>>;
 
-/**
- * Link parameters that name a database key; each must be one key segment. A share link's key `i` is not
- * among them: the import modal itself shows its error view for a missing, empty or malformed key, and
- * reads nothing then.
- */
-const KeyParams = ['schoolSessionId', 'examId', 'homeworkId', 'calendarEventId', 'timetableId'] as const;
-
 /** A single database key segment: not empty, none of the characters the database refuses. */
 export function isKeySegment(value: unknown): boolean {
   return typeof value === 'string' && value.length > 0 && !/[/.#$[\]]/.test(value);
 }
 
-function keyParamsAreValid(params: unknown): boolean {
+// Parameters an address turns into numbers: a timetable block's place and a lesson's.
+const WholeNumberParams = ['week', 'weekDay', 'eventIndex', 'weekNr', 'weekday'] as const;
+
+/**
+ * Every parameter named `…Id` names a database key and must be one key segment; places are whole
+ * numbers. A share link's key `i` is not among them: the import modal itself shows its error view for
+ * a missing, empty or malformed key, and reads nothing then.
+ */
+export function paramsAreValid(params: unknown): boolean {
   if (typeof params !== 'object' || params === null) return true;
   const record = params as Record<string, unknown>;
-  return KeyParams.every((name) => record[name] === undefined || isKeySegment(record[name]));
+  const keys = Object.keys(record).filter((name) => /Id$/.test(name));
+  return (
+    keys.every((name) => record[name] === undefined || isKeySegment(record[name])) &&
+    WholeNumberParams.every((name) => record[name] === undefined || Number.isInteger(record[name]))
+  );
 }
 
 /** Every route of a resolved state, nested ones included. */
@@ -45,9 +50,17 @@ const isSignedInTable = (options: Options): boolean =>
 
 const only = (name: AppScreenName): ResolvedState => ({ routes: [{ name }] }) as ResolvedState;
 
+/** The not-found page above the first route; the address stays as it was typed. */
+const notFound = (initial: AppScreenName, path: string): ResolvedState =>
+  ({
+    index: 1,
+    routes: [{ name: initial }, { name: N.NotFound, path: path.startsWith('/') ? path : `/${path}` }],
+  }) as ResolvedState;
+
 /**
- * Signed in, a link lands on a route the root stack holds now with well-formed keys, or on the first
- * route. The institute search opens in its own stack for the active session.
+ * Signed in, a link lands on a route the root stack holds now, or on the first route. An address that
+ * leads nowhere, or whose parameters are malformed, shows the not-found page. The institute search
+ * opens in its own stack for the active session.
  */
 function settleSignedIn(path: string, state: ResolvedState | undefined): ResolvedState {
   const sessionId = activeSessionId();
@@ -58,6 +71,7 @@ function settleSignedIn(path: string, state: ResolvedState | undefined): Resolve
   if (bare === SelectInstitutePath) {
     if (!sessionId) return only(initial);
     return {
+      index: 1,
       routes: [
         { name: initial },
         {
@@ -67,13 +81,14 @@ function settleSignedIn(path: string, state: ResolvedState | undefined): Resolve
       ],
     } as ResolvedState;
   }
-  if (!state) return only(initial);
+  // The bare site (the browser's first address) opens the first route.
+  if (!state) return bare === '' ? only(initial) : notFound(initial, path);
   const held = new Set<string>(
     rootRoutesFor({ signedIn: true, activeSessionId: sessionId, pad: isPad() }).map((route) => N[route.key]),
   );
   if (!state.routes.every((route) => held.has(route.name))) return only(initial);
   for (const route of routesOf(state)) {
-    if (!keyParamsAreValid(route.params)) return only(initial);
+    if (!paramsAreValid(route.params)) return notFound(initial, path);
   }
   return state;
 }

@@ -1,16 +1,17 @@
 /**
- * The screen of every root-stack route. A screen that is built replaces its placeholder here, with one
- * import and one line; the root stack takes order and presentation from src/app/root/rootRoutes.ts.
- * A screen of a group below is one line too, `lazyScreen(group, 'ExportName')`, with no import.
+ * The component of every root-stack route: the half of a screen's entry that names code. Its name,
+ * place, address and title are in src/navigation/screenTable.ts; a root screen missing here fails the
+ * type check. A screen of the later chunk is one line, `lazyScreen(group, 'ExportName')`, with no import.
  */
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
+
+import type { RootScreenKey } from '@/navigation';
 
 import { LoadingScreen } from '@/app/root/LoadingScreen';
 import { NotFoundScreen } from '@/app/root/NotFoundScreen';
 import { laterChunk } from '@/app/navigation/laterChunk';
 import { lazyScreen, screenGroup } from '@/app/navigation/lazyScreen';
-import type { SharedRoutes, SignedInRoutes, SignedOutRoutes } from '@/app/root/rootRoutes';
 import { EmailRegistrationScreen, IntroScreen, LoginStackNavigation, RegistrationScreen } from '@/account';
 import {
   CopySchoolSessionModal,
@@ -19,10 +20,8 @@ import {
   SelectSchoolSystemModal,
 } from '@/sessions';
 
-type RouteKeyOf<T extends readonly { key: string }[]> = T[number]['key'];
-
-/** Every key the root stack can hold. */
-export type RootRouteKey = RouteKeyOf<typeof SignedInRoutes | typeof SignedOutRoutes | typeof SharedRoutes>;
+/** Every key the root stack can hold: the screens the screen table places there. */
+export type RootRouteKey = RootScreenKey;
 
 /** Any screen component: each screen types its own props, so the registry asks nothing of them. */
 export type ScreenComponent = ComponentType<never>;
@@ -54,7 +53,7 @@ function drawnScreen(get: () => ScreenComponent): ScreenComponent {
   return DrawnScreen;
 }
 
-export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
+export const RouteRegistry = {
   // signed in
   SchoolSessionTabs: lazyScreen(cockpit, 'SchoolSessionTab'),
   SchoolSessionList: drawnScreen(() => SchoolSessionListScreen),
@@ -105,4 +104,4 @@ export const RouteRegistry: Record<RootRouteKey, ScreenComponent> = {
   // both
   NotFound: NotFoundScreen,
   Loading: LoadingScreen,
-};
+} satisfies Record<RootRouteKey, ScreenComponent>;

@@ -11,6 +11,7 @@ import { hideSplash, noteStartScreen } from '@/platform';
 import { AppRootNavigation } from './AppRootNavigation';
 import { noteFirstScreenShown } from './firstScreen';
 import { formatDocumentTitle } from './documentTitle';
+import { syncDocumentTitle } from './documentTitleSync';
 import { LoadingScreen } from './LoadingScreen';
 import { useUserId } from './services';
 import { ThemedStatusBar } from './ThemedStatusBar';
@@ -54,6 +55,9 @@ export function AppNavigationContainer() {
     const next = currentRouteName();
     if (next !== undefined && next !== previous) void logScreenChange(previous, next);
     routeNameRef.current = next;
+    syncDocumentTitle(
+      formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()),
+    );
   }, []);
 
   // The launch link is resolved once, when the container is built: before the sign-in service has

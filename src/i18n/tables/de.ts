@@ -358,6 +358,10 @@ export const de: TranslationTable = {
       more: 'Mehr',
       explore: 'Entdecken',
     },
+    titles: {
+      news: 'News',
+      timetable_block: 'Stunde bearbeiten',
+    },
     sharing: {
       title: 'Sharing',
       intro: {

@@ -353,6 +353,10 @@ export const en = {
       more: 'More',
       explore: 'Explore',
     },
+    titles: {
+      news: 'News',
+      timetable_block: 'Edit lesson',
+    },
     sharing: {
       title: 'Sharing',
       intro: {

@@ -84,7 +84,9 @@ const expected: [string, string][] = [
 
 describe('AppScreenNames', () => {
   it('holds exactly the routes of the app, with their strings', () => {
-    expect(Object.entries(AppScreenNames)).toEqual(expected);
+    // The screen table's order follows the root stack, not this list.
+    const byKey = (a: [string, string], b: [string, string]) => a[0].localeCompare(b[0]);
+    expect(Object.entries(AppScreenNames).sort(byKey)).toEqual([...expected].sort(byKey));
   });
 
   it('gives every route its own string', () => {

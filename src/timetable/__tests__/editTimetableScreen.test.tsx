@@ -164,7 +164,7 @@ describe('a session without timetable', () => {
       weekDay: 3,
       eventIndex: 0,
       week: 0,
-      eventType: { empty: true },
+      kind: 'free',
     });
   });
 });
@@ -194,6 +194,7 @@ describe('a two-week timetable', () => {
 });
 
 describe('tapping blocks', () => {
+  // A tapped block is opened by its place; the editor reads it from the working copy.
   it('opens the editor without a selection and stamps a selected subject onto another lesson', async () => {
     const { navigation, store } = await open(makeStore(twoWeeks));
     await fireEvent.press(screen.getByTestId('timetable.edit.block.1.1'));
@@ -202,7 +203,6 @@ describe('tapping blocks', () => {
       weekDay: 1,
       eventIndex: 1,
       week: 0,
-      eventType: { subject: { id: 'art' } },
     });
     await fireEvent.press(screen.getByTestId('timetable.edit.fastSelect.subject.math'));
     await fireEvent.press(screen.getByTestId('timetable.edit.block.1.1'));

@@ -37,6 +37,7 @@ import {
 } from './editorRules';
 import { FastSelectSubjectBar } from './FastSelectSubjectBar';
 import { ChangeWeekAction, EditTimetableWeekHeader } from './headers';
+import { kindParams } from '../kindModal/choice';
 import { showChangeWeeksModal, showEditTimetableEventModal } from './navigation';
 
 const HeightForHour = 120;
@@ -163,7 +164,6 @@ export function EditTimetableScreen({ navigation, route }: EditTimetableScreenPr
           weekDay: weekday,
           eventIndex: index,
           week: visible,
-          eventType: event.data,
         });
       else
         dispatch(
@@ -182,7 +182,7 @@ export function EditTimetableScreen({ navigation, route }: EditTimetableScreenPr
         weekDay: weekday,
         eventIndex: count,
         week: visible,
-        eventType: selection,
+        ...kindParams(selection),
       });
     },
     [navigation],

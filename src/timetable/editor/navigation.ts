@@ -1,14 +1,15 @@
 import { AppScreenNames, type NavigationHandle } from '@/navigation';
-import type { TimetableEventData, Weekday } from '@/data';
+import type { Weekday } from '@/data';
 
 import { prepareTimetableForEditing } from '../editing';
+import type { BlockKindParams } from '../kindModal/choice';
 
-export interface EditTimetableEventParams {
+/** A block by its place in the working copy; a kind given here replaces the stored one. */
+export interface EditTimetableEventParams extends BlockKindParams {
   schoolSessionId: string;
   weekDay: Weekday;
   eventIndex: number;
   week: number;
-  eventType: TimetableEventData | undefined;
 }
 
 /** Prepares the working copy of the session's timetable (or the template), then opens the editor. */
@@ -34,6 +35,9 @@ export function showChangeWeeksModal(
   navigation.navigate(AppScreenNames.EditTimetableChangeWeeksModal, params);
 }
 
-export function showChangeTimetableEventTypeModal(navigation: NavigationHandle, params: object): void {
+export function showChangeTimetableEventTypeModal(
+  navigation: NavigationHandle,
+  params: EditTimetableEventParams,
+): void {
   navigation.navigate(AppScreenNames.EditTimetableEventType, params);
 }

@@ -3,13 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppScreenNames, goBackOrNavigate, type NavigationHandle } from '@/navigation';
-import {
-  useAppSelector,
-  weekdayToString,
-  type TimetableEvent,
-  type TimetableEventData,
-  type Weekday,
-} from '@/data';
+import { useAppSelector, weekdayToString, type TimetableEvent } from '@/data';
 import { translate } from '@/i18n';
 import {
   Checkbox,
@@ -44,7 +38,8 @@ import {
   editTimetableChangeEventAndTimeForMultipleDaysAction,
   editTimetableDeleteEventAction,
 } from '../editing';
-import { showChangeTimetableEventTypeModal } from '../editor/navigation';
+import { showChangeTimetableEventTypeModal, type EditTimetableEventParams } from '../editor/navigation';
+import { kindFromParams, kindParams } from '../kindModal/choice';
 import { DayTimeGrid, type DayTimeGridHandle } from '../grid';
 import { getDayEvents, getTimetableWeeks, getWeekDay, isEventDataSubject } from '../model';
 import { EditTimeRangeItem } from '../pickers';
@@ -55,13 +50,7 @@ import { EditEventItem, ShowSubjectRoom } from './EditEventItem';
 export interface EditTimetableEventScreenProps {
   navigation: NavigationHandle & { setOptions?(options: { title?: string }): void };
   route: {
-    params: {
-      schoolSessionId: string;
-      week: number;
-      weekDay: Weekday;
-      eventIndex: number;
-      eventType?: TimetableEventData;
-    };
+    params: EditTimetableEventParams;
   };
 }
 
@@ -69,7 +58,7 @@ const NoEvents: TimetableEvent[] = [];
 
 /** Edits one block of the working copy: kind, room and time, with a preview of its day. */
 export function EditTimetableEventScreen({ navigation, route }: EditTimetableEventScreenProps) {
-  const { schoolSessionId, week, weekDay, eventIndex, eventType } = route.params;
+  const { schoolSessionId, week, weekDay, eventIndex } = route.params;
   const dispatch = useDispatch();
   const theme = useTheme();
   const storedWeek = useAppSelector((state) => getTimetableWeeks(state.editTimetable)[week]);
@@ -78,6 +67,14 @@ export function EditTimetableEventScreen({ navigation, route }: EditTimetableEve
     return day ? getDayEvents(day) : NoEvents;
   }, [storedWeek, weekDay]);
   const isNew = eventIndex >= events.length;
+  // The block is looked up by its place; a kind chosen in the kind modal comes back as parameters.
+  const given = kindFromParams(route.params);
+  const eventType = given ? given.data : events[eventIndex]?.data;
+  // A place past the next new block, or not a place at all, is a block that is gone.
+  const gone = !Number.isInteger(eventIndex) || eventIndex < 0 || eventIndex > events.length;
+  useEffect(() => {
+    if (gone) navigation.navigate(AppScreenNames.NotFound);
+  }, [gone, navigation]);
 
   const [time, setTime] = useState(() => getInitialTime(events, eventIndex));
   const [room, setRoom] = useState(() => getInitialRoom(eventType));
@@ -172,10 +169,10 @@ export function EditTimetableEventScreen({ navigation, route }: EditTimetableEve
         onPress={() =>
           showChangeTimetableEventTypeModal(navigation, {
             schoolSessionId,
-            eventType,
             weekDay,
             eventIndex,
             week,
+            ...kindParams(eventType),
           })
         }
         testID="eventEditor.kind"

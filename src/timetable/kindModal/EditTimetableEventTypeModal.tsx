@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppScreenNames, goBackOrNavigate, navigateMergingParams, type NavigationHandle } from '@/navigation';
-import type { TimetableEventData, Weekday } from '@/data';
+import type { Weekday } from '@/data';
 import { translate } from '@/i18n';
 import { Button, CloseButton, Overlay, OverlayHeader } from '@/ui';
 import { ScrollableTabView, type TabRoute } from '@/ui/later';
@@ -14,15 +14,18 @@ import {
   choiceFromSubject,
   initialKindChoice,
   isChoiceChanged,
+  kindFromParams,
+  kindParams,
+  type BlockKindParams,
   type KindChoice,
 } from './choice';
 import { EventActivityOption } from './EventActivityOption';
 import { EventBreakOption } from './EventBreakOption';
 import { EventSubjectOption } from './EventSubjectOption';
 
-export interface EditTimetableEventTypeParams {
+/** The block's place and its current kind, as plain values. */
+export interface EditTimetableEventTypeParams extends BlockKindParams {
   schoolSessionId: string;
-  eventType?: TimetableEventData;
   week: number;
   weekDay: Weekday;
   eventIndex: number;
@@ -37,10 +40,10 @@ type KindTab = 'subjects' | 'activity' | 'break';
 
 /** Chooses what a block is: a lesson, a free period, an activity or a break; Apply returns it to the block editor. */
 export function EditTimetableEventTypeModal({ navigation, route }: EditTimetableEventTypeModalProps) {
-  const { schoolSessionId, eventType, week, weekDay, eventIndex } = route.params;
+  const { schoolSessionId, week, weekDay, eventIndex } = route.params;
   const { height, width } = useWindowDimensions();
   // The reference is taken once, when the modal opens.
-  const [initial] = useState<KindChoice>(() => initialKindChoice(eventType));
+  const [initial] = useState<KindChoice>(() => initialKindChoice(kindFromParams(route.params)?.data));
   const [choice, setChoice] = useState<KindChoice>(initial);
   const changed = isChoiceChanged(initial, choice);
 
@@ -51,7 +54,12 @@ export function EditTimetableEventTypeModal({ navigation, route }: EditTimetable
       week,
       weekDay,
       eventIndex,
-      eventType: buildKindData(choice),
+      // Every kind field is set, so none of a former kind is left behind by the merge.
+      subjectId: undefined,
+      exercise: undefined,
+      activityId: undefined,
+      activityCategory: undefined,
+      ...kindParams(buildKindData(choice)),
     });
 
   const routes: (TabRoute & { key: KindTab })[] = [

@@ -3,7 +3,7 @@ import isEqual from 'lodash/isEqual';
 import type { TimetableEventData } from '@/data';
 
 import { getEventActivityData, getSubjectData } from '../blocks/blockFunctions';
-import { isEventDataActivity, isEventDataFreeLesson, isEventDataSubject } from '../model';
+import { isEventDataActivity, isEventDataFreeLesson, isEventDataNotSet, isEventDataSubject } from '../model';
 
 export type SubjectPart = { id: string; exercise?: boolean } | { empty: true };
 export interface ActivityPart {
@@ -90,4 +90,58 @@ export function buildKindData(choice: KindChoice): TimetableEventData | undefine
       activity: getEventActivityData(choice.activity.id, choice.activity.category),
     } as TimetableEventData;
   return undefined;
+}
+
+/** A block's kind as plain route parameters, so no record travels through an address. */
+export interface BlockKindParams {
+  kind?: 'lesson' | 'free' | 'activity' | 'unset' | 'break';
+  subjectId?: string;
+  exercise?: boolean;
+  activityId?: string;
+  activityCategory?: string;
+}
+
+export function kindParams(data: TimetableEventData | null | undefined): BlockKindParams {
+  if (isEventDataNotSet(data)) return { kind: 'unset' };
+  const choice = initialKindChoice(data);
+  if (isFreeLesson(choice.subject)) return { kind: 'free' };
+  if (isSubject(choice.subject))
+    return choice.subject.exercise === true
+      ? { kind: 'lesson', subjectId: choice.subject.id, exercise: true }
+      : { kind: 'lesson', subjectId: choice.subject.id };
+  if (choice.activity)
+    return { kind: 'activity', activityId: choice.activity.id, activityCategory: choice.activity.category };
+  return { kind: 'break' };
+}
+
+/** The kind the parameters give, or nothing when they give none (or one that cannot be read). */
+export function kindFromParams(
+  params: BlockKindParams,
+): { data: TimetableEventData | undefined } | undefined {
+  switch (params.kind) {
+    case 'break':
+      return { data: undefined };
+    case 'unset':
+      return { data: { nothing: true } };
+    case 'free':
+      return { data: buildKindData({ subject: { empty: true }, break: false }) };
+    case 'lesson':
+      if (typeof params.subjectId !== 'string' || params.subjectId === '') return undefined;
+      return {
+        data: buildKindData({
+          subject: { id: params.subjectId, exercise: params.exercise === true },
+          break: false,
+        }),
+      };
+    case 'activity':
+      if (typeof params.activityId !== 'string' || params.activityId === '') return undefined;
+      return {
+        data: buildKindData({
+          activity: { id: params.activityId, category: params.activityCategory ?? '' },
+          break: false,
+        }),
+      };
+    default:
+      return undefined;
+  }
 }

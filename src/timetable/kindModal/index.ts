@@ -6,5 +6,5 @@ export type {
 export { EventSubjectOption } from './EventSubjectOption';
 export { ActivityCategorySection, EventActivityOption } from './EventActivityOption';
 export { EventBreakOption } from './EventBreakOption';
-export { getSubjectValueData, isSubject } from './choice';
-export type { ActivityPart, KindChoice, SubjectPart } from './choice';
+export { getSubjectValueData, isSubject, kindFromParams, kindParams } from './choice';
+export type { ActivityPart, BlockKindParams, KindChoice, SubjectPart } from './choice';

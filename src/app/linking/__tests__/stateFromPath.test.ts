@@ -105,16 +105,21 @@ describe('signed in', () => {
   });
 
   it.each([
-    ['an unknown path', 'gradora://nothing/here', true, tabs],
-    ['an unknown path without a session', 'gradora://nothing/here', false, list],
     ['a tab path without a session', 'gradora://school-session/homework', false, list],
     ['the timetable editor without a session', 'gradora://school-session/create-timetable', false, list],
+  ])('%s falls back to the first route', (_name, url, active, initial) => {
+    expect(signedIn(url, active).names).toEqual([[initial]]);
+  });
+
+  it.each([
+    ['an unknown path', 'gradora://nothing/here', true, tabs],
+    ['an unknown path without a session', 'gradora://nothing/here', false, list],
     ['an id with a slash inside', 'gradora://school-session/S1/exams/E%2F1', true, tabs],
     ['an id with a dot', 'gradora://school-session/S.1/homework/H1', true, tabs],
     ['an id with a dollar sign', 'gradora://school-session/S1/calendar-events/%24C', true, tabs],
     ['a timetable id with a hash', 'gradora://timetable-event/T%231/0/1/2/2024-05-06', true, tabs],
-  ])('%s falls back to the first route', (_name, url, active, initial) => {
-    expect(signedIn(url, active).names).toEqual([[initial]]);
+  ])('%s shows the not-found page above the first route', (_name, url, active, initial) => {
+    expect(signedIn(url, active).names).toEqual([[initial, N.NotFound]]);
   });
 
   // Every share link opens the import modal, which shows its error view for a link it cannot use.

@@ -1,7 +1,7 @@
 import { setLanguageConfig } from '@/i18n';
 import { AppScreenNames } from '@/navigation';
 
-import { formatDocumentTitle } from '../documentTitle';
+import { formatDocumentTitle, RouteTitleKeys } from '../documentTitle';
 
 jest.mock('expo-localization', () => {
   let tag = 'de-DE';
@@ -21,6 +21,16 @@ const useDeviceLanguage = (tag: string) => {
 afterAll(() => useDeviceLanguage('de-DE'));
 
 describe('document title', () => {
+  it.each(['de-DE', 'en-US'])('in %s, every screen of the table has a title of its own', (tag) => {
+    useDeviceLanguage(tag);
+    for (const name of Object.values(AppScreenNames)) {
+      const title = formatDocumentTitle(undefined, { name });
+      expect(title).toMatch(/^.+ - Gradora$/);
+      expect(title).not.toContain('{{');
+      expect(title).not.toContain(RouteTitleKeys[name]);
+    }
+  });
+
   it.each([
     ['de-DE', AppScreenNames.Intro, 'Dein Schulplaner und Notenrechner - Gradora'],
     ['de-DE', AppScreenNames.Registration, 'Konto erstellen - Gradora'],
@@ -34,6 +44,14 @@ describe('document title', () => {
     ['en-US', AppScreenNames.Login, 'Log in - Gradora'],
     ['en-US', AppScreenNames.ResetPassword, 'Forgot password - Gradora'],
     ['en-US', AppScreenNames.SchoolSessionList, 'School years - Gradora'],
+    // Screens that showed the app name alone.
+    ['en-US', AppScreenNames.EditExam, 'Exam - Gradora'],
+    ['en-US', AppScreenNames.Settings, 'More - Gradora'],
+    ['en-US', AppScreenNames.NotificationSettings, 'Notifications - Gradora'],
+    ['en-US', AppScreenNames.ExamItemActions, 'Exam - Gradora'],
+    ['en-US', AppScreenNames.EditTimetableEvent, 'Edit lesson - Gradora'],
+    ['de-DE', AppScreenNames.EditTimetableEvent, 'Stunde bearbeiten - Gradora'],
+    ['de-DE', AppScreenNames.NotFound, 'Existiert nicht - Gradora'],
   ])('in %s, %s reads "%s"', (tag, name, expected) => {
     useDeviceLanguage(tag);
     expect(formatDocumentTitle(undefined, { name })).toBe(expected);
@@ -46,12 +64,7 @@ describe('document title', () => {
       AppScreenNames.Login,
       'Mathe - Gradora',
     ],
-    [
-      'a screen without a title shows the app name, never its route name',
-      {},
-      AppScreenNames.Settings,
-      'Gradora',
-    ],
+    ['a route the table does not know shows the app name, never its route name', {}, 'some-route', 'Gradora'],
     ['no route yet shows the app name', undefined, undefined, 'Gradora'],
   ])('%s', (_name, options, name, expected) => {
     useDeviceLanguage('de-DE');

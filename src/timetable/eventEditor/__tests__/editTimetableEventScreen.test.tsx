@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -23,6 +24,7 @@ import { ORBIDATheme, ThemeProvider, showAlert } from '@/ui';
 
 import { editTimetableAction } from '../../editing';
 import { EditTimetableEventScreen } from '../EditTimetableEventScreen';
+import { kindParams } from '../../kindModal/choice';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -94,6 +96,8 @@ const Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const Stored = Symbol('stored');
+
 async function open(weekDay: Weekday, eventIndex: number, eventType: TimetableEventData | undefined) {
   const store = makeStore();
   const dispatched: { type: string }[] = [];
@@ -111,14 +115,26 @@ async function open(weekDay: Weekday, eventIndex: number, eventType: TimetableEv
     setOptions: jest.fn(),
   };
   let setKind: (kind: TimetableEventData | undefined) => void = () => undefined;
+  // A tapped block is opened by its place alone and read from the store; a new one with its kind.
+  const stored = weekDay === 1 && isEqual(monday[eventIndex]?.data, eventType);
   function Harness() {
-    // The kind modal merges a new kind into the params of the open screen.
-    const [kind, changeKind] = useState(eventType);
+    // The kind modal hands a new kind over as plain parameters.
+    const [kind, changeKind] = useState<TimetableEventData | undefined | typeof Stored>(
+      stored ? Stored : eventType,
+    );
     setKind = changeKind;
     return (
       <EditTimetableEventScreen
         navigation={navigation}
-        route={{ params: { schoolSessionId: 's1', week: 0, weekDay, eventIndex, eventType: kind } }}
+        route={{
+          params: {
+            schoolSessionId: 's1',
+            week: 0,
+            weekDay,
+            eventIndex,
+            ...(kind === Stored ? {} : kindParams(kind)),
+          },
+        }}
       />
     );
   }
@@ -199,11 +215,34 @@ describe('block editor', () => {
 
   test.each([
     ['a deleted subject', { subject: { id: 'gone' } }, 'Not found'],
-    ['unknown kind data', { foo: 1 }, '{"foo":1}'],
     ['a free lesson', { empty: true }, 'Freistunde'],
   ])('the kind row of %s shows %s', async (_name, kind, text) => {
     await open(1, 0, kind as unknown as TimetableEventData);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['a place past the next new block', 9],
+    ['a place that is no whole number', 1.5],
+  ])('%s is a block that is gone: the not-found page opens', async (_name, index) => {
+    const { navigation } = await open(1, index, undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('not-found');
+  });
+
+  test('the next new block is not gone', async () => {
+    const { navigation } = await open(1, 4, undefined);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('not-found');
+  });
+
+  test('the kind row of unknown stored kind data shows it', async () => {
+    const kept = monday[0];
+    monday[0] = { ...kept, data: { foo: 1 } as unknown as TimetableEventData };
+    try {
+      await open(1, 0, monday[0].data);
+      expect(screen.getByText('{"foo":1}')).toBeTruthy();
+    } finally {
+      monday[0] = kept;
+    }
   });
 
   test('a free lesson has no room field', async () => {
@@ -220,7 +259,7 @@ describe('block editor', () => {
   });
 
   test.each([
-    ['a free lesson saves no room', { empty: true }, { empty: true }],
+    ['a free lesson saves no room', { empty: true }, { subject: { empty: true } }],
     [
       'an activity keeps the room text',
       { activity: { category: 'sport', id: 'football' } },

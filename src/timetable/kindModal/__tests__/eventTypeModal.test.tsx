@@ -10,7 +10,7 @@ import {
 } from '@/testSupport/__tests__/testRender';
 
 import { ActivityCategorySection, EditTimetableEventTypeModal } from '..';
-import { getSubjectValueData, isSubject } from '../choice';
+import { getSubjectValueData, isSubject, kindFromParams, kindParams } from '../choice';
 
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
@@ -34,7 +34,10 @@ async function open(eventType: TimetableEventData | undefined, store = makeStore
   const navigation = fakeNavigation();
   await render(
     withApp(
-      <EditTimetableEventTypeModal navigation={navigation} route={{ params: { ...block, eventType } }} />,
+      <EditTimetableEventTypeModal
+        navigation={navigation}
+        route={{ params: { ...block, ...kindParams(eventType) } }}
+      />,
       store,
     ),
   );
@@ -48,7 +51,10 @@ const applied = (navigation: FakeNavigation) => {
   const call = navigation.navigate.mock.calls.at(-1)!;
   expect(call[0]).toBe('edit-timetable-event');
   expect(call[2]).toMatchObject({ merge: true });
-  return call[1] as Record<string, unknown>;
+  // The kind comes back as plain parameters; read as the block editor reads them.
+  const params = call[1] as Record<string, unknown>;
+  const place = Object.fromEntries(Object.entries(params).filter(([key]) => key in block));
+  return { ...place, eventType: kindFromParams(params)?.data };
 };
 
 type Step = () => Promise<unknown>;
