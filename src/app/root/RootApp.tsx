@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DialogHost, ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
+import { ActionSheetFrame, DialogHost, ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
 import { persistor as appPersistor, store as appStore } from '@/data';
 import type { AppStore } from '@/data';
 
@@ -47,20 +47,22 @@ export function RootApp({
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ActionSheetProvider>
-          <ThemeProvider scope={ORBIDATheme}>
-            <Provider store={store}>
-              <PersistGate persistor={persistor} loading={<LoadingScreen />}>
-                <PortalProvider>
-                  <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
-                    {children ?? <AppNavigationContainer />}
-                    <DialogHost />
-                  </ThemedView>
-                </PortalProvider>
-              </PersistGate>
-            </Provider>
-          </ThemeProvider>
-        </ActionSheetProvider>
+        <ActionSheetFrame>
+          <ActionSheetProvider>
+            <ThemeProvider scope={ORBIDATheme}>
+              <Provider store={store}>
+                <PersistGate persistor={persistor} loading={<LoadingScreen />}>
+                  <PortalProvider>
+                    <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
+                      {children ?? <AppNavigationContainer />}
+                      <DialogHost />
+                    </ThemedView>
+                  </PortalProvider>
+                </PersistGate>
+              </Provider>
+            </ThemeProvider>
+          </ActionSheetProvider>
+        </ActionSheetFrame>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,12 +1,21 @@
 import { startOfDay } from 'date-fns';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { dateString, dayStringToDate, isSameDate, weekdayToShortString } from '@/data';
-import { translate } from '@/i18n';
-import { ActionButton, BrandColors, ThemedText, ThemedTouchable, ThemedView } from '@/ui';
+import { getCurrentActiveLocale, translate } from '@/i18n';
+import {
+  ActionButton,
+  BrandColors,
+  InertView,
+  ThemedText,
+  ThemedTouchable,
+  ThemedView,
+  useNavigationKeys,
+} from '@/ui';
+import type { NavigationKey } from '@/ui';
 
 import type { CalendarDayMarking, MarkedDates } from '../markings';
 import {
@@ -44,14 +53,46 @@ interface StripProps {
   onSelect: (date: Date) => void;
   /** Moves one page back (-1) or on (+1). */
   onStep: (step: -1 | 1) => void;
+  /** A day key: the next or previous day, or the week's first or last (undefined past the range). */
+  onKey: (key: NavigationKey) => boolean;
   testID: string;
 }
 
+const fullDayName = (day: Date) =>
+  new Intl.DateTimeFormat(getCurrentActiveLocale() === 'de' ? 'de-DE' : 'en-GB', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+  }).format(day);
+
 /** One week of days with their markings: holiday or absence fill and the dots of events and exams. */
-function CalendarStrip({ days, selected, markedDates, canStep, onSelect, onStep, testID }: StripProps) {
+function CalendarStrip({
+  days,
+  selected,
+  markedDates,
+  canStep,
+  onSelect,
+  onStep,
+  onKey,
+  testID,
+}: StripProps) {
   const today = new Date();
+  // The days are one Tab stop (the selected day); the arrows move the selection and focus with it.
+  const dayRefs = useRef(new Map<string, View>());
+  const focusAfterKey = useRef(false);
+  const selectedKey = dateString(selected);
+  useEffect(() => {
+    if (!focusAfterKey.current) return;
+    focusAfterKey.current = false;
+    dayRefs.current.get(selectedKey)?.focus();
+  }, [selectedKey]);
+  const keyProps = useNavigationKeys((key) => {
+    const handled = onKey(key);
+    if (handled) focusAfterKey.current = true;
+    return handled;
+  });
   return (
-    <ThemedView background="contentCalendarBackground" style={styles.strip} testID={testID}>
+    <ThemedView background="contentCalendarBackground" style={styles.strip} testID={testID} {...keyProps}>
       <ActionButton
         icon="actions.back"
         onPress={() => onStep(-1)}
@@ -68,8 +109,14 @@ function CalendarStrip({ days, selected, markedDates, canStep, onSelect, onStep,
         return (
           <ThemedTouchable
             key={key}
+            ref={(view: View | null) => {
+              if (view) dayRefs.current.set(key, view);
+              else dayRefs.current.delete(key);
+            }}
             onPress={() => onSelect(day)}
+            focusable={isSelected}
             accessibilityRole="button"
+            accessibilityLabel={fullDayName(day)}
             accessibilityState={{ selected: isSelected }}
             style={styles.stripDay}
             testID={`${testID}.${key}`}
@@ -163,6 +210,20 @@ export function CalendarView({
     const date = stepDate(selectedRef.current, step, mode, range);
     if (date) select(date);
   };
+  const onStripKey = (key: NavigationKey): boolean => {
+    const current = selectedRef.current;
+    let date: Date | undefined;
+    if (key === 'ArrowLeft' || key === 'ArrowUp') date = stepDate(current, -1, 'day', range);
+    else if (key === 'ArrowRight' || key === 'ArrowDown') date = stepDate(current, 1, 'day', range);
+    else if (key === 'PageUp') date = stepDate(current, -1, mode, range);
+    else if (key === 'PageDown') date = stepDate(current, 1, mode, range);
+    else {
+      const week = weekDates(current, firstDay);
+      date = key === 'Home' ? week[0] : week[week.length - 1];
+    }
+    if (date) select(date);
+    return true;
+  };
 
   const pagerRef = useRef({ shown, mode, firstDay, width });
   useLayoutEffect(() => {
@@ -199,10 +260,16 @@ export function CalendarView({
       }
       content = renderWeek({ week }, markings);
     }
+    // Only the page on show can take focus: Tab never lands on a neighbour page and scrolls to it.
     return (
-      <View key={key} style={[styles.page, { width }]} testID={`${testID}.page.${key}`}>
+      <InertView
+        key={key}
+        inert={key !== dateString(shown.pages[shown.current] ?? selected)}
+        style={[styles.page, { width }]}
+        testID={`${testID}.page.${key}`}
+      >
         {content}
-      </View>
+      </InertView>
     );
   };
 
@@ -216,6 +283,7 @@ export function CalendarView({
         canStep={(step) => stepDate(selected, step, mode, range) !== undefined}
         onSelect={onSelectDay}
         onStep={onStep}
+        onKey={onStripKey}
         testID={`${testID}.strip`}
       />
       <View

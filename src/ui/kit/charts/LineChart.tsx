@@ -13,6 +13,7 @@ import { useComponentSize } from '@/ui/utils/useComponentSize';
 
 import {
   buildLineChart,
+  chartTextAlternative,
   formatAxisNumber,
   nearestPoint,
   PadChartHeight,
@@ -46,6 +47,8 @@ export interface LineChartProps {
   tooltipValueFraction?: number;
   /** Height of the chart; 240 on phones and 300 on an iPad when absent. */
   height?: number;
+  /** What the chart shows, before its values in the text alternative. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -82,6 +85,7 @@ export function LineChart({
   tooltipText,
   tooltipValueFraction,
   height,
+  accessibilityLabel,
   testID,
 }: LineChartProps) {
   const theme = useTheme();
@@ -129,6 +133,14 @@ export function LineChart({
       testID={testID}
       onLayout={onLayout}
       style={styles.container}
+      role="img"
+      aria-label={chartTextAlternative(data, {
+        title: accessibilityLabel,
+        tooltipText,
+        tooltipValueFraction,
+        locale,
+        formatDate: displayDayMonth,
+      })}
       onStartShouldSetResponder={() => model.points.length > 0}
       onResponderGrant={touch}
       onResponderMove={touch}

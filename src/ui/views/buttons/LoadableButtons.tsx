@@ -24,6 +24,14 @@ export interface LoadableActionButtonProps extends Omit<ActionButtonProps, 'onPr
 
 const spinnerID = (testID: string | undefined) => testID && `${testID}.loading`;
 
+/** The spinner replaces the title on screen, not in the button's name; busy tells it is working. */
+function loadingNameProps(loading: boolean, title: ReactNode, label: string | undefined) {
+  return {
+    accessibilityLabel: label ?? (typeof title === 'string' ? title : undefined),
+    'aria-busy': loading,
+  };
+}
+
 /** The kit's action button with a loading state; the icon is hidden while loading. */
 export function LoadableActionButton({
   loading = false,
@@ -49,6 +57,7 @@ export function LoadableActionButton({
       style={style}
       testID={testID}
       {...definedProps(rest)}
+      {...loadingNameProps(loading, title, rest.accessibilityLabel)}
     />
   );
 }
@@ -73,6 +82,7 @@ export function LoadableButton({
       style={style}
       testID={testID}
       {...definedProps(rest)}
+      {...loadingNameProps(loading, title, rest.accessibilityLabel)}
     />
   );
 }
@@ -93,6 +103,8 @@ export function LoadableTextButton({
       {...rest}
       testID={testID}
       title={loading ? <ThemedActivityIndicator testID={spinnerID(testID)} /> : title}
+      busy={loading}
+      buttonLabel={typeof title === 'string' ? title : undefined}
       onPress={loadingPressHandler(loading, onPress, onPressWhileLoading)}
     />
   );

@@ -11,12 +11,29 @@ export interface TextButtonProps extends Omit<ThemedTextProps, 'children' | 'sty
   title?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** The button's name when the title is not a text (a spinner). */
+  buttonLabel?: string;
+  busy?: boolean;
 }
 
 /** A pressable title without a button frame; further properties style a text title. */
-export function TextButton({ title, onPress, style, testID, ...textProps }: TextButtonProps) {
+export function TextButton({
+  title,
+  onPress,
+  style,
+  testID,
+  buttonLabel,
+  busy,
+  ...textProps
+}: TextButtonProps) {
   return (
-    <ThemedTouchable style={[styles.target, style]} onPress={onPress} testID={testID}>
+    <ThemedTouchable
+      style={[styles.target, style]}
+      onPress={onPress}
+      accessibilityLabel={buttonLabel}
+      aria-busy={busy}
+      testID={testID}
+    >
       <View style={styles.row}>
         {typeof title === 'string' ? (
           <ThemedText font="actionTitle" {...textProps} testID={testID && `${testID}.title`}>
