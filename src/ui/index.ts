@@ -285,10 +285,12 @@ export {
   gridColumns,
   isPad,
   isStringEmpty,
+  prefersReducedMotion,
   readableShadeOnTint,
   showActionSheet,
   stringToColor,
   useComponentSize,
+  useReducedMotion,
 } from './utils';
 export type {
   FlatGridProps,

@@ -14,3 +14,4 @@ export {
   readableShadeOnTint,
   SurfaceColorKeys,
 } from './colorShades';
+export { prefersReducedMotion, useReducedMotion } from './useReducedMotion';
