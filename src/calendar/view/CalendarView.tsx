@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { dateString, dayStringToDate, isSameDate, weekdayToShortString } from '@/data';
-import { getCurrentActiveLocale, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import {
   ActionButton,
   BrandColors,
@@ -58,13 +58,6 @@ interface StripProps {
   testID: string;
 }
 
-const fullDayName = (day: Date) =>
-  new Intl.DateTimeFormat(getCurrentActiveLocale() === 'de' ? 'de-DE' : 'en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-  }).format(day);
-
 /** One week of days with their markings: holiday or absence fill and the dots of events and exams. */
 function CalendarStrip({
   days,
@@ -114,9 +107,9 @@ function CalendarStrip({
               else dayRefs.current.delete(key);
             }}
             onPress={() => onSelect(day)}
-            focusable={isSelected}
+            // react-native-web's pressable reads only tabIndex for its Tab stop.
+            tabIndex={isSelected ? 0 : -1}
             accessibilityRole="button"
-            accessibilityLabel={fullDayName(day)}
             accessibilityState={{ selected: isSelected }}
             style={styles.stripDay}
             testID={`${testID}.${key}`}
@@ -312,7 +305,14 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   page: { flex: 1 },
   pages: { flexGrow: 1 },
-  strip: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 4 },
+  // A narrow (zoomed) window wraps the week onto a second line instead of cutting its last days off.
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
   stripDay: { alignItems: 'center', minWidth: 40, paddingVertical: 2 },
   dayNumber: {
     width: 30,

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { AppScreenNames, screenSlot } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
@@ -54,6 +55,7 @@ export function tabLabel(entry: TabEntry): string {
 }
 
 const Tab = createBottomTabNavigator();
+const NarrowTabBarWidth = 320;
 
 /** The five tabs of an open school session, the cockpit first. */
 export function SchoolSessionTab() {
@@ -61,11 +63,15 @@ export function SchoolSessionTab() {
   const active = resolveColor(theme, 'primary');
   const inactive = resolveColor(theme, 'bottomBarItemIcon');
   const background = resolveColor(theme, 'bottomBarBackground');
+  // Five labels do not fit a narrow (zoomed) window: the icons stay, each tab keeps its name for screen
+  // readers, and no label is cut to "Coc…".
+  const narrow = useWindowDimensions().width < NarrowTabBarWidth;
   const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
     headerShown: false,
     tabBarActiveTintColor: active,
     tabBarInactiveTintColor: inactive,
     tabBarStyle: { backgroundColor: background, borderTopWidth: 0 },
+    tabBarShowLabel: !narrow,
     tabBarIcon: ({ color, size }) => (
       <Icon
         name={tabIconName(route.name)}

@@ -193,7 +193,8 @@ export function MonthCalendar({
                   else dayRefs.current.delete(key);
                 }}
                 disabled={disabled}
-                focusable={key === tabStop}
+                // react-native-web's pressable reads only tabIndex for its Tab stop.
+                tabIndex={key === tabStop ? 0 : -1}
                 onPress={() => {
                   setFocusDay(key);
                   onSelectDate?.(key);

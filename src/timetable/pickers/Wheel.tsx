@@ -177,7 +177,7 @@ export function Wheel({
           <Pressable
             key={key}
             style={styles.row}
-            focusable={false}
+            tabIndex={-1}
             accessible={false}
             onPress={() => choose(index)}
             testID={`${testID}.item.${key}`}
