@@ -190,6 +190,45 @@ describe('composite widgets by keyboard', () => {
   });
 });
 
+describe('names', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('gives the action sheet a labelled modal dialog and no nameless Tab stop', async () => {
+    app = await openAt((page) => openSession(page, 'sKeys', 'calendar'));
+    const { page } = app;
+    await byTestId(page, 'calendar.header.more').click(Wait);
+    const sheet = page.getByRole('dialog', { name: 'Choose an action' });
+    await sheet.waitFor(Wait);
+    expect(await sheet.getAttribute('aria-modal')).toBe('true');
+    const nameless = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+        .filter((element) => !element.getAttribute('role') && !element.getAttribute('aria-label'))
+        .map(
+          (element) =>
+            `${element.outerHTML.slice(0, 60)} ${element.textContent?.slice(0, 40)} ${element.closest('[data-testid]')?.getAttribute('data-testid')}`,
+        ),
+    );
+    expect(nameless).toEqual([]);
+    await expectAccessible(page, 'calendar action sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...Wait });
+  });
+
+  it('names the cockpit logo button and the donut by its values', async () => {
+    app = await openAt((page) => openSession(page, 'sKeys'));
+    const { page } = app;
+    await page.getByRole('button', { name: 'All school years' }).waitFor(Wait);
+    await page.getByRole('img', { name: 'Exams by grade: 1 × grade 2, 1 × grade 3' }).waitFor(Wait);
+    // The statistic card answers the mouse only; its link row is the keyboard's way.
+    expect(await byTestId(page, 'cockpit.widget.statistic.button').getAttribute('tabindex')).toBe('-1');
+    await expectAccessible(page, 'cockpit names');
+  });
+});
+
 /**
  * What cannot be reached at this width: named controls and texts cut off by an ancestor that hides its
  * overflow and does not scroll, and texts wider than their box that neither wrap nor scroll.

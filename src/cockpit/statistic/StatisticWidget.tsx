@@ -167,6 +167,8 @@ export function StatisticWidget({
       onPress={onPressWidget}
       accessible={false}
       focusable={false}
+      // react-native-web's pressable takes its Tab stop from tabIndex alone.
+      tabIndex={-1}
       style={({ pressed }) => [styles.box, boxContainerStyle, pressed && styles.pressed]}
       testID={`${testID}.button`}
     >
