@@ -50,6 +50,8 @@ export { AnalyticsRecorder, createAnalyticsPort, getAnalyticsPort, setAnalyticsP
 export type { AnalyticsParams, AnalyticsPort, RecordedCall } from './analytics';
 export { DeviceAppearance } from './appearance';
 export type { DeviceAppearanceSource, DeviceColorScheme } from './appearance';
+export { ReducedMotion } from './motion';
+export type { ReducedMotionSource } from './motion';
 export {
   handleAppBecomeActive,
   hasBecomeActive,

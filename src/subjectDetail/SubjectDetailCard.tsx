@@ -153,8 +153,14 @@ export function SubjectDetailCard({
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: 8 },
+  // In a narrow (zoomed) window the average moves below the name instead of being cut off.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginRight: 8 },
   tabs: { flex: 1, minHeight: 400 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },

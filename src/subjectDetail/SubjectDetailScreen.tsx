@@ -1,7 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { goBackOrNavigate, showEditExamModal, showEditSubjectModal } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
@@ -181,7 +182,8 @@ export function SubjectDetailScreen({ navigation, route }: SubjectDetailScreenPr
         actions={actions}
         testID="subject.detail.header"
       />
-      <View style={styles.body}>
+      {/* Scrolls only when a short (zoomed) window cannot hold the card's tabs at their least height. */}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
         <SubjectDetailCard
           subject={subject}
           average={average}
@@ -189,12 +191,12 @@ export function SubjectDetailScreen({ navigation, route }: SubjectDetailScreenPr
           onPressTeacher={writeTeacher}
           renderTab={renderTab}
         />
-      </View>
+      </ScrollView>
     </ThemedView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, padding: 16 },
+  body: { flexGrow: 1, padding: 16 },
 });

@@ -297,11 +297,13 @@ export {
   gridColumns,
   isPad,
   isStringEmpty,
+  prefersReducedMotion,
   readableShadeOnTint,
   readableTextShade,
   showActionSheet,
   stringToColor,
   useComponentSize,
+  useReducedMotion,
 } from './utils';
 export type {
   FlatGridProps,
@@ -318,10 +320,13 @@ export type { InAppBrowserRequestOptions, LinkTextProps } from './links';
 // Names two folders share: `Button` is the kit's button (the icon is `IconButton`), `Overlay` the modal
 // frame of the shared views (the kit's plain one is `KitOverlay`).
 export { Button } from './kit';
-export { Overlay } from './views';
+export { ActionSheetFrame, Overlay } from './views';
 export type { OverlayProps } from './views';
 export { Overlay as KitOverlay } from './kit';
 export type { OverlayProps as KitOverlayProps } from './kit';
 export { UseNativeDriver } from './kit/screens/nativeDriver';
 // The later chunk hands the swipe rows their engine (on the web it is not in the main script).
 export { fillSwipeEngine } from './kit/swipe';
+// Keys of composite widgets (wheels, day strips, month pages).
+export { InertView, navigationKeyOf, navigationKeyProps, steppedIndex, useNavigationKeys } from './kit';
+export type { InertViewProps, KeyEventLike, NavigationKey } from './kit';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Screen, UseNativeDriver, Logo, ThemedText, isPad } from '@/ui';
+import { Screen, UseNativeDriver, Logo, ThemedText, isPad, useReducedMotion } from '@/ui';
 
 /** What the loading screen needs of its route's navigation: the removal event. */
 export interface LoadingNavigation {
@@ -19,7 +19,10 @@ export interface LoadingScreenProps {
 /** The brand mark breathing in a loop, as long as the screen is shown. */
 function LoadingAnimation() {
   const [scale] = useState(() => new Animated.Value(0.9));
+  // Decoration only: with less motion asked for it stands still.
+  const reduceMotion = useReducedMotion();
   useEffect(() => {
+    if (reduceMotion) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, {
@@ -38,7 +41,7 @@ function LoadingAnimation() {
     );
     loop.start();
     return () => loop.stop();
-  }, [scale]);
+  }, [scale, reduceMotion]);
   return (
     <View style={[styles.animation, !isPad() && styles.phoneAnimation]} testID="loading.animation">
       <Animated.View style={{ transform: [{ scale }] }}>

@@ -7,7 +7,15 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DialogHost, ErrorBoundary, ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
+import {
+  ActionSheetFrame,
+  DialogHost,
+  ErrorBoundary,
+  ORBIDATheme,
+  ThemeProvider,
+  ThemedView,
+  useAppFonts,
+} from '@/ui';
 import { persistor as appPersistor, store as appStore } from '@/data';
 import type { AppStore } from '@/data';
 
@@ -48,23 +56,25 @@ export function RootApp({
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ActionSheetProvider>
-          <ThemeProvider scope={ORBIDATheme}>
-            {/* The last hold for an error while drawing: "Back" draws the app again from its start. */}
-            <ErrorBoundary area="App" testID="app.error">
-              <Provider store={store}>
-                <PersistGate persistor={persistor} loading={<LoadingScreen />}>
-                  <PortalProvider>
-                    <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
-                      {children ?? <AppNavigationContainer />}
-                      <DialogHost />
-                    </ThemedView>
-                  </PortalProvider>
-                </PersistGate>
-              </Provider>
-            </ErrorBoundary>
-          </ThemeProvider>
-        </ActionSheetProvider>
+        <ActionSheetFrame>
+          <ActionSheetProvider>
+            <ThemeProvider scope={ORBIDATheme}>
+              {/* The last hold for an error while drawing: "Back" draws the app again from its start. */}
+              <ErrorBoundary area="App" testID="app.error">
+                <Provider store={store}>
+                  <PersistGate persistor={persistor} loading={<LoadingScreen />}>
+                    <PortalProvider>
+                      <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
+                        {children ?? <AppNavigationContainer />}
+                        <DialogHost />
+                      </ThemedView>
+                    </PortalProvider>
+                  </PersistGate>
+                </Provider>
+              </ErrorBoundary>
+            </ThemeProvider>
+          </ActionSheetProvider>
+        </ActionSheetFrame>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { displayWeek, weekdayToString } from '@/data';
 import { translate } from '@/i18n';
@@ -39,7 +39,15 @@ export function CalendarEmptyDay({
   const weekend = isWeekend(weekday);
   const Drawing = weekend ? EmptyWeekendDaySVGComponent : EmptyDaySVGComponent;
   return (
-    <View style={styles.container} testID={testID}>
+    // Scrolls when a narrow (zoomed) window makes the panel taller than the page; the keyboard scrolls it too.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.container}
+      tabIndex={0}
+      role="group"
+      aria-label={weekdayToString(weekday)}
+      testID={testID}
+    >
       <ThemedText font={titleFont} style={styles.centred} testID={`${testID}.title`}>
         {weekdayToString(weekday)}
       </ThemedText>
@@ -49,7 +57,7 @@ export function CalendarEmptyDay({
       <View style={styles.drawing} testID={`${testID}.${weekend ? 'weekend' : 'weekday'}`}>
         <Drawing width="100%" height="100%" />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -66,7 +74,14 @@ export function EmptyWeek({
   testID = 'calendar.emptyWeek',
 }: EmptyWeekProps) {
   return (
-    <View style={styles.container} testID={testID}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.container}
+      tabIndex={0}
+      role="group"
+      aria-label={displayWeek(weekNumber)}
+      testID={testID}
+    >
       <ThemedText font={titleFont} style={styles.centred} testID={`${testID}.title`}>
         {displayWeek(weekNumber)}
       </ThemedText>
@@ -76,11 +91,12 @@ export function EmptyWeek({
       <View style={styles.drawing}>
         <EmptyDaySVGComponent width="100%" height="100%" />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
   container: { width: '100%', padding: 16, gap: 6, alignItems: 'center' },
   centred: { textAlign: 'center' },
   drawing: { width: '100%', aspectRatio: 1, maxHeight: 340 },

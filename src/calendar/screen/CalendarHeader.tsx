@@ -17,6 +17,7 @@ import type { CalendarMode } from './calendarActions';
 export const CalendarHeaderHeight = 50;
 const SideWidth = 100;
 const SwitchWidth = 150;
+const PartHeight = 44;
 
 export interface CalendarHeaderProps {
   displayMode: CalendarMode;
@@ -129,22 +130,41 @@ export function CalendarHeaderInfos({ date, numberOfWeeks, currentWeek }: Calend
     <NavigationBarSafeArea>
       <View style={styles.row}>
         <WeekInfo numberOfWeeks={numberOfWeeks} current={currentWeek} date={date} />
-        <View style={{ width: SwitchWidth }} />
-        <View style={{ width: SideWidth }} />
+        <View style={styles.switch} />
+        <View style={styles.side} />
       </View>
     </NavigationBarSafeArea>
   );
 }
 
 const styles = StyleSheet.create({
+  // The bar and the caption row below it wrap alike in a narrow (zoomed) window, so the bar keeps covering
+  // only its caption row.
   row: {
-    height: CalendarHeaderHeight,
+    minHeight: CalendarHeaderHeight,
+    flexWrap: 'wrap',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { width: SideWidth },
-  switch: { width: SwitchWidth },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 12, gap: 4 },
-  weekInfo: { width: SideWidth, paddingLeft: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Each part as high as the tallest, so wrapped lines of the bar and the caption row match.
+  side: { width: SideWidth, minHeight: PartHeight },
+  switch: { width: SwitchWidth, minHeight: PartHeight, justifyContent: 'center' },
+  // As wide as its two buttons, so a line of its own in a narrow (zoomed) window does not cut them off.
+  actions: {
+    width: 'auto',
+    minWidth: SideWidth,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingRight: 12,
+    gap: 4,
+  },
+  weekInfo: {
+    minHeight: PartHeight,
+    width: SideWidth,
+    paddingLeft: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
 });

@@ -185,17 +185,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
 
   return (
     <ThemedView background="contentCalendarBackground" style={styles.screen} testID="calendar.screen">
-      <CalendarView
-        firstDay={firstDay}
-        initialDate={initialDate}
-        weekPaging={mode === CalendarModes.Week}
-        markedDates={markedDates}
-        renderHeader={renderHeader}
-        renderDay={renderDay}
-        renderWeek={renderWeek}
-        onDateChanged={onDateChanged}
-        onMonthChange={onMonthChange}
-      />
+      {/* First in the Tab order, drawn over the caption row of the view below it. */}
       <CalendarHeader
         displayMode={mode}
         onChangeDisplayState={setMode}
@@ -221,11 +211,22 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
         }
         style={styles.header}
       />
+      <CalendarView
+        firstDay={firstDay}
+        initialDate={initialDate}
+        weekPaging={mode === CalendarModes.Week}
+        markedDates={markedDates}
+        renderHeader={renderHeader}
+        renderDay={renderDay}
+        renderWeek={renderWeek}
+        onDateChanged={onDateChanged}
+        onMonthChange={onMonthChange}
+      />
     </ThemedView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

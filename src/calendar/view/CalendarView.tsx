@@ -1,12 +1,13 @@
 import { startOfDay } from 'date-fns';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { dateString, dayStringToDate, isSameDate, weekdayToShortString } from '@/data';
 import { translate } from '@/i18n';
-import { ActionButton, ThemedText, ThemedTouchable, ThemedView } from '@/ui';
+import { ActionButton, InertView, ThemedText, ThemedTouchable, ThemedView, useNavigationKeys } from '@/ui';
+import type { NavigationKey } from '@/ui';
 
 import type { CalendarDayMarking, MarkedDates } from '../markings';
 import {
@@ -44,14 +45,39 @@ interface StripProps {
   onSelect: (date: Date) => void;
   /** Moves one page back (-1) or on (+1). */
   onStep: (step: -1 | 1) => void;
+  /** A day key: the next or previous day, or the week's first or last (undefined past the range). */
+  onKey: (key: NavigationKey) => boolean;
   testID: string;
 }
 
 /** One week of days with their markings: holiday or absence fill and the dots of events and exams. */
-function CalendarStrip({ days, selected, markedDates, canStep, onSelect, onStep, testID }: StripProps) {
+function CalendarStrip({
+  days,
+  selected,
+  markedDates,
+  canStep,
+  onSelect,
+  onStep,
+  onKey,
+  testID,
+}: StripProps) {
   const today = new Date();
+  // The days are one Tab stop (the selected day); the arrows move the selection and focus with it.
+  const dayRefs = useRef(new Map<string, View>());
+  const focusAfterKey = useRef(false);
+  const selectedKey = dateString(selected);
+  useEffect(() => {
+    if (!focusAfterKey.current) return;
+    focusAfterKey.current = false;
+    dayRefs.current.get(selectedKey)?.focus();
+  }, [selectedKey]);
+  const keyProps = useNavigationKeys((key) => {
+    const handled = onKey(key);
+    if (handled) focusAfterKey.current = true;
+    return handled;
+  });
   return (
-    <ThemedView background="contentCalendarBackground" style={styles.strip} testID={testID}>
+    <ThemedView background="contentCalendarBackground" style={styles.strip} testID={testID} {...keyProps}>
       <ActionButton
         icon="actions.back"
         onPress={() => onStep(-1)}
@@ -68,7 +94,13 @@ function CalendarStrip({ days, selected, markedDates, canStep, onSelect, onStep,
         return (
           <ThemedTouchable
             key={key}
+            ref={(view: View | null) => {
+              if (view) dayRefs.current.set(key, view);
+              else dayRefs.current.delete(key);
+            }}
             onPress={() => onSelect(day)}
+            // react-native-web's pressable reads only tabIndex for its Tab stop.
+            tabIndex={isSelected ? 0 : -1}
             accessibilityRole="radio"
             aria-checked={isSelected}
             style={styles.stripDay}
@@ -160,6 +192,20 @@ export function CalendarView({
     const date = stepDate(selectedRef.current, step, mode, range);
     if (date) select(date);
   };
+  const onStripKey = (key: NavigationKey): boolean => {
+    const current = selectedRef.current;
+    let date: Date | undefined;
+    if (key === 'ArrowLeft' || key === 'ArrowUp') date = stepDate(current, -1, 'day', range);
+    else if (key === 'ArrowRight' || key === 'ArrowDown') date = stepDate(current, 1, 'day', range);
+    else if (key === 'PageUp') date = stepDate(current, -1, mode, range);
+    else if (key === 'PageDown') date = stepDate(current, 1, mode, range);
+    else {
+      const week = weekDates(current, firstDay);
+      date = key === 'Home' ? week[0] : week[week.length - 1];
+    }
+    if (date) select(date);
+    return true;
+  };
 
   const pagerRef = useRef({ shown, mode, firstDay, width });
   useLayoutEffect(() => {
@@ -196,10 +242,16 @@ export function CalendarView({
       }
       content = renderWeek({ week }, markings);
     }
+    // Only the page on show can take focus: Tab never lands on a neighbour page and scrolls to it.
     return (
-      <View key={key} style={[styles.page, { width }]} testID={`${testID}.page.${key}`}>
+      <InertView
+        key={key}
+        inert={key !== dateString(shown.pages[shown.current] ?? selected)}
+        style={[styles.page, { width }]}
+        testID={`${testID}.page.${key}`}
+      >
         {content}
-      </View>
+      </InertView>
     );
   };
 
@@ -213,6 +265,7 @@ export function CalendarView({
         canStep={(step) => stepDate(selected, step, mode, range) !== undefined}
         onSelect={onSelectDay}
         onStep={onStep}
+        onKey={onStripKey}
         testID={`${testID}.strip`}
       />
       <View
@@ -241,7 +294,14 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   page: { flex: 1 },
   pages: { flexGrow: 1 },
-  strip: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 4 },
+  // A narrow (zoomed) window wraps the week onto a second line instead of cutting its last days off.
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
   stripDay: { alignItems: 'center', minWidth: 40, paddingVertical: 2 },
   dayNumber: {
     width: 30,

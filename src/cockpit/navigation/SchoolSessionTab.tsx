@@ -1,7 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { AppScreenNames, screenErrorLayout, screenSlot } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
@@ -55,6 +55,7 @@ export function tabLabel(entry: TabEntry): string {
 }
 
 const Tab = createBottomTabNavigator();
+const NarrowTabBarWidth = 320;
 
 /** The tab bar as the session's `navigation` landmark. */
 function SessionTabBar(props: BottomTabBarProps) {
@@ -71,11 +72,15 @@ export function SchoolSessionTab() {
   const active = resolveColor(theme, 'primary');
   const inactive = resolveColor(theme, 'bottomBarItemIcon');
   const background = resolveColor(theme, 'bottomBarBackground');
+  // Five labels do not fit a narrow (zoomed) window: the icons stay, each tab keeps its name for screen
+  // readers, and no label is cut to "Coc…".
+  const narrow = useWindowDimensions().width < NarrowTabBarWidth;
   const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
     headerShown: false,
     tabBarActiveTintColor: active,
     tabBarInactiveTintColor: inactive,
     tabBarStyle: { backgroundColor: background, borderTopWidth: 0 },
+    tabBarShowLabel: !narrow,
     tabBarIcon: ({ color, size }) => (
       <Icon
         name={tabIconName(route.name)}

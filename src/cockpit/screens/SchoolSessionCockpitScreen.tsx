@@ -151,7 +151,14 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
 
   return (
     <ScrollableScreen
-      header={<CockpitHeader sessionId={schoolSessionId} actions={actions} onPressLogo={changeSession} />}
+      header={
+        <CockpitHeader
+          sessionId={schoolSessionId}
+          actions={actions}
+          onPressLogo={changeSession}
+          logoAccessibilityLabel={translate('screens.more.session.go_to_all_sessions_title')}
+        />
+      }
       testID="cockpit.screen"
     >
       <View style={styles.grid} testID="cockpit.grid">

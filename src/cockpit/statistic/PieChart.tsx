@@ -19,6 +19,8 @@ export interface PieChartProps<D extends PieDatum> {
   actionIcon?: string;
   onPressAction?: () => void;
   actionRef?: Ref<View>;
+  /** The chart's values as text, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function PieChart<D extends PieDatum>({
   actionIcon = 'actions.add',
   onPressAction,
   actionRef,
+  accessibilityLabel,
   testID = 'pieChart',
 }: PieChartProps<D>) {
   const theme = useTheme();
@@ -42,56 +45,59 @@ export function PieChart<D extends PieDatum>({
   const boldFamily = resolveFont(theme, 'primaryBold').style.fontFamily;
   return (
     <View style={styles.container} onLayout={onLayout} testID={testID}>
-      <Svg width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
-        <G>
-          {arcs.map((arc) => (
-            <Path
-              key={`slice-${arc.index}`}
-              d={arc.path}
-              fill={resolveColor(theme, colorScale[arc.index]) ?? 'gray'}
-              fillRule="evenodd"
-              testID={`${testID}.slice.${arc.index}`}
-            />
-          ))}
-          {getLabel &&
-            arcs.map((arc) => {
-              const datum = data[arc.index];
-              if (!datum) return null;
-              const [first, second] = getLabel(datum);
-              return (
-                <ChartText
-                  key={`label-${arc.index}`}
-                  x={arc.labelX}
-                  y={arc.labelY}
-                  fill="white"
-                  textAnchor="middle"
-                  testID={`${testID}.label.${arc.index}`}
-                >
-                  <TSpan
+      {/* The picture alone is the image: the button over the hole stays a control of its own. */}
+      <View role="img" aria-label={accessibilityLabel} testID={`${testID}.image`}>
+        <Svg width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
+          <G>
+            {arcs.map((arc) => (
+              <Path
+                key={`slice-${arc.index}`}
+                d={arc.path}
+                fill={resolveColor(theme, colorScale[arc.index]) ?? 'gray'}
+                fillRule="evenodd"
+                testID={`${testID}.slice.${arc.index}`}
+              />
+            ))}
+            {getLabel &&
+              arcs.map((arc) => {
+                const datum = data[arc.index];
+                if (!datum) return null;
+                const [first, second] = getLabel(datum);
+                return (
+                  <ChartText
+                    key={`label-${arc.index}`}
                     x={arc.labelX}
-                    dy={second === undefined ? 5 : -2}
-                    fontSize={16}
-                    fontWeight="bold"
-                    fontFamily={boldFamily}
-                    testID={`${testID}.label.${arc.index}.first`}
+                    y={arc.labelY}
+                    fill="white"
+                    textAnchor="middle"
+                    testID={`${testID}.label.${arc.index}`}
                   >
-                    {first}
-                  </TSpan>
-                  {second !== undefined && (
                     <TSpan
                       x={arc.labelX}
-                      dy={14}
-                      fontSize={12}
-                      testID={`${testID}.label.${arc.index}.second`}
+                      dy={second === undefined ? 5 : -2}
+                      fontSize={16}
+                      fontWeight="bold"
+                      fontFamily={boldFamily}
+                      testID={`${testID}.label.${arc.index}.first`}
                     >
-                      {second}
+                      {first}
                     </TSpan>
-                  )}
-                </ChartText>
-              );
-            })}
-        </G>
-      </Svg>
+                    {second !== undefined && (
+                      <TSpan
+                        x={arc.labelX}
+                        dy={14}
+                        fontSize={12}
+                        testID={`${testID}.label.${arc.index}.second`}
+                      >
+                        {second}
+                      </TSpan>
+                    )}
+                  </ChartText>
+                );
+              })}
+          </G>
+        </Svg>
+      </View>
       {onPressAction && (
         <View style={styles.action} pointerEvents="box-none">
           <PrimaryActionButton

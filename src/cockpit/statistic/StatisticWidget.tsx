@@ -12,7 +12,14 @@ import { Widget, WidgetGutter } from '../frame/Widget';
 import { WidgetMaxWidth } from '../widgetGrid';
 import type { WidgetProps } from '../frame/Widget';
 import { getAverageForSessionId } from './averages';
-import { getLabel, gradedCount, sliceColors, tallyGrades, totalCount } from './gradeTally';
+import {
+  getLabel,
+  gradedCount,
+  pieTextAlternative,
+  sliceColors,
+  tallyGrades,
+  totalCount,
+} from './gradeTally';
 import { PieChart } from './PieChart';
 import { StatisticIconSVG } from './StatisticIconSVG';
 
@@ -109,6 +116,7 @@ export function StatisticWidget({
             data={slices}
             colorScale={sliceColors(slices)}
             getLabel={getLabel}
+            accessibilityLabel={pieTextAlternative(slices)}
             onPressAction={onPressAdd}
             actionRef={addActionRef}
             testID={`${testID}.chart`}
@@ -159,6 +167,8 @@ export function StatisticWidget({
       onPress={onPressWidget}
       accessible={false}
       focusable={false}
+      // react-native-web's pressable takes its Tab stop from tabIndex alone.
+      tabIndex={-1}
       style={({ pressed }) => [styles.box, boxContainerStyle, pressed && styles.pressed]}
       testID={`${testID}.button`}
     >

@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 /** The bucket of exams without a grade. */
 export const UngradedBucket = '?';
 
@@ -56,4 +58,16 @@ export function getLabel(datum: Pick<GradeSlice, 'grade' | 'y'>): [string, strin
 /** One colour key per slice: "text3" for the ungraded bucket, "primary" for every grade. */
 export function sliceColors(slices: readonly GradeSlice[]): string[] {
   return slices.map((slice) => (slice.grade === UngradedBucket ? 'text3' : 'primary'));
+}
+
+/** The donut as text: how many exams have each grade, in slice order. */
+export function pieTextAlternative(slices: readonly Pick<GradeSlice, 'grade' | 'y'>[]): string {
+  const shown = slices.filter((slice) => slice.y > 0);
+  if (shown.length === 0) return translate('components.statistics_widget.chart_empty');
+  const values = shown.map((slice) =>
+    slice.grade === UngradedBucket
+      ? translate('components.statistics_widget.chart_ungraded', { count: slice.y })
+      : translate('components.statistics_widget.chart_grade', { count: slice.y, grade: slice.grade }),
+  );
+  return translate('components.statistics_widget.chart_label', { values: values.join(', ') });
 }

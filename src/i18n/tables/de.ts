@@ -263,6 +263,32 @@ export const de: TranslationTable = {
     },
   },
   components: {
+    color_names: {
+      name: '{{hue}}, {{tone}}',
+      hues: {
+        pink: 'Pink',
+        purple: 'Lila',
+        red: 'Rot',
+        orange: 'Orange',
+        yellow: 'Gelb',
+        green: 'Grün',
+        blue: 'Blau',
+        light_blue: 'Hellblau',
+        brown: 'Braun',
+        grey: 'Grau',
+        blue_grey: 'Blaugrau',
+      },
+      tones: {
+        light: 'hell',
+        bright: 'leuchtend',
+        medium: 'mittel',
+        dark: 'dunkel',
+        deep: 'tief',
+      },
+    },
+    action_sheet: {
+      label: 'Aktion auswählen',
+    },
     ad_slot: {
       label: 'Werbung',
     },
@@ -278,6 +304,9 @@ export const de: TranslationTable = {
     month_calendar: {
       previous_month: 'Vorheriger Monat',
       next_month: 'Nächster Monat',
+      today_mark: 'Heute',
+      holiday_mark: 'Schulfrei',
+      lesson_mark: 'Unterricht im Fach',
     },
     edit_screen: {
       edit_title: 'Ändere',
@@ -314,6 +343,10 @@ export const de: TranslationTable = {
       title: 'Statistik',
       exams_with_grade: 'Prüfungen mit Note',
       more_statistics: 'Mehr Statistiken',
+      chart_label: 'Prüfungen nach Note: {{values}}',
+      chart_grade: '{{count}} × Note {{grade}}',
+      chart_ungraded: '{{count}} × ohne Note',
+      chart_empty: 'Noch keine Prüfungen',
     },
     task_subject_group: {
       default_name: 'Allgemein',

@@ -258,6 +258,32 @@ export const en = {
     },
   },
   components: {
+    color_names: {
+      name: '{{hue}}, {{tone}}',
+      hues: {
+        pink: 'Pink',
+        purple: 'Purple',
+        red: 'Red',
+        orange: 'Orange',
+        yellow: 'Yellow',
+        green: 'Green',
+        blue: 'Blue',
+        light_blue: 'Light blue',
+        brown: 'Brown',
+        grey: 'Grey',
+        blue_grey: 'Blue grey',
+      },
+      tones: {
+        light: 'light',
+        bright: 'bright',
+        medium: 'medium',
+        dark: 'dark',
+        deep: 'deep',
+      },
+    },
+    action_sheet: {
+      label: 'Choose an action',
+    },
     ad_slot: {
       label: 'Advertisement',
     },
@@ -273,6 +299,9 @@ export const en = {
     month_calendar: {
       previous_month: 'Previous month',
       next_month: 'Next month',
+      today_mark: 'Today',
+      holiday_mark: 'Holiday',
+      lesson_mark: 'Lesson of the subject',
     },
     edit_screen: {
       edit_title: 'Change',
@@ -309,6 +338,10 @@ export const en = {
       title: 'Statistic',
       exams_with_grade: 'Exam with grade',
       more_statistics: 'More statistics',
+      chart_label: 'Exams by grade: {{values}}',
+      chart_grade: '{{count}} × grade {{grade}}',
+      chart_ungraded: '{{count}} × no grade',
+      chart_empty: 'No exams yet',
     },
     task_subject_group: {
       default_name: 'General',

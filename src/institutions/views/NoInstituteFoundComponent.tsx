@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { translate } from '@/i18n';
-import { ActionButton, ThemedText, UseNativeDriver } from '@/ui';
+import { ActionButton, ThemedText, UseNativeDriver, useReducedMotion } from '@/ui';
 import type { FontValue } from '@/ui';
 
 export interface NoInstituteFoundComponentProps {
@@ -18,7 +18,10 @@ export interface NoInstituteFoundComponentProps {
 /** A magnifier that sways to and fro: the small looping picture of an empty search. */
 function SearchingPicture() {
   const [turn] = useState(() => new Animated.Value(0));
+  // Decoration only: with less motion asked for it stands still.
+  const reduceMotion = useReducedMotion();
   useEffect(() => {
+    if (reduceMotion) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(turn, {
@@ -37,7 +40,7 @@ function SearchingPicture() {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, reduceMotion]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-15deg', '15deg'] });
   return (
     <Animated.View style={[styles.picture, { transform: [{ rotate }] }]} testID="institute.nothing.picture">

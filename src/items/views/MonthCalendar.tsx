@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { addDays } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dateString, dayStringToDate } from '@/data';
 import { formatLocalDate, getCurrentActiveLocale, translate } from '@/i18n';
 import { getMonthPageDays } from '@/timetable';
 import type { MonthMarking } from '@/timetable';
-import { ActionButton, resolveColor, ThemedText, ThemedTouchable, useTheme } from '@/ui';
+import { ActionButton, resolveColor, ThemedText, ThemedTouchable, useNavigationKeys, useTheme } from '@/ui';
+import type { NavigationKey } from '@/ui';
+
+import { monthDayName } from './monthDayName';
 
 export interface VisibleMonth {
   year: number;
@@ -54,6 +58,39 @@ function weekdayTitles(firstDay: number): string[] {
 const isLesson = (mark: MonthMarking | undefined): mark is Extract<MonthMarking, { periods: unknown }> =>
   !!mark && 'periods' in mark;
 
+/** The day a key moves to: a day, a week, a month, or the week's first or last day. */
+export function dayForKey(day: Date, key: NavigationKey, firstDay: number): Date {
+  switch (key) {
+    case 'ArrowLeft':
+      return addDays(day, -1);
+    case 'ArrowRight':
+      return addDays(day, 1);
+    case 'ArrowUp':
+      return addDays(day, -7);
+    case 'ArrowDown':
+      return addDays(day, 7);
+    case 'PageUp':
+      return new Date(day.getFullYear(), day.getMonth() - 1, Math.min(day.getDate(), daysIn(day, -1)));
+    case 'PageDown':
+      return new Date(day.getFullYear(), day.getMonth() + 1, Math.min(day.getDate(), daysIn(day, 1)));
+    case 'Home':
+      return addDays(day, -((day.getDay() - firstDay + 7) % 7));
+    case 'End':
+      return addDays(day, 6 - ((day.getDay() - firstDay + 7) % 7));
+  }
+}
+
+const daysIn = (day: Date, monthDelta: number) =>
+  new Date(day.getFullYear(), day.getMonth() + monthDelta + 1, 0).getDate();
+
+/** The day that holds the month's one Tab stop: the chosen day, else today, else the first day. */
+function defaultFocusDay(month: Date, selectedDate: string | undefined): string {
+  const inMonth = (key: string | undefined) => !!key && key.startsWith(dateString(month, 'yyyy-MM'));
+  if (inMonth(selectedDate)) return selectedDate!;
+  const today = dateString(new Date());
+  return inMonth(today) ? today : dateString(month);
+}
+
 /** A month page of days with lesson and holiday marks; the arrows report the newly visible month. */
 export function MonthCalendar({
   current,
@@ -70,12 +107,45 @@ export function MonthCalendar({
   const theme = useTheme();
   const [month, setMonth] = useState(() => firstOfMonth(dayStringToDate(current) ?? new Date()));
   const cell = Math.floor(width / 7);
+  // The grid is one Tab stop: the arrows move this day, which alone is focusable.
+  const [focusDay, setFocusDay] = useState<string | undefined>(undefined);
+  const dayRefs = useRef(new Map<string, View>());
+  const focusAfterMove = useRef(false);
 
-  const move = (delta: number) => {
-    const next = new Date(month.getFullYear(), month.getMonth() + delta, 1);
+  const showMonth = (next: Date) => {
     setMonth(next);
     onVisibleMonthsChange?.([visibleMonth(next)]);
   };
+  const move = (delta: number) => {
+    showMonth(new Date(month.getFullYear(), month.getMonth() + delta, 1));
+    setFocusDay(undefined);
+  };
+
+  const tabStop =
+    focusDay && focusDay.startsWith(dateString(month, 'yyyy-MM'))
+      ? focusDay
+      : defaultFocusDay(month, selectedDate);
+
+  const onKey = (key: NavigationKey) => {
+    const from = dayStringToDate(tabStop);
+    if (!from) return false;
+    const next = dayForKey(from, key, firstDay);
+    const nextKey = dateString(next);
+    if ((minDate && nextKey < minDate) || (maxDate && nextKey > maxDate)) return true;
+    if (next.getMonth() !== month.getMonth() || next.getFullYear() !== month.getFullYear())
+      showMonth(firstOfMonth(next));
+    focusAfterMove.current = true;
+    setFocusDay(nextKey);
+    return true;
+  };
+
+  const keyProps = useNavigationKeys(onKey);
+
+  useEffect(() => {
+    if (!focusAfterMove.current) return;
+    focusAfterMove.current = false;
+    dayRefs.current.get(tabStop)?.focus();
+  }, [tabStop]);
 
   const days = getMonthPageDays(month, firstDay);
   const weeks = Array.from({ length: Math.ceil(days.length / 7) }, (_, i) => days.slice(i * 7, i * 7 + 7));
@@ -107,7 +177,7 @@ export function MonthCalendar({
         ))}
       </View>
       {weeks.map((week) => (
-        <View key={dateString(week[0])} style={styles.row}>
+        <View key={dateString(week[0])} style={styles.row} {...keyProps}>
           {week.map((date) => {
             const key = dateString(date);
             const mark = markedDates[key];
@@ -119,9 +189,22 @@ export function MonthCalendar({
             return (
               <ThemedTouchable
                 key={key}
+                ref={(view: View | null) => {
+                  if (view) dayRefs.current.set(key, view);
+                  else dayRefs.current.delete(key);
+                }}
                 disabled={disabled}
-                onPress={() => onSelectDate?.(key)}
-                accessibilityLabel={formatLocalDate(date, undefined, getCurrentActiveLocale())}
+                // react-native-web's pressable reads only tabIndex for its Tab stop.
+                tabIndex={key === tabStop ? 0 : -1}
+                onPress={() => {
+                  setFocusDay(key);
+                  onSelectDate?.(key);
+                }}
+                accessibilityLabel={monthDayName(date, {
+                  lesson: isLesson(mark),
+                  holiday: !!holiday,
+                  today: key === dateString(new Date()),
+                })}
                 accessibilityRole="radio"
                 aria-checked={selected}
                 aria-disabled={disabled}

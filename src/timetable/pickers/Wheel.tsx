@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveColor, useTheme } from '@/ui';
+import { navigationKeyProps, resolveColor, steppedIndex, useTheme } from '@/ui';
+import type { NavigationKey } from '@/ui';
 
 export const WheelHeight = 220;
 export const WheelItemHeight = 44;
@@ -34,6 +35,11 @@ export interface WheelProps {
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Page keys move about a twelfth of the wheel: 2 hours, 5 minutes. */
+export function pageStepOf(count: number): number {
+  return Math.max(1, Math.round(count / 12));
 }
 
 function clampIndex(index: number, count: number): number {
@@ -105,6 +111,17 @@ export function Wheel({
     [choose, count, cyclic, selected],
   );
 
+  // One Tab stop: the keys turn the wheel as a slider's do.
+  const onKey = useCallback(
+    (key: NavigationKey) => {
+      const next = steppedIndex(key, selected, count, { cyclic, pageStep: pageStepOf(count) });
+      if (next === undefined) return false;
+      choose(next);
+      return true;
+    },
+    [choose, count, cyclic, selected],
+  );
+
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
       if (event.nativeEvent.actionName === 'increment') step(1);
@@ -127,9 +144,16 @@ export function Wheel({
     <View
       style={[styles.frame, style]}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
+      focusable
+      role="slider"
+      aria-label={accessibilityLabel}
+      aria-orientation="vertical"
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, count - 1)}
+      aria-valuenow={selected}
+      aria-valuetext={items[selected] ?? ''}
       accessibilityValue={{ text: items[selected] ?? '' }}
+      {...navigationKeyProps(onKey)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}
@@ -145,12 +169,16 @@ export function Wheel({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // The frame is the wheel's one Tab stop, not its scroller or rows.
+        focusable={false}
         testID={`${testID}.scroll`}
       >
         {rows.map(({ key, index }) => (
           <Pressable
             key={key}
             style={styles.row}
+            tabIndex={-1}
+            accessible={false}
             onPress={() => choose(index)}
             testID={`${testID}.item.${key}`}
           >

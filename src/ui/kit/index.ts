@@ -98,3 +98,7 @@ export type {
   SlideInViewProps,
   SlideOverlaySheetProps,
 } from './overlay';
+
+// Arrow, page and end keys of composite widgets
+export { InertView, navigationKeyOf, navigationKeyProps, steppedIndex, useNavigationKeys } from './keys';
+export type { InertViewProps, KeyEventLike, NavigationKey } from './keys';

@@ -15,3 +15,4 @@ export {
   readableTextShade,
   SurfaceColorKeys,
 } from './colorShades';
+export { prefersReducedMotion, useReducedMotion } from './useReducedMotion';

@@ -77,5 +77,5 @@ export type {
   EditScreenProps,
   HasChanged,
 } from './edit';
-export { Overlay, OverlayHeader, OverlayPosition, SwipeOverlay } from './modals';
+export { ActionSheetFrame, Overlay, OverlayHeader, OverlayPosition, SwipeOverlay } from './modals';
 export type { OverlayHeaderProps, OverlayPositionValue, OverlayProps, SwipeOverlayProps } from './modals';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UseNativeDriver, resolveColor, useTheme, type ColorValue } from '@/ui';
+import { UseNativeDriver, resolveColor, useReducedMotion, useTheme, type ColorValue } from '@/ui';
 
 export interface PlaceholderShapeProps {
   /** A theme colour key (or colour): the shape's colour and its background. */
@@ -49,7 +49,10 @@ export function PlaceholderMedia({ color, style, width = 40, height = 40, testID
 /** Its shapes fade in and out while the real content loads. */
 export function PlaceholderFade({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const [opacity] = useState(() => new Animated.Value(1));
+  // Decoration only: with less motion asked for it stands still.
+  const reduceMotion = useReducedMotion();
   useEffect(() => {
+    if (reduceMotion) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.3, duration: 600, useNativeDriver: UseNativeDriver }),
@@ -58,7 +61,7 @@ export function PlaceholderFade({ children, style }: { children: ReactNode; styl
     );
     loop.start();
     return () => loop.stop();
-  }, [opacity]);
+  }, [opacity, reduceMotion]);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }
 

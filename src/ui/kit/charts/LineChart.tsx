@@ -14,6 +14,7 @@ import { useComponentSize } from '@/ui/utils/useComponentSize';
 import { ChartText } from './ChartText';
 import {
   buildLineChart,
+  chartTextAlternative,
   formatAxisNumber,
   nearestPoint,
   PadChartHeight,
@@ -49,6 +50,8 @@ export interface LineChartProps {
   tooltipValueFraction?: number;
   /** Height of the chart; 240 on phones and 300 on an iPad when absent. */
   height?: number;
+  /** What the chart shows, before its values in the text alternative. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -85,6 +88,7 @@ export function LineChart({
   tooltipText,
   tooltipValueFraction,
   height,
+  accessibilityLabel,
   testID,
 }: LineChartProps) {
   const theme = useTheme();
@@ -132,6 +136,14 @@ export function LineChart({
       testID={testID}
       onLayout={onLayout}
       style={styles.container}
+      role="img"
+      aria-label={chartTextAlternative(data, {
+        title: accessibilityLabel,
+        tooltipText,
+        tooltipValueFraction,
+        locale,
+        formatDate: displayDayMonth,
+      })}
       onStartShouldSetResponder={() => model.points.length > 0}
       onResponderGrant={touch}
       onResponderMove={touch}

@@ -4,6 +4,7 @@ export { LineChart } from './LineChart';
 export type { LineChartProps } from './LineChart';
 export {
   buildLineChart,
+  chartTextAlternative,
   ChartPadding,
   formatTooltipValue,
   nearestPoint,

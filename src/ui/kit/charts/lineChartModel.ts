@@ -235,3 +235,12 @@ export function tooltipTextFor(point: LineChartPoint, options: TooltipOptions): 
   const value = formatTooltipValue(point.y, options.tooltipValueFraction, options.locale);
   return `${prefix} ${value} (${options.formatDate(point.date)})`;
 }
+
+/** The chart as text for screen readers: each point as its tooltip reads, in time order. */
+export function chartTextAlternative(
+  data: readonly LineChartPoint[],
+  options: TooltipOptions & { title?: string },
+): string {
+  const values = [...data].sort((a, b) => a.x - b.x).map((point) => tooltipTextFor(point, options));
+  return [options.title, values.join('; ')].filter((part) => !!part).join(': ');
+}

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { UseNativeDriver } from '@/ui/kit/screens/nativeDriver';
 import { resolveColor, useTheme } from '@/ui/theme/kit';
+// Direct import: the utils index reaches the app theme, which the kit must not load.
+import { prefersReducedMotion } from '@/ui/utils/useReducedMotion';
 
 export const DefaultFadeDelayMs = 10;
 export const DefaultFadeDurationMs = 300;
@@ -28,7 +30,10 @@ export function AnimateBackgroundView({
 }: AnimateBackgroundViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   // The fade runs once; later timings have nothing left to change.
-  const [timing] = useState({ delay, duration });
+  const [timing] = useState(() =>
+    // With less motion asked for, the layer is simply there.
+    prefersReducedMotion() ? { delay: 0, duration: 0 } : { delay, duration },
+  );
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, ...timing, useNativeDriver: UseNativeDriver });
     fade.start();

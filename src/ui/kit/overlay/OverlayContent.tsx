@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { UseNativeDriver } from '@/ui/kit/screens/nativeDriver';
 import { resolveColor, useTheme } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
+// Direct import: the utils index reaches the app theme, which the kit must not load.
+import { prefersReducedMotion } from '@/ui/utils/useReducedMotion';
 
 /** How far below its place a sliding panel starts. */
 export const SlideDistance = 1000;
@@ -27,7 +29,10 @@ export interface SlideInViewProps {
 /** Moves its content up from below into place once, when first shown. */
 export function SlideInView({ duration = 300, delay = 0, style, children, testID }: SlideInViewProps) {
   const [offset] = useState(() => new Animated.Value(SlideDistance));
-  const [timing] = useState({ duration, delay });
+  const [timing] = useState(() =>
+    // With less motion asked for, the layer is simply there.
+    prefersReducedMotion() ? { delay: 0, duration: 0 } : { duration, delay },
+  );
   useEffect(() => {
     const slide = Animated.timing(offset, { toValue: 0, ...timing, useNativeDriver: UseNativeDriver });
     slide.start();

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Swipeable, SwipeableProps } from 'react-native-gesture-handler';
 
+// Direct import: the utils index reaches the app theme, which the kit must not load.
+import { prefersReducedMotion } from '@/ui/utils/useReducedMotion';
+
 import { ignoreClickEndingDrag } from './dragClickGuard';
 import { renderSwipeAction } from './renderSwipeAction';
 import type { SwipeAction } from './renderSwipeAction';
@@ -89,6 +92,8 @@ export function SwipeRow({
     if (!bounce.current) return undefined;
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
     const openTimer = setTimeout(() => {
+      // The hint only shows what a swipe does; with less motion asked for, the row stays still.
+      if (prefersReducedMotion()) return;
       row.current?.openRight();
       closeTimer = setTimeout(() => row.current?.close(), BounceCloseDelayMs);
     }, BounceOpenDelayMs);

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { TabView } from 'react-native-tab-view';
 import type { Route, TabViewProps } from 'react-native-tab-view';
 
+// Direct import: the utils index reaches the app theme, which the kit must not load.
+import { useReducedMotion } from '@/ui/utils/useReducedMotion';
+
 import { ThemedTabBar } from './ThemedTabBar';
 import type { ThemedTabBarProps } from './ThemedTabBar';
 
@@ -31,10 +34,13 @@ export function ScrollableTabView<T extends TabRoute>({
   const [index, setIndex] = useState(0);
   // The subject detail drops its first tab on wide screens; the index must still name a route.
   const current = Math.min(index, Math.max(0, routes.length - 1));
+  // With less motion asked for, the page and the tab indicator jump instead of sliding.
+  const reduceMotion = useReducedMotion();
   return (
     <TabView<T>
       navigationState={{ index: current, routes }}
       {...rest}
+      animationEnabled={!reduceMotion && rest.animationEnabled !== false}
       lazy
       renderTabBar={(props) => <ThemedTabBar<T> {...props} {...tabBarProps} />}
       onIndexChange={setIndex}

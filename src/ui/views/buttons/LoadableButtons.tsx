@@ -24,6 +24,14 @@ export interface LoadableActionButtonProps extends Omit<ActionButtonProps, 'onPr
 
 const spinnerID = (testID: string | undefined) => testID && `${testID}.loading`;
 
+/** The spinner replaces the title on screen, not in the button's name; busy tells it is working. */
+function loadingNameProps(loading: boolean, title: ReactNode, label: string | undefined) {
+  return {
+    accessibilityLabel: label ?? (typeof title === 'string' ? title : undefined),
+    'aria-busy': loading,
+  };
+}
+
 /** The kit's action button with a loading state; the icon is hidden while loading. */
 export function LoadableActionButton({
   loading = false,
@@ -46,10 +54,10 @@ export function LoadableActionButton({
       icon={loading ? undefined : icon}
       title={shownTitle}
       onPress={loadingPressHandler(loading, onPress, onPressWhileLoading)}
-      aria-busy={loading}
       style={style}
       testID={testID}
       {...definedProps(rest)}
+      {...loadingNameProps(loading, title, rest.accessibilityLabel)}
     />
   );
 }
@@ -71,10 +79,10 @@ export function LoadableButton({
       background={loading ? 'primaryLighter' : 'primary'}
       title={loading ? <ThemedActivityIndicator color="primaryText" testID={spinnerID(testID)} /> : title}
       onPress={loadingPressHandler(loading, onPress, onPressWhileLoading)}
-      aria-busy={loading}
       style={style}
       testID={testID}
       {...definedProps(rest)}
+      {...loadingNameProps(loading, title, rest.accessibilityLabel)}
     />
   );
 }
@@ -94,8 +102,9 @@ export function LoadableTextButton({
     <TextButton
       {...rest}
       testID={testID}
-      aria-busy={loading}
       title={loading ? <ThemedActivityIndicator testID={spinnerID(testID)} /> : title}
+      busy={loading}
+      buttonLabel={typeof title === 'string' ? title : undefined}
       onPress={loadingPressHandler(loading, onPress, onPressWhileLoading)}
     />
   );

@@ -11,6 +11,9 @@ export interface TextButtonProps extends Omit<ThemedTextProps, 'children' | 'sty
   title?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** The button's name when the title is not a text (a spinner). */
+  buttonLabel?: string;
+  busy?: boolean;
 }
 
 /** A pressable title without a button frame; further properties style a text title. */
@@ -19,11 +22,18 @@ export function TextButton({
   onPress,
   style,
   testID,
-  'aria-busy': busy,
+  buttonLabel,
+  busy,
   ...textProps
 }: TextButtonProps) {
   return (
-    <ThemedTouchable style={[styles.target, style]} onPress={onPress} aria-busy={busy} testID={testID}>
+    <ThemedTouchable
+      style={[styles.target, style]}
+      onPress={onPress}
+      accessibilityLabel={buttonLabel}
+      aria-busy={busy}
+      testID={testID}
+    >
       <View style={styles.row}>
         {typeof title === 'string' ? (
           <ThemedText font="actionTitle" {...textProps} testID={testID && `${testID}.title`}>

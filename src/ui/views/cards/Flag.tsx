@@ -82,7 +82,8 @@ export function Flag({
         onPress={onPress}
         {...(accessibilityLabel || hasOverlay
           ? { accessibilityRole: 'button', accessibilityLabel }
-          : { accessible: false, focusable: false, 'aria-hidden': true })}
+          : // react-native-web's pressable takes its Tab stop from tabIndex alone.
+            { accessible: false, focusable: false, tabIndex: -1, 'aria-hidden': true })}
       >
         {content}
       </Pressable>

@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
+import { MinTouchSize } from '@/ui/kit/buttons';
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
 import type { IconComponentType } from '@/ui/kit/defaults';
 import { colorOf, ThemedFeedbackTouchable } from '@/ui/theme/kit';
 import type { ColorValue } from '@/ui/theme/kit';
+
+import { paletteColorName } from './palette';
 
 export interface ColorItemProps {
   /** The swatch's colour string. */
@@ -21,6 +25,16 @@ export interface ColorItemProps {
   IconComponent?: IconComponentType;
   /** The mark is tagged `<testID>.mark`. */
   testID?: string;
+}
+
+/** A swatch is read out by its colour's name; a colour outside the palette keeps its code. */
+export function colorAccessibilityName(color: string): string {
+  const name = paletteColorName(color);
+  if (!name) return color;
+  return translate('components.color_names.name', {
+    hue: translate(`components.color_names.hues.${name.hue}`),
+    tone: translate(`components.color_names.tones.${name.tone}`),
+  });
 }
 
 // Icon components take a test tag like any view, though their contract does not name it.
@@ -44,7 +58,7 @@ export function ColorItem({
   return (
     <ThemedFeedbackTouchable
       testID={testID}
-      accessibilityLabel={color}
+      accessibilityLabel={colorAccessibilityName(color)}
       accessibilityRole="radio"
       aria-checked={selected}
       background={background}
@@ -65,7 +79,17 @@ export function ColorItem({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, aspectRatio: 1, margin: 6, padding: 4, borderRadius: 16, overflow: 'hidden' },
+  container: {
+    flex: 1,
+    aspectRatio: 1,
+    // A finger-sized target even where the row gives it no width.
+    minWidth: MinTouchSize,
+    minHeight: MinTouchSize,
+    margin: 6,
+    padding: 4,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   fill: { flex: 1 },
   circle: {
     flex: 1,

@@ -1,4 +1,4 @@
-export { ColorItem } from './ColorItem';
+export { ColorItem, colorAccessibilityName } from './ColorItem';
 export type { ColorItemProps } from './ColorItem';
 export { ColorPicker } from './ColorPicker';
 export type { ColorPickerProps } from './ColorPicker';

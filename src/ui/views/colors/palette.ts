@@ -14,6 +14,47 @@ export const Colors = [
 
 export type PaletteColor = (typeof Colors)[number][number];
 
+export type ColorHue =
+  | 'pink'
+  | 'purple'
+  | 'red'
+  | 'orange'
+  | 'yellow'
+  | 'green'
+  | 'blue'
+  | 'light_blue'
+  | 'brown'
+  | 'grey'
+  | 'blue_grey';
+export type ColorTone = 'light' | 'bright' | 'medium' | 'dark' | 'deep';
+
+// Each row is one hue from light to deep; the first row turns from pink to purple.
+const RowHues: readonly (readonly ColorHue[])[] = [
+  ['pink', 'pink', 'pink', 'purple', 'purple'],
+  ['red', 'red', 'red', 'red', 'red'],
+  ['orange', 'orange', 'orange', 'orange', 'orange'],
+  ['yellow', 'yellow', 'yellow', 'yellow', 'yellow'],
+  ['green', 'green', 'green', 'green', 'green'],
+  ['blue', 'blue', 'blue', 'blue', 'blue'],
+  ['light_blue', 'light_blue', 'light_blue', 'light_blue', 'light_blue'],
+  ['brown', 'brown', 'brown', 'brown', 'brown'],
+  ['grey', 'grey', 'grey', 'grey', 'grey'],
+  ['blue_grey', 'blue_grey', 'blue_grey', 'blue_grey', 'blue_grey'],
+];
+const RowTones: readonly (readonly ColorTone[])[] = [['light', 'bright', 'dark', 'bright', 'dark']];
+const PlainTones: readonly ColorTone[] = ['light', 'bright', 'medium', 'dark', 'deep'];
+
+/** The hue and tone a palette colour is named by; none for a colour outside the palette. */
+export function paletteColorName(color: string): { hue: ColorHue; tone: ColorTone } | undefined {
+  const upper = color.toUpperCase();
+  for (let row = 0; row < Colors.length; row++) {
+    const column = (Colors[row] as readonly string[]).indexOf(upper);
+    if (column < 0) continue;
+    return { hue: RowHues[row][column], tone: (RowTones[row] ?? PlainTones)[column] };
+  }
+  return undefined;
+}
+
 /** One palette colour, each with probability 1/50: a row first, then a colour within it. */
 export function pickRandom(): PaletteColor {
   const row = Colors[Math.floor(Math.random() * Colors.length)];

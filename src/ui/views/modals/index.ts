@@ -4,3 +4,4 @@ export { OverlayHeader } from './OverlayHeader';
 export type { OverlayHeaderProps } from './OverlayHeader';
 export { SwipeOverlay } from './SwipeOverlay';
 export type { SwipeOverlayProps } from './SwipeOverlay';
+export { ActionSheetFrame } from './ActionSheetFrame';

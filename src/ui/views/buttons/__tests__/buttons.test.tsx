@@ -105,6 +105,41 @@ describe('LoadableButton', () => {
   });
 });
 
+describe('a loading button keeps its name and tells it is busy', () => {
+  test.each([
+    [
+      'LoadableButton',
+      (loading: boolean) => <LoadableButton testID="b" title="Konto löschen" loading={loading} />,
+    ],
+    [
+      'LoadableActionButton',
+      (loading: boolean) => <LoadableActionButton testID="b" title="Konto löschen" loading={loading} />,
+    ],
+    [
+      'LoadableTextButton',
+      (loading: boolean) => <LoadableTextButton testID="b" title="Konto löschen" loading={loading} />,
+    ],
+    [
+      'an icon-only LoadableActionButton',
+      (loading: boolean) => (
+        <LoadableActionButton
+          testID="b"
+          icon="actions.delete"
+          accessibilityLabel="Konto löschen"
+          loading={loading}
+        />
+      ),
+    ],
+  ])('%s', async (_name, button) => {
+    for (const loading of [false, true]) {
+      await draw(button(loading));
+      const named = screen.getByRole('button', { name: 'Konto löschen' });
+      if (loading) expect(named).toBeBusy();
+      else expect(named).not.toBeBusy();
+    }
+  });
+});
+
 describe('LoadableActionButton', () => {
   it.each([
     ['with the title', false],

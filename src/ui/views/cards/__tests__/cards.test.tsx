@@ -43,7 +43,7 @@ describe('Flag', () => {
     await render(withViewTheme(<Flag testID="flag" onPress={onPress} />));
     expect(screen.queryByRole('button')).toBeNull();
     const flag = screen.getByTestId('flag', { includeHiddenElements: true });
-    expect(flag.props).toMatchObject({ accessible: false, 'aria-hidden': true });
+    expect(flag.props).toMatchObject({ accessible: false, tabIndex: -1, 'aria-hidden': true });
     await fireEvent.press(flag);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -44,9 +44,9 @@ describe('ColorPicker', () => {
         </ColorPicker>,
       ),
     );
-    const labels = screen.getAllByRole('radio').map((swatch) => swatch.props.accessibilityLabel);
-    expect(labels).toEqual(allColors);
-    expect(labels.indexOf('#4CAF50')).toBe(4 * 5);
+    const swatches = screen.getAllByRole('radio').map((swatch) => swatch.props.testID as string);
+    expect(swatches).toEqual(allColors.map((color) => `picker.${color}`));
+    expect(swatches.indexOf('picker.#4CAF50')).toBe(4 * 5);
     expect(screen.getByText('Farbe')).toBeOnTheScreen();
     expect(screen.getByTestId('picker.#4CAF50.mark')).toHaveTextContent(
       `states.selected|undefined|colorPickerSelectedIcon`,

@@ -1,0 +1,2 @@
+export { ReducedMotion } from './reducedMotion';
+export type { ReducedMotionSource } from './types';
