@@ -135,6 +135,20 @@ export function isSessionId(id: unknown): id is string {
   return typeof id === 'string' && id.length > 0;
 }
 
+/** The same records in the same order. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * A list equal item by item to the last one is handed out as that one, so a change of another
+ * session's records leaves this session's lists, and what is drawn from them, as they were.
+ */
+export const SameRecordsKept = { memoizeOptions: { resultEqualityCheck: sameItems } } as const;
+
 /**
  * Memoised selectors of the records, in table order, whose `field` holds the given id (none for a
  * missing id), and of their ids.
@@ -147,6 +161,7 @@ export function createRecordsWithFieldSelectors<T, K extends keyof T & string>(
     [selectTable, selectArg<string | null | undefined>],
     (slice, id): WithId<T>[] =>
       isSessionId(id) ? recordsInOrder(slice).filter((record) => record[field] === id) : [],
+    SameRecordsKept,
   );
   const selectIds = createSelector([selectRecords], (records) => records.map((record) => record.id));
   return { selectRecords, selectIds };
