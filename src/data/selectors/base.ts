@@ -14,6 +14,8 @@ import type {
   Timetable,
   WithId,
 } from '@/data/types';
+import { plainIds } from '@/data/store/idList';
+import { ownRecord } from '@/data/store/recordMap';
 import type { SchoolSessionTableSlice, TableSlice, TablesState, UserTableState } from '@/data/store/state';
 
 /**
@@ -62,16 +64,17 @@ export function lookup<T>(
   id: string | null | undefined,
 ): WithId<T> | undefined {
   const byId = slice?.byId;
-  if (!byId || typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(byId, id)) return undefined;
-  return byId[id] ?? undefined;
+  if (!byId || typeof id !== 'string') return undefined;
+  return ownRecord(byId, id) ?? undefined;
 }
 
 /** The records of a slice in arrival order; ids without record are skipped. */
 export function recordsInOrder<T>(slice: TableSlice<T>): WithId<T>[] {
   const out: WithId<T>[] = [];
   const byId = slice.byId ?? {};
-  for (const id of slice.allIds ?? []) {
-    const record = Object.prototype.hasOwnProperty.call(byId, id) ? byId[id] : undefined;
+  const ids = plainIds(slice.allIds ?? []);
+  for (let i = 0; i < ids.length; i++) {
+    const record = ownRecord(byId, ids[i]);
     if (record) out.push(record);
   }
   return out;

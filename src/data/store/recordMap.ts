@@ -151,3 +151,10 @@ export class RecordMapDraft<T> {
     return viewOf({ buckets: this.buckets, size: this.size, order });
   }
 }
+
+/** The record stored under the id, never an inherited property; read past the view of a shared map. */
+export function ownRecord<T>(byId: Record<string, T>, id: string): T | undefined {
+  const data = dataOf.get(byId) as MapData<T> | undefined;
+  if (data) return data.buckets[slotOf(id)]?.get(id);
+  return Object.prototype.hasOwnProperty.call(byId, id) ? byId[id] : undefined;
+}
