@@ -3,11 +3,14 @@
  * not to all exams of the student, and a sync of many exam additions must stay near one full computation.
  * Only the averages step is timed; the table reducer's own copy of the exam table is measured apart.
  */
+import './_nodeShims';
 import type { UnknownAction } from 'redux';
 
-import { InitialTablesState, tablesReducer, type TablesState } from '@/data/store';
+import { InitialReduxState, rootReducer } from '@/data/persist/rootReducer';
+import { InitialTablesState, tablesReducer, type StoreState, type TablesState } from '@/data/store';
 import { averagesReducer, computeAllAverages, type AveragesSlice } from '@/grading/averagesReducer';
 
+import { spreadOf } from './_rounds';
 import { report } from './_timing';
 
 const SubjectsPerSession = 12;
@@ -185,22 +188,51 @@ function main(): void {
     smallAdd,
   );
 
-  // The whole store step (what the root reducer runs), with the exam table's copy, for comparison.
-  const wholeStep = (base: Student) => {
-    let { tables, averages } = base;
-    const actions = addsTo('now', 40, 'w');
-    const t0 = performance.now();
-    for (const action of actions) {
-      const next = tablesReducer(tables, action);
-      averages = averagesReducer(averages, action, next, undefined, tables);
-      tables = next;
+  // One ADD_EXAM through the store's own reducer (tables, averages, timetable editor), one at a time.
+  const storeOf = (base: Student): StoreState => ({
+    ...InitialReduxState,
+    tables: base.tables,
+    averages: base.averages,
+  });
+  const throughStore = (base: Student) => {
+    // The first change after a load takes a table into shared form once; the running app has done so.
+    let state = rootReducer(storeOf(base), addsTo('now', 1, 'first')[0]);
+    const times: number[] = [];
+    for (let r = 0; r < 15; r++) {
+      for (const action of addsTo('now', 20, `s${r}-`)) {
+        const t0 = performance.now();
+        state = rootReducer(state, action);
+        times.push(performance.now() - t0);
+      }
     }
-    return (performance.now() - t0) / actions.length;
+    return spreadOf(times);
+  };
+  const largeStore = throughStore(large);
+  const smallStore = throughStore(small);
+  report(
+    'one ADD_EXAM through the whole store, 20,000 vs 1,000 exams in other sessions, best (target: at most 2)',
+    largeStore.best,
+    smallStore.best,
+  );
+  report(
+    'one ADD_EXAM through the whole store, 20,000 vs 1,000 exams in other sessions, median (target: at most 2)',
+    largeStore.median,
+    smallStore.median,
+  );
+  const firstChange = (base: Student) => {
+    const times: number[] = [];
+    for (let r = 0; r < 7; r++) {
+      const state = storeOf(student(base === large ? 20_000 : 1_000, 10));
+      const t0 = performance.now();
+      rootReducer(state, addsTo('now', 1, `f${r}-`)[0]);
+      times.push(performance.now() - t0);
+    }
+    return spreadOf(times).median;
   };
   report(
-    'one ADD_EXAM, whole store step, 20,000 vs 1,000 exams in other sessions',
-    wholeStep(large),
-    wholeStep(small),
+    'first ADD_EXAM after a load (tables taken into shared form), 20,000 vs 1,000, median',
+    firstChange(large),
+    firstChange(small),
   );
 
   // A sync: 10,000 exam additions arriving one by one over every school year, against one full computation.

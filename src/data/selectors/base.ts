@@ -14,6 +14,8 @@ import type {
   Timetable,
   WithId,
 } from '@/data/types';
+import { plainIds } from '@/data/store/idList';
+import { ownRecord } from '@/data/store/recordMap';
 import type { SchoolSessionTableSlice, TableSlice, TablesState, UserTableState } from '@/data/store/state';
 
 /**
@@ -62,16 +64,17 @@ export function lookup<T>(
   id: string | null | undefined,
 ): WithId<T> | undefined {
   const byId = slice?.byId;
-  if (!byId || typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(byId, id)) return undefined;
-  return byId[id] ?? undefined;
+  if (!byId || typeof id !== 'string') return undefined;
+  return ownRecord(byId, id) ?? undefined;
 }
 
 /** The records of a slice in arrival order; ids without record are skipped. */
 export function recordsInOrder<T>(slice: TableSlice<T>): WithId<T>[] {
   const out: WithId<T>[] = [];
   const byId = slice.byId ?? {};
-  for (const id of slice.allIds ?? []) {
-    const record = Object.prototype.hasOwnProperty.call(byId, id) ? byId[id] : undefined;
+  const ids = plainIds(slice.allIds ?? []);
+  for (let i = 0; i < ids.length; i++) {
+    const record = ownRecord(byId, ids[i]);
     if (record) out.push(record);
   }
   return out;
@@ -135,6 +138,20 @@ export function isSessionId(id: unknown): id is string {
   return typeof id === 'string' && id.length > 0;
 }
 
+/** The same records in the same order. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * A list equal item by item to the last one is handed out as that one, so a change of another
+ * session's records leaves this session's lists, and what is drawn from them, as they were.
+ */
+export const SameRecordsKept = { memoizeOptions: { resultEqualityCheck: sameItems } } as const;
+
 /**
  * Memoised selectors of the records, in table order, whose `field` holds the given id (none for a
  * missing id), and of their ids.
@@ -147,6 +164,7 @@ export function createRecordsWithFieldSelectors<T, K extends keyof T & string>(
     [selectTable, selectArg<string | null | undefined>],
     (slice, id): WithId<T>[] =>
       isSessionId(id) ? recordsInOrder(slice).filter((record) => record[field] === id) : [],
+    SameRecordsKept,
   );
   const selectIds = createSelector([selectRecords], (records) => records.map((record) => record.id));
   return { selectRecords, selectIds };

@@ -11,6 +11,7 @@ import {
   isSessionId,
   lookup,
   recordsInOrder,
+  SameRecordsKept,
   selectArg,
   selectExamTypesTable,
   selectExamsTable,
@@ -31,13 +32,14 @@ export type ExamWithRecords = Omit<WithId<Exam>, 'subject' | 'eventType'> & {
   eventType: WithId<ExamType>;
 };
 
-// An exam belongs to the session of its subject; without subject it belongs to none.
-const selectExamsForSession = createSelector(
+// An exam belongs to the session of its subject; without subject it belongs to none. Exported for tests.
+export const selectExamsForSession = createSelector(
   [selectExamsTable, selectSubjectsTable, selectArg<IdArg>],
   (exams, subjects, sessionId): WithId<Exam>[] =>
     isSessionId(sessionId)
       ? recordsInOrder(exams).filter((exam) => lookup(subjects, exam.subject)?.session === sessionId)
       : [],
+  SameRecordsKept,
 );
 
 const selectExamIdsForSession = createSelector([selectExamsForSession], (exams) =>

@@ -22,7 +22,11 @@ import {
   type BatchTableActions,
 } from './batch';
 import type { SchoolSessionTableSlice, TableSlice, TablesState } from './state';
+import { holdsId, plainIds, withIdAppended } from './idList';
+import { RecordMapDraft, recordCount } from './recordMap';
 import { InitialUserTableState, userTableReducer } from './userReducer';
+
+const EmptyMap: Record<string, never> = Object.freeze({});
 
 interface TableReducerConfig<R> {
   set: ActionName;
@@ -48,40 +52,6 @@ function asMap<R>(value: unknown): Record<string, R> {
     : {};
 }
 
-/**
- * A shallow copy of `byId` as an object spread makes it, about twice as fast on large tables (an add
- * copies the whole map). "__proto__" is defined, not assigned, so such a key stays a plain entry.
- */
-function copyById<T>(byId: Record<string, T>, without?: string): Record<string, T> {
-  const out: Record<string, T> = {};
-  const keys = Object.keys(byId);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    if (key === without) continue;
-    if (key === '__proto__') setEntry(out, key, byId[key]);
-    else out[key] = byId[key];
-  }
-  for (const symbol of Object.getOwnPropertySymbols(byId)) {
-    if (Object.prototype.propertyIsEnumerable.call(byId, symbol)) {
-      (out as Record<symbol, unknown>)[symbol] = (byId as Record<symbol, unknown>)[symbol];
-    }
-  }
-  return out;
-}
-
-function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
-  // Defined rather than assigned only where assigning would set the prototype instead.
-  if (key === '__proto__')
-    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
-  else map[key] = value;
-}
-
-function withEntry<T>(byId: Record<string, T>, id: string, record: T): Record<string, T> {
-  const out = copyById(byId);
-  setEntry(out, id, record);
-  return out;
-}
-
 function idOf(action: UnknownAction): string | undefined {
   return typeof action.id === 'string' ? action.id : undefined;
 }
@@ -96,15 +66,15 @@ function reduceBatch<R, S extends TableSlice<R>>(
   actions: readonly UnknownAction[],
 ): S {
   const ownTypes: unknown[] = [config.set, config.reset, config.add, config.update, config.delete];
-  let byId: Record<string, WithId<R>> | null = null;
+  let byId: RecordMapDraft<WithId<R>> | null = null;
   let order: Map<string, true> | null = null;
   // Filling an empty table (a first sync): while only adds arrive, a record is known exactly when
   // `byId` holds it, and the id order is the order of the new ids, so no order map is kept.
-  let added: string[] | null = state.allIds.length === 0 && Object.keys(state.byId).length === 0 ? [] : null;
+  let added: string[] | null = state.allIds.length === 0 && recordCount(state.byId) === 0 ? [] : null;
   const draft = () => {
-    byId ??= copyById(state.byId);
+    byId ??= new RecordMapDraft(state.byId);
     if (!order) {
-      order = new Map(state.allIds.map((id) => [id, true]));
+      order = new Map(plainIds(state.allIds).map((id) => [id, true]));
       for (const id of added ?? []) order.set(id, true);
       added = null;
     }
@@ -113,14 +83,14 @@ function reduceBatch<R, S extends TableSlice<R>>(
   const add = (id: string, record: WithId<R> | undefined) => {
     if (config.acceptsAdd && !config.acceptsAdd(record)) return;
     if (added) {
-      byId ??= copyById(state.byId);
-      if (!Object.prototype.hasOwnProperty.call(byId, id)) added.push(id);
-      setEntry(byId, id, record as WithId<R>);
+      byId ??= new RecordMapDraft(state.byId);
+      if (!byId.has(id)) added.push(id);
+      byId.set(id, record as WithId<R>);
       return;
     }
     const d = draft();
-    const known = Object.prototype.hasOwnProperty.call(d.byId, id) && d.order.has(id);
-    setEntry(d.byId, id, record as WithId<R>);
+    const known = d.byId.has(id) && d.order.has(id);
+    d.byId.set(id, record as WithId<R>);
     if (!known) {
       d.order.delete(id);
       d.order.set(id, true);
@@ -128,22 +98,22 @@ function reduceBatch<R, S extends TableSlice<R>>(
   };
   const remove = (id: string) => {
     const d = draft();
-    delete d.byId[id];
+    d.byId.delete(id);
     d.order.delete(id);
+  };
+  const replaceAll = (map: Record<string, WithId<R>>) => {
+    byId = new RecordMapDraft<WithId<R>>(EmptyMap);
+    for (const id of Object.keys(map)) byId.set(id, map[id]);
+    order = new Map(Object.keys(map).map((id) => [id, true]));
+    added = null;
   };
   const apply = (action: UnknownAction) => {
     switch (action.type) {
-      case config.set: {
-        const map = asMap<WithId<R>>(action[config.mapKey]);
-        byId = copyById(map);
-        order = new Map(Object.keys(map).map((id) => [id, true]));
-        added = null;
+      case config.set:
+        replaceAll(asMap<WithId<R>>(action[config.mapKey]));
         break;
-      }
       case config.reset:
-        byId = {};
-        order = new Map();
-        added = null;
+        replaceAll({});
         break;
       case config.add: {
         const id = idOf(action);
@@ -152,7 +122,7 @@ function reduceBatch<R, S extends TableSlice<R>>(
       }
       case config.update: {
         const id = idOf(action);
-        if (id !== undefined) setEntry(draft().byId, id, action[config.recordKey] as WithId<R>);
+        if (id !== undefined) draft().byId.set(id, action[config.recordKey] as WithId<R>);
         break;
       }
       case config.delete: {
@@ -177,14 +147,23 @@ function reduceBatch<R, S extends TableSlice<R>>(
       for (let i = 0; i < ids.length; i++) add(ids[i], records[i] as WithId<R> | undefined);
     } else if (plain && kind === config.update) {
       const d = draft();
-      for (let i = 0; i < ids.length; i++) setEntry(d.byId, ids[i], records[i] as WithId<R>);
+      for (let i = 0; i < ids.length; i++) d.byId.set(ids[i], records[i] as WithId<R>);
     } else if (plain && kind === config.delete) {
       for (const id of ids) remove(id);
     } else batchedActions([action], ownTypes).forEach(apply);
   }
-  if (added && byId) return { ...state, byId, allIds: added };
-  if (byId === null || order === null) return state;
-  return { ...state, byId, allIds: [...(order as Map<string, true>).keys()] };
+  const draftById = byId as RecordMapDraft<WithId<R>> | null;
+  if (added && draftById) return { ...state, byId: draftById.finish(added), allIds: added };
+  if (draftById === null || order === null) return state;
+  const allIds = [...(order as Map<string, true>).keys()];
+  return { ...state, byId: draftById.finish(allIds), allIds };
+}
+
+/** Ids without `id`: the same list when it does not hold it. */
+function withoutId(allIds: string[], id: string): string[] {
+  if (!holdsId(allIds, id)) return allIds;
+  // A damaged list may hold an id twice; every copy goes.
+  return plainIds(allIds).filter((other) => other !== id);
 }
 
 /**
@@ -207,25 +186,29 @@ function createTableReducer<R, S extends TableSlice<R>>(config: TableReducerConf
         if (id === undefined) return state;
         const record = action[config.recordKey] as WithId<R> | undefined;
         if (config.acceptsAdd && !config.acceptsAdd(record)) return state;
+        const byId = new RecordMapDraft(state.byId);
         // allIds only ever holds ids that byId holds, so a new key needs no scan of the list.
-        const known = Object.prototype.hasOwnProperty.call(state.byId, id) && state.allIds.includes(id);
-        return {
-          ...state,
-          byId: withEntry(state.byId, id, record),
-          allIds: known ? state.allIds : [...state.allIds, id],
-        };
+        const known = byId.has(id) && holdsId(state.allIds, id);
+        byId.set(id, record as WithId<R>);
+        const allIds = known ? state.allIds : withIdAppended(state.allIds, id);
+        return { ...state, byId: byId.finish(allIds), allIds };
       }
       case config.update: {
         const id = idOf(action);
         if (id === undefined) return state;
-        const record = action[config.recordKey] as WithId<R> | undefined;
-        return { ...state, byId: withEntry(state.byId, id, record) };
+        const byId = new RecordMapDraft(state.byId);
+        byId.set(id, action[config.recordKey] as WithId<R>);
+        return { ...state, byId: byId.finish(state.allIds) };
       }
       case config.delete: {
         const id = idOf(action);
         if (id === undefined) return state;
-        const byId = copyById(state.byId, id);
-        return { ...state, byId, allIds: state.allIds.filter((other) => other !== id) };
+        const byId = new RecordMapDraft(state.byId);
+        byId.delete(id);
+        const allIds = withoutId(state.allIds, id);
+        // Deleting an id the table does not hold changes nothing.
+        if (!byId.changed && allIds === state.allIds) return state;
+        return { ...state, byId: byId.finish(allIds), allIds };
       }
       case config.reset:
         return emptySlice<S>();

@@ -208,8 +208,12 @@ describe('averagesReducer', () => {
     const tables = twoSessions();
     const restored = { bySessionId: { s: 1, t: 1 }, bySubjectId: { m: 1, p: 1 } };
     const state: StoreState = { ...rootReducer(undefined, { type: '@@init' }), tables, averages: restored };
-    const next = rootReducer(state, { type: 'DELETE_EXAM', id: 'missing' });
+    // A change of one subject only: the restored values of the others must not survive either.
+    const exam = { subject: 'none', eventType: 'tt', grade: 5 };
+    const next = rootReducer(state, { type: 'ADD_EXAM', id: 'x', exam });
     expect(next.averages).toStrictEqual(referenceAverages(next.tables));
+    // Deleting an id the table does not hold changes nothing, the averages included.
+    expect(rootReducer(state, { type: 'DELETE_EXAM', id: 'missing' })).toBe(state);
   });
 });
 
