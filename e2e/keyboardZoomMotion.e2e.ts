@@ -160,7 +160,7 @@ describe('composite widgets by keyboard', () => {
     const stops = await page.evaluate(() => {
       // The hour and minute wheels side by side.
       const picker = document.querySelector(
-        '[data-testid="eventEditor.time.startPicker.hours"]',
+        '[data-testid="eventEditor.time.startPicker.hours.frame"]',
       )?.parentElement;
       return Array.from(picker?.querySelectorAll<HTMLElement>('*') ?? []).filter(
         (element) => element.tabIndex >= 0,

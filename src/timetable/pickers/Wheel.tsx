@@ -141,26 +141,24 @@ export function Wheel({
   const primary = resolveColor(theme, 'primary');
 
   return (
-    <View
-      style={[styles.frame, style]}
-      accessible
-      focusable
-      role="slider"
-      aria-label={accessibilityLabel}
-      aria-orientation="vertical"
-      aria-valuemin={0}
-      aria-valuemax={Math.max(0, count - 1)}
-      aria-valuenow={selected}
-      aria-valuetext={items[selected] ?? ''}
-      accessibilityValue={{ text: items[selected] ?? '' }}
-      {...navigationKeyProps(onKey)}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      testID={testID}
-    >
+    <View style={[styles.frame, style]} testID={`${testID}.frame`}>
       <View pointerEvents="none" style={[styles.band, { backgroundColor: WheelSelectionBand }]} />
+      {/* The scroller itself is the slider and the wheel's one Tab stop: a scrollable region that keys reach. */}
       <ScrollView
         ref={scroll}
+        accessible
+        focusable
+        role="slider"
+        aria-label={accessibilityLabel}
+        aria-orientation="vertical"
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, count - 1)}
+        aria-valuenow={selected}
+        aria-valuetext={items[selected] ?? ''}
+        accessibilityValue={{ text: items[selected] ?? '' }}
+        {...navigationKeyProps(onKey)}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
         style={styles.scroll}
         contentOffset={{ x: 0, y: (baseRow + selected) * WheelItemHeight }}
         contentContainerStyle={styles.content}
@@ -169,9 +167,7 @@ export function Wheel({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        // The frame is the wheel's one Tab stop, not its scroller or rows.
-        focusable={false}
-        testID={`${testID}.scroll`}
+        testID={testID}
       >
         {rows.map(({ key, index }) => (
           <Pressable
