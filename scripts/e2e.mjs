@@ -70,7 +70,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     process.exit(exported);
   }
   // Marked and compressed as a deployment serves it.
-  const { marked } = finishExport('dist');
+  const { marked } = await finishExport('dist');
   // What only later screens use arrives with the later chunk, never in a script the page loads at start
   // (the main script and the bundler's common chunk); without a Firebase setting neither does its SDK.
   const atStart = startScripts('dist').map((script) => join('dist', script));

@@ -20,7 +20,7 @@ class JestProgress {
     this.total = results.numTotalTestSuites;
     this.step = Math.max(1, Math.ceil(this.total / 10));
     this.started = Date.now();
-    process.stdout.write(`${this.name}: ${this.total} test files\n`);
+    process.stdout.write(`${this.name}: ${files(this.total)} to run\n`);
   }
 
   onTestResult(test, result) {
