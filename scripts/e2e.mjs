@@ -1,7 +1,9 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser tests in Debian's chromium.
-// Writes .e2e-out/e2e.json (jest's summary) for scripts/test.mjs.
+// Writes .e2e-out/e2e.json (jest's summary) for scripts/test.mjs. The export's output goes to
+// .e2e-out/export.log. E2E_EXPORT_ONLY=1 stops after the export and its checks (npm test runs it beside
+// the static checks); E2E_SKIP_EXPORT=1 reuses dist/.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
@@ -45,19 +47,30 @@ const fakes = await startFakeServices(fakeServices, Number(process.env.E2E_FAKE_
   },
 );
 
-if (process.env.E2E_SKIP_EXPORT !== '1') {
+// The export's file list and the bundler's output: kept in a log, shown only when it fails.
+const ExportLog = '.e2e-out/export.log';
+const exportWeb = (settings) => {
+  const log = openSync(ExportLog, 'w');
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--source-maps'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    // Only this export builds the demo pages in; npm run web's never holds them.
-    env: { ...env, ...fakes.settings, CI: '1', EXPO_PUBLIC_TEST_PAGES: '1' },
+    stdio: ['ignore', log, log],
+    env: settings,
   });
-  if (built.status !== 0) {
-    console.error('e2e: the web export failed');
+  closeSync(log);
+  if (built.status === 0) return 0;
+  const tail = readFileSync(ExportLog, 'utf8').trimEnd().split('\n').slice(-40).join('\n');
+  console.error(`e2e: the web export failed; its output is in ${ExportLog}, which ends:\n${tail}`);
+  return built.status ?? 1;
+};
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  // Only this export builds the demo pages in; npm run web's never holds them.
+  const exported = exportWeb({ ...env, ...fakes.settings, CI: '1', EXPO_PUBLIC_TEST_PAGES: '1' });
+  if (exported !== 0) {
     await fakes.close();
-    process.exit(built.status ?? 1);
+    process.exit(exported);
   }
   // Marked and compressed as a deployment serves it.
-  const { marked } = finishExport('dist');
+  const { marked } = await finishExport('dist');
   // What only later screens use arrives with the later chunk, never in a script the page loads at start
   // (the main script and the bundler's common chunk); without a Firebase setting neither does its SDK.
   const atStart = startScripts('dist').map((script) => join('dist', script));
@@ -87,6 +100,10 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   }
   console.log('e2e: the scripts loaded at start hold no Firebase module and nothing only later screens use');
 }
+if (process.env.E2E_EXPORT_ONLY === '1') {
+  await fakes.close();
+  process.exit(0);
+}
 
 const server = await serveDist('dist', 0);
 const { port } = server.address();
@@ -98,10 +115,9 @@ const status = await new Promise((done) => {
       'jest',
       '-c',
       'jest.e2e.config.js',
-      '--json',
-      '--outputFile',
-      '.e2e-out/e2e.json',
       ...process.argv.slice(2),
+      // Last: jest reads the words after --reporters as more reporters.
+      '--reporters=<rootDir>/scripts/jestProgress.cjs',
     ],
     {
       stdio: 'inherit',
@@ -111,6 +127,8 @@ const status = await new Promise((done) => {
         E2E_FAKE_URL: fakes.baseUrl,
         E2E_CHROMIUM: chromiumPath,
         TZ: 'Europe/Berlin',
+        JEST_PROGRESS_NAME: 'e2e',
+        JEST_RESULTS_FILE: '.e2e-out/e2e.json',
       },
     },
   );

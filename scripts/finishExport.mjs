@@ -101,14 +101,14 @@ export function addLaterPreload(root = 'dist') {
   return changed;
 }
 
-export function finishExport(root = 'dist') {
+export async function finishExport(root = 'dist') {
   const marked = markStartScripts(root);
   const preloading = addLaterPreload(root);
-  return { marked, preloading, compressed: compressDist(root) };
+  return { marked, preloading, compressed: await compressDist(root) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { marked, preloading, compressed } = finishExport(process.argv[2] ?? 'dist');
+  const { marked, preloading, compressed } = await finishExport(process.argv[2] ?? 'dist');
   console.log(
     `marked ${marked.length} start scripts, ${preloading.length} pages preload the later chunk, compressed ${compressed} files`,
   );

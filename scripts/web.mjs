@@ -18,6 +18,6 @@ const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
   env,
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
-finishExport('dist');
+await finishExport('dist');
 await serveDist('dist', port).catch(fail);
 console.log(`Gradora is running on http://127.0.0.1:${port} (Ctrl+C stops it)`);
