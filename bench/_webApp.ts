@@ -185,7 +185,7 @@ async function launchNoting(executablePath: string, profile: string): Promise<Br
 }
 
 /**
- * A new profile signed in on the device with `tree`, started twice until its writes are done so the device
+ * A new profile signed in on the device with `tree`, started twice, each until its writes are done, so the device
  * holds it in its current form; `prepare` acts on the session list of the first start (e.g. makes a
  * school year active).
  */
@@ -219,12 +219,19 @@ async function seededProfile(
       await prepare(page);
       await settled(page, 3000);
     }
-    // A second start does what a first one leaves for the next (a move done once), so that no load pays it.
-    await page.reload();
+  } finally {
+    await context.close();
+  }
+  // A second start in a new browser does what a first one leaves for the next (a move done once, the
+  // browser tidying its database files on opening them), so that no load on a copy pays it again.
+  const again = await launchNoting(executablePath, profile);
+  try {
+    const page = await pageOf(again);
+    await page.goto(url);
     await page.locator('[data-testid="app.root"]').waitFor(Wait);
     await settled(page, 3000);
   } finally {
-    await context.close();
+    await again.close();
   }
   return profile;
 }
