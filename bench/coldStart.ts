@@ -7,12 +7,14 @@
  * its state before the first drawing and skip it). The app's first frame (its root view) is printed
  * too. Target at 4×: the headline within 1.2 s.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { serve } from './_webApp';
 
 const Loads = 5;
 const OneScreen = 'loading.screen';
@@ -92,20 +94,6 @@ const HeadlineOpacityNow = `(() => {
     opacity *= Number(getComputedStyle(at).opacity);
   return opacity;
 })()`;
-
-async function serve(dir: string): Promise<{ url: string; stop: () => void }> {
-  const server = spawn('node', [resolve(__dirname, '../scripts/serve.mjs'), dir], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<number>((done) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      const match = /:(\d+)/.exec(chunk.toString());
-      if (match) done(Number(match[1]));
-    });
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => server.kill() };
-}
 
 async function main(): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

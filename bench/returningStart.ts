@@ -7,13 +7,15 @@
  * the app's own stored state after a tap on the session's card, kept with the device storage (IndexedDB)
  * and handed to every load. Also printed: when the later chunk was requested, against the main script.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 import type { BrowserContext, CDPSession } from 'playwright-core';
+
+import { serve } from './_webApp';
 
 const Loads = 5;
 const Rate = 4;
@@ -106,20 +108,6 @@ async function recordRequests(cdp: CDPSession): Promise<() => Request[]> {
   });
   await cdp.send('Network.enable');
   return () => [...requests.values()];
-}
-
-async function serve(dir: string): Promise<{ url: string; stop: () => void }> {
-  const server = spawn('node', [resolve(__dirname, '../scripts/serve.mjs'), dir], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<number>((done) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      const match = /:(\d+)/.exec(chunk.toString());
-      if (match) done(Number(match[1]));
-    });
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => server.kill() };
 }
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;

@@ -1,56 +1,36 @@
 /**
- * A subject's detail on the default web export in Chromium at 390×844, signed in on the device with a
- * school year whose one subject holds 15 or 300 graded exams (everything else the same): the time from
- * the press on the subject in the subjects tab until its detail shows its first exam row, and from the
- * press on Save of a new graded exam until the detail shows the new average. Five fresh loads each, best
- * and median; printed as 300 ÷ 15 (target ≤ 2 for both). Both times are taken in the page, from the
- * pointer press to the DOM change that shows the result, so no round trip from here counts.
+ * A subject's detail on the default web export in Chromium at 390×844, signed in on the device with its
+ * real IndexedDB seeded (bench/_webApp.ts), each load a new browser on a copy of the seeded profile: the
+ * time from the press on the subject in the subjects tab until its detail shows its first exam row, and
+ * from the press on Save of a new graded exam until the detail shows the new average. Two pairs, each
+ * measured alternately load by load, best and median of `BENCH_LOADS` (7) loads:
+ * - the subject with 300 graded exams ÷ 15, nothing else stored (target ≤ 2 for both);
+ * - 20,000 records ÷ 1,000 (exams, homework and events over one school year per 1,000 and 15 subjects
+ *   each), the opened subject holding 15 exams in both (target ≤ 1.3 for both).
+ * Both times are taken in the page, from the pointer press to the DOM change that shows the result, so no
+ * round trip from here counts. SUBJECT_DETAIL_EXPORT names a ready export to measure instead of making one.
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
-import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { spreadOf } from './_rounds';
 import type { Spread } from './_rounds';
+import { Opened, Wait, benchApp, byTestId, ms, onProfileCopy, ratios, spreadTree } from './_webApp';
 
-const Loads = 5;
-const Sizes = [15, 300] as const;
-const Uid = 'benchSubjectDetail';
-const Session = 'sBench';
-const Subject = 'subBench';
-const ExamType = 'tBench';
-const Wait = { timeout: 60000 };
-
-const day = (date: Date) => ({
-  day: date.getDate(),
-  month: date.getMonth(),
-  year: date.getFullYear(),
-  timestamp: date.getTime(),
-});
-
-/** The stored tree of the embedded database: one school year, one subject with `count` exams graded 3. */
-function tree(count: number) {
-  const exams: Record<string, object> = {};
-  for (let i = 0; i < count; i++)
-    exams[`e${i}`] = {
-      session: Session,
-      subject: Subject,
-      eventType: ExamType,
-      grade: 3,
-      writeDate: day(new Date(2025, 8, 1 + (i % 200), 9)),
-    };
-  const created = day(new Date(2025, 8, 1));
-  return {
-    sessions: { [Uid]: { [Session]: { classNr: 9, name: 'a', schoolSystem: 'noten', created } } },
-    eventTypes: { [Uid]: { [ExamType]: { session: Session, name: 'Test', assessment: 1 } } },
-    subjects: { [Uid]: { [Subject]: { session: Session, name: 'Mathe', color: '#01579B' } } },
-    events: { [Uid]: exams },
-  };
-}
+const Loads = Number(process.env.BENCH_LOADS ?? 7);
+const Pairs = [
+  {
+    name: 'the subject with 300 exams ÷ 15',
+    small: spreadTree(15, 15),
+    large: spreadTree(300, 300),
+    target: 2,
+  },
+  {
+    name: '20,000 records ÷ 1,000, 15 exams in the subject',
+    small: spreadTree(1000),
+    large: spreadTree(20000),
+    target: 1.3,
+  },
+] as const;
 
 /**
  * Runs in the page before its scripts: notes the time of every pointer press, and once one is noted,
@@ -81,59 +61,24 @@ async function watched(page: Page): Promise<number> {
   return (await page.evaluate('window.__watch.done - window.__watch.pressed')) as number;
 }
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function serve(dir: string): Promise<{ url: string; stop: () => void }> {
-  const server = spawn('node', [resolve(__dirname, '../scripts/serve.mjs'), dir], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<number>((done) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      const match = /:(\d+)/.exec(chunk.toString());
-      if (match) done(Number(match[1]));
-    });
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => server.kill() };
-}
-
-/** One fresh load: open the subject's detail, then save a new exam graded 1, timing both. */
-async function once(browser: Browser, url: string, count: number): Promise<{ open: number; save: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Berlin',
-  });
-  try {
-    await context.addInitScript(
-      ({ uid, storedTree }) => {
-        if (window.sessionStorage.getItem('bench.seeded')) return;
-        window.sessionStorage.setItem('bench.seeded', '1');
-        window.localStorage.clear();
-        window.localStorage.setItem(
-          'localAuth',
-          JSON.stringify({ version: 1, currentUid: uid, accounts: { [uid]: { uid, isAnonymous: true } } }),
-        );
-        window.localStorage.setItem('@LocalDatabase:tree', JSON.stringify(storedTree));
-      },
-      { uid: Uid, storedTree: tree(count) },
-    );
-    await context.addInitScript(NoteResult);
-    const page = await context.newPage();
+/** One load in a new browser: open the subject's detail, then save a new exam graded 1, timing both. */
+async function once(
+  executablePath: string,
+  url: string,
+  profile: string,
+): Promise<{ open: number; save: number }> {
+  return onProfileCopy(executablePath, profile, NoteResult, async (page) => {
     await page.goto(url);
-    await byTestId(page, `session.list.${Session}.card`).click(Wait);
+    await byTestId(page, `session.list.${Opened.session}.card`).click(Wait);
     await byTestId(page, 'cockpit.screen').waitFor(Wait);
     await byTestId(page, 'session.tabs.subjects').click(Wait);
-    await byTestId(page, `subject.list.${Subject}`).waitFor(Wait);
+    await byTestId(page, `subject.list.${Opened.subject}`).waitFor(Wait);
 
     await watchFor(
       page,
-      `return !!document.querySelector('[data-testid="subjectExams"] [data-testid^="subjectExams.e"]');`,
+      `return !!document.querySelector('[data-testid="subjectExams"] [data-testid^="subjectExams.o"]');`,
     );
-    await byTestId(page, `subject.list.${Subject}`).click(Wait);
+    await byTestId(page, `subject.list.${Opened.subject}`).click(Wait);
     const open = await watched(page);
 
     const average = byTestId(page, 'subject.detail.average');
@@ -144,7 +89,7 @@ async function once(browser: Browser, url: string, count: number): Promise<{ ope
     const save = byTestId(page, 'editExam.screen.save');
     if ((await save.getAttribute('aria-disabled')) === 'true') {
       await byTestId(page, 'editExamTypeItem').click(Wait);
-      await byTestId(page, `selectExamType.${ExamType}`).click(Wait);
+      await byTestId(page, `selectExamType.${Opened.examType}`).click(Wait);
       await byTestId(page, 'selectExamType').waitFor({ state: 'detached', ...Wait });
       await page.waitForFunction(
         `document.querySelector('[data-testid="editExam.screen.save"]')?.getAttribute('aria-disabled') !== 'true'`,
@@ -163,65 +108,38 @@ async function once(browser: Browser, url: string, count: number): Promise<{ ope
     const saved = await watched(page);
     if ((await average.textContent()) === before) throw new Error('the average did not change');
     return { open, save: saved };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
-const ms = (spread: Spread) => `${spread.best.toFixed(0)} / ${spread.median.toFixed(0)} ms`;
-
-async function main(): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { findChromium } = require('../scripts/chromium.mjs') as { findChromium: () => string | undefined };
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('no chromium on PATH (CHROMIUM_PATH unset): skipped');
-    return;
-  }
-  // SUBJECT_DETAIL_EXPORT names a ready export to measure instead of making one (it is left in place).
-  const given = process.env.SUBJECT_DETAIL_EXPORT;
-  const out = given ?? mkdtempSync(join(tmpdir(), 'subject-detail-'));
-  if (!given) {
-    const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (built.status) throw new Error('the web export failed');
-    spawnSync('node', [resolve(__dirname, '../scripts/finishExport.mjs'), out], { stdio: 'ignore' });
-  }
-  const { url, stop } = await serve(out);
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  try {
-    const results = new Map<number, { open: Spread; save: Spread }>();
-    for (const count of Sizes) {
-      const open: number[] = [];
-      const save: number[] = [];
-      // Alternating would share a warm browser process between sizes; each load is a fresh context anyway.
-      for (let i = 0; i < Loads; i++) {
-        const timed = await once(browser, url, count);
-        open.push(timed.open);
-        save.push(timed.save);
+benchApp(process.env.SUBJECT_DETAIL_EXPORT, async ({ url, executablePath, seed }) => {
+  for (const pair of Pairs) {
+    const seeded = {
+      small: await seed(pair.small),
+      large: await seed(pair.large),
+    };
+    const times = {
+      small: { open: [] as number[], save: [] as number[] },
+      large: { open: [] as number[], save: [] as number[] },
+    };
+    // Alternated load by load, so that a change in the machine's load meets both sizes alike.
+    for (let i = 0; i < Loads; i++)
+      for (const size of ['small', 'large'] as const) {
+        const timed = await once(executablePath, url, seeded[size]);
+        times[size].open.push(timed.open);
+        times[size].save.push(timed.save);
       }
-      const spread = { open: spreadOf(open), save: spreadOf(save) };
-      results.set(count, spread);
-      console.log(
-        `${count} exams: open the detail ${ms(spread.open)}, save a graded exam until the average shows ${ms(spread.save)} (best / median)`,
-      );
-    }
-    const [small, large] = Sizes.map((count) => results.get(count)!);
-    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const spread = (size: 'small' | 'large'): { open: Spread; save: Spread } => ({
+      open: spreadOf(times[size].open),
+      save: spreadOf(times[size].save),
+    });
+    const [small, large] = [spread('small'), spread('large')];
     console.log(
-      `300 ÷ 15 exams: open ${ratio(large.open.median, small.open.median)} (best ${ratio(large.open.best, small.open.best)}), ` +
-        `save ${ratio(large.save.median, small.save.median)} (best ${ratio(large.save.best, small.save.best)}); target ≤ 2`,
+      `${pair.name}, ${Loads} loads each (best / median): open the detail ${ms(large.open)} ÷ ${ms(small.open)}; ` +
+        `save a graded exam until the average shows ${ms(large.save)} ÷ ${ms(small.save)}`,
     );
-  } finally {
-    await browser.close();
-    stop();
-    if (!given) rmSync(out, { recursive: true, force: true });
+    console.log(`  open the detail: ${ratios(large.open, small.open)} (target ≤ ${pair.target})`);
+    console.log(
+      `  save until the average shows: ${ratios(large.save, small.save)} (target ≤ ${pair.target})`,
+    );
   }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });
