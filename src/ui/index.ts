@@ -298,6 +298,7 @@ export {
   isPad,
   isStringEmpty,
   readableShadeOnTint,
+  readableTitleOn,
   readableTextShade,
   showActionSheet,
   stringToColor,
