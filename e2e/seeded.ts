@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
 
@@ -92,9 +93,14 @@ export function mathsYearTree(uid: string) {
   );
 }
 
-/** From the session list into the school year's cockpit, and on to one of its tabs if given. */
+/**
+ * From the session list into the school year's cockpit, and on to one of its tabs if given. Every road that
+ * passes the cockpit runs axe on it, in the theme its test chose.
+ */
 export async function openSession(page: Page, session: string, tab?: string): Promise<void> {
   await byTestId(page, `session.list.${session}.card`).click(Wait);
   await byTestId(page, 'cockpit.screen').waitFor(Wait);
+  await page.waitForTimeout(300);
+  await expectAccessible(page, 'cockpit');
   if (tab) await byTestId(page, `session.tabs.${tab}`).click(Wait);
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 
 const Wait = { timeout: 30000 } as const;
@@ -10,7 +11,7 @@ export async function startAnonymously(page: Page): Promise<void> {
   await byTestId(page, 'registration.screen').waitFor(Wait);
   await byTestId(page, 'registration.terms.checkbox').click();
   await byTestId(page, 'registration.anonymous.button').click();
-  await byTestId(page, 'session.list.header').waitFor(Wait);
+  await reachScreen(page, 'session.list.header', 'session list after the registration');
 }
 
 /** Waits until the element of testID `id` holds exactly `expected` as its text. */
@@ -110,4 +111,14 @@ export async function deleteButtonUncovered(
     { rowTestId, deleteTestId, left },
     { ...Wait, polling: 150 },
   );
+}
+
+/**
+ * Waits for a screen the test has reached, lets its entry animations settle and runs axe on it, so every
+ * screen a road passes is checked in the theme the page shows.
+ */
+export async function reachScreen(page: Page, testID: string, screen: string): Promise<void> {
+  await byTestId(page, testID).first().waitFor(Wait);
+  await page.waitForTimeout(300);
+  await expectAccessible(page, screen);
 }

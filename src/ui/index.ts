@@ -299,6 +299,7 @@ export {
   isStringEmpty,
   prefersReducedMotion,
   readableShadeOnTint,
+  readableTitleOn,
   readableTextShade,
   showActionSheet,
   stringToColor,

@@ -143,7 +143,7 @@ describe('EditAbsenceTimeScreen', () => {
 
   it('the switch is written only on Save', async () => {
     await open({ schoolSessionId: 's1', absenceId: 'mathMonday' });
-    await fireEvent.press(screen.getByTestId('editAbsence.attest'));
+    await fireEvent(screen.getByTestId('editAbsence.attest.switch'), 'valueChange', true);
     expect(switchOn()).toBe(true);
     expect(changeAttest).not.toHaveBeenCalled();
     expect(change).not.toHaveBeenCalled();

@@ -83,7 +83,6 @@ export function AbsenceItemActionsModal({ navigation, route }: AbsenceItemAction
         />
         <ListItemSeparator />
         <AttestRow
-          staticRow
           value={pendingAttest ?? stored}
           onChange={onAttest}
           background="detailInfoSectionBackground"

@@ -1,26 +1,21 @@
 import { Switch } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ListItem, resolveColor, StaticListItem, useTheme } from '@/ui';
+import { resolveColor, StaticListItem, useTheme } from '@/ui';
 import type { ColorValue } from '@/ui';
 
 export interface AttestRowProps {
   value: boolean;
   onChange: (value: boolean) => void;
-  /** A static row (only the switch reacts) instead of a tappable one. */
-  staticRow?: boolean;
   background?: ColorValue;
   testID?: string;
 }
 
-/** The certificate row of an absence: its title and a switch showing `attest`. */
-export function AttestRow({
-  value,
-  onChange,
-  staticRow = false,
-  background,
-  testID = 'attest',
-}: AttestRowProps) {
+/**
+ * The certificate row of an absence: its title and a switch showing `attest`. The switch is the row's one
+ * control; a tappable row around it would nest one control in another.
+ */
+export function AttestRow({ value, onChange, background, testID = 'attest' }: AttestRowProps) {
   const theme = useTheme();
   const title = translate('screens.edit-absence.set_attest_value');
   const toggle = (
@@ -32,15 +27,5 @@ export function AttestRow({
       testID={`${testID}.switch`}
     />
   );
-  if (staticRow)
-    return <StaticListItem title={title} accessory={toggle} background={background} testID={testID} />;
-  return (
-    <ListItem
-      title={title}
-      accessory={toggle}
-      onPress={() => onChange(!value)}
-      background={background}
-      testID={testID}
-    />
-  );
+  return <StaticListItem title={title} accessory={toggle} background={background} testID={testID} />;
 }

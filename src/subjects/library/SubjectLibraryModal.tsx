@@ -81,9 +81,10 @@ export function SubjectLibraryModal({
     );
   };
 
+  const title = translate('screens.subject.library.title');
   return (
-    <SwipeOverlay isOpen={isOpen} onClose={onClose} fixedHeight testID={testID}>
-      <OverlayHeader title={translate('screens.subject.library.title')} testID={`${testID}.header`} />
+    <SwipeOverlay isOpen={isOpen} onClose={onClose} fixedHeight label={title} testID={testID}>
+      <OverlayHeader title={title} testID={`${testID}.header`} />
       <SearchInput
         value={searchText}
         onChangeText={setSearchText}

@@ -24,7 +24,7 @@ export function PickColorModal({
   testID = 'pickColor',
 }: PickColorModalProps) {
   return (
-    <SwipeOverlay isOpen={isOpen} onClose={onClose} testID={testID}>
+    <SwipeOverlay isOpen={isOpen} onClose={onClose} label={title} testID={testID}>
       <OverlayHeader title={title} testID={`${testID}.header`} />
       <ScrollView contentContainerStyle={styles.content}>
         <ColorPicker

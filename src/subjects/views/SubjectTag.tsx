@@ -1,5 +1,5 @@
 import { getSubject, getSubjectShortName, useAppSelector } from '@/data';
-import { colorOf, Tag, TouchableTag } from '@/ui';
+import { colorOf, readableTitleOn, Tag, TouchableTag } from '@/ui';
 import type { ColorValue, FontValue, TagProps } from '@/ui';
 
 export interface SubjectTagProps extends Omit<TagProps, 'title' | 'color' | 'titleColor' | 'icon'> {
@@ -19,17 +19,19 @@ export function SubjectTag({
   name,
   color,
   onPress,
-  titleColor = 'white',
+  titleColor,
   icon = 'actions.close',
   titleFont = DefaultTitleFont,
   testID = 'subjectTag',
   ...tagProps
 }: SubjectTagProps) {
+  // White reads on most subject colours; a pale one takes a dark title instead.
+  const title = titleColor ?? (readableTitleOn(color, '#ffffff') === '#ffffff' ? 'white' : '#000000');
   const shared = {
     ...tagProps,
     title: name,
-    titleColor,
-    iconColor: titleColor,
+    titleColor: title,
+    iconColor: title,
     titleFont,
     icon: icon ? icon : undefined,
     testID,

@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 
 import { showEditSubjectModal, type NavigationHandle } from '@/navigation';
 import { getSubject, getSubjectIdsForSession, useAppSelector } from '@/data';
-import { colorOf, ThemedText, TouchableTag, type FontValue } from '@/ui';
+import { colorOf, readableTitleOn, ThemedText, TouchableTag, type FontValue } from '@/ui';
 
 import { isEventDataBreak, isEventDataFreeLesson, isEventDataNotSet, isEventDataSubject } from '../model';
 import { NoSelection, type FastSelection } from './editorRules';
@@ -31,7 +31,7 @@ const TagTitleColor = 'text';
 const SubjectTitleFont: FontValue = { size: 12, weight: 'bold' };
 
 /**
- * A subject's five-letter tag: the first five letters of its name in capitals, white bold on its colour.
+ * A subject's five-letter tag: the first five letters of its name in capitals, white bold on its colour (black on a pale one).
  * Drawn with the kit's tag as the subjects' tag draws it, since the subjects import the timetable.
  */
 function FastSubjectTag({
@@ -46,12 +46,15 @@ function FastSubjectTag({
   testID: string;
 }) {
   const subject = useAppSelector((state) => getSubject(state, subjectId));
+  const color = colorOf(subject?.color) ?? 'primary';
+  // White reads on most subject colours; a pale one takes a dark title instead.
+  const title = readableTitleOn(color, '#ffffff') === '#ffffff' ? 'white' : '#000000';
   return (
     <TouchableTag
       title={subject?.name || '?'}
-      color={colorOf(subject?.color) ?? 'primary'}
-      titleColor="white"
-      iconColor="white"
+      color={color}
+      titleColor={title}
+      iconColor={title}
       titleFont={SubjectTitleFont}
       numberOfLetters={5}
       icon={icon}

@@ -114,3 +114,16 @@ export function readableTextShade(
   }
   return best.toHex() as CssColor;
 }
+
+/**
+ * The title colour for a text laid on a solid colour (a subject's tag): `preferred` where it reaches 4.5:1
+ * on it, else black or white, whichever reads better. `preferred` when the background is no colour.
+ */
+export function readableTitleOn(background: unknown, preferred: CssColor): CssColor {
+  const under = parse(background);
+  const wanted = parse(preferred);
+  if (!under || !wanted || wanted.contrast(under) >= ReadableContrast) return preferred;
+  return (
+    colord('#000000').contrast(under) >= colord('#ffffff').contrast(under) ? '#000000' : '#ffffff'
+  ) as CssColor;
+}

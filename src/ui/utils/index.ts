@@ -12,6 +12,7 @@ export {
   colorWithOpacity,
   colorWithShiftedLightness,
   readableShadeOnTint,
+  readableTitleOn,
   readableTextShade,
   SurfaceColorKeys,
 } from './colorShades';

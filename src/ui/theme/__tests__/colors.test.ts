@@ -36,8 +36,9 @@ describe('colour resolution', () => {
     ['listItemHoverBackground', '#f9f9f9', '#202020'],
     ['folderHoverBackground', '#f9f9f9', '#202020'],
     ['flagColorInactive', '#5c5c5c', '#bbbbbb'],
-    // light-only key naming a light-only palette key
-    ['actionHoverBackground', '#f9f9f9', '#f9f9f9'],
+    // Hover greys of each theme's own.
+    ['actionHoverBackground', '#f9f9f9', '#3b3b3b'],
+    ['closeActionHoverBackground', '#f5f5f5', '#2e2e2e'],
     ['folderBackground', '#ffffff', '#252525'],
     ['stateSwitchSelectedBackground', '#0068AB', '#4DB0EE'],
     ['swipeActionDestructiveTouchBackground', '#f27d804f', '#f27d804f'],

@@ -44,6 +44,10 @@ const Pairs: [string, string, number][] = [
   ['text5', 'bg3', Texts],
   ['averageSymbol', 'widgetBackground', Texts],
   ['actionTitle', 'actionBackground', Texts],
+  // Under the pointer too: the web shows a hover background.
+  ['actionTitle', 'actionHoverBackground', Texts],
+  ['closeActionTitle', 'closeActionHoverBackground', Texts],
+  ['navigationBackActionTitle', 'navigationBackActionHoverBackground', Texts],
   ['closeActionTitle', 'closeActionBackground', Texts],
   ['navigationBackActionTitle', 'navigationBackActionBackground', Texts],
   ['navigationHeaderActionTitle', 'navigationHeaderActionBackground', Texts],

@@ -6,6 +6,7 @@ import {
   colorWithShiftedLightness,
   readableShadeOnTint,
   readableTextShade,
+  readableTitleOn,
 } from '../colorShades';
 
 extend([a11yPlugin]);
@@ -118,5 +119,16 @@ describe('a colour as text', () => {
     const shade = colord(readableTextShade('#01579B', true, ['#343434', '#252525'], Fallback));
     expect(Math.min(shade.contrast('#343434'), shade.contrast('#252525'))).toBeGreaterThanOrEqual(4.5);
     expect(readableTextShade('nope', true, ['#343434'], Fallback)).toBe(Fallback);
+  });
+});
+
+describe('readableTitleOn', () => {
+  it.each([
+    ['white on a dark subject colour', '#1B5E20', '#ffffff'],
+    ['black on a pale yellow', '#FFEB3B', '#000000'],
+    ['black on an orange white does not read on', '#FF9800', '#000000'],
+    ['the wanted one on a theme key it cannot measure', 'primary', '#ffffff'],
+  ])('%s', (_, background, expected) => {
+    expect(readableTitleOn(background, '#ffffff')).toBe(expected);
   });
 });

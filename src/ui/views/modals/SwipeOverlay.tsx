@@ -26,6 +26,8 @@ export interface SwipeOverlayProps {
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   injectComponent?: ReactNode;
+  /** The sheet's name for screen readers, usually its title: the web announces it as a named dialog. */
+  label?: string;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function SwipeOverlay({
   contentStyle,
   children,
   injectComponent,
+  label,
   testID = 'swipeOverlay',
 }: SwipeOverlayProps) {
   const window = useWindowDimensions();
@@ -75,6 +78,7 @@ export function SwipeOverlay({
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
+      aria-label={label}
       testID={testID}
     >
       <View style={[styles.window, { width: window.width, height: window.height }]}>
