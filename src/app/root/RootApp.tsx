@@ -7,7 +7,15 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DialogHost, ErrorBoundary, ORBIDATheme, ThemeProvider, ThemedView, useAppFonts } from '@/ui';
+import {
+  DialogHost,
+  ErrorBoundary,
+  FocusRingStyle,
+  ORBIDATheme,
+  ThemeProvider,
+  ThemedView,
+  useAppFonts,
+} from '@/ui';
 import { persistor as appPersistor, store as appStore } from '@/data';
 import type { AppStore } from '@/data';
 
@@ -58,6 +66,7 @@ export function RootApp({
                     <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
                       {children ?? <AppNavigationContainer />}
                       <DialogHost />
+                      <FocusRingStyle />
                     </ThemedView>
                   </PortalProvider>
                 </PersistGate>
