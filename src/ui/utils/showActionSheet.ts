@@ -27,9 +27,10 @@ export function showActionSheet(
 ): void {
   const dark = ORBIDATheme.getActiveThemeName() === darkThemeName;
   const cancelIndex = options.length;
-  const focus = actionSheetFocus();
+  const titles = [...options, translate('actions.cancel')];
+  const focus = actionSheetFocus(titles);
   const sheet: ActionSheetOptions = {
-    options: [...options, translate('actions.cancel')],
+    options: titles,
     cancelButtonIndex: cancelIndex,
     title,
     userInterfaceStyle: dark ? 'dark' : 'light',

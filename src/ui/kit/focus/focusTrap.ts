@@ -7,3 +7,8 @@ export function useFocusTrap(_container: RefObject<unknown>, _active = true, _fo
 export function trapFocusIn(_element: unknown, _focusFirst = true, _opener?: unknown): () => void {
   return () => undefined;
 }
+
+/** Phones give focus back by themselves. */
+export function focusJustRestored(): boolean {
+  return false;
+}

@@ -59,17 +59,61 @@ function focusInto(container: HTMLElement): void {
   container.focus();
 }
 
+const RestoreHoldMs = 1000;
+let pendingRestores = 0;
+
+/** A sheet is giving focus back: the screen it uncovers keeps that focus instead of its title. */
+export function focusJustRestored(): boolean {
+  return pendingRestores > 0;
+}
+
+/** The opener, or the control drawn in its place (a row that changed its form keeps its test id). */
+function openerNow(opener: HTMLElement, testId: string | null): HTMLElement | null {
+  if (opener.isConnected) return opener;
+  if (!testId) return null;
+  return document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
+}
+
+/**
+ * The screen below often draws the opener anew once the sheet's answer arrives (a pick row that now shows a
+ * value); focus then falls to the page, and follows to the control drawn in its place.
+ */
+function followRedraw(target: HTMLElement, testId: string | null): void {
+  if (!testId) return;
+  const lost = (event: FocusEvent) => {
+    if (event.relatedTarget) return;
+    requestAnimationFrame(() => {
+      if (document.activeElement && document.activeElement !== document.body) return;
+      const drawn = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
+      if (drawn && drawn !== target) {
+        drawn.focus();
+      }
+    });
+  };
+  target.addEventListener('focusout', lost);
+  setTimeout(() => target.removeEventListener('focusout', lost), RestoreHoldMs);
+}
+
 /** Focus goes back to the opener once it can take it again (its screen may still be covered for a frame). */
 function restore(opener: HTMLElement): void {
+  const testId = opener.getAttribute('data-testid');
   let tries = 0;
+  pendingRestores += 1;
   const attempt = () => {
-    if (!opener.isConnected) return;
-    const current = document.activeElement;
-    // The user or another sheet moved focus meanwhile: leave it there.
-    if (current && current !== document.body && current !== opener && tries > 0) return;
-    opener.focus();
     tries += 1;
-    if (document.activeElement !== opener && tries < 10) requestAnimationFrame(attempt);
+    const current = document.activeElement;
+    const target = openerNow(opener, testId);
+    // The user or another sheet moved focus meanwhile: leave it there.
+    const moved = tries > 1 && current !== null && current !== document.body;
+    if (!moved && target) {
+      target.focus();
+      if (document.activeElement === target) followRedraw(target, testId);
+    }
+    if (moved || document.activeElement === target || tries >= 10) {
+      pendingRestores -= 1;
+      return;
+    }
+    requestAnimationFrame(attempt);
   };
   attempt();
 }

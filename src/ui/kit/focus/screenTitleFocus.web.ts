@@ -1,4 +1,7 @@
-const MaxFrames = 60;
+import { focusJustRestored } from './focusTrap.web';
+
+// About five seconds: a screen whose code arrives later is still met.
+const MaxFrames = 300;
 
 const isShown = (element: Element) =>
   element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
@@ -29,9 +32,13 @@ export function focusScreenTitle(): void {
   const attempt = () => {
     pending = undefined;
     frames += 1;
+    // A sheet closed and gave focus back to its opener on the screen below.
+    if (focusJustRestored()) return;
     const screen = currentScreen();
     const active = document.activeElement;
-    if (screen && active && active !== document.body && screen.contains(active)) return;
+    // The tab bar stays from one tab to the next: focus on it still moves to the new tab's title.
+    const kept = active && active !== document.body && !active.closest('nav, [role="navigation"]');
+    if (screen && kept && screen.contains(active)) return;
     const title = screen && titleOf(screen);
     if (title) {
       if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');

@@ -43,7 +43,7 @@ export function Overlay({
   // Escape closes the modal as a tap outside does; neither the dimmed area nor the card is a focus stop.
   useEscapeKey(onClose);
   return (
-    <FocusTrap style={styles.fill}>
+    <FocusTrap style={styles.fill} testID={testID}>
       <ThemedTouchable
         accessible={false}
         accessibilityRole="none"
