@@ -304,7 +304,7 @@ describe('the keyboard alone', () => {
     await byTestId(page, 'session.list.sNine.card').waitFor(Wait);
     const strip = byTestId(page, 'session.list.sNine.swipe.actions');
     await strip.waitFor({ state: 'attached', ...Wait });
-    expect(await strip.getAttribute('aria-hidden')).toBe('true');
+    expect(await strip.getAttribute('inert')).not.toBeNull();
     const stops: Focused[] = [];
     // Through the whole page, up to its end (where focus leaves for the browser's own controls).
     for (let presses = 0; presses < 40; presses += 1) {

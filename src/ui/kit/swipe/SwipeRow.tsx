@@ -42,8 +42,9 @@ export const BounceOpenDelayMs = 600;
 export const BounceCloseDelayMs = 500;
 
 /**
- * The strip of buttons that the row uncovers. Until the row is open they are out of sight, so they are out
- * of the Tab order and hidden from assistive technology too; the row's own press leads to the same actions.
+ * The strip of buttons that the row uncovers. Until the row is open they are out of sight, so in the browser
+ * they are inert: out of the Tab order and hidden from assistive technology. The row's own press leads to
+ * the same actions.
  */
 export function ActionStrip({
   rightActions,
@@ -61,8 +62,6 @@ export function ActionStrip({
   return (
     <View
       ref={strip}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       testID={testID && `${testID}.actions`}
       style={[styles.strip, { width: rightActions.length * rightButtonWidth }]}
     >

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { flat, withTestTheme } from '@/ui/kit/tags/__tests__/kitTestTheme';
@@ -14,8 +14,6 @@ jest.mock('react-native-gesture-handler', () =>
   jest.requireActual('./recordingRows').recordingGestureHandler(),
 );
 withFakeIcons();
-// The strip is hidden from assistive technology while the row is closed; the layout tests read it anyway.
-configure({ defaultIncludeHiddenElements: true });
 const mockRows = recordedRows;
 const mockMoves = recordedMoves;
 
@@ -52,18 +50,6 @@ const slotWidths = () => screen.getByTestId('row.actions').children.map((slot) =
 const swipeable = () => mockRows[mockRows.length - 1];
 
 describe('SwipeActionable', () => {
-  test('the buttons are hidden from assistive technology until the row opens, and again once it closes', async () => {
-    await draw();
-    const hidden = () => screen.getByTestId('row.actions').props['aria-hidden'];
-    expect(hidden()).toBe(true);
-    expect(screen.queryByTestId('delete', { includeHiddenElements: false })).toBeNull();
-    await act(async () => swipeable().props.onSwipeableWillOpen?.('left'));
-    expect(hidden()).toBe(false);
-    expect(screen.getByTestId('delete', { includeHiddenElements: false })).toBeTruthy();
-    await act(async () => swipeable().props.onSwipeableClose?.('left', undefined as never));
-    expect(hidden()).toBe(true);
-  });
-
   test('edit and delete uncover 2 × 56 with the ordinary button left of the destructive one', async () => {
     await draw();
     expect(flat(screen.getByTestId('row.actions').props.style).width).toBe(112);

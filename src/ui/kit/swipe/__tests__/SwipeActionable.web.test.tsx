@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -16,9 +16,6 @@ import {
 } from '../SwipeActionable.web';
 import type { SwipeActionableProps, SwipeRowHandle } from '../SwipeActionable.web';
 import type { SwipeAction } from '../renderSwipeAction';
-
-// The strip is hidden from assistive technology while the row is closed; the tests read it anyway.
-configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('react-native-gesture-handler', () =>
   jest.requireActual('./recordingRows').recordingGestureHandler(),
@@ -51,13 +48,12 @@ const styleOf = (node: unknown) => flat((node as { props: { style: unknown } }).
 
 // In order: the engine arrives once per process, so the rows drawn before it come first.
 describe('before the engine arrives', () => {
-  test('a row shows its content, with its buttons out of sight and hidden until it can open', async () => {
+  test('a row shows its content, with its buttons out of sight', async () => {
     await render(row());
     expect(screen.getByText('Mathematik')).toBeTruthy();
     expect(styleOf(screen.getByTestId('row')).overflow).toBe('hidden');
     expect(flat(screen.getByTestId('row.actions').props.style).width).toBe(112);
     expect(styleOf(screen.getByTestId('row.actions').parent).transform).toEqual([{ translateX: -10000 }]);
-    expect(screen.getByTestId('row.actions').props['aria-hidden']).toBe(true);
     await fireEvent.press(screen.getByTestId('delete'));
     expect(remove.onPress).toHaveBeenCalledTimes(1);
     expect(mockRows).toHaveLength(0);
