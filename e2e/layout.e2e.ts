@@ -31,7 +31,7 @@ describe('layout on a phone-sized page', () => {
     expect(shadow).toContain('0px 0px 5px');
   });
 
-  it('starts a field’s label where its typed text starts, with no browser ring on focus', async () => {
+  it('starts a field’s label where its typed text starts, ringed in the theme colour on focus', async () => {
     const page = await openEmailRegistration();
     const input = byTestId(page, 'emailRegistration.name.input');
     await input.fill('Lea');
@@ -44,8 +44,14 @@ describe('layout on a phone-sized page', () => {
     // The section box begins at 16; the label must sit inside it, not on its edge.
     expect(label?.x).toBeGreaterThan(20);
     await input.focus();
+    // Not the browser's own ring: the app's, in the light theme's primary blue, drawn inside the field.
     expect(
-      await input.evaluate((node) => node === document.activeElement && getComputedStyle(node).outlineStyle),
-    ).toBe('none');
+      await input.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return (
+          node === document.activeElement && [style.outlineStyle, style.outlineColor, style.outlineOffset]
+        );
+      }),
+    ).toEqual(['solid', 'rgb(0, 104, 171)', '-2px']);
   });
 });

@@ -123,7 +123,8 @@ export function SubjectDetailCard({
   return (
     <FolderCard flagColor={color} flagSize={flagSize} style={styles.card} testID="subject.detail.card">
       <View style={styles.titleRow}>
-        <ThemedText font={titleFont} style={styles.title} testID="subject.detail.name">
+        {/* The screen's title (its header holds only the back button): a new screen's focus lands here. */}
+        <ThemedText font={titleFont} style={styles.title} role="heading" testID="subject.detail.name">
           {subject?.name || translate('empty.unknown')}
         </ThemedText>
         <AverageGrade

@@ -73,6 +73,8 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
         <ThemedText
           font={{ type: 'primaryBold', size: 32, letterSpacing: -1 }}
           style={styles.welcome}
+          // The screen's title: its header has none, and a new screen's focus lands on it.
+          role="heading"
           testID="registration.welcome"
         >
           {translate('screens.auth.registration.welcome_text')}

@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation';
 import { AppDatabaseConnector, useAppSelector, getActiveSchoolSessionId } from '@/data';
 import { useLanguage } from '@/i18n';
 import { hideSplash, noteStartScreen } from '@/platform';
+import { focusScreenTitle } from '@/ui';
 
 import { AppRootNavigation } from './AppRootNavigation';
 import { noteFirstScreenShown } from './firstScreen';
@@ -53,7 +54,11 @@ export function AppNavigationContainer() {
   const onStateChange = useCallback(() => {
     const previous = routeNameRef.current;
     const next = currentRouteName();
-    if (next !== undefined && next !== previous) void logScreenChange(previous, next);
+    if (next !== undefined && next !== previous) {
+      void logScreenChange(previous, next);
+      // Keyboard and screen-reader users land on the new screen's title, not on the page's body.
+      focusScreenTitle();
+    }
     routeNameRef.current = next;
     syncDocumentTitle(
       formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()),

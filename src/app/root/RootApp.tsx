@@ -11,6 +11,7 @@ import {
   ActionSheetFrame,
   DialogHost,
   ErrorBoundary,
+  FocusRingStyle,
   ORBIDATheme,
   ThemeProvider,
   ThemedView,
@@ -67,6 +68,7 @@ export function RootApp({
                       <ThemedView style={styles.fill} background="screenBackground" testID="app.root">
                         {children ?? <AppNavigationContainer />}
                         <DialogHost />
+                        <FocusRingStyle />
                       </ThemedView>
                     </PortalProvider>
                   </PersistGate>

@@ -1,6 +1,7 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusTrap } from '../kit/focus';
 import { resolveColor, useTheme } from '../theme';
 
 import { dialogQueue } from './dialogQueue';
@@ -45,47 +46,53 @@ export function DialogHost({ queue = dialogQueue }: Props) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss} {...(dialogLabels as object)}>
       <View style={[styles.backdrop, { backgroundColor: color('shadow') }]} testID="dialog.host">
-        <View style={[styles.card, { backgroundColor: color('bg4') }]} tabIndex={-1} testID="dialog.card">
-          {dialog.title ? (
-            <Text nativeID={titleId} style={[styles.title, { color: color('text1') }]} testID="dialog.title">
-              {dialog.title}
-            </Text>
-          ) : null}
-          {dialog.message ? (
-            <Text
-              nativeID={messageId}
-              style={[styles.message, { color: color('text2') }]}
-              testID="dialog.message"
-            >
-              {dialog.message}
-            </Text>
-          ) : null}
-          <View style={[styles.buttons, { borderTopColor: color('separator') }]}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                onPress={() => queue.press(dialog.id, index)}
-                style={({ pressed }) => [
-                  styles.button,
-                  { borderBottomColor: color('separator') },
-                  pressed && { backgroundColor: color('actionBgTouch') },
-                ]}
-                testID={`dialog.button.${index}`}
+        <FocusTrap focusFirst={false} style={styles.trap}>
+          <View style={[styles.card, { backgroundColor: color('bg4') }]} tabIndex={-1} testID="dialog.card">
+            {dialog.title ? (
+              <Text
+                nativeID={titleId}
+                style={[styles.title, { color: color('text1') }]}
+                testID="dialog.title"
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: buttonColor[button.style] },
-                    buttonWeight[button.style],
+                {dialog.title}
+              </Text>
+            ) : null}
+            {dialog.message ? (
+              <Text
+                nativeID={messageId}
+                style={[styles.message, { color: color('text2') }]}
+                testID="dialog.message"
+              >
+                {dialog.message}
+              </Text>
+            ) : null}
+            <View style={[styles.buttons, { borderTopColor: color('separator') }]}>
+              {dialog.buttons.map((button, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  onPress={() => queue.press(dialog.id, index)}
+                  style={({ pressed }) => [
+                    styles.button,
+                    { borderBottomColor: color('separator') },
+                    pressed && { backgroundColor: color('actionBgTouch') },
                   ]}
+                  testID={`dialog.button.${index}`}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      { color: buttonColor[button.style] },
+                      buttonWeight[button.style],
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
+        </FocusTrap>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.behind]}
           onPress={dismiss}
@@ -108,6 +115,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   behind: { zIndex: 0 },
+  trap: { zIndex: 1, width: '100%', maxWidth: 320, alignItems: 'center' },
   card: {
     zIndex: 1,
     width: '100%',

@@ -18,6 +18,18 @@ export * from '@/ui/theme/kit';
 export { DarkColors, DarkStyle, LightColors, LightStyle } from './styles';
 export type { KitDarkStyle, KitLightStyle } from './styles';
 
+// Focus: sheets keep Tab inside, Escape closes, a new screen's title takes focus
+export {
+  FocusRingStyle,
+  FocusTrap,
+  focusScreenTitle,
+  useEscapeKey,
+  useFocusTrap,
+  useInert,
+  useScreenFocused,
+} from './focus';
+export type { FocusTrapProps } from './focus';
+
 // Screens and headers
 export { BrandedText, Header, NavigationHeader, Screen, ScreenLandmark, ScrollableScreen } from './screens';
 export type {

@@ -5,6 +5,8 @@ import { translate } from '@/i18n';
 import { BrandColors } from '@/ui/logo';
 import { ORBIDATheme, darkThemeName } from '@/ui/theme/ORBIDATheme';
 
+import { actionSheetFocus } from './actionSheetFocus';
+
 /** The provider's show function, as `useActionSheet()` hands it out. */
 export type ShowActionSheetWithOptions = (
   options: ActionSheetOptions,
@@ -25,17 +27,21 @@ export function showActionSheet(
 ): void {
   const dark = ORBIDATheme.getActiveThemeName() === darkThemeName;
   const cancelIndex = options.length;
+  const titles = [...options, translate('actions.cancel')];
+  const focus = actionSheetFocus(titles);
   const sheet: ActionSheetOptions = {
-    options: [...options, translate('actions.cancel')],
+    options: titles,
     cancelButtonIndex: cancelIndex,
     title,
     userInterfaceStyle: dark ? 'dark' : 'light',
     // iOS draws its own sheet and takes the brand tint; elsewhere the drawn sheet needs text that reads on its background.
     tintColor: Platform.OS === 'ios' ? BrandColors.primary : dark ? 'white' : 'black',
     containerStyle: dark ? { backgroundColor: 'black' } : undefined,
+    ...focus.options,
     ...extraOptions,
   };
   show(sheet, (index?: number) => {
+    focus.closed();
     // The appended cancel entry is always at `cancelIndex`, whatever the extra options claim.
     if (index === undefined || index === null || index === cancelIndex) {
       onCancel?.();

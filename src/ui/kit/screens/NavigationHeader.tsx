@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActionBar, NavigationBackButton } from '@/ui/kit/buttons';
 import type { ActionDescriptor } from '@/ui/kit/buttons';
 import { ComponentDefaultsStore } from '@/ui/kit/defaults';
+import { useEscapeKey } from '@/ui/kit/focus';
 import type { SafeAreaComponentType } from '@/ui/kit/defaults';
 import { ThemedText, ThemedView } from '@/ui/theme/kit';
 import type { BorderValue, ColorValue, FontValue } from '@/ui/theme/kit';
@@ -95,6 +96,7 @@ export function NavigationHeader({
             font={titleFont}
             color={titleColor}
             style={styles.title}
+            role="heading"
             testID={testID && `${testID}.title`}
           />
         )
@@ -110,6 +112,9 @@ export function NavigationHeader({
       : subtitle;
 
   const actionList = isActionList(actions) ? (actions.length > 0 ? actions : undefined) : undefined;
+  // Escape does what the header's close button does, also when that asks about unsaved changes first.
+  const close = actionList?.find((action) => action.close && !action.primary && !action.disabled)?.onPress;
+  useEscapeKey(close ? (close as () => void) : undefined);
   const actionsNode = actionList ? (
     <ActionBar
       actions={actionList}

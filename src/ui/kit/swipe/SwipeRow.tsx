@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -6,6 +6,7 @@ import type { Swipeable, SwipeableProps } from 'react-native-gesture-handler';
 
 // Direct import: the utils index reaches the app theme, which the kit must not load.
 import { prefersReducedMotion } from '@/ui/utils/useReducedMotion';
+import { useInert } from '@/ui/kit/focus';
 
 import { ignoreClickEndingDrag } from './dragClickGuard';
 import { renderSwipeAction } from './renderSwipeAction';
@@ -42,18 +43,27 @@ export type SwipeEngine = typeof Swipeable;
 export const BounceOpenDelayMs = 600;
 export const BounceCloseDelayMs = 500;
 
-/** The strip of buttons that the row uncovers. */
+/**
+ * The strip of buttons that the row uncovers. Until the row is open they are out of sight, so in the browser
+ * they are inert: out of the Tab order and hidden from assistive technology. The row's own press leads to
+ * the same actions.
+ */
 export function ActionStrip({
   rightActions,
   rightButtonWidth,
+  open = false,
   testID,
 }: {
   rightActions: readonly SwipeAction[];
   rightButtonWidth: number;
+  open?: boolean;
   testID?: string;
 }) {
+  const strip = useRef<View>(null);
+  useInert(strip, !open);
   return (
     <View
+      ref={strip}
       testID={testID && `${testID}.actions`}
       style={[styles.strip, { width: rightActions.length * rightButtonWidth }]}
     >
@@ -79,9 +89,12 @@ export function SwipeRow({
   testID,
   onSwipeableOpenStartDrag,
   onSwipeableCloseStartDrag,
+  onSwipeableWillOpen,
+  onSwipeableClose,
   ...rest
 }: SwipeActionableProps & { engine: SwipeEngine }) {
   const row = useRef<Swipeable>(null);
+  const [open, setOpen] = useState(false);
   const handle = useMemo<SwipeRowHandle>(() => ({ recenter: () => row.current?.close() }), []);
   const created = useEffectEvent(() => onRef?.(handle));
   // Only the first drawing's wish counts: the hint is for a row that has just appeared.
@@ -104,7 +117,12 @@ export function SwipeRow({
   }, [handle]);
 
   const renderRightActions = () => (
-    <ActionStrip rightActions={rightActions} rightButtonWidth={rightButtonWidth} testID={testID} />
+    <ActionStrip
+      rightActions={rightActions}
+      rightButtonWidth={rightButtonWidth}
+      open={open}
+      testID={testID}
+    />
   );
 
   return (
@@ -122,6 +140,14 @@ export function SwipeRow({
         ignoreClickEndingDrag();
         onSwipeStart?.();
         onSwipeableCloseStartDrag?.(direction);
+      }}
+      onSwipeableWillOpen={(direction) => {
+        setOpen(true);
+        onSwipeableWillOpen?.(direction);
+      }}
+      onSwipeableClose={(direction, swipeable) => {
+        setOpen(false);
+        onSwipeableClose?.(direction, swipeable);
       }}
       renderRightActions={renderRightActions}
     >

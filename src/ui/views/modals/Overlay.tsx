@@ -3,10 +3,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FocusTrap, useEscapeKey } from '@/ui/kit/focus';
 import { ThemedTouchable } from '@/ui/theme/kit';
 import { isPad } from '@/ui/utils';
-
-import { useEscapeKey } from './escapeKey';
 
 export const OverlayPosition = {
   Center: 'center',
@@ -44,38 +43,41 @@ export function Overlay({
   // Escape closes the modal as a tap outside does; neither the dimmed area nor the card is a focus stop.
   useEscapeKey(onClose);
   return (
-    <ThemedTouchable
-      accessible={false}
-      accessibilityRole="none"
-      tabIndex={-1}
-      background="shadow"
-      onPress={onClose}
-      style={styles.backdrop}
-      testID={`${testID}.backdrop`}
-    >
-      <SafeAreaView
-        edges={{ top: 'off', left: 'maximum', right: 'maximum', bottom: 'maximum' }}
-        style={[styles.safeArea, placement === OverlayPosition.Center ? styles.center : styles.bottom]}
+    <FocusTrap style={styles.fill} testID={testID}>
+      <ThemedTouchable
+        accessible={false}
+        accessibilityRole="none"
+        tabIndex={-1}
+        background="shadow"
+        onPress={onClose}
+        style={styles.backdrop}
+        testID={`${testID}.backdrop`}
       >
-        {/* A touchable without an action: taps on the card never reach the dimmed area. */}
-        <ThemedTouchable
-          accessible={false}
-          accessibilityRole="none"
-          tabIndex={-1}
-          background="overlayContentBackground"
-          onPress={ignoreTap}
-          style={[styles.card, { maxHeight: height - 100 }, contentStyle]}
-          testID={`${testID}.card`}
+        <SafeAreaView
+          edges={{ top: 'off', left: 'maximum', right: 'maximum', bottom: 'maximum' }}
+          style={[styles.safeArea, placement === OverlayPosition.Center ? styles.center : styles.bottom]}
         >
-          {children}
-        </ThemedTouchable>
-      </SafeAreaView>
-      {injectComponent}
-    </ThemedTouchable>
+          {/* A touchable without an action: taps on the card never reach the dimmed area. */}
+          <ThemedTouchable
+            accessible={false}
+            accessibilityRole="none"
+            tabIndex={-1}
+            background="overlayContentBackground"
+            onPress={ignoreTap}
+            style={[styles.card, { maxHeight: height - 100 }, contentStyle]}
+            testID={`${testID}.card`}
+          >
+            {children}
+          </ThemedTouchable>
+        </SafeAreaView>
+        {injectComponent}
+      </ThemedTouchable>
+    </FocusTrap>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { flex: 1, paddingHorizontal: 8 },
   safeArea: { flex: 1, alignItems: 'center', paddingBottom: 8 },
   center: { justifyContent: 'center' },

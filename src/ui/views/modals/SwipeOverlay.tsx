@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { FocusTrap } from '@/ui/kit/focus';
 import { ThemedView, useKeyboard } from '@/ui/theme/kit';
 
 import { keyboardInset } from './keyboardInset';
@@ -114,7 +115,7 @@ export function SwipeOverlay({
             style={[styles.sheet, { maxHeight }, fixedHeight && { height: maxHeight }, contentStyle]}
           >
             <ThemedView background="bg5" style={styles.handle} testID={`${testID}.handle`} />
-            {children}
+            <FocusTrap style={styles.content}>{children}</FocusTrap>
           </ThemedView>
         </Animated.View>
         {injectComponent}
@@ -128,5 +129,6 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   anchor: { alignSelf: 'center' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  content: { flexShrink: 1, flexGrow: 1 },
   handle: { width: 40, height: 6, borderRadius: 6, alignSelf: 'center', marginTop: 10, marginBottom: 4 },
 });

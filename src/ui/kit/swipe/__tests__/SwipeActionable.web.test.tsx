@@ -48,7 +48,7 @@ const styleOf = (node: unknown) => flat((node as { props: { style: unknown } }).
 
 // In order: the engine arrives once per process, so the rows drawn before it come first.
 describe('before the engine arrives', () => {
-  test('a row shows its content, with its buttons out of sight but pressable by keyboard', async () => {
+  test('a row shows its content, with its buttons out of sight', async () => {
     await render(row());
     expect(screen.getByText('Mathematik')).toBeTruthy();
     expect(styleOf(screen.getByTestId('row')).overflow).toBe('hidden');

@@ -1,0 +1,4 @@
+/** Phones draw their own focus highlight. */
+export function FocusRingStyle(): null {
+  return null;
+}

@@ -1,2 +1,0 @@
-/** Phones close modals with their back gesture or button; there is no Escape key to listen for. */
-export function useEscapeKey(_onEscape: (() => void) | undefined): void {}
