@@ -90,6 +90,26 @@ async function tabTo(
   throw new Error(`${String(wanted)} not reached within ${max} presses`);
 }
 
+/** Waits until the open sheet has slid into place: its box stays put from one frame to the next. */
+async function sheetSettled(page: Page): Promise<void> {
+  await page.locator('[aria-modal]').last().waitFor(Wait);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const sheets = document.querySelectorAll('[aria-modal]');
+        const sheet = sheets[sheets.length - 1];
+        const before = sheet?.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(before !== undefined && sheet?.getBoundingClientRect().top === before),
+          ),
+        );
+      }),
+    undefined,
+    Wait,
+  );
+}
+
 /** After a screen change focus lands on the new screen's title. */
 async function expectOnTitle(page: Page, screen: string): Promise<void> {
   await byTestId(page, screen).waitFor(Wait);
@@ -181,6 +201,7 @@ describe('the keyboard alone', () => {
     await expectOnTitle(page, 'editSubject.screen');
     await tabTo(page, 'editSubject.name');
     await page.keyboard.press('Enter');
+    await sheetSettled(page);
     await tabTo(page, 'editSubject.name.library.maths', { max: 80 });
     await page.keyboard.press('Enter');
     await page.locator('[aria-modal]').waitFor({ state: 'detached', ...Wait });

@@ -82,11 +82,17 @@ describe('school search in the session editor', () => {
     // Kept on the device: after a reload the school year's editor still shows the school.
     await page.reload();
     await byTestId(page, 'cockpit.header.logoButton').click(Wait);
-    const edit = page.locator('[data-testid^="session.list."][data-testid$=".edit"]');
-    await edit.waitFor({ state: 'attached', ...Wait });
-    // The edit button sits under the card until the row is swiped; the keyboard reaches it anyway.
-    await edit.focus();
-    await page.keyboard.press('Enter');
+    // The edit button sits under the card, out of reach, until the row is dragged open.
+    const card = page.locator('[data-testid^="session.list."][data-testid$=".card"]').first();
+    await card.waitFor(Wait);
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the school year card has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+    await page.mouse.up();
+    await page.locator('[data-testid^="session.list."][data-testid$=".edit"]').click(Wait);
     await byTestId(page, 'editSession.screen').waitFor(Wait);
     await schoolRowShows(page, ParkSchool.name);
   });
