@@ -245,8 +245,13 @@ export function connectDatabaseTableRefToRedux<R>(
             flushConnectorBurst(store);
             const map: Record<string, R> = {};
             if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-              for (const [childKey, child] of Object.entries(value))
-                map[childKey] = asRecord(includeId(childKey, child));
+              for (const [childKey, child] of Object.entries(value)) {
+                const record = includeId(childKey, child);
+                // A record the store already holds stays the same object, so the persisted store and
+                // the views that compare by identity see no change (a start reads every table again).
+                const stored = storedValue(childKey);
+                map[childKey] = (deepEqual(stored, record) ? stored : asRecord(record)) as R;
+              }
             }
             store.dispatch((actions.getAction as NonNullable<TableActions<R>['getAction']>)(map));
           }

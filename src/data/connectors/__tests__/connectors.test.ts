@@ -207,6 +207,22 @@ describe('one-time read', () => {
     ]);
   });
 
+  it('keeps the records the store holds equal as the same objects, and takes the changed one', async () => {
+    await db.update({ [`events/${uid}/e1`]: exam('same'), [`events/${uid}/e2`]: exam('newer') });
+    const target = recordingStore();
+    target.store.dispatch(
+      setExamsAction({ e1: { id: 'e1', ...exam('same') }, e2: { id: 'e2', ...exam('older') } }),
+    );
+    const before = target.getState().tables.exams.byId;
+
+    await examsConnector(target).getData();
+
+    const after = target.getState().tables.exams.byId;
+    expect(after.e1).toBe(before.e1);
+    expect(after.e2).not.toBe(before.e2);
+    expect(after).toEqual({ e1: { id: 'e1', ...exam('same') }, e2: { id: 'e2', ...exam('newer') } });
+  });
+
   it('rejects with the database error and dispatches nothing when the read is refused', async () => {
     const target = recordingStore();
     const handle = connectUserSpecificDatabaseTableToRedux('someone-else', 'events', target, examActions);
