@@ -13,20 +13,11 @@ import {
 } from '@/data';
 import { translate } from '@/i18n';
 import { shareExams } from '@/sharing';
-import {
-  colorOf,
-  darkThemeName,
-  ListItemSeparator,
-  readableTextShade,
-  resolveColor,
-  Section,
-  ThemedText,
-  ThemedView,
-  useTheme,
-} from '@/ui';
+import { ListItemSeparator, Section, ThemedText, ThemedView } from '@/ui';
 import type { ColorValue } from '@/ui';
 
 import { isExamDimmed } from '../examList';
+import { useOverlaySubjectColor } from './overlaySubjectColor';
 import { hasNotification } from '../notification';
 import { parseFireDate } from '../reminderRules';
 import { InfoRow, ReminderAndNoteRows, ReminderDateOptions } from '../views/ActionsModalContainer';
@@ -62,17 +53,7 @@ export function ExamItemActionsModal({ navigation, route }: ExamItemActionsModal
   const writeDate = exam?.writeDate ? convertFirebaseDateObjToDate(exam.writeDate) : undefined;
   const releaseDate = exam?.releaseDate ? convertFirebaseDateObjToDate(exam.releaseDate) : undefined;
   const fireDate = reminder ? parseFireDate(exam?.notification?.fireDate) : undefined;
-  const theme = useTheme();
-  // The subject's colour as title text, in a shade that reads on the title box.
-  const subjectColor = colorOf(subject?.color);
-  const color = subjectColor
-    ? readableTextShade(
-        subjectColor,
-        theme.name === darkThemeName,
-        [resolveColor(theme, 'detailInfoSectionBackground') ?? ''],
-        subjectColor,
-      )
-    : undefined;
+  const color = useOverlaySubjectColor(subject?.color);
 
   return (
     <ItemOverlay

@@ -15,10 +15,7 @@ import {
 import { translate } from '@/i18n';
 import { shareHomework } from '@/sharing';
 import {
-  colorOf,
-  darkThemeName,
   ListItemSeparator,
-  readableTextShade,
   resolveColor,
   Section,
   StaticListItem,
@@ -33,6 +30,7 @@ import { getPriorityInfosForValue, isPriorityValue } from '../priorities';
 import { parseFireDate } from '../reminderRules';
 import { NoteListItem, ReminderDateOptions } from '../views/ActionsModalContainer';
 import { ItemOverlay } from './ItemOverlay';
+import { useOverlaySubjectColor } from './overlaySubjectColor';
 import type { ItemScreenProps } from './itemRoute';
 import { HomeworkCompletedToggleView } from '../views/HomeworkCompletedToggleView';
 
@@ -60,16 +58,7 @@ export function HomeworkItemActionsModal({
   const subject = useAppSelector((state) =>
     homework?.subject ? getSubject(state, homework.subject) : undefined,
   );
-  // The subject's colour as text, in a shade that reads on the title box.
-  const ownColor = colorOf(subject?.color);
-  const subjectColor = ownColor
-    ? readableTextShade(
-        ownColor,
-        theme.name === darkThemeName,
-        [resolveColor(theme, 'detailInfoSectionBackground') ?? ''],
-        ownColor,
-      )
-    : undefined;
+  const subjectColor = useOverlaySubjectColor(subject?.color);
   const reminder = hasNotification(homework?.notification);
 
   const onEdit = () => showEditHomeworkModal(navigation, { homeworkId, schoolSessionId });
