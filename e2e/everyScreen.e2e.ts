@@ -5,24 +5,13 @@ import type { Finding } from './axe';
 import { byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
 import { SchoolSearchText } from './fakes/schoolSearch';
-import { openSession, openSignedIn, schoolYearTree } from './seeded';
+import { inDays, openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eEveryScreen';
 const Wait = { timeout: 30000 } as const;
 
 // Each road visits up to twenty screens and runs axe on each.
 jest.setTimeout(240000);
-
-const inDays = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return {
-    day: date.getDate(),
-    month: date.getMonth(),
-    year: date.getFullYear(),
-    timestamp: new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime(),
-  };
-};
 
 // One school year with a graded and a coming exam, a homework and a pale and a dark subject, so lists,
 // overlays and charts show content rather than their empty states.

@@ -104,3 +104,15 @@ export async function openSession(page: Page, session: string, tab?: string): Pr
   await expectAccessible(page, 'cockpit');
   if (tab) await byTestId(page, `session.tabs.${tab}`).click(Wait);
 }
+
+/** A stored day `days` from today, in the form the records keep their dates. */
+export const inDays = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return {
+    day: date.getDate(),
+    month: date.getMonth(),
+    year: date.getFullYear(),
+    timestamp: new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime(),
+  };
+};

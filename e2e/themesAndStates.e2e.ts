@@ -3,21 +3,10 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
-import { openSession, openSignedIn, schoolYearTree } from './seeded';
+import { inDays, openSession, openSignedIn, schoolYearTree } from './seeded';
 
 const Uid = 'e2eThemes';
 const Wait = { timeout: 30000 } as const;
-
-const inDays = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return {
-    day: date.getDate(),
-    month: date.getMonth(),
-    year: date.getFullYear(),
-    timestamp: new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime(),
-  };
-};
 
 // A pale subject colour: as text it needs a darker shade in the light theme, a dark one a lighter shade
 // in the dark theme.
