@@ -21,7 +21,7 @@ import type { RecordStore } from '@/platform/storage/recordStore';
 
 import { DeliveryIntake } from './deliveryIntake';
 import { readUpdateMap } from './LocalDatabase';
-import { Outbox } from './outbox';
+import { Outbox, type OutboxOptions } from './outbox';
 import { parseAccessPath } from './path';
 import {
   DatabaseError,
@@ -82,12 +82,13 @@ export class FirebaseDatabase implements RealtimeDatabase {
   constructor(
     private readonly db: Database,
     store?: Promise<RecordStore>,
+    outboxOptions?: OutboxOptions,
   ) {
     onValue(ref(db, '.info/connected'), (snapshot) => {
       this.connected = snapshot.val() === true;
       for (const listener of [...this.connectionListeners]) listener(this.connected);
     });
-    this.outbox = new Outbox(store, (map) => this.send(map));
+    this.outbox = new Outbox(store, (map) => this.send(map), outboxOptions);
   }
 
   /** Resolves once the writes kept from an earlier run have been sent again. */

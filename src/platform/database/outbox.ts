@@ -5,8 +5,9 @@
  *
  * Order comes from a sequence number in the key (counted on from the highest one kept), never from the
  * clock, which may be set back between runs. An answered map whose removal failed is never sent over a
- * newer one: its removal rides along with every later batch of the outbox, and at start a kept map whose
- * every path a later kept map writes again is dropped unsent.
+ * newer one: its removal rides along with every later batch of the outbox, is tried again after 1 s, 5 s
+ * and then every 30 s while no batch comes, and at start a kept map whose every path a later kept map
+ * writes again is dropped unsent.
  */
 import { logWarning } from '@/log';
 import { moveAside } from '@/platform/storage/damage';
@@ -16,6 +17,13 @@ import { storageFailed, type SaveHandle, type UpdateMap } from './types';
 
 /** Starts one update at the server; resolves when the server has acknowledged it. */
 export type SendUpdate = (map: UpdateMap) => Promise<void>;
+
+export interface OutboxOptions {
+  /** Schedules another try at removing answered maps; tests pass their own clock. */
+  schedule?: (run: () => void, ms: number) => unknown;
+}
+
+const RemovalRetryMs = [1000, 5000, 30000] as const;
 
 export const OutboxPrefix = 'outbox/';
 /** Keys of this form: `outbox/seq/` and the sequence number, zero-padded so key order is number order. */
@@ -69,10 +77,13 @@ export class Outbox {
   private nextSequence = 1;
   /** Answered maps whose removal has not been committed yet; every later batch removes them too. */
   private readonly answered = new Set<string>();
+  private removalRetries = 0;
+  private removalRetryPending = false;
 
   constructor(
     storePromise: Promise<RecordStore> | undefined,
     private readonly send: SendUpdate,
+    private readonly options: OutboxOptions = {},
   ) {
     this.ready = this.resend(storePromise);
     this.chain = this.ready;
@@ -126,8 +137,9 @@ export class Outbox {
       try {
         await this.commit({});
       } catch (error) {
-        // Left for the next batch; until then a start drops them again.
+        // Left for the next batch or try; until then a start drops them again.
         logWarning('Outbox: superseded writes could not be removed', (error as Error)?.name);
+        this.retryRemoval();
       }
     }
     await moveAside(store, damaged, 'Outbox');
@@ -139,6 +151,30 @@ export class Outbox {
     const removed = [...this.answered];
     await store.commit({ put: batch.put, delete: [...(batch.delete ?? []), ...removed] });
     for (const key of removed) this.answered.delete(key);
+    if (this.answered.size === 0) this.removalRetries = 0;
+  }
+
+  /**
+   * Tries the removal of answered maps again later, so that one the device failed to remove is not left
+   * for a restart to send again when no later write comes to take it along.
+   */
+  private retryRemoval(): void {
+    if (this.removalRetryPending || this.answered.size === 0) return;
+    this.removalRetryPending = true;
+    const delay = RemovalRetryMs[Math.min(this.removalRetries, RemovalRetryMs.length - 1)];
+    this.removalRetries += 1;
+    const schedule = this.options.schedule ?? ((run, ms) => setTimeout(run, ms));
+    schedule(() => {
+      this.removalRetryPending = false;
+      if (this.answered.size === 0) return;
+      // In the chain, so that it never runs beside a batch that keeps a new map.
+      const attempt = this.chain.then(() => this.commit({}));
+      this.chain = attempt.catch(() => undefined);
+      attempt.catch((error: unknown) => {
+        logWarning('Outbox: an acknowledged write could not be removed', (error as Error)?.name);
+        this.retryRemoval();
+      });
+    }, delay);
   }
 
   /** Keeps the map, then sends it; a map the device cannot keep is not sent. */
@@ -173,8 +209,10 @@ export class Outbox {
       try {
         await this.commit({});
       } catch (error) {
-        // Still kept: the outbox's next batch removes it, and a start sends it only if nothing newer covers it.
+        // Still kept: the next batch or a later try removes it, and a start sends it only if nothing newer
+        // covers it.
         logWarning('Outbox: an acknowledged write could not be removed', (error as Error)?.name);
+        this.retryRemoval();
       }
     };
     // A refused write is refused for good: it is not kept for another try either.

@@ -72,13 +72,25 @@ const settle = async () => {
 };
 
 /** A new run of the app: the last run's unanswered writes are gone with its connection. */
-async function start(store: FaultyRecordStore) {
+async function start(store: FaultyRecordStore, schedule = later.schedule) {
   server.waiting = [];
   server.sent = [];
-  const db = new FirebaseDatabase({} as never, Promise.resolve(store));
+  const db = new FirebaseDatabase({} as never, Promise.resolve(store), { schedule });
   await db.ready;
   return db;
 }
+
+/** Retries the outbox schedules, run only when a test says so. */
+const later = {
+  due: [] as { run: () => void; ms: number }[],
+  schedule: (run: () => void, ms: number) => later.due.push({ run, ms }),
+  async runAll() {
+    const due = later.due.splice(0);
+    for (const { run } of due) run();
+    await settle();
+    return due.map(({ ms }) => ms);
+  },
+};
 
 const grade = () => (server.tree.events as Tree | undefined)?.u1 as Tree | undefined;
 const kept = (store: MemoryRecordStore) =>
@@ -87,6 +99,7 @@ const kept = (store: MemoryRecordStore) =>
 let warnings: unknown[][];
 beforeEach(() => {
   server.tree = {};
+  later.due = [];
   warnings = [];
   resetDamageReportsForTesting();
   setLogSink({ error: (...args) => warnings.push(args), warn: (...args) => warnings.push(args) });
@@ -112,6 +125,29 @@ describe('the hosted database outbox across restarts', () => {
     expect(grade()).toEqual({ e1: { grade: 2 } });
     expect(kept(inner)).toEqual([]);
 
+    await start(store);
+    await settle();
+    expect(server.sent).toEqual([]);
+    expect(grade()).toEqual({ e1: { grade: 2 } });
+  });
+
+  it('an acknowledged write whose removal failed, with no later write, is removed by a later try and never sent again', async () => {
+    const inner = new MemoryRecordStore();
+    const store = new FaultyRecordStore(inner);
+    const first = await start(store);
+    await first.save({ 'events/u1/e1/grade': 1 }).kept;
+
+    // The removal and the next two tries fail; the fourth goes through.
+    store.commitFailures.push(brokenError(), brokenError(), brokenError());
+    await answer();
+    expect(kept(inner)).toHaveLength(1);
+    const delays = [...(await later.runAll()), ...(await later.runAll()), ...(await later.runAll())];
+    expect(delays).toEqual([1000, 5000, 30000]);
+    expect(kept(inner)).toEqual([]);
+    expect(later.due).toEqual([]);
+
+    // Another device writes a newer grade; this device starts again and sends nothing over it.
+    server.tree = { events: { u1: { e1: { grade: 2 } } } };
     await start(store);
     await settle();
     expect(server.sent).toEqual([]);
