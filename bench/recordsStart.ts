@@ -24,6 +24,12 @@ const Screens = {
   cockpit: 'cockpit.widget.statistic',
 } as const;
 type Screen = keyof typeof Screens;
+/**
+ * The list's first card of any school year, marked beside the opened year's: at 20,000 records the
+ * opened year (class 5) is sorted near the end of twenty cards, below the screen's fold, where the list
+ * draws it in a later batch; with none it is the only card. Both are printed.
+ */
+const FirstCard = '[data-testid^="session.list."][data-testid$=".card"]';
 const Sizes = { large: 20000, none: 0 } as const;
 type Size = keyof typeof Sizes;
 
@@ -35,6 +41,13 @@ const MarkDrawn = `(() => {
   const ids = ${JSON.stringify(Screens)};
   const marked = {};
   const look = () => {
+    if (!marked.listFirst) {
+      const box = document.querySelector(${JSON.stringify(FirstCard)})?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        marked.listFirst = true;
+        performance.mark('bench:listFirst');
+      }
+    }
     for (const [name, id] of Object.entries(ids)) {
       if (marked[name]) continue;
       const box = document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
@@ -68,7 +81,7 @@ async function start(
   url: string,
   profile: string,
   screen: Screen,
-): Promise<{ drawn: number; afterScript: number }> {
+): Promise<{ drawn: number; afterScript: number; firstCard?: number }> {
   return onProfileCopy(executablePath, profile, MarkDrawn, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
     const other = screen === 'list' ? 'cockpit.screen' : Screens.list;
@@ -84,10 +97,11 @@ async function start(
     ]);
     if (shown !== screen) throw new Error(`the start showed ${other} instead of ${Screens[screen]}`);
     const [drawn, script] = [await markAt(page, screen), await mainScriptAt(page)];
+    const firstCard = screen === 'list' ? await markAt(page, 'listFirst') : undefined;
     if (drawn === undefined) throw new Error(`the page never marked ${screen} drawn`);
     if (script === undefined) throw new Error('the page never fetched its main script');
     await settled(page, 1000);
-    return { drawn, afterScript: drawn - script };
+    return { drawn, afterScript: drawn - script, firstCard };
   });
 }
 
@@ -112,7 +126,11 @@ benchApp(process.env.RECORDS_START_EXPORT, async ({ url, executablePath, seed })
         screen === 'cockpit' ? makeActive : undefined,
       );
   }
-  const times = { drawn: new Map<string, number[]>(), afterScript: new Map<string, number[]>() };
+  const times = {
+    drawn: new Map<string, number[]>(),
+    afterScript: new Map<string, number[]>(),
+    firstCard: new Map<string, number[]>(),
+  };
   const add = (map: Map<string, number[]>, key: string, value: number) =>
     map.set(key, [...(map.get(key) ?? []), value]);
   for (let i = 0; i < Loads; i++)
@@ -122,6 +140,7 @@ benchApp(process.env.RECORDS_START_EXPORT, async ({ url, executablePath, seed })
         const timed = await start(executablePath, url, seeded[screen][size], screen);
         add(times.drawn, `${screen}.${size}`, timed.drawn);
         add(times.afterScript, `${screen}.${size}`, timed.afterScript);
+        if (timed.firstCard !== undefined) add(times.firstCard, size, timed.firstCard);
       }
   const label = {
     list: 'start until the session list is drawn',
@@ -141,5 +160,12 @@ benchApp(process.env.RECORDS_START_EXPORT, async ({ url, executablePath, seed })
       `  after the main script arrived: 20,000 ${spreadText(largeAfter)}; none ${spreadText(noneAfter)}; ` +
         `÷ ${ratios(spreadOf(largeAfter), spreadOf(noneAfter))}`,
     );
+  }
+  const [firstLarge, firstNone] = [times.firstCard.get('large'), times.firstCard.get('none')];
+  if (firstLarge?.length && firstNone?.length) {
+    console.log(`start until the session list draws its first card (any school year), from navigation:`);
+    console.log(`  20,000 records ${spreadText(firstLarge)}`);
+    console.log(`  none           ${spreadText(firstNone)}`);
+    console.log(`  20,000 ÷ none: ${ratios(spreadOf(firstLarge), spreadOf(firstNone))}`);
   }
 });

@@ -105,6 +105,7 @@ export {
   createPushIdGenerator,
   createRef,
   databasePath,
+  deferEmbeddedDatabaseLoad,
   getDatabase,
   isValidKey,
   onRefusedRecords,

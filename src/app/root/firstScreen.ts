@@ -11,3 +11,15 @@ export function firstScreenShown(): Promise<void> {
 export function noteFirstScreenShown(): void {
   markShown();
 }
+
+/**
+ * Settles once the first screen is drawn, or `fallbackMs` after `restored` settles when it is not (a start
+ * that shows an error view instead), so what waits for it never waits for good.
+ */
+export function firstScreenOrSoonAfter(restored: Promise<unknown>, fallbackMs: number): Promise<void> {
+  const fallback = restored.then(
+    () => new Promise<void>((resolve) => setTimeout(resolve, fallbackMs)),
+    () => undefined,
+  );
+  return Promise.race([shown, fallback]);
+}

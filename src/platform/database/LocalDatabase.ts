@@ -76,6 +76,12 @@ export interface LocalDatabaseOptions {
    * records leave it off.
    */
   checkRecordShapes?: boolean;
+  /**
+   * The device is read only once this settles (either way): the app's start lets its first screen be
+   * drawn from the restored store before this database's read competes with it. Calls made before
+   * wait for the read, as they do while it runs.
+   */
+  loadAfter?: PromiseLike<unknown>;
 }
 
 type Entry = readonly [segments: string[], value: TreeNode | undefined];
@@ -123,6 +129,11 @@ interface Queued {
   key: string;
   acknowledged?: Deferred;
 }
+
+/** How many stored entries the load reads before it lets other work run. */
+const ReadSliceEntries = 1000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const PermissionDenied = () => new DatabaseError('permission_denied', 'PERMISSION_DENIED: Permission denied');
 
@@ -229,6 +240,7 @@ export class LocalDatabase implements RealtimeDatabase {
   private readonly entryPrefix: string;
   private readonly pushId: PushIdGenerator;
   private readonly checkRecordShapes: boolean;
+  private readonly loadAfter?: PromiseLike<unknown>;
   private loaded = false;
   /** Entries the older layout's move set aside, told together with those the load sets aside. */
   private setAsideByMove = 0;
@@ -255,6 +267,7 @@ export class LocalDatabase implements RealtimeDatabase {
     this.authUid = options.authUid ?? (() => null);
     this.connected = !options.startOffline;
     this.checkRecordShapes = options.checkRecordShapes ?? false;
+    this.loadAfter = options.loadAfter;
     this.ready = this.load();
   }
 
@@ -262,6 +275,7 @@ export class LocalDatabase implements RealtimeDatabase {
 
   private async load(): Promise<void> {
     if (this.storePromise) {
+      if (this.loadAfter) await Promise.resolve(this.loadAfter).catch(() => undefined);
       try {
         const store = await this.storePromise;
         await moveLegacyKeys(store, this.legacy, this.legacyMove());
@@ -287,7 +301,10 @@ export class LocalDatabase implements RealtimeDatabase {
   private async restore(store: RecordStore, entries: [string, unknown][]): Promise<void> {
     const damaged: [string, unknown][] = [];
     let root: TreeNode | undefined;
+    let read = 0;
     for (const [key, raw] of entries) {
+      // Years of records are read in slices, so the screen drawn meanwhile stays responsive.
+      if (++read % ReadSliceEntries === 0) await nextTask();
       try {
         if (typeof raw !== 'string') throw new TypeError('not a text');
         if (key.startsWith(this.recordPrefix)) {

@@ -7,6 +7,17 @@ import type { RealtimeDatabase } from './types';
 
 let instance: RealtimeDatabase | null = null;
 
+/** What the embedded database waits for before it reads the device (see `deferEmbeddedDatabaseLoad`). */
+let embeddedLoadGate: PromiseLike<unknown> | undefined;
+
+/**
+ * Lets the embedded database read the device only once `gate` settles, so the start's first screen is
+ * drawn before that read competes with it. Takes effect for the database made after the call.
+ */
+export function deferEmbeddedDatabaseLoad(gate: PromiseLike<unknown> | undefined): void {
+  embeddedLoadGate = gate;
+}
+
 let hostedFactory: (() => RealtimeDatabase) | null = null;
 
 /** Hands over the hosted adapter once its code has loaded (`loadHostedAdapters`). */
@@ -24,7 +35,12 @@ export function getDatabase(): RealtimeDatabase {
     // The SDK is loaded only when configured, so the embedded setup (and every test) runs without it.
     instance = usesFirebase()
       ? loadFirebaseDatabase()
-      : new LocalDatabase({ store: deviceRecordStore(), storage: deviceStorage, checkRecordShapes: true });
+      : new LocalDatabase({
+          store: deviceRecordStore(),
+          storage: deviceStorage,
+          checkRecordShapes: true,
+          loadAfter: embeddedLoadGate,
+        });
   }
   return instance;
 }

@@ -165,6 +165,38 @@ describe('a write the device cannot keep', () => {
   });
 });
 
+describe('a load held until the start lets it go', () => {
+  it.each([
+    ['settles', (release: { resolve: () => void; reject: () => void }) => release.resolve()],
+    ['fails', (release: { resolve: () => void; reject: () => void }) => release.reject()],
+  ])(
+    'reads nothing before the gate %s; reads and writes made meanwhile wait for it',
+    async (_case, let_go) => {
+      const inner = new MemoryRecordStore();
+      await (await open(inner)).update({ [`${node}/e1`]: { grade: 2 } });
+      const reads: string[] = [];
+      const store = new FaultyRecordStore(inner);
+      store.readAll = (prefix) => {
+        reads.push(prefix);
+        return inner.readAll(prefix);
+      };
+      const release = { resolve: () => {}, reject: () => {} };
+      const gate = new Promise<void>((resolve, reject) => Object.assign(release, { resolve, reject }));
+      const db = new LocalDatabase({ store, authUid: alice, loadAfter: gate });
+      const read = db.get(node);
+      const written = db.update({ [`${node}/e2`]: { grade: 4 } });
+      await settle();
+      expect(reads).toEqual([]);
+      expect(store.commits).toBe(0);
+
+      let_go(release);
+      await expect(read).resolves.toEqual({ e1: { grade: 2 } });
+      await written;
+      expect(await (await open(inner)).get(node)).toEqual({ e1: { grade: 2 }, e2: { grade: 4 } });
+    },
+  );
+});
+
 describe('damaged entries', () => {
   const good = ['db/r/events/alice/e1', JSON.stringify({ grade: 2 })] as const;
   it.each([
@@ -193,6 +225,25 @@ describe('damaged entries', () => {
     expect(told).toEqual([1]);
     // The logs name the kind of damage only, never the stored text or the user.
     expect(JSON.stringify(logged)).not.toMatch(/failed ma|alice/);
+  });
+
+  it('years of records, read in slices, all load; a damaged one past the first slice goes aside alone', async () => {
+    const store = new MemoryRecordStore();
+    const expected: Record<string, DatabaseValue> = {};
+    for (let i = 0; i < 2500; i++) {
+      const id = `e${String(i).padStart(4, '0')}`;
+      if (i === 1700) store.entries.set(`db/r/events/alice/${id}`, '{"grade":');
+      else {
+        store.entries.set(`db/r/events/alice/${id}`, JSON.stringify({ grade: 1 + (i % 5) }));
+        expected[id] = { grade: 1 + (i % 5) };
+      }
+    }
+    const told: number[] = [];
+    onDamagedEntries((count) => told.push(count));
+    const db = await open(store);
+    expect(await db.get(node)).toEqual(expected);
+    expect([...store.entries.keys()].filter((k) => k.startsWith(DamagedPrefix))).toHaveLength(1);
+    expect(told).toEqual([1]);
   });
 
   it('a second damage after the first keeps the first copy', async () => {
