@@ -3,9 +3,9 @@
  * its real IndexedDB seeded (bench/_webApp.ts) with 20,000 records (exams, homework and events over twenty
  * school years of 15 subjects) or none (one school year with its subjects, nothing in it). Each load is a
  * new browser on a copy of the seeded profile: a reused browser drifts slower from one load to the next.
- * Measured: the time from navigation until the session list's first card is drawn (no school year active),
- * and until the cockpit draws its statistic with the averages (the school year made active before), both
- * 20,000 ÷ none (target ≤ 1.5). The times are the page's own (a performance mark at the DOM change that
+ * Measured: the time from navigation until the session list draws the opened school year's card (no school
+ * year active), and until the cockpit draws its statistic with the averages (the school year made active
+ * before), both 20,000 ÷ none (target ≤ 1.5); beside them, until the list draws its first card of any year. The times are the page's own (a performance mark at the DOM change that
  * draws the screen, against the navigation's start), so launching the browser and polling from here do not
  * count. The four kinds of load take turns load by load, `BENCH_LOADS` (9) each, so a change in the
  * machine's load meets all alike; printed are the median, best and spread (quartiles, worst), and the time
