@@ -130,11 +130,6 @@ interface Queued {
   acknowledged?: Deferred;
 }
 
-/** How many stored entries the load reads before it lets other work run. */
-const ReadSliceEntries = 1000;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 const PermissionDenied = () => new DatabaseError('permission_denied', 'PERMISSION_DENIED: Permission denied');
 
 /** Tables whose records sit right under the table (not under a user id). */
@@ -301,10 +296,7 @@ export class LocalDatabase implements RealtimeDatabase {
   private async restore(store: RecordStore, entries: [string, unknown][]): Promise<void> {
     const damaged: [string, unknown][] = [];
     let root: TreeNode | undefined;
-    let read = 0;
     for (const [key, raw] of entries) {
-      // Years of records are read in slices, so the screen drawn meanwhile stays responsive.
-      if (++read % ReadSliceEntries === 0) await nextTask();
       try {
         if (typeof raw !== 'string') throw new TypeError('not a text');
         if (key.startsWith(this.recordPrefix)) {

@@ -227,25 +227,6 @@ describe('damaged entries', () => {
     expect(JSON.stringify(logged)).not.toMatch(/failed ma|alice/);
   });
 
-  it('years of records, read in slices, all load; a damaged one past the first slice goes aside alone', async () => {
-    const store = new MemoryRecordStore();
-    const expected: Record<string, DatabaseValue> = {};
-    for (let i = 0; i < 2500; i++) {
-      const id = `e${String(i).padStart(4, '0')}`;
-      if (i === 1700) store.entries.set(`db/r/events/alice/${id}`, '{"grade":');
-      else {
-        store.entries.set(`db/r/events/alice/${id}`, JSON.stringify({ grade: 1 + (i % 5) }));
-        expected[id] = { grade: 1 + (i % 5) };
-      }
-    }
-    const told: number[] = [];
-    onDamagedEntries((count) => told.push(count));
-    const db = await open(store);
-    expect(await db.get(node)).toEqual(expected);
-    expect([...store.entries.keys()].filter((k) => k.startsWith(DamagedPrefix))).toHaveLength(1);
-    expect(told).toEqual([1]);
-  });
-
   it('a second damage after the first keeps the first copy', async () => {
     const store = new MemoryRecordStore();
     store.entries.set('db/r/events/alice/e1', '{broken one');
