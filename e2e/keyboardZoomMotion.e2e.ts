@@ -28,8 +28,12 @@ const tree = {
   user: { [Uid]: { settings: { firstDayOfWeek: 1, calendar_default_view_mode: 'day' } } },
 };
 
-async function openAt(path?: (page: Page) => Promise<void>): Promise<AppPage> {
+type ColorScheme = 'light' | 'dark';
+const Themes: readonly ColorScheme[] = ['light', 'dark'];
+
+async function openAt(colorScheme: ColorScheme, path?: (page: Page) => Promise<void>): Promise<AppPage> {
   const app = await openSignedIn(Uid, tree, {
+    colorScheme,
     before: (opened) => opened.page.clock.install({ time: Today }),
   });
   await path?.(app.page);
@@ -74,7 +78,7 @@ async function waitForPage(page: Page, day: string) {
   );
 }
 
-describe('composite widgets by keyboard', () => {
+describe.each(Themes)('composite widgets by keyboard (%s)', (theme) => {
   let app: AppPage | undefined;
   afterEach(async () => {
     await app?.close();
@@ -82,7 +86,7 @@ describe('composite widgets by keyboard', () => {
   });
 
   it('reaches the calendar header within 10 Tabs, and the strip is one stop that arrows move', async () => {
-    app = await openAt((page) => openSession(page, 'sKeys', 'calendar'));
+    app = await openAt(theme, (page) => openSession(page, 'sKeys', 'calendar'));
     const { page } = app;
     await byTestId(page, 'calendar.view.pager').waitFor(Wait);
     await waitForPage(page, '2026-09-14');
@@ -107,11 +111,11 @@ describe('composite widgets by keyboard', () => {
     for (let press = 0; press < 12; press++) await page.keyboard.press('Tab');
     await page.waitForTimeout(400);
     expect(await pageShown(page, '2026-09-13')).toBe(true);
-    await expectAccessible(page, 'calendar by keyboard');
+    await expectAccessible(page, `calendar by keyboard, ${theme}`);
   });
 
   it('moves the month calendar day by arrows, one Tab stop named with the full date', async () => {
-    app = await openAt(async (page) => {
+    app = await openAt(theme, async (page) => {
       await byTestId(page, 'session.list.sKeys.card').click(Wait);
       await byTestId(page, 'cockpit.screen').waitFor(Wait);
       await page.goto(new URL('/school-session/calendar-events', process.env.E2E_BASE_URL).toString());
@@ -139,13 +143,13 @@ describe('composite widgets by keyboard', () => {
     expect(await focusedTestId(page)).toBe('selectDate.calendar.day.2026-10-22');
     expect(await byTestId(page, 'selectDate.calendar.title').innerText()).toMatch(/October 2026/);
     expect(await stops.count()).toBe(1);
-    await expectAccessible(page, 'date picker by keyboard');
+    await expectAccessible(page, `date picker by keyboard, ${theme}`);
     await page.keyboard.press('Enter');
     await byTestId(page, 'selectDate').waitFor({ state: 'detached', ...Wait });
   });
 
   it('turns a time wheel by arrows and announces its value; each wheel is one Tab stop', async () => {
-    app = await openAt(async (page) => {
+    app = await openAt(theme, async (page) => {
       await byTestId(page, 'session.list.sKeys.card').click(Wait);
       await page.goto(new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString());
     });
@@ -186,11 +190,11 @@ describe('composite widgets by keyboard', () => {
     expect(await focusedTestId(page)).toBe('eventEditor.time.startPicker.minutes');
     await page.keyboard.press('ArrowUp');
     await byTestId(page, 'eventEditor.time.start.value').filter({ hasText: '9:01' }).waitFor(Wait);
-    await expectAccessible(page, 'time wheels');
+    await expectAccessible(page, `time wheels, ${theme}`);
   });
 });
 
-describe('names', () => {
+describe.each(Themes)('names (%s)', (theme) => {
   let app: AppPage | undefined;
   afterEach(async () => {
     await app?.close();
@@ -198,7 +202,7 @@ describe('names', () => {
   });
 
   it('gives the action sheet a labelled modal dialog and no nameless Tab stop', async () => {
-    app = await openAt((page) => openSession(page, 'sKeys', 'calendar'));
+    app = await openAt(theme, (page) => openSession(page, 'sKeys', 'calendar'));
     const { page } = app;
     await byTestId(page, 'calendar.header.more').click(Wait);
     const sheet = page.getByRole('dialog', { name: 'Choose an action' });
@@ -213,19 +217,19 @@ describe('names', () => {
         ),
     );
     expect(nameless).toEqual([]);
-    await expectAccessible(page, 'calendar action sheet');
+    await expectAccessible(page, `calendar action sheet, ${theme}`);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', ...Wait });
   });
 
   it('names the cockpit logo button and the donut by its values', async () => {
-    app = await openAt((page) => openSession(page, 'sKeys'));
+    app = await openAt(theme, (page) => openSession(page, 'sKeys'));
     const { page } = app;
     await page.getByRole('button', { name: 'All school years' }).waitFor(Wait);
     await page.getByRole('img', { name: 'Exams by grade: 1 × grade 2, 1 × grade 3' }).waitFor(Wait);
     // The statistic card answers the mouse only; its link row is the keyboard's way.
     expect(await byTestId(page, 'cockpit.widget.statistic.button').getAttribute('tabindex')).toBe('-1');
-    await expectAccessible(page, 'cockpit names');
+    await expectAccessible(page, `cockpit names, ${theme}`);
   });
 });
 
@@ -292,7 +296,7 @@ function unreachable(page: Page, root: string) {
   }, root);
 }
 
-describe('at 200 % zoom (195 px wide)', () => {
+describe.each(Themes)('at 200 %% zoom (195 px wide, %s)', (theme) => {
   let app: AppPage | undefined;
   afterEach(async () => {
     await app?.close();
@@ -300,7 +304,7 @@ describe('at 200 % zoom (195 px wide)', () => {
   });
 
   it('keeps every text and control of the calendar and the subject detail reachable', async () => {
-    app = await openAt(async (page) => {
+    app = await openAt(theme, async (page) => {
       await page.setViewportSize({ width: 195, height: 422 });
       await openSession(page, 'sKeys', 'calendar');
     });
@@ -308,13 +312,13 @@ describe('at 200 % zoom (195 px wide)', () => {
     await byTestId(page, 'calendar.view.pager').waitFor(Wait);
     await waitForPage(page, '2026-09-14');
     expect(await unreachable(page, 'calendar.screen')).toEqual([]);
-    await expectAccessible(page, 'calendar at 195 px');
+    await expectAccessible(page, `calendar at 195 px, ${theme}`);
 
     await byTestId(page, 'session.tabs.subjects').click(Wait);
     await byTestId(page, 'subject.list.bioKeys').click(Wait);
     await byTestId(page, 'subject.detail.screen').waitFor(Wait);
     expect(await unreachable(page, 'subject.detail.screen')).toEqual([]);
-    await expectAccessible(page, 'subject detail at 195 px');
+    await expectAccessible(page, `subject detail at 195 px, ${theme}`);
   });
 });
 
