@@ -361,7 +361,7 @@ describe('the keyboard alone', () => {
     await page.getByRole('dialog', { name: 'Choose an action' }).waitFor({ state: 'detached', ...Wait });
     await expectFocusOn(page, 'session.list.add.button');
     await page.keyboard.press('Enter');
-    await page.getByText('Copy school year', { exact: true }).waitFor(Wait);
+    await sheetSettled(page);
     await tabTo(page, (stop) => stop.name === 'Cancel');
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Choose an action' }).waitFor({ state: 'detached', ...Wait });
