@@ -31,8 +31,12 @@ const tree = {
 type ColorScheme = 'light' | 'dark';
 const Themes: readonly ColorScheme[] = ['light', 'dark'];
 
-async function openAt(colorScheme: ColorScheme, path?: (page: Page) => Promise<void>): Promise<AppPage> {
-  const app = await openSignedIn(Uid, tree, {
+async function openAt(
+  colorScheme: ColorScheme,
+  path?: (page: Page) => Promise<void>,
+  seeded: Record<string, unknown> = tree,
+): Promise<AppPage> {
+  const app = await openSignedIn(Uid, seeded, {
     colorScheme,
     before: (opened) => opened.page.clock.install({ time: Today }),
   });
@@ -286,10 +290,15 @@ function unreachable(page: Page, root: string) {
         if (scrolls(style, 'y')) [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
       }
     }
+    // A name the formula shortens at every width names its control in full, and shows whole while pressed.
+    const namedInFull = (element: Element) => {
+      const name = element.closest('[role="button"]')?.getAttribute('aria-label') ?? '';
+      return name.includes((element.textContent ?? '').trim());
+    };
     for (const element of texts) {
       if (!visible(element)) continue;
       const style = getComputedStyle(element);
-      if (element.scrollWidth > element.clientWidth + 1 && !scrolls(style, 'x'))
+      if (element.scrollWidth > element.clientWidth + 1 && !scrolls(style, 'x') && !namedInFull(element))
         found.push(`text wider than its box: ${describe(element)}`);
     }
     return found;
@@ -319,6 +328,60 @@ describe.each(Themes)('at 200 %% zoom (195 px wide, %s)', (theme) => {
     await byTestId(page, 'subject.detail.screen').waitFor(Wait);
     expect(await unreachable(page, 'subject.detail.screen')).toEqual([]);
     await expectAccessible(page, `subject detail at 195 px, ${theme}`);
+  });
+
+  it('keeps the cockpit averages, the homework filter and the calculation tab reachable', async () => {
+    const withHomework = {
+      ...tree,
+      tasks: {
+        [Uid]: {
+          h1: {
+            session: 'sKeys',
+            name: 'Arbeitsblatt Zellteilung',
+            subject: 'bioKeys',
+            dueDate: on(15),
+            completed: false,
+          },
+        },
+      },
+    };
+    app = await openAt(
+      theme,
+      async (page) => {
+        await page.setViewportSize({ width: 195, height: 422 });
+        await openSession(page, 'sKeys');
+      },
+      withHomework,
+    );
+    const { page } = app;
+    await byTestId(page, 'cockpit.widget.homework.row.h1.completed').waitFor(Wait);
+    expect(await unreachable(page, 'cockpit.screen')).toEqual([]);
+    await expectAccessible(page, `cockpit at 195 px, ${theme}`);
+
+    await byTestId(page, 'session.tabs.homework-list').click(Wait);
+    await byTestId(page, 'homeworkHeader.filter').click(Wait);
+    await byTestId(page, 'homeworkFilter.priorities').waitFor(Wait);
+    // The whole page: the filter panel and the header buttons that open it.
+    expect(await unreachable(page, '')).toEqual([]);
+    await expectAccessible(page, `homework filter at 195 px, ${theme}`);
+
+    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await byTestId(page, 'subject.list.bioKeys').click(Wait);
+    await page.getByRole('tab', { name: 'Calculation' }).click(Wait);
+    await byTestId(page, 'subjectCalculation').waitFor(Wait);
+    // The page has slid into the tab view's box.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="subjectCalculation"]')?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= window.innerWidth;
+      },
+      undefined,
+      Wait,
+    );
+    expect(await unreachable(page, 'subject.detail.screen')).toEqual([]);
+    // The tab labels cross-fade their colours until the page has settled.
+    await page.waitForTimeout(400);
+    await expectAccessible(page, `subject calculation at 195 px, ${theme}`);
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data';
 import {
@@ -10,7 +10,7 @@ import {
 } from '@/grading';
 import { translate } from '@/i18n';
 import { EditSchoolSystemActionButton } from '@/subjects';
-import { ThemedText } from '@/ui';
+import { MinContentWidth, ThemedText } from '@/ui';
 
 import {
   Area,
@@ -92,40 +92,51 @@ export const SubjectCalculationViewWithExams = memo(function SubjectCalculationV
   const bracketsOffered = subjectCalculation.mode !== CalcMode.Percentage || infos.hasFactorSubcalculation;
   return (
     <View>
-      <Area testID="subjectCalculation.area" color="transparent" style={{ padding: 8 }}>
-        <HideUnusedProvider hideUnused={flags.hideUnused}>
-          <MathConfigProvider
-            hideMultiplyByOne={flags.hideMultiplyByOne}
-            hideUselessBrackets={flags.hideUselessBrackets}
-            forDummies={flags.forDummies}
-            expanded={flags.expanded}
-            removeResolveToZero={flags.removeResolveToZero}
-          >
-            {calculation.sumOfExams <= 0 && (
-              <ThemedText testID="subjectCalculation.note" font="infoText">
-                {translate(CalcKeys.pleaseAddExams)}
-              </ThemedText>
-            )}
-            {calculation.result.value >= 0 ? (
-              <>
-                <SubjectCalculationFormulaWithData
-                  calculation={calculation}
+      <ScrollView
+        horizontal
+        testID="subjectCalculation.scroller"
+        style={styles.scroller}
+        contentContainerStyle={[styles.wide, MinContentWidth]}
+      >
+        <Area
+          testID="subjectCalculation.area"
+          color="transparent"
+          style={[styles.area, styles.wide, MinContentWidth]}
+        >
+          <HideUnusedProvider hideUnused={flags.hideUnused}>
+            <MathConfigProvider
+              hideMultiplyByOne={flags.hideMultiplyByOne}
+              hideUselessBrackets={flags.hideUselessBrackets}
+              forDummies={flags.forDummies}
+              expanded={flags.expanded}
+              removeResolveToZero={flags.removeResolveToZero}
+            >
+              {calculation.sumOfExams <= 0 && (
+                <ThemedText testID="subjectCalculation.note" font="infoText">
+                  {translate(CalcKeys.pleaseAddExams)}
+                </ThemedText>
+              )}
+              {calculation.result.value >= 0 ? (
+                <>
+                  <SubjectCalculationFormulaWithData
+                    calculation={calculation}
+                    textSize={16}
+                    fractionHorizontalGap={4}
+                    resultRightSide={<ResultSymbol textSize={16} />}
+                  />
+                  <SubjectCalculationWithExamsResultView calculation={calculation} />
+                </>
+              ) : (
+                <SubjectCalculationFormula
+                  calculation={subjectCalculation}
                   textSize={16}
                   fractionHorizontalGap={4}
-                  resultRightSide={<ResultSymbol textSize={16} />}
                 />
-                <SubjectCalculationWithExamsResultView calculation={calculation} />
-              </>
-            ) : (
-              <SubjectCalculationFormula
-                calculation={subjectCalculation}
-                textSize={16}
-                fractionHorizontalGap={4}
-              />
-            )}
-          </MathConfigProvider>
-        </HideUnusedProvider>
-      </Area>
+              )}
+            </MathConfigProvider>
+          </HideUnusedProvider>
+        </Area>
+      </ScrollView>
       <ThemedText font="infoText" style={{ marginTop: 12 }}>
         {translate(CalcKeys.optionalTitle)}
       </ThemedText>
@@ -228,4 +239,11 @@ export const SubjectCalculationWithExamsResultView = memo(function SubjectCalcul
       </Row>
     </Row>
   );
+});
+
+const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
+  // As wide as the tab, so the formula wraps as before; the scroller only moves what cannot wrap.
+  wide: { flexGrow: 1, flexShrink: 1 },
+  area: { padding: 8 },
 });
