@@ -379,6 +379,13 @@ describe.each(Themes)('at 200 %% zoom (195 px wide, %s)', (theme) => {
       Wait,
     );
     expect(await unreachable(page, 'subject.detail.screen')).toEqual([]);
+    // The exams page beside the shown one keeps its rows, but none of them is a Tab stop.
+    const examRows = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="subjectExams.e1"]')).map((row) => ({
+        stop: row.tabIndex >= 0 && !row.closest('[inert]'),
+      })),
+    );
+    expect(examRows).toEqual([{ stop: false }]);
     // The tab labels cross-fade their colours until the page has settled.
     await page.waitForTimeout(400);
     await expectAccessible(page, `subject calculation at 195 px, ${theme}`);
