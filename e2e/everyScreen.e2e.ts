@@ -226,6 +226,10 @@ describe.each(['light', 'dark'] as const)('every screen in the %s theme', (color
     await byTestId(page, 'timetable.edit.fastSelect.subject.bioAll').click(Wait);
     await byTestId(page, 'timetable.edit.add.1').click(Wait);
     await visits.check('eventEditor.save', 'timetable block editor');
+    await byTestId(page, 'eventEditor.kind').click();
+    await visits.check('eventType.free', 'lesson kind, subjects');
+    await page.getByRole('tab', { name: 'Break' }).click(Wait);
+    await visits.check('eventType.break.row', 'lesson kind, break');
     expect(visits.findings).toEqual([]);
   });
 
