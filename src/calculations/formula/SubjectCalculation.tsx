@@ -31,6 +31,7 @@ import { useSubjectCalculation, useSubjectCalculationInfos } from '../model/hook
 import { selectExamsForSubject } from '../model/selectors';
 import { ExamTypeWeightValue, ResultsToZeroValue, ResultValue, trimmedName, weightOf } from './ExamTypeTerms';
 import { useExamTypesWithoutZeroAssessmentAndValue } from './filters';
+import { FormulaScroller } from './FormulaScroller';
 import { SubjectCalculationFormulaWithData } from './FractionsWithData';
 import { CalcKeys } from './keys';
 import { SubjectCalculationFormula } from './ModelFormula';
@@ -92,17 +93,8 @@ export const SubjectCalculationViewWithExams = memo(function SubjectCalculationV
   const bracketsOffered = subjectCalculation.mode !== CalcMode.Percentage || infos.hasFactorSubcalculation;
   return (
     <View>
-      <ScrollView
-        horizontal
-        testID="subjectCalculation.scroller"
-        style={styles.scroller}
-        contentContainerStyle={[styles.wide, MinContentWidth]}
-      >
-        <Area
-          testID="subjectCalculation.area"
-          color="transparent"
-          style={[styles.area, styles.wide, MinContentWidth]}
-        >
+      <FormulaScroller>
+        <Area testID="subjectCalculation.area" color="transparent" style={styles.area}>
           <HideUnusedProvider hideUnused={flags.hideUnused}>
             <MathConfigProvider
               hideMultiplyByOne={flags.hideMultiplyByOne}
@@ -136,7 +128,7 @@ export const SubjectCalculationViewWithExams = memo(function SubjectCalculationV
             </MathConfigProvider>
           </HideUnusedProvider>
         </Area>
-      </ScrollView>
+      </FormulaScroller>
       <ThemedText font="infoText" style={{ marginTop: 12 }}>
         {translate(CalcKeys.optionalTitle)}
       </ThemedText>
@@ -242,8 +234,6 @@ export const SubjectCalculationWithExamsResultView = memo(function SubjectCalcul
 });
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0 },
-  // As wide as the tab, so the formula wraps as before; the scroller only moves what cannot wrap.
-  wide: { flexGrow: 1, flexShrink: 1 },
-  area: { padding: 8 },
+  // As wide as the tab, so the formula wraps as before; on the web no narrower than what cannot wrap.
+  area: { padding: 8, flexGrow: 1, flexShrink: 1, ...MinContentWidth },
 });

@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   // Chart and facts share the width 1.2 : 1 as before; in a narrow (zoomed) window the facts move below.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  chart: { flexGrow: 1.2, flexShrink: 1, flexBasis: 144 },
-  facts: { flexGrow: 1, flexShrink: 1, flexBasis: 120, paddingLeft: 8, gap: 2 },
+  chart: { flexGrow: 1.2, flexShrink: 1, flexBasis: 120 },
+  facts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingLeft: 8, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1 },
 });

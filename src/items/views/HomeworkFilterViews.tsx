@@ -344,7 +344,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, gap: 8, zIndex: 10 },
   // In a narrow (zoomed) window the switch takes a line of its own instead of pushing the add button off.
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  switch: { flexGrow: 1, flexShrink: 1, flexBasis: 240 },
+  switch: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   chips: { gap: 8, alignItems: 'center' },
   subjects: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   panel: { gap: 8 },
