@@ -224,6 +224,12 @@ describe.each(Themes)('names (%s)', (theme) => {
     await expectAccessible(page, `calendar action sheet, ${theme}`);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', ...Wait });
+    // Focus is back on the button that opened the sheet.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'calendar.header.more',
+      undefined,
+      Wait,
+    );
   });
 
   it('names the cockpit logo button and the donut by its values', async () => {
