@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { blockingViolations } from './axe';
 import type { Finding } from './axe';
-import { byTestId, openApp } from './browser';
+import { baseUrl, byTestId, openApp } from './browser';
 import type { AppPage } from './browser';
 import { SchoolSearchText } from './fakes/schoolSearch';
 import { inDays, openSession, openSignedIn, schoolYearTree } from './seeded';
+import { registerAnnaByEmail } from './steps';
 
 const Uid = 'e2eEveryScreen';
 const Wait = { timeout: 30000 } as const;
@@ -38,6 +39,20 @@ const tree: Record<string, unknown> = {
     },
   },
 };
+
+// The same year with a calendar event and an absence, for their overlays.
+const withEventAndAbsence: Record<string, unknown> = {
+  ...tree,
+  calendarEvents: { [Uid]: { c1: { session: 'sAll', name: 'Elternabend', date: inDays(4) } } },
+  absences: { [Uid]: { a1: { session: 'sAll', date: inDays(-2), attest: false } } },
+};
+
+/** The browser's share sheet keeps what it was handed. Plain script text: the page runs it untranspiled. */
+const ShareSheetStub =
+  "Object.defineProperty(navigator, 'share', { configurable: true, value: function (data) {" +
+  ' window.sharedData = data; return Promise.resolve(); } });';
+
+const at = (path: string) => new URL(path, baseUrl()).toString();
 
 /**
  * Runs axe on every screen a road reaches and keeps the findings by screen, so one run names every screen
@@ -94,6 +109,14 @@ describe.each(['light', 'dark'] as const)('every screen in the %s theme', (color
     await visits.check('login.screen', 'login');
     await byTestId(page, 'login.forgot.button').click();
     await visits.check('resetPassword.screen', 'password reset');
+
+    // Signed in by e-mail, the account has its personal data screen.
+    await page.goto(at('/'));
+    await byTestId(page, 'intro.screen').waitFor(Wait);
+    await registerAnnaByEmail(page);
+    await page.goto(at('/settings'));
+    await byTestId(page, 'settings.account.userData').click(Wait);
+    await visits.check('personalData.screen', 'personal data');
     expect(visits.findings).toEqual([]);
   });
 
@@ -203,6 +226,10 @@ describe.each(['light', 'dark'] as const)('every screen in the %s theme', (color
     await byTestId(page, 'timetable.edit.fastSelect.subject.bioAll').click(Wait);
     await byTestId(page, 'timetable.edit.add.1').click(Wait);
     await visits.check('eventEditor.save', 'timetable block editor');
+    await byTestId(page, 'eventEditor.kind').click();
+    await visits.check('eventType.free', 'lesson kind, subjects');
+    await page.getByRole('tab', { name: 'Break' }).click(Wait);
+    await visits.check('eventType.break.row', 'lesson kind, break');
     expect(visits.findings).toEqual([]);
   });
 
@@ -258,6 +285,48 @@ describe.each(['light', 'dark'] as const)('every screen in the %s theme', (color
     await page.goto(new URL('/', page.url()).toString());
     await byTestId(page, 'session.tabs.explore').click(Wait);
     await visits.check('explore.screen', 'explore');
+    await byTestId(page, 'news.widget.2026-12-28.0').click(Wait);
+    await visits.check('news.detail.screen', 'news detail');
+    expect(visits.findings).toEqual([]);
+  });
+
+  it('event and absence overlays, subject weights, widgets, share import, not found', async () => {
+    app = await openSignedIn(Uid, withEventAndAbsence, {
+      colorScheme,
+      before: (opened) => opened.context.addInitScript({ content: ShareSheetStub }),
+    });
+    const { page } = app;
+    const visits = new Visits(page, colorScheme);
+    await openSession(page, 'sAll');
+    await page.goto(at('/school-session/sAll/calendar-events/c1'));
+    await visits.check('calendarEventActions.name', 'event overlay');
+
+    await page.goto(at('/school-session/cockpit'));
+    await byTestId(page, 'cockpit.settings.button').click(Wait);
+    await byTestId(page, 'settings.session.absenceList').click(Wait);
+    await byTestId(page, 'absence.list.a1').click(Wait);
+    await visits.check('absenceActions.when', 'absence overlay');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'absenceActions').waitFor({ state: 'detached', ...Wait });
+
+    await page.goto(at('/edit-school-session-calculation?schoolSessionId=sAll'));
+    await byTestId(page, 'schoolSystem.subjectWeights').click(Wait);
+    await visits.check('subjectWeights.screen', 'subject weights');
+    await page.goto(at('/troubleshoot-ios-widgets'));
+    await visits.check('widgets.screen', 'widgets');
+
+    // The app's own share link of an exam opens the import modal; an empty key shows its error view.
+    await page.goto(at('/school-session/sAll/exams/eGraded'));
+    await byTestId(page, 'examActions.share').click(Wait);
+    await page.waitForFunction('window.sharedData !== undefined', null, Wait);
+    const shared = (await page.evaluate('window.sharedData')) as { url: string };
+    await page.goto(at(new URL(shared.url).pathname + new URL(shared.url).search));
+    await visits.check('share.exams', 'share import');
+    await page.goto(at('/share.php?i=&t=exams'));
+    await visits.check('share.error', 'share import error');
+
+    await page.goto(at('/no/such/page'));
+    await visits.check('not_found.screen', 'not found');
     expect(visits.findings).toEqual([]);
   });
 });

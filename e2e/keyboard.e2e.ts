@@ -355,5 +355,18 @@ describe('the keyboard alone', () => {
       expectUsable(stop, `action sheet, press ${presses + 1}`);
       expect(options).toContain(stop.name);
     }
+
+    // Escape cancels the sheet, and so does Enter on its Cancel: either way focus is back on the opener.
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Choose an action' }).waitFor({ state: 'detached', ...Wait });
+    await expectFocusOn(page, 'session.list.add.button');
+    await page.keyboard.press('Enter');
+    await sheetSettled(page);
+    await tabTo(page, (stop) => stop.name === 'Cancel');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Choose an action' }).waitFor({ state: 'detached', ...Wait });
+    await expectFocusOn(page, 'session.list.add.button');
+    expectUsable(await focused(page), 'opener after the sheet');
+    expect(await byTestId(page, 'session.list.sNine.card').count()).toBe(1);
   });
 });

@@ -28,8 +28,16 @@ const tree = {
   user: { [Uid]: { settings: { firstDayOfWeek: 1, calendar_default_view_mode: 'day' } } },
 };
 
-async function openAt(path?: (page: Page) => Promise<void>): Promise<AppPage> {
-  const app = await openSignedIn(Uid, tree, {
+type ColorScheme = 'light' | 'dark';
+const Themes: readonly ColorScheme[] = ['light', 'dark'];
+
+async function openAt(
+  colorScheme: ColorScheme,
+  path?: (page: Page) => Promise<void>,
+  seeded: Record<string, unknown> = tree,
+): Promise<AppPage> {
+  const app = await openSignedIn(Uid, seeded, {
+    colorScheme,
     before: (opened) => opened.page.clock.install({ time: Today }),
   });
   await path?.(app.page);
@@ -74,7 +82,7 @@ async function waitForPage(page: Page, day: string) {
   );
 }
 
-describe('composite widgets by keyboard', () => {
+describe.each(Themes)('composite widgets by keyboard (%s)', (theme) => {
   let app: AppPage | undefined;
   afterEach(async () => {
     await app?.close();
@@ -82,7 +90,7 @@ describe('composite widgets by keyboard', () => {
   });
 
   it('reaches the calendar header within 10 Tabs, and the strip is one stop that arrows move', async () => {
-    app = await openAt((page) => openSession(page, 'sKeys', 'calendar'));
+    app = await openAt(theme, (page) => openSession(page, 'sKeys', 'calendar'));
     const { page } = app;
     await byTestId(page, 'calendar.view.pager').waitFor(Wait);
     await waitForPage(page, '2026-09-14');
@@ -107,11 +115,11 @@ describe('composite widgets by keyboard', () => {
     for (let press = 0; press < 12; press++) await page.keyboard.press('Tab');
     await page.waitForTimeout(400);
     expect(await pageShown(page, '2026-09-13')).toBe(true);
-    await expectAccessible(page, 'calendar by keyboard');
+    await expectAccessible(page, `calendar by keyboard, ${theme}`);
   });
 
   it('moves the month calendar day by arrows, one Tab stop named with the full date', async () => {
-    app = await openAt(async (page) => {
+    app = await openAt(theme, async (page) => {
       await byTestId(page, 'session.list.sKeys.card').click(Wait);
       await byTestId(page, 'cockpit.screen').waitFor(Wait);
       await page.goto(new URL('/school-session/calendar-events', process.env.E2E_BASE_URL).toString());
@@ -139,13 +147,13 @@ describe('composite widgets by keyboard', () => {
     expect(await focusedTestId(page)).toBe('selectDate.calendar.day.2026-10-22');
     expect(await byTestId(page, 'selectDate.calendar.title').innerText()).toMatch(/October 2026/);
     expect(await stops.count()).toBe(1);
-    await expectAccessible(page, 'date picker by keyboard');
+    await expectAccessible(page, `date picker by keyboard, ${theme}`);
     await page.keyboard.press('Enter');
     await byTestId(page, 'selectDate').waitFor({ state: 'detached', ...Wait });
   });
 
   it('turns a time wheel by arrows and announces its value; each wheel is one Tab stop', async () => {
-    app = await openAt(async (page) => {
+    app = await openAt(theme, async (page) => {
       await byTestId(page, 'session.list.sKeys.card').click(Wait);
       await page.goto(new URL('/school-session/create-timetable', process.env.E2E_BASE_URL).toString());
     });
@@ -186,11 +194,11 @@ describe('composite widgets by keyboard', () => {
     expect(await focusedTestId(page)).toBe('eventEditor.time.startPicker.minutes');
     await page.keyboard.press('ArrowUp');
     await byTestId(page, 'eventEditor.time.start.value').filter({ hasText: '9:01' }).waitFor(Wait);
-    await expectAccessible(page, 'time wheels');
+    await expectAccessible(page, `time wheels, ${theme}`);
   });
 });
 
-describe('names', () => {
+describe.each(Themes)('names (%s)', (theme) => {
   let app: AppPage | undefined;
   afterEach(async () => {
     await app?.close();
@@ -198,7 +206,7 @@ describe('names', () => {
   });
 
   it('gives the action sheet a labelled modal dialog and no nameless Tab stop', async () => {
-    app = await openAt((page) => openSession(page, 'sKeys', 'calendar'));
+    app = await openAt(theme, (page) => openSession(page, 'sKeys', 'calendar'));
     const { page } = app;
     await byTestId(page, 'calendar.header.more').click(Wait);
     const sheet = page.getByRole('dialog', { name: 'Choose an action' });
@@ -213,19 +221,25 @@ describe('names', () => {
         ),
     );
     expect(nameless).toEqual([]);
-    await expectAccessible(page, 'calendar action sheet');
+    await expectAccessible(page, `calendar action sheet, ${theme}`);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', ...Wait });
+    // Focus is back on the button that opened the sheet.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'calendar.header.more',
+      undefined,
+      Wait,
+    );
   });
 
   it('names the cockpit logo button and the donut by its values', async () => {
-    app = await openAt((page) => openSession(page, 'sKeys'));
+    app = await openAt(theme, (page) => openSession(page, 'sKeys'));
     const { page } = app;
     await page.getByRole('button', { name: 'All school years' }).waitFor(Wait);
     await page.getByRole('img', { name: 'Exams by grade: 1 × grade 2, 1 × grade 3' }).waitFor(Wait);
     // The statistic card answers the mouse only; its link row is the keyboard's way.
     expect(await byTestId(page, 'cockpit.widget.statistic.button').getAttribute('tabindex')).toBe('-1');
-    await expectAccessible(page, 'cockpit names');
+    await expectAccessible(page, `cockpit names, ${theme}`);
   });
 });
 
@@ -282,17 +296,22 @@ function unreachable(page: Page, root: string) {
         if (scrolls(style, 'y')) [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
       }
     }
+    // A name the formula shortens at every width names its control in full, and shows whole while pressed.
+    const namedInFull = (element: Element) => {
+      const name = element.closest('[role="button"]')?.getAttribute('aria-label') ?? '';
+      return name.includes((element.textContent ?? '').trim());
+    };
     for (const element of texts) {
       if (!visible(element)) continue;
       const style = getComputedStyle(element);
-      if (element.scrollWidth > element.clientWidth + 1 && !scrolls(style, 'x'))
+      if (element.scrollWidth > element.clientWidth + 1 && !scrolls(style, 'x') && !namedInFull(element))
         found.push(`text wider than its box: ${describe(element)}`);
     }
     return found;
   }, root);
 }
 
-describe('at 200 % zoom (195 px wide)', () => {
+describe.each(Themes)('at 200 %% zoom (195 px wide, %s)', (theme) => {
   let app: AppPage | undefined;
   afterEach(async () => {
     await app?.close();
@@ -300,7 +319,7 @@ describe('at 200 % zoom (195 px wide)', () => {
   });
 
   it('keeps every text and control of the calendar and the subject detail reachable', async () => {
-    app = await openAt(async (page) => {
+    app = await openAt(theme, async (page) => {
       await page.setViewportSize({ width: 195, height: 422 });
       await openSession(page, 'sKeys', 'calendar');
     });
@@ -308,13 +327,74 @@ describe('at 200 % zoom (195 px wide)', () => {
     await byTestId(page, 'calendar.view.pager').waitFor(Wait);
     await waitForPage(page, '2026-09-14');
     expect(await unreachable(page, 'calendar.screen')).toEqual([]);
-    await expectAccessible(page, 'calendar at 195 px');
+    await expectAccessible(page, `calendar at 195 px, ${theme}`);
 
     await byTestId(page, 'session.tabs.subjects').click(Wait);
     await byTestId(page, 'subject.list.bioKeys').click(Wait);
     await byTestId(page, 'subject.detail.screen').waitFor(Wait);
     expect(await unreachable(page, 'subject.detail.screen')).toEqual([]);
-    await expectAccessible(page, 'subject detail at 195 px');
+    await expectAccessible(page, `subject detail at 195 px, ${theme}`);
+  });
+
+  it('keeps the cockpit averages, the homework filter and the calculation tab reachable', async () => {
+    const withHomework = {
+      ...tree,
+      tasks: {
+        [Uid]: {
+          h1: {
+            session: 'sKeys',
+            name: 'Arbeitsblatt Zellteilung',
+            subject: 'bioKeys',
+            dueDate: on(15),
+            completed: false,
+          },
+        },
+      },
+    };
+    app = await openAt(
+      theme,
+      async (page) => {
+        await page.setViewportSize({ width: 195, height: 422 });
+        await openSession(page, 'sKeys');
+      },
+      withHomework,
+    );
+    const { page } = app;
+    await byTestId(page, 'cockpit.widget.homework.row.h1.completed').waitFor(Wait);
+    expect(await unreachable(page, 'cockpit.screen')).toEqual([]);
+    await expectAccessible(page, `cockpit at 195 px, ${theme}`);
+
+    await byTestId(page, 'session.tabs.homework-list').click(Wait);
+    await byTestId(page, 'homeworkHeader.filter').click(Wait);
+    await byTestId(page, 'homeworkFilter.priorities').waitFor(Wait);
+    // The whole page: the filter panel and the header buttons that open it.
+    expect(await unreachable(page, '')).toEqual([]);
+    await expectAccessible(page, `homework filter at 195 px, ${theme}`);
+
+    await byTestId(page, 'session.tabs.subjects').click(Wait);
+    await byTestId(page, 'subject.list.bioKeys').click(Wait);
+    await page.getByRole('tab', { name: 'Calculation' }).click(Wait);
+    await byTestId(page, 'subjectCalculation').waitFor(Wait);
+    // The page has slid into the tab view's box.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="subjectCalculation"]')?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= window.innerWidth;
+      },
+      undefined,
+      Wait,
+    );
+    expect(await unreachable(page, 'subject.detail.screen')).toEqual([]);
+    // The exams page beside the shown one keeps its rows, but none of them is a Tab stop.
+    const examRows = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="subjectExams.e1"]')).map((row) => ({
+        stop: row.tabIndex >= 0 && !row.closest('[inert]'),
+      })),
+    );
+    expect(examRows).toEqual([{ stop: false }]);
+    // The tab labels cross-fade their colours until the page has settled.
+    await page.waitForTimeout(400);
+    await expectAccessible(page, `subject calculation at 195 px, ${theme}`);
   });
 });
 

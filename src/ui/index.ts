@@ -302,6 +302,7 @@ export {
   gridColumns,
   isPad,
   isStringEmpty,
+  MinContentWidth,
   prefersReducedMotion,
   readableShadeOnTint,
   readableTitleOn,

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/data';
 import {
@@ -10,7 +10,7 @@ import {
 } from '@/grading';
 import { translate } from '@/i18n';
 import { EditSchoolSystemActionButton } from '@/subjects';
-import { ThemedText } from '@/ui';
+import { MinContentWidth, ThemedText } from '@/ui';
 
 import {
   Area,
@@ -31,6 +31,7 @@ import { useSubjectCalculation, useSubjectCalculationInfos } from '../model/hook
 import { selectExamsForSubject } from '../model/selectors';
 import { ExamTypeWeightValue, ResultsToZeroValue, ResultValue, trimmedName, weightOf } from './ExamTypeTerms';
 import { useExamTypesWithoutZeroAssessmentAndValue } from './filters';
+import { FormulaScroller } from './FormulaScroller';
 import { SubjectCalculationFormulaWithData } from './FractionsWithData';
 import { CalcKeys } from './keys';
 import { SubjectCalculationFormula } from './ModelFormula';
@@ -92,40 +93,42 @@ export const SubjectCalculationViewWithExams = memo(function SubjectCalculationV
   const bracketsOffered = subjectCalculation.mode !== CalcMode.Percentage || infos.hasFactorSubcalculation;
   return (
     <View>
-      <Area testID="subjectCalculation.area" color="transparent" style={{ padding: 8 }}>
-        <HideUnusedProvider hideUnused={flags.hideUnused}>
-          <MathConfigProvider
-            hideMultiplyByOne={flags.hideMultiplyByOne}
-            hideUselessBrackets={flags.hideUselessBrackets}
-            forDummies={flags.forDummies}
-            expanded={flags.expanded}
-            removeResolveToZero={flags.removeResolveToZero}
-          >
-            {calculation.sumOfExams <= 0 && (
-              <ThemedText testID="subjectCalculation.note" font="infoText">
-                {translate(CalcKeys.pleaseAddExams)}
-              </ThemedText>
-            )}
-            {calculation.result.value >= 0 ? (
-              <>
-                <SubjectCalculationFormulaWithData
-                  calculation={calculation}
+      <FormulaScroller>
+        <Area testID="subjectCalculation.area" color="transparent" style={styles.area}>
+          <HideUnusedProvider hideUnused={flags.hideUnused}>
+            <MathConfigProvider
+              hideMultiplyByOne={flags.hideMultiplyByOne}
+              hideUselessBrackets={flags.hideUselessBrackets}
+              forDummies={flags.forDummies}
+              expanded={flags.expanded}
+              removeResolveToZero={flags.removeResolveToZero}
+            >
+              {calculation.sumOfExams <= 0 && (
+                <ThemedText testID="subjectCalculation.note" font="infoText">
+                  {translate(CalcKeys.pleaseAddExams)}
+                </ThemedText>
+              )}
+              {calculation.result.value >= 0 ? (
+                <>
+                  <SubjectCalculationFormulaWithData
+                    calculation={calculation}
+                    textSize={16}
+                    fractionHorizontalGap={4}
+                    resultRightSide={<ResultSymbol textSize={16} />}
+                  />
+                  <SubjectCalculationWithExamsResultView calculation={calculation} />
+                </>
+              ) : (
+                <SubjectCalculationFormula
+                  calculation={subjectCalculation}
                   textSize={16}
                   fractionHorizontalGap={4}
-                  resultRightSide={<ResultSymbol textSize={16} />}
                 />
-                <SubjectCalculationWithExamsResultView calculation={calculation} />
-              </>
-            ) : (
-              <SubjectCalculationFormula
-                calculation={subjectCalculation}
-                textSize={16}
-                fractionHorizontalGap={4}
-              />
-            )}
-          </MathConfigProvider>
-        </HideUnusedProvider>
-      </Area>
+              )}
+            </MathConfigProvider>
+          </HideUnusedProvider>
+        </Area>
+      </FormulaScroller>
       <ThemedText font="infoText" style={{ marginTop: 12 }}>
         {translate(CalcKeys.optionalTitle)}
       </ThemedText>
@@ -228,4 +231,9 @@ export const SubjectCalculationWithExamsResultView = memo(function SubjectCalcul
       </Row>
     </Row>
   );
+});
+
+const styles = StyleSheet.create({
+  // As wide as the tab, so the formula wraps as before; on the web no narrower than what cannot wrap.
+  area: { padding: 8, flexGrow: 1, flexShrink: 1, ...MinContentWidth },
 });

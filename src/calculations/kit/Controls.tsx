@@ -68,7 +68,8 @@ export function ToolBarItem({ active, onPress, text, testID }: ToolBarItemProps)
       accessibilityLabel={text}
       aria-checked={active}
       onPress={() => onPress?.()}
-      style={{ flexDirection: 'row', alignItems: 'center', columnGap: 4 }}
+      // Shrinks below its text's width in a narrow (zoomed) window, so that the text wraps.
+      style={{ flexDirection: 'row', alignItems: 'center', columnGap: 4, flexShrink: 1 }}
     >
       <SelectedView
         selected={active}
@@ -79,7 +80,7 @@ export function ToolBarItem({ active, onPress, text, testID }: ToolBarItemProps)
         IconComponent={Icon}
       />
       {!!text && (
-        <ThemedText color="text" style={{ fontSize: 12 }}>
+        <ThemedText color="text" style={{ fontSize: 12, flexShrink: 1 }}>
           {text}
         </ThemedText>
       )}

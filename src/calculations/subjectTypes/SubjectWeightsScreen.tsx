@@ -13,7 +13,7 @@ import {
   type WithId,
 } from '@/data';
 import { getLocalizedDecimalString, translate } from '@/i18n';
-import { ListItem, ScrollableScreen, showAlert, SwipeActionable, ThemedText } from '@/ui';
+import { ScrollableScreen, showAlert, StaticListItem, SwipeActionable, ThemedText } from '@/ui';
 
 import { CalculationScreenStyles } from '../screens/CalculationScreenStyles';
 import { CollapsiblePanel } from '../screens/CollapsiblePanel';
@@ -91,7 +91,8 @@ export function SubjectWeightsScreen({ navigation, route }: SubjectWeightsScreen
   return (
     <ScrollableScreen header={header} addContentSpace testID="subjectWeights.screen">
       <View style={[layoutStyles.contentSpacing, layoutStyles.contentContainer]}>
-        <ListItem
+        {/* The switch is the row's only control: a pressable row around it would nest two controls. */}
+        <StaticListItem
           testID="subjectWeights.round"
           title={translate(`${roundKey}.title`)}
           accessory={

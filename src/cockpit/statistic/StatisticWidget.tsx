@@ -181,9 +181,10 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: WidgetMaxWidth },
   box: { padding: WidgetGutter, alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  chart: { flex: 1.2 },
-  facts: { flex: 1, paddingLeft: 8, gap: 2 },
+  // Chart and facts share the width 1.2 : 1 as before; in a narrow (zoomed) window the facts move below.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chart: { flexGrow: 1.2, flexShrink: 1, flexBasis: 120 },
+  facts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingLeft: 8, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppScreenNames, showSelectPriorityModal } from '@/navigation';
@@ -295,6 +295,8 @@ export function HomeworkListHeader({
   ...filters
 }: HomeworkListHeaderProps) {
   const [panelOpen, setPanelOpen] = useState(false);
+  // In a short (zoomed) window the open panel scrolls, so that the list below keeps some room.
+  const panelMaxHeight = useWindowDimensions().height / 2;
   const showQuickAdd = !panelOpen && !hasActiveFilter(filters) && !!schoolSessionId;
   return (
     <NavigationBarSafeArea style={styles.header}>
@@ -325,12 +327,14 @@ export function HomeworkListHeader({
       {showQuickAdd && schoolSessionId ? <QuickAddHomeworkItem schoolSessionId={schoolSessionId} /> : null}
       <AppliedFilterBar {...filters} onRemoveFilter={onResetFilter} />
       {panelOpen && schoolSessionId ? (
-        <SelectHomeworkFilter
-          navigation={navigation}
-          schoolSessionId={schoolSessionId}
-          {...filters}
-          onResetFilters={onResetFilters}
-        />
+        <ScrollView style={[styles.panelScroller, { maxHeight: panelMaxHeight }]}>
+          <SelectHomeworkFilter
+            navigation={navigation}
+            schoolSessionId={schoolSessionId}
+            {...filters}
+            onResetFilters={onResetFilters}
+          />
+        </ScrollView>
       ) : null}
     </NavigationBarSafeArea>
   );
@@ -338,13 +342,16 @@ export function HomeworkListHeader({
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, gap: 8, zIndex: 10 },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  switch: { flex: 1, minWidth: 240 },
+  // In a narrow (zoomed) window the switch takes a line of its own instead of pushing the add button off.
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  switch: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   chips: { gap: 8, alignItems: 'center' },
   subjects: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   panel: { gap: 8 },
+  panelScroller: { flexGrow: 0 },
   sections: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  section: { flexGrow: 1, flexBasis: 280, maxWidth: 400 },
-  range: { flexDirection: 'row' },
-  rangeRow: { flex: 1 },
+  section: { flexGrow: 1, flexShrink: 1, flexBasis: 280, maxWidth: 400 },
+  // From and till side by side, or one below the other in a narrow (zoomed) window.
+  range: { flexDirection: 'row', flexWrap: 'wrap' },
+  rangeRow: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, View, type LayoutChangeEvent } from 're
 
 import { translate } from '@/i18n';
 import { BreakSVGComponent } from '@/illustrations';
-import { ListItem, ThemedText, resolveColor, useTheme } from '@/ui';
+import { InertView, ListItem, ThemedText, resolveColor, useTheme } from '@/ui';
 
 export interface EventBreakOptionProps {
   isBreak: boolean;
@@ -18,17 +18,22 @@ export function EventBreakOption({ isBreak, onChange }: EventBreakOptionProps) {
   const toggle = () => onChange(!isBreak);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="eventType.break">
+      {/* The row is the switch; the drawn one only shows its state, so no control sits inside another. */}
       <ListItem
         title={title}
         onPress={toggle}
+        accessibilityRole="switch"
+        aria-checked={isBreak}
         accessory={
-          <Switch
-            value={isBreak}
-            onValueChange={toggle}
-            trackColor={{ true: resolveColor(theme, 'primary'), false: undefined }}
-            accessibilityLabel={title}
-            testID="eventType.break.switch"
-          />
+          <InertView inert>
+            <Switch
+              value={isBreak}
+              onValueChange={toggle}
+              trackColor={{ true: resolveColor(theme, 'primary'), false: undefined }}
+              accessibilityLabel={title}
+              testID="eventType.break.switch"
+            />
+          </InertView>
         }
         testID="eventType.break.row"
       />

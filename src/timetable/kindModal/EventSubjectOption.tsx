@@ -9,6 +9,7 @@ import {
   colorOf,
   ComponentDefaultsStore,
   FolderItemCard,
+  InertView,
   ListItem,
   ListSectionHeader,
   resolveColor,
@@ -48,17 +49,22 @@ export function EventSubjectOption({
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="eventType.subjects">
+      {/* The row is the switch; the drawn one only shows its state, so no control sits inside another. */}
       <ListItem
         title={freeTitle}
         onPress={toggleFree}
+        accessibilityRole="switch"
+        aria-checked={free}
         accessory={
-          <Switch
-            value={free}
-            onValueChange={toggleFree}
-            trackColor={{ true: resolveColor(theme, 'primary'), false: undefined }}
-            accessibilityLabel={freeTitle}
-            testID="eventType.free.switch"
-          />
+          <InertView inert>
+            <Switch
+              value={free}
+              onValueChange={toggleFree}
+              trackColor={{ true: resolveColor(theme, 'primary'), false: undefined }}
+              accessibilityLabel={freeTitle}
+              testID="eventType.free.switch"
+            />
+          </InertView>
         }
         testID="eventType.free"
       />
@@ -97,14 +103,18 @@ export function EventSubjectOption({
               <ListItem
                 title={exerciseTitle}
                 onPress={toggleExercise}
+                accessibilityRole="switch"
+                aria-checked={exercise}
                 accessory={
-                  <Switch
-                    value={exercise}
-                    onValueChange={toggleExercise}
-                    trackColor={{ true: resolveColor(theme, item.color), false: undefined }}
-                    accessibilityLabel={exerciseTitle}
-                    testID={`eventType.subject.${item.id}.exercise.switch`}
-                  />
+                  <InertView inert>
+                    <Switch
+                      value={exercise}
+                      onValueChange={toggleExercise}
+                      trackColor={{ true: resolveColor(theme, item.color), false: undefined }}
+                      accessibilityLabel={exerciseTitle}
+                      testID={`eventType.subject.${item.id}.exercise.switch`}
+                    />
+                  </InertView>
                 }
                 style={styles.exercise}
                 testID={`eventType.subject.${item.id}.exercise`}

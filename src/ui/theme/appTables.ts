@@ -5,7 +5,8 @@ export const AppLightColors = {
   // The brand blue a shade darker: white titles on it and its texts on the grey pages and cards reach 4.5:1.
   primary: '#0068AB',
   primaryDisabled: '#b8dcff',
-  primaryHover: '#5CBDC5',
+  // The teal under the pointer, dark enough for the white titles (4.74:1).
+  primaryHover: '#2E7E84',
   primaryText: 'white',
   shadow: 'rgba(38, 38, 38, 0.6)',
   folderCardBackground: '@color/bg3',
@@ -53,6 +54,8 @@ export const AppDarkColors = {
   averageColor: '@color/text1',
   averageSymbol: '@color/text5',
   destructiveTouch: '#f27d804f',
+  // The light teal: the dark theme's black titles read on it at 9.5:1.
+  primaryHover: '#5CBDC5',
   detailInfoSectionBackground: '#2D2D2D',
   loadingScreenBackground: '#000000',
   // The dark blue's titles are dark; the black loading screen keeps white texts.

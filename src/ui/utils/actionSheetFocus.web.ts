@@ -3,6 +3,8 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { trapFocusIn } from '@/ui/kit/focus';
 
 const MaxFrames = 30;
+// How long a key keeps pressing an option: longer than the sheet's entry animation on a slow machine.
+const PressFrames = 180;
 
 const optionButtons = (titles: readonly string[]) =>
   Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).filter((button) =>
@@ -22,8 +24,8 @@ function sheetOf(buttons: HTMLElement[]): HTMLElement | null {
 }
 
 /**
- * The drawn sheet takes focus on its first option; Tab then stays inside it, and once it is closed focus
- * goes back to the control that opened it.
+ * The drawn sheet takes focus on its first option; Tab then stays inside it, Enter and Space choose, Escape
+ * cancels, and once it is closed focus goes back to the control that opened it.
  */
 export function actionSheetFocus(titles: readonly string[]): {
   options: Partial<ActionSheetOptions>;
@@ -31,9 +33,10 @@ export function actionSheetFocus(titles: readonly string[]): {
 } {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   let release: (() => void) | undefined;
-  let cancelOnEscape: ((event: KeyboardEvent) => void) | undefined;
+  let onKey: ((event: KeyboardEvent) => void) | undefined;
   let frame: number | undefined;
   let frames = 0;
+  let pressFrame: number | undefined;
   const find = () => {
     frame = undefined;
     frames += 1;
@@ -46,13 +49,24 @@ export function actionSheetFocus(titles: readonly string[]): {
       const cancel = buttons.find(
         (button) => (button.textContent ?? '').trim() === titles[titles.length - 1],
       );
-      cancelOnEscape = (event: KeyboardEvent) => {
-        if (event.key !== 'Escape' || !cancel?.isConnected) return;
+      // The sheet ignores a choice while it slides in, so a key presses its option again each frame until
+      // the sheet answers (its callback ends the presses) or leaves the page.
+      const press = (option: HTMLElement, left: number) => {
+        pressFrame = undefined;
+        if (!option.isConnected) return;
+        option.click();
+        if (left > 0) pressFrame = requestAnimationFrame(() => press(option, left - 1));
+      };
+      onKey = (event: KeyboardEvent) => {
+        const target = event.target instanceof HTMLElement ? event.target : null;
+        const chosen = (event.key === 'Enter' || event.key === ' ') && target && buttons.includes(target);
+        const option = event.key === 'Escape' ? cancel : chosen ? target : undefined;
+        if (!option?.isConnected) return;
         event.preventDefault();
         event.stopPropagation();
-        cancel.click();
+        if (pressFrame === undefined) press(option, PressFrames);
       };
-      document.addEventListener('keydown', cancelOnEscape, true);
+      document.addEventListener('keydown', onKey, true);
       return;
     }
     if (frames < MaxFrames) frame = requestAnimationFrame(find);
@@ -62,7 +76,9 @@ export function actionSheetFocus(titles: readonly string[]): {
     options: {},
     closed: () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
-      if (cancelOnEscape) document.removeEventListener('keydown', cancelOnEscape, true);
+      if (pressFrame !== undefined) cancelAnimationFrame(pressFrame);
+      pressFrame = undefined;
+      if (onKey) document.removeEventListener('keydown', onKey, true);
       release?.();
     },
   };

@@ -17,3 +17,4 @@ export {
   SurfaceColorKeys,
 } from './colorShades';
 export { prefersReducedMotion, useReducedMotion } from './useReducedMotion';
+export { MinContentWidth } from './minContentWidth';

@@ -46,7 +46,13 @@ async function open(eventType: TimetableEventData | undefined, store = makeStore
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const icon = (id: string) => String(screen.getByTestId(`eventType.subject.${id}.icon`).props.children);
-const switchValue = (testID: string) => screen.getByTestId(testID).props.value as boolean;
+/** The drawn switch's value; its row, the control, announces the same state. */
+const switchValue = (testID: string) => {
+  const drawn = screen.getByTestId(testID, { includeHiddenElements: true }).props.value as boolean;
+  const row = testID === 'eventType.break.switch' ? 'eventType.break.row' : testID.replace(/\.switch$/, '');
+  expect(screen.getAllByRole('switch', { checked: drawn })).toContain(screen.getByTestId(row));
+  return drawn;
+};
 const applied = (navigation: FakeNavigation) => {
   const call = navigation.navigate.mock.calls.at(-1)!;
   expect(call[0]).toBe('edit-timetable-event');

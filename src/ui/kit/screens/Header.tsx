@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginBottom: Platform.select({ android: -7, default: -4 }),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // In a narrow (zoomed) window the actions move below the title instead of being cut off.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
 });

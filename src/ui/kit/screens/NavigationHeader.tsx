@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   // The safe area insets only for notches and bars (none on the web), so the header keeps its own margin:
   // the title lines up with screen content at 16, and the action bar's own 10 points bring its end to 16 as well.
   header: { justifyContent: 'center', paddingTop: 8, paddingLeft: 16, paddingRight: 6 },
-  title: { flex: 1 },
+  // Takes the row's free width, and sends the actions to a line of their own below 100 points.
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
   backSubtitleRow: { marginBottom: Platform.select({ android: -4, default: 0 }) },
   liftedActions: { marginTop: -6 },
 });

@@ -1,7 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { Route, TabViewProps } from 'react-native-tab-view';
 
+import { useInert } from '@/ui/kit/focus';
 // Direct import: the utils index reaches the app theme, which the kit must not load.
 import { useReducedMotion } from '@/ui/utils/useReducedMotion';
 
@@ -24,6 +27,17 @@ export type ScrollableTabViewProps<T extends TabRoute = TabRoute> = Omit<
   tabBarProps?: Partial<ThemedTabBarProps<T>>;
 };
 
+/** A page beside the shown one: hidden from assistive technology already, and here out of the Tab order. */
+function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const page = useRef<View>(null);
+  useInert(page, !shown);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 /** Pages side by side under a themed tab bar; each page is built when it is first shown. */
 export function ScrollableTabView<T extends TabRoute>({
   routes,
@@ -42,8 +56,13 @@ export function ScrollableTabView<T extends TabRoute>({
       {...rest}
       animationEnabled={!reduceMotion && rest.animationEnabled !== false}
       lazy
+      renderScene={(props) => (
+        <TabPage shown={props.route.key === routes[current]?.key}>{rest.renderScene(props)}</TabPage>
+      )}
       renderTabBar={(props) => <ThemedTabBar<T> {...props} {...tabBarProps} />}
       onIndexChange={setIndex}
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -31,7 +31,7 @@ describe('colour resolution', () => {
     ['lightWarning', '#F2BD1D30', '#F2BD1D30'],
     ['primaryDisabled', '#b8dcff', '#116AAD'],
     ['buttonDisabledBackground', '#b8dcff', '#116AAD'],
-    ['buttonHoverBackground', '#5CBDC5', '#5CBDC5'],
+    ['buttonHoverBackground', '#2E7E84', '#5CBDC5'],
     // light-only keys whose palette reference names the dark palette's own "bg6" and "text3"
     ['listItemHoverBackground', '#f9f9f9', '#202020'],
     ['folderHoverBackground', '#f9f9f9', '#202020'],

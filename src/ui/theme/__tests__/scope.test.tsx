@@ -230,7 +230,7 @@ describe('themed views', () => {
     expect(flat('touch').backgroundColor).toBe('#004f87');
     await fireEvent(screen.getByTestId('touch'), 'pressOut');
     await fireEvent(screen.getByTestId('touch'), 'hoverIn');
-    expect(flat('touch').backgroundColor).toBe('#5CBDC5');
+    expect(flat('touch').backgroundColor).toBe('#2E7E84');
     await fireEvent(screen.getByTestId('touch'), 'hoverOut');
     expect(flat('touch').backgroundColor).toBe('#0068AB');
 

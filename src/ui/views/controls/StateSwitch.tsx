@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemedFeedbackTouchable, ThemedText, resolveColor, useTheme } from '@/ui/theme/kit';
+import { MinContentWidth } from '@/ui/utils/minContentWidth';
 import type { ColorValue, FontValue } from '@/ui/theme/kit';
 
 export interface StateSwitchProps {
@@ -54,7 +55,7 @@ export function StateSwitch({
             background={selected ? selectedBackground : background}
             touchBackground={selected ? 'primaryTouch' : onPressBackground}
             cornerRadius={16}
-            style={stateSwitchItemStyle ?? styles.item}
+            style={stateSwitchItemStyle ?? [styles.item, MinContentWidth]}
             contentStyle={styles.itemContent}
             onPress={() => onChange(index)}
           >
@@ -73,7 +74,9 @@ export function StateSwitch({
 }
 
 const styles = StyleSheet.create({
-  capsule: { flexDirection: 'row', borderRadius: 18, padding: 3 },
+  // The options share the width equally; one that does not fit its share in a narrow (zoomed) window
+  // moves to a line of its own instead of being cut off.
+  capsule: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: 18, padding: 3 },
   item: { flex: 1 },
   itemContent: { paddingVertical: 6, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center' },
