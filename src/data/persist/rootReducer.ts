@@ -48,9 +48,10 @@ export function rootReducer(state: StoreState | undefined, action: UnknownAction
 }
 
 /**
- * The table actions of one burst of database events in one pass (two at most). The averages are
- * computed once, in full, from the tables as the last action that recomputes them left them, which is
- * what the same actions one by one end with: later actions of other kinds leave the averages as they are.
+ * The table actions of one burst of database events in a few passes: one per run of actions that do or
+ * do not recompute the averages. The averages are computed once, in full, from the tables as the last
+ * run of recomputing actions that changed them left them, which is what the same actions one by one end
+ * with: an action of another kind, or a recomputing one that changes nothing, leaves them as they are.
  */
 function reduceBatch(current: StoreState, actions: readonly UnknownAction[]): StoreState {
   let editTimetable = current.editTimetable;
@@ -59,23 +60,29 @@ function reduceBatch(current: StoreState, actions: readonly UnknownAction[]): St
     for (const inner of batchedActions(actions, editTimetableHandledTypes()))
       editTimetable = reduceEditTimetable(editTimetable, inner, current.tables);
   }
-  let last = actions.length - 1;
-  while (last >= 0 && !isAveragesTrigger(actions[last].type)) last--;
   let tables = current.tables;
-  let averages = current.averages;
-  if (last >= 0) {
-    tables = tablesReducer(tables, batchTableActions(actions.slice(0, last + 1)));
-    if (tables !== current.tables) {
-      averages = averagesReducer(
-        averages,
-        { type: ActionNames.SET_EXAMS },
-        tables,
-        editTimetable,
-        current.tables,
-      );
-    }
+  let averagedFrom: StoreState['tables'] | undefined;
+  for (let start = 0; start < actions.length;) {
+    const triggers = isAveragesTrigger(actions[start].type);
+    let end = start + 1;
+    while (end < actions.length && isAveragesTrigger(actions[end].type) === triggers) end++;
+    const next = tablesReducer(tables, batchTableActions(actions.slice(start, end)));
+    // Within a run of recomputing actions, those after the last one that changed anything change
+    // nothing, so the run's end is where that last one left the tables.
+    if (triggers && next !== tables) averagedFrom = next;
+    tables = next;
+    start = end;
   }
-  tables = tablesReducer(tables, batchTableActions(actions.slice(last + 1)));
+  const averages =
+    averagedFrom === undefined
+      ? current.averages
+      : averagesReducer(
+          current.averages,
+          { type: ActionNames.SET_EXAMS },
+          averagedFrom,
+          editTimetable,
+          current.tables,
+        );
   if (tables !== current.tables) return { ...current, tables, editTimetable, averages };
   return editTimetable !== current.editTimetable ? { ...current, editTimetable } : current;
 }

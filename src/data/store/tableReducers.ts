@@ -23,7 +23,7 @@ import {
 } from './batch';
 import type { SchoolSessionTableSlice, TableSlice, TablesState } from './state';
 import { holdsId, plainIds, withIdAppended } from './idList';
-import { RecordMapDraft, recordCount } from './recordMap';
+import { RecordMapDraft, ownRecord, recordCount } from './recordMap';
 import { InitialUserTableState, userTableReducer } from './userReducer';
 
 const EmptyMap: Record<string, never> = Object.freeze({});
@@ -97,6 +97,8 @@ function reduceBatch<R, S extends TableSlice<R>>(
     }
   };
   const remove = (id: string) => {
+    // Deleting what the table does not hold changes nothing, as it does one by one: no copy is made.
+    if (byId === null && ownRecord(state.byId, id) === undefined && !holdsId(state.allIds, id)) return;
     const d = draft();
     d.byId.delete(id);
     d.order.delete(id);

@@ -114,7 +114,28 @@ describe('a batch of table actions', () => {
           expect(batched.averages).toEqual(oneByOne.averages);
         },
       ),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        examples: [
+          // A session that comes after its subject's exam, then a delete of nothing: one by one, the
+          // averages stay as the exam left them.
+          [
+            [addSubjectAction('sub2', { id: 'sub2', session: 's1', name: 'Mathe', color: '#01579B' })],
+            [
+              addExamTypeAction('t2', { id: 't2', session: 's1', name: 'Test', assessment: 2 }),
+              addExamAction('e1', { id: 'e1', subject: 'sub2', eventType: 't2', writeDate, grade: 0 }),
+              addSessionAction('s1', {
+                id: 's1',
+                classNr: 5,
+                schoolSystem: 'noten',
+                groupBy: 'exam',
+              } as never),
+              deleteExamAction('e3'),
+              deleteTimetableAction('tt1'),
+            ],
+          ],
+        ],
+      },
     );
   });
 

@@ -142,7 +142,21 @@ describe.each([
     expect(batched.subjects).toBe(shared.subjects);
   });
 
-  test('deleting an id the table does not hold keeps the same objects', () => {
-    expect(tablesReducer(before, { type: 'DELETE_EXAM', id: 'missing' })).toBe(before);
+  test.each([
+    ['one action', (tables: TablesState) => tablesReducer(tables, { type: 'DELETE_EXAM', id: 'missing' })],
+    [
+      'a batch',
+      (tables: TablesState) =>
+        tablesReducer(
+          tables,
+          batchTableActions([
+            { type: 'DELETE_EXAM', id: 'missing' },
+            { type: 'DELETE_EXAM', id: 'other' },
+          ]),
+        ),
+    ],
+  ])('deleting ids the table does not hold keeps the same objects, by %s', (_how, remove) => {
+    expect(remove(before)).toBe(before);
+    expect(remove(InitialTablesState)).toBe(InitialTablesState);
   });
 });
