@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { isSameDate } from '@/data/dates/dates';
+import { changedIds } from '@/data/store/recordMap';
+import type { TableSlice } from '@/data/store/state';
 import type { Exam, ExamType, Subject, WithId } from '@/data/types';
 
 import {
@@ -8,9 +10,9 @@ import {
   createRecordsWithFieldSelectors,
   dayKeyOf,
   groupByDay,
+  groupOf,
   isSessionId,
   lookup,
-  recordsInOrder,
   SameRecordsKept,
   selectArg,
   selectExamTypesTable,
@@ -23,6 +25,7 @@ import {
   type SelectorState,
 } from './base';
 import { getExamState, type ExamStateValue } from './examState';
+import { createRecordIndex } from './recordIndex';
 
 type IdArg = string | null | undefined;
 
@@ -32,13 +35,24 @@ export type ExamWithRecords = Omit<WithId<Exam>, 'subject' | 'eventType'> & {
   eventType: WithId<ExamType>;
 };
 
-// An exam belongs to the session of its subject; without subject it belongs to none. Exported for tests.
+/** Whether every subject keeps its session, so every exam keeps its session too. */
+function sameSessions(before: TableSlice<Subject>, after: TableSlice<Subject>): boolean {
+  if (before === after) return true;
+  const ids = changedIds(before.byId ?? {}, after.byId ?? {});
+  return ids !== undefined && ids.every((id) => lookup(before, id)?.session === lookup(after, id)?.session);
+}
+
+// An exam belongs to the session of its subject; without subject it belongs to none.
+const examsBySession = createRecordIndex<Exam, TableSlice<Subject>>(
+  (exam, subjects) => lookup(subjects, exam.subject)?.session,
+  sameSessions,
+);
+
+// Exported for tests.
 export const selectExamsForSession = createSelector(
   [selectExamsTable, selectSubjectsTable, selectArg<IdArg>],
   (exams, subjects, sessionId): WithId<Exam>[] =>
-    isSessionId(sessionId)
-      ? recordsInOrder(exams).filter((exam) => lookup(subjects, exam.subject)?.session === sessionId)
-      : [],
+    isSessionId(sessionId) ? groupOf(examsBySession(exams, subjects), sessionId) : [],
   SameRecordsKept,
 );
 
