@@ -17,7 +17,8 @@ interface MapData<T> {
   /** The plain map under the buckets; never changed. */
   readonly base: Readonly<Record<string, T>> | undefined;
   readonly buckets: readonly (Bucket<T> | undefined)[];
-  readonly size: number;
+  /** The number of records less the base's, so that the base is counted only when asked. */
+  readonly added: number;
   /** The ids listed first when the map is walked (the table's `allIds`). */
   readonly order: readonly string[];
 }
@@ -59,7 +60,7 @@ function keysOf<T>(data: MapData<T>): string[] {
       keys.push(id);
     }
   }
-  if (keys.length < data.size) {
+  if (keys.length < sizeOf(data)) {
     if (data.base)
       for (const id of Object.keys(data.base))
         if (!seen.has(id) && read(data.base, data.buckets, id) !== Absent) {
@@ -113,17 +114,24 @@ const NoBuckets: readonly undefined[] = Object.freeze(new Array<undefined>(Bucke
 
 /** A plain map (as restored or set whole) as the base of its first change: read as it is, not copied. */
 function fromPlain<T>(byId: Record<string, T>): MapData<T> {
-  let size = baseSizes.get(byId);
+  return { base: byId, buckets: NoBuckets, added: 0, order: [] };
+}
+
+function sizeOf<T>(data: MapData<T>): number {
+  const { base } = data;
+  if (!base) return data.added;
+  let size = baseSizes.get(base);
   if (size === undefined) {
-    size = Object.keys(byId).length;
-    baseSizes.set(byId, size);
+    size = Object.keys(base).length;
+    baseSizes.set(base, size);
   }
-  return { base: size > 0 ? byId : undefined, buckets: NoBuckets, size, order: [] };
+  return size + data.added;
 }
 
 /** The number of records, without walking a shared map. */
 export function recordCount(byId: Record<string, unknown>): number {
-  return dataOf.get(byId)?.size ?? Object.keys(byId).length;
+  const data = dataOf.get(byId);
+  return data ? sizeOf(data) : Object.keys(byId).length;
 }
 
 /**
@@ -133,13 +141,13 @@ export function recordCount(byId: Record<string, unknown>): number {
 export class RecordMapDraft<T> {
   private buckets: (Bucket<T> | undefined)[] | null = null;
   private readonly copied = new Set<number>();
-  private size: number;
+  private added: number;
   private readonly base: MapData<T>;
 
   constructor(private readonly original: Record<string, T>) {
     const known = dataOf.get(original) as MapData<T> | undefined;
     this.base = known ?? fromPlain(original);
-    this.size = this.base.size;
+    this.added = this.base.added;
   }
 
   has(id: string): boolean {
@@ -162,7 +170,7 @@ export class RecordMapDraft<T> {
   }
 
   set(id: string, record: T): void {
-    if (!this.has(id)) this.size++;
+    if (!this.has(id)) this.added++;
     this.bucketFor(id).set(id, record);
   }
 
@@ -171,7 +179,7 @@ export class RecordMapDraft<T> {
     const base = this.base.base;
     if (base && hasOwn(base, id)) this.bucketFor(id).set(id, Deleted);
     else this.bucketFor(id).delete(id);
-    this.size--;
+    this.added--;
   }
 
   get changed(): boolean {
@@ -181,7 +189,7 @@ export class RecordMapDraft<T> {
   /** The new `byId`, walked in the order of `allIds` first. */
   finish(order: readonly string[]): Record<string, T> {
     if (!this.buckets) return this.original;
-    return viewOf({ base: this.base.base, buckets: this.buckets, size: this.size, order });
+    return viewOf({ base: this.base.base, buckets: this.buckets, added: this.added, order });
   }
 }
 
