@@ -16,8 +16,9 @@ import type {
 } from '@/data/types';
 import { plainIds } from '@/data/store/idList';
 import { ownRecord, recordReader } from '@/data/store/recordMap';
-import { createRecordIndex, type RecordGroups } from './recordIndex';
 import type { SchoolSessionTableSlice, TableSlice, TablesState, UserTableState } from '@/data/store/state';
+
+import { createRecordIndex, type RecordGroups } from './recordIndex';
 
 /**
  * What every selector reads: the store state, or any record holding its `tables` (the averages pass

@@ -80,7 +80,6 @@ function derive<T, D>(
     if (!after) {
       const group = groupToChange(oldKey);
       group.splice(group.indexOf(before!), 1);
-      if (group.length === 0) next!.delete(oldKey);
     } else if (Object.is(keyOf(after, deps), oldKey)) {
       const group = groupToChange(oldKey);
       group[group.indexOf(before!)] = after;
