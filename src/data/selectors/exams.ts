@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isSameDate } from '@/data/dates/dates';
+import { dateString, getTodaysDate, isSameDate } from '@/data/dates/dates';
 import { changedIds } from '@/data/store/recordMap';
 import type { TableSlice } from '@/data/store/state';
 import type { Exam, ExamType, Subject, WithId } from '@/data/types';
@@ -88,14 +88,33 @@ function hasStateIn(exam: WithId<Exam>, states: readonly (ExamStateValue | strin
   return !!exam.writeDate && states.includes(getExamState(exam).state);
 }
 
-/** The states depend on today, so these are worked out on every call from the memoised exams. */
+// Per list of a session's exams and set of states: the exams in those states on the day they were found.
+const examsInStates = new WeakMap<
+  readonly WithId<Exam>[],
+  Map<string, { day: string; exams: WithId<Exam>[] }>
+>();
+
+/**
+ * The states depend on today, so these are worked out again when the session's exams or the day
+ * change; a fresh list per call, which callers may sort.
+ */
 export function getExamsForSessionWithStates(
   state: SelectorState,
   sessionId: IdArg,
   states: readonly (ExamStateValue | string)[] | null | undefined,
 ): WithId<Exam>[] {
   if (!states || states.length === 0) return [];
-  return selectExamsForSession(state, sessionId).filter((exam) => hasStateIn(exam, states));
+  const exams = selectExamsForSession(state, sessionId);
+  const day = dateString(getTodaysDate());
+  const key = states.join('\n');
+  let byStates = examsInStates.get(exams);
+  if (!byStates) examsInStates.set(exams, (byStates = new Map()));
+  let known = byStates.get(key);
+  if (!known || known.day !== day) {
+    known = { day, exams: exams.filter((exam) => hasStateIn(exam, states)) };
+    byStates.set(key, known);
+  }
+  return known.exams.slice();
 }
 
 export function getExamsForSubject(state: SelectorState, subjectId: IdArg): WithId<Exam>[] {
