@@ -195,7 +195,7 @@ function main(): void {
     averages: base.averages,
   });
   const throughStore = (base: Student) => {
-    // The first change after a load takes a table into shared form once; the running app has done so.
+    // The first change after a load is the first over the restored plain table; the running app is past it.
     let state = rootReducer(storeOf(base), addsTo('now', 1, 'first')[0]);
     const times: number[] = [];
     for (let r = 0; r < 15; r++) {
@@ -230,7 +230,7 @@ function main(): void {
     return spreadOf(times).median;
   };
   report(
-    'first ADD_EXAM after a load (tables taken into shared form), 20,000 vs 1,000, median',
+    'first ADD_EXAM after a load (on the restored plain tables), 20,000 vs 1,000, median',
     firstChange(large),
     firstChange(small),
   );

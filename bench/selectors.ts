@@ -1,6 +1,8 @@
 // Per-session selectors over 5,000 exams and 200 subjects: after a store change that does not touch
 // their tables (memoised, should cost next to nothing) and after one that does, against one plain
-// pass over the exams in the same run.
+// pass over the exams in the same run. The added exams come once each to the same state, and once one
+// after the other as a store makes them; then the same with the exams spread over ten sessions, an
+// exam added to another session than the one read.
 import { addExamAction, addHomeworkAction } from '@/data/store/actions';
 import type { TablesState } from '@/data/store/state';
 import { tablesReducer } from '@/data/store/tableReducers';
@@ -20,6 +22,8 @@ const SUBJECTS = 200;
 const EXAMS = 5000;
 const ROUNDS = 20;
 const SESSION = 's0';
+/** Sessions the subjects (and so the exams) are spread over; 1 for the first measures. */
+let spread = 1;
 
 function dateObj(date: Date): FirebaseDateObj {
   return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear(), timestamp: date.getTime() };
@@ -37,9 +41,12 @@ function exam(i: number): WithId<Exam> {
 
 function buildTables(): TablesState {
   let tables = tablesReducer(undefined, { type: 'INIT' });
-  const sessions = {
-    [SESSION]: { id: SESSION, classNr: 9, schoolSystem: 'noten', created: dateObj(new Date()) },
-  };
+  const sessions = Object.fromEntries(
+    Array.from({ length: spread }, (_, i) => [
+      `s${i}`,
+      { id: `s${i}`, classNr: 9, schoolSystem: 'noten', created: dateObj(new Date()) },
+    ]),
+  );
   const subjectTypes = Object.fromEntries(
     [0, 1, 2].map((i) => [
       `cat${i}`,
@@ -51,7 +58,7 @@ function buildTables(): TablesState {
       `sub${i}`,
       {
         id: `sub${i}`,
-        session: SESSION,
+        session: `s${i % spread}`,
         name: `Fach ${i}`,
         color: '#01579B',
         subjectType: i % 4 ? `cat${i % 3}` : undefined,
@@ -115,9 +122,40 @@ const afterRelevant = time(() => {
   sink += callSelectors(relevant[r++]);
 }, ROUNDS);
 
+/** States each made from the one before by one added exam of `subject`, as a store makes them. */
+function chainFrom(start: TablesState, subject: (i: number) => string): { tables: TablesState }[] {
+  const states: { tables: TablesState }[] = [];
+  let tables = start;
+  for (let i = 0; i < ROUNDS; i++) {
+    const id = `chain${i}`;
+    tables = tablesReducer(tables, addExamAction(id, { ...exam(EXAMS + i), id, subject: subject(i) }));
+    states.push({ tables });
+  }
+  return states;
+}
+
+const timeChain = (states: { tables: TablesState }[]) => {
+  sink += callSelectors({ tables: states[0].tables });
+  let c = 1;
+  return time(() => {
+    sink += callSelectors(states[c++]);
+  }, ROUNDS - 1);
+};
+const afterChain = timeChain(chainFrom(base, (i) => `sub${i % SUBJECTS}`));
+
+// Ten sessions: an exam added to s1 while s0 is read, and one added to s0.
+spread = 10;
+const spreadBase = buildTables();
+const otherChain = timeChain(chainFrom(spreadBase, (i) => `sub${1 + 10 * (i % 20)}`));
+const ownChain = timeChain(chainFrom(spreadBase, (i) => `sub${10 * (i % 20)}`));
+
 console.log(`${EXAMS} exams, ${SUBJECTS} subjects, seven per-session selectors per call`);
 report('selectors after an unrelated change (memoised)', afterUnrelated, baseline);
 report('selectors after an exam was added', afterRelevant, baseline);
 // What is left after an unrelated change is copying the result lists, which callers may sort.
 report('unrelated change against a recomputation', afterUnrelated, afterRelevant);
+report('selectors after an exam was added, one change after the other', afterChain, baseline);
+console.log('the same exams over ten sessions, s0 read (500 exams):');
+report('  after an exam was added to another session', otherChain, baseline);
+report('  after an exam was added to s0', ownChain, baseline);
 if (sink < 0) console.log(sink);

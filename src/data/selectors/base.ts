@@ -15,8 +15,10 @@ import type {
   WithId,
 } from '@/data/types';
 import { plainIds } from '@/data/store/idList';
-import { ownRecord } from '@/data/store/recordMap';
+import { ownRecord, recordReader } from '@/data/store/recordMap';
 import type { SchoolSessionTableSlice, TableSlice, TablesState, UserTableState } from '@/data/store/state';
+
+import { createRecordIndex, type RecordGroups } from './recordIndex';
 
 /**
  * What every selector reads: the store state, or any record holding its `tables` (the averages pass
@@ -71,10 +73,10 @@ export function lookup<T>(
 /** The records of a slice in arrival order; ids without record are skipped. */
 export function recordsInOrder<T>(slice: TableSlice<T>): WithId<T>[] {
   const out: WithId<T>[] = [];
-  const byId = slice.byId ?? {};
+  const recordOf = recordReader(slice.byId ?? {});
   const ids = plainIds(slice.allIds ?? []);
   for (let i = 0; i < ids.length; i++) {
-    const record = ownRecord(byId, ids[i]);
+    const record = recordOf(ids[i]);
     if (record) out.push(record);
   }
   return out;
@@ -153,6 +155,14 @@ export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
 export const SameRecordsKept = { memoizeOptions: { resultEqualityCheck: sameItems } } as const;
 
 /**
+ * The records of an index's group, as the list the index keeps: a group changes only by a new list, and
+ * callers must not change it.
+ */
+export function groupOf<T>(groups: RecordGroups<T>, key: string): WithId<T>[] {
+  return (groups.get(key) ?? []) as WithId<T>[];
+}
+
+/**
  * Memoised selectors of the records, in table order, whose `field` holds the given id (none for a
  * missing id), and of their ids.
  */
@@ -160,10 +170,13 @@ export function createRecordsWithFieldSelectors<T, K extends keyof T & string>(
   selectTable: (state: SelectorState) => TableSlice<T>,
   field: K,
 ) {
+  const indexOf = createRecordIndex<T, undefined>(
+    (record) => record[field],
+    () => true,
+  );
   const selectRecords = createSelector(
     [selectTable, selectArg<string | null | undefined>],
-    (slice, id): WithId<T>[] =>
-      isSessionId(id) ? recordsInOrder(slice).filter((record) => record[field] === id) : [],
+    (slice, id): WithId<T>[] => (isSessionId(id) ? groupOf(indexOf(slice, undefined), id) : []),
     SameRecordsKept,
   );
   const selectIds = createSelector([selectRecords], (records) => records.map((record) => record.id));

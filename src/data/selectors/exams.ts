@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { isSameDate } from '@/data/dates/dates';
+import { dateString, getTodaysDate, isSameDate } from '@/data/dates/dates';
+import { changedIds } from '@/data/store/recordMap';
+import type { TableSlice } from '@/data/store/state';
 import type { Exam, ExamType, Subject, WithId } from '@/data/types';
 
 import {
@@ -8,9 +10,9 @@ import {
   createRecordsWithFieldSelectors,
   dayKeyOf,
   groupByDay,
+  groupOf,
   isSessionId,
   lookup,
-  recordsInOrder,
   SameRecordsKept,
   selectArg,
   selectExamTypesTable,
@@ -23,6 +25,7 @@ import {
   type SelectorState,
 } from './base';
 import { getExamState, type ExamStateValue } from './examState';
+import { createRecordIndex } from './recordIndex';
 
 type IdArg = string | null | undefined;
 
@@ -32,13 +35,24 @@ export type ExamWithRecords = Omit<WithId<Exam>, 'subject' | 'eventType'> & {
   eventType: WithId<ExamType>;
 };
 
-// An exam belongs to the session of its subject; without subject it belongs to none. Exported for tests.
+/** Whether every subject keeps its session, so every exam keeps its session too. */
+function sameSessions(before: TableSlice<Subject>, after: TableSlice<Subject>): boolean {
+  if (before === after) return true;
+  const ids = changedIds(before.byId ?? {}, after.byId ?? {});
+  return ids !== undefined && ids.every((id) => lookup(before, id)?.session === lookup(after, id)?.session);
+}
+
+// An exam belongs to the session of its subject; without subject it belongs to none.
+const examsBySession = createRecordIndex<Exam, TableSlice<Subject>>(
+  (exam, subjects) => lookup(subjects, exam.subject)?.session,
+  sameSessions,
+);
+
+// Exported for tests.
 export const selectExamsForSession = createSelector(
   [selectExamsTable, selectSubjectsTable, selectArg<IdArg>],
   (exams, subjects, sessionId): WithId<Exam>[] =>
-    isSessionId(sessionId)
-      ? recordsInOrder(exams).filter((exam) => lookup(subjects, exam.subject)?.session === sessionId)
-      : [],
+    isSessionId(sessionId) ? groupOf(examsBySession(exams, subjects), sessionId) : [],
   SameRecordsKept,
 );
 
@@ -74,14 +88,33 @@ function hasStateIn(exam: WithId<Exam>, states: readonly (ExamStateValue | strin
   return !!exam.writeDate && states.includes(getExamState(exam).state);
 }
 
-/** The states depend on today, so these are worked out on every call from the memoised exams. */
+// Per list of a session's exams and set of states: the exams in those states on the day they were found.
+const examsInStates = new WeakMap<
+  readonly WithId<Exam>[],
+  Map<string, { day: string; exams: WithId<Exam>[] }>
+>();
+
+/**
+ * The states depend on today, so these are worked out again when the session's exams or the day
+ * change; a fresh list per call, which callers may sort.
+ */
 export function getExamsForSessionWithStates(
   state: SelectorState,
   sessionId: IdArg,
   states: readonly (ExamStateValue | string)[] | null | undefined,
 ): WithId<Exam>[] {
   if (!states || states.length === 0) return [];
-  return selectExamsForSession(state, sessionId).filter((exam) => hasStateIn(exam, states));
+  const exams = selectExamsForSession(state, sessionId);
+  const day = dateString(getTodaysDate());
+  const key = states.join('\n');
+  let byStates = examsInStates.get(exams);
+  if (!byStates) examsInStates.set(exams, (byStates = new Map()));
+  let known = byStates.get(key);
+  if (!known || known.day !== day) {
+    known = { day, exams: exams.filter((exam) => hasStateIn(exam, states)) };
+    byStates.set(key, known);
+  }
+  return known.exams.slice();
 }
 
 export function getExamsForSubject(state: SelectorState, subjectId: IdArg): WithId<Exam>[] {

@@ -12,6 +12,8 @@ interface ListData {
   readonly length: number;
   /** A plain copy, made the first time the whole list is read by an array method. */
   flat?: string[];
+  /** The plain list this one was made from by adding one id. */
+  readonly source?: readonly string[];
 }
 
 // Methods that only read: run on a plain copy, as fast as on an array. The others reach the view
@@ -123,7 +125,32 @@ export function withIdAppended(ids: readonly string[], id: string): string[] {
   const last = chunks.length - 1;
   if (last >= 0 && chunks[last].length < ChunkSize) chunks[last] = [...chunks[last], id];
   else chunks.push([id]);
-  return viewOf({ chunks, length: length + 1 });
+  return viewOf({ chunks, length: length + 1, ...(known ? {} : { source: ids }) });
+}
+
+/**
+ * The ids `after` holds past the end of `before` when it is `before` with ids added at the end (one add
+ * after a plain list, any number after a shared one); undefined when that cannot be told without a walk.
+ */
+export function appendedIds(
+  before: readonly string[],
+  after: readonly string[],
+): readonly string[] | undefined {
+  if (before === after) return [];
+  const next = dataOf.get(after);
+  if (!next || next.length < before.length) return undefined;
+  const previous = dataOf.get(before);
+  if (previous) {
+    const full = previous.length >> ChunkBits;
+    for (let i = 0; i < full; i++) if (previous.chunks[i] !== next.chunks[i]) return undefined;
+    const rest = previous.length & (ChunkSize - 1);
+    const [a, b] = [previous.chunks[full], next.chunks[full]];
+    if (rest && a !== b) for (let i = 0; i < rest; i++) if (a[i] !== b[i]) return undefined;
+  } else if (next.source !== before) return undefined;
+  const added: string[] = [];
+  for (let i = before.length; i < next.length; i++)
+    added.push(next.chunks[i >> ChunkBits][i & (ChunkSize - 1)]);
+  return added;
 }
 
 /** The ids as a plain array, made once from a shared list; callers must not change it. */

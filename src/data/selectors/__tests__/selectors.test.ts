@@ -249,6 +249,17 @@ describe('exams', () => {
     expect(getExamsForSessionByDate(renamed, 's1')['2025-03-11'][0].subject.name).toBe('M');
   });
 
+  test('states follow the day, and each call hands out a list of its own', () => {
+    const ids = (exams: WithId<Exam>[]) => exams.map((e) => e.id);
+    const first = getExamsForSessionWithStates(state, 's1', ['today']);
+    expect(ids(first)).toEqual(['e2']);
+    first.push(first[0]);
+    expect(ids(getExamsForSessionWithStates(state, 's1', ['today']))).toEqual(['e2']);
+    jest.setSystemTime(at(3, 13, 10));
+    expect(getExamsForSessionWithStates(state, 's1', ['today'])).toEqual([]);
+    expect(ids(getExamsForSessionWithStates(state, 's1', ['pending']))).toEqual(['e2']);
+  });
+
   test('states and same-day lookups', () => {
     expect(getExamsForSessionWithStates(state, 's1', ['pending', 'today']).map((e) => e.id)).toEqual(['e2']);
     expect(getExamsForSessionWithStates(state, 's1', ['written']).map((e) => e.id)).toEqual(['e1', 'e3']);

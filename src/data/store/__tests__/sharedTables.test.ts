@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { batchTableActions } from '../batch';
 import type { TableSliceName, TablesState } from '../state';
+import { changedIds, recordCount } from '../recordMap';
 import { InitialTablesState, tablesReducer } from '../tableReducers';
 
 type Row = { id: string; session: string; version: number };
@@ -158,5 +159,49 @@ describe.each([
   ])('deleting ids the table does not hold keeps the same objects, by %s', (_how, remove) => {
     expect(remove(before)).toBe(before);
     expect(remove(InitialTablesState)).toBe(InitialTablesState);
+  });
+});
+
+describe('a table set whole, then changed', () => {
+  const set = tablesReducer(InitialTablesState, {
+    type: 'SET_EXAMS',
+    exams: { a: row('a'), b: row('b'), c: row('c') },
+  });
+  const steps: UnknownAction[] = [
+    { type: 'DELETE_EXAM', id: 'b' },
+    { type: 'UPDATE_EXAM', id: 'x', exam: row('x') },
+    { type: 'ADD_EXAM', id: 'b', exam: row('b', 's2') },
+    { type: 'DELETE_EXAM', id: 'x' },
+    { type: 'UPDATE_EXAM', id: 'a', exam: row('a', 's2') },
+  ];
+  const states = steps.reduce<TablesState[]>(
+    (all, action) => [...all, tablesReducer(all[all.length - 1], action)],
+    [set],
+  );
+
+  test('reads at every step as the same changes on a plain record', () => {
+    let plain: Record<string, Row> = { a: row('a'), b: row('b'), c: row('c') };
+    steps.forEach((action, i) => {
+      const id = String(action.id);
+      const record = action.exam as Row | undefined;
+      if (record) plain = { ...plain, [id]: record };
+      else plain = Object.fromEntries(Object.entries(plain).filter(([key]) => key !== id));
+      const { byId } = states[i + 1].exams;
+      expect({ ...byId }).toEqual(plain);
+      expect(recordCount(byId)).toBe(Object.keys(plain).length);
+      for (const key of ['a', 'b', 'c', 'x']) expect(key in byId).toBe(key in plain);
+    });
+  });
+
+  test('tells which ids changed between two of its states', () => {
+    const byIds = states.map((state) => state.exams.byId);
+    expect(changedIds(byIds[0], byIds[1])).toEqual(['b']);
+    // At least the changed ones (x came and went), and not the one left as it was.
+    expect(changedIds(byIds[0], byIds[5])).toEqual(expect.arrayContaining(['a', 'b']));
+    expect(changedIds(byIds[0], byIds[5])).not.toContain('c');
+    expect(changedIds(byIds[2], byIds[2])).toEqual([]);
+    // Two tables set apart share nothing to compare.
+    const other = tablesReducer(InitialTablesState, { type: 'SET_EXAMS', exams: { a: row('a') } });
+    expect(changedIds(other.exams.byId, byIds[1])).toBeUndefined();
   });
 });
