@@ -15,4 +15,9 @@ module.exports = {
   // Some packages ship only .mjs builds (firebase, react-redux): compile them like the rest.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   testTimeout: 20000,
+  // A worker's heap fills with the garbage of earlier files' module registries (160-220 MB live after a
+  // collection, up to 700 MB before one). All workers end at once, and freeing ~800 MB each took them
+  // past jest's 500 ms grace ("A worker process has failed to exit gracefully"). A worker above this
+  // is replaced after its file, so each ends small.
+  workerIdleMemoryLimit: '500MB',
 };

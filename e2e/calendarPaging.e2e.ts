@@ -3,7 +3,6 @@ import { addDays, format, getISOWeek, parseISO } from 'date-fns';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
 import { openSession, openSignedIn, schoolYearTree } from './seeded';
-import { swipeWithFinger } from './steps';
 
 const Uid = 'e2eCalendarPaging';
 const Wait = { timeout: 30000 } as const;
@@ -26,6 +25,23 @@ async function openCalendar(firstDay: 0 | 1, mode: Mode): Promise<AppPage> {
   });
   await openSession(app.page, 'sPage', 'calendar');
   await byTestId(app.page, 'calendar.view.pager').waitFor(Wait);
+  // The pager reports where it rests on a timer 100 ms after its last scroll event; this flag turns true
+  // on a timer due later on the same clock, so it runs after that report.
+  await app.page.evaluate(() => {
+    const w = window as unknown as { pagerQuiet?: boolean };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    w.pagerQuiet = true;
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        if ((event.target as Element | null)?.getAttribute?.('data-testid') !== 'calendar.view.pager') return;
+        w.pagerQuiet = false;
+        clearTimeout(timer);
+        timer = setTimeout(() => (w.pagerQuiet = true), 150);
+      },
+      true,
+    );
+  });
   return app;
 }
 
@@ -51,19 +67,36 @@ function pageAtRest(page: Page, mode: Mode) {
   }, mode);
 }
 
-/** Waits until the pager rests on the date's page with its content, and checks that it stays there. */
+/**
+ * Waits until the pager rests on the date's page with its content, the strip has selected that day (a week
+ * page: a day of that week), and the pager has reported its rest; then checks that this report did not
+ * move it on. Until the strip follows, a swipe is not yet taken: the page beyond is not drawn.
+ */
 async function showsPage(page: Page, mode: Mode, day: string): Promise<void> {
-  const expected = { day, content: contentOf(mode, day) };
+  const first = parseISO(day);
+  const days =
+    mode === 'day' ? [day] : [0, 1, 2, 3, 4, 5, 6].map((n) => format(addDays(first, n), 'yyyy-MM-dd'));
+  const expected = { day, content: contentOf(mode, day), days };
   await page
     .waitForFunction(
       ({ kind, want }) => {
+        if ((window as unknown as { pagerQuiet?: boolean }).pagerQuiet === false) return false;
         const pager = document.querySelector('[data-testid="calendar.view.pager"]');
         const element = document.querySelector(`[data-testid="calendar.view.page.${want.day}"]`);
         if (!pager || !element) return false;
         const resting =
           Math.abs(element.getBoundingClientRect().left - pager.getBoundingClientRect().left) <= 1;
         const content = element.querySelector(`[data-testid="calendar.${kind}.${want.day}"]`);
-        return resting && !!content?.textContent?.includes(want.content);
+        const selected = document
+          .querySelector('[data-testid^="calendar.view.strip.2"][aria-checked="true"]')
+          ?.getAttribute('data-testid')
+          ?.slice('calendar.view.strip.'.length);
+        return (
+          resting &&
+          !!content?.textContent?.includes(want.content) &&
+          !!selected &&
+          want.days.includes(selected)
+        );
       },
       { kind: mode, want: expected },
       Wait,
@@ -76,20 +109,42 @@ async function showsPage(page: Page, mode: Mode, day: string): Promise<void> {
         },
       );
     });
-  // A late report of the pager must not move it on.
-  await page.waitForTimeout(400);
   const rest = await pageAtRest(page, mode);
   expect(rest?.day).toBe(day);
   expect(rest?.text).toContain(expected.content);
 }
 
+/**
+ * Half a page, as a quick flick: 12 touch moves 16 ms apart. The events carry those times, so the browser
+ * measures the same speed however late a busy machine delivers them (by arrival, a 150 ms pause before
+ * the finger lifts made it a slow pull that springs back). A longer pull past the first page makes the
+ * browser go back in its history instead.
+ */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const box = await byTestId(page, 'calendar.view.pager').boundingBox();
   if (!box) throw new Error('the pager has no box');
-  // Half a page, as a quick flick: a longer pull past the first page makes the browser go back in its
-  // history instead.
-  const swipeBox = { ...box, height: Math.min(box.height, 300) };
-  await swipeWithFinger(page, swipeBox, direction, box.width * 0.5, box.width * 0.25);
+  const y = box.y + Math.min(box.height, 300) / 2;
+  const distance = box.width * 0.5;
+  const inset = box.width * 0.25;
+  const sign = direction === 'left' ? -1 : 1;
+  const from = direction === 'left' ? box.x + box.width - inset : box.x + inset;
+  const steps = 12;
+  const start = Date.now() / 1000;
+  const client = await page.context().newCDPSession(page);
+  // Finger position after `step` moves, at the time of the `tick`-th event.
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, tick: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from + (sign * step * distance) / steps, y, id: 1 }],
+      timestamp: start + tick * 0.016,
+    });
+  await touch('touchStart', 0, 0);
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', step, step);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', steps, steps + 1);
+  await client.detach();
 }
 
 const stripDay = (page: Page, day: string) => byTestId(page, `calendar.view.strip.${day}`);

@@ -14,8 +14,7 @@ const openWithSystem: OpenURL = (url) => AppLinking.openURL(url);
  * Opens the share link that arrived before sign-in, once per run, so the app's own link handling
  * receives it. Only the app's own share links are opened; anything else is dropped.
  */
-export function replayInitialShareURL(isMounted: () => boolean, open: OpenURL = openWithSystem): boolean {
-  if (!isMounted()) return false;
+export function replayInitialShareURL(open: OpenURL = openWithSystem): boolean {
   const url = InitialShareURL.url;
   if (!url || InitialShareURL.handled) return false;
   InitialShareURL.handled = true;
@@ -27,7 +26,11 @@ export function replayInitialShareURL(isMounted: () => boolean, open: OpenURL = 
   return true;
 }
 
-/** Starts the replay timer. It is not cancelled on unmount: the mounted check makes it a no-op then. */
-export function scheduleShareLinkReplay(isMounted: () => boolean, open: OpenURL = openWithSystem): void {
-  setTimeout(() => replayInitialShareURL(isMounted, open), ShareLinkReplayDelayMs);
+/**
+ * Starts the replay timer; the list stops it when it goes, so a list that is gone replays nothing and
+ * leaves no timer running.
+ */
+export function scheduleShareLinkReplay(open: OpenURL = openWithSystem): () => void {
+  const timer = setTimeout(() => replayInitialShareURL(open), ShareLinkReplayDelayMs);
+  return () => clearTimeout(timer);
 }

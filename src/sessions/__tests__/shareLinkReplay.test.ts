@@ -22,7 +22,7 @@ describe('scheduleShareLinkReplay', () => {
   it('opens the stored link once, 500 ms after the list shows', () => {
     InitialShareURL.url = ShareLink;
     const open = jest.fn(() => Promise.resolve());
-    scheduleShareLinkReplay(() => true, open);
+    scheduleShareLinkReplay(open);
     jest.advanceTimersByTime(ShareLinkReplayDelayMs - 1);
     expect(open).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -30,17 +30,17 @@ describe('scheduleShareLinkReplay', () => {
     expect(InitialShareURL.handled).toBe(true);
 
     // A second list (say after a logout and login) must not open it again.
-    scheduleShareLinkReplay(() => true, open);
+    scheduleShareLinkReplay(open);
     jest.advanceTimersByTime(ShareLinkReplayDelayMs);
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing once the list is gone, and keeps the link for a later list', () => {
+  it('does nothing once the list is gone, leaves no timer, and keeps the link for a later list', () => {
     InitialShareURL.url = ShareLink;
     const open = jest.fn(() => Promise.resolve());
-    let mounted = true;
-    scheduleShareLinkReplay(() => mounted, open);
-    mounted = false;
+    const stop = scheduleShareLinkReplay(open);
+    stop();
+    expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(ShareLinkReplayDelayMs);
     expect(open).not.toHaveBeenCalled();
     expect(InitialShareURL.handled).toBe(false);
@@ -48,7 +48,7 @@ describe('scheduleShareLinkReplay', () => {
 
   it('does nothing without a stored link', () => {
     const open = jest.fn(() => Promise.resolve());
-    scheduleShareLinkReplay(() => true, open);
+    scheduleShareLinkReplay(open);
     jest.advanceTimersByTime(ShareLinkReplayDelayMs);
     expect(open).not.toHaveBeenCalled();
   });
@@ -62,7 +62,7 @@ describe('scheduleShareLinkReplay', () => {
   ])('drops %s without opening it', (_label, url) => {
     InitialShareURL.url = url;
     const open = jest.fn(() => Promise.resolve());
-    scheduleShareLinkReplay(() => true, open);
+    scheduleShareLinkReplay(open);
     jest.advanceTimersByTime(ShareLinkReplayDelayMs);
     expect(open).not.toHaveBeenCalled();
     expect(InitialShareURL.handled).toBe(true);
@@ -73,7 +73,7 @@ describe('scheduleShareLinkReplay', () => {
   it('opens a link with the app scheme and logs a refused opening', async () => {
     InitialShareURL.url = 'Gradora://share?i=k&t=homework';
     const open = jest.fn(() => Promise.reject(new Error('refused')));
-    scheduleShareLinkReplay(() => true, open);
+    scheduleShareLinkReplay(open);
     jest.advanceTimersByTime(ShareLinkReplayDelayMs);
     expect(open).toHaveBeenCalledWith('Gradora://share?i=k&t=homework');
     await Promise.resolve();

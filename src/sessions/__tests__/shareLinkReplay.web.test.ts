@@ -27,7 +27,7 @@ describe('replaying a stored share link in the browser', () => {
     const listener = jest.fn();
     const subscription = AppLinking.addUrlListener(listener);
     InitialShareURL.url = url;
-    scheduleShareLinkReplay(() => true);
+    scheduleShareLinkReplay();
     jest.advanceTimersByTime(ShareLinkReplayDelayMs);
     subscription.remove();
     expect(listener).toHaveBeenCalledWith({ url });

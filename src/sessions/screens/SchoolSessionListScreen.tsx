@@ -168,7 +168,6 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
 
   const addRef = useRef<View>(null);
   const { closeOpenRow, rowProps } = useOneOpenRow();
-  const mounted = useRef(false);
   // The rows call the handlers of the latest render through one record made per screen, so they stay memoised.
   const latest = useRef<SessionRowActions>(NoActions);
   const [actions] = useState<SessionRowActions>(() => ({
@@ -177,15 +176,9 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
     onDelete: (id) => latest.current.onDelete(id),
   }));
 
-  useEffect(() => {
-    mounted.current = true;
-    if (useDeeplinking) scheduleShareLinkReplay(() => mounted.current);
-    return () => {
-      mounted.current = false;
-    };
-    // Only the first mount decides about the replay.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only the first mount decides about the replay.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (useDeeplinking ? scheduleShareLinkReplay() : undefined), []);
 
   const backToSettings = () =>
     goBackOrNavigate(navigation, AppScreenNames.SettingsStack, { screen: AppScreenNames.Settings });
