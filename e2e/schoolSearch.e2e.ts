@@ -81,7 +81,12 @@ describe('school search in the session editor', () => {
 
     // Kept on the device: after a reload the school year's editor still shows the school.
     await page.reload();
-    await byTestId(page, 'cockpit.header.logoButton').click(Wait);
+    // The year is kept once the save ends; which year is open is kept a moment later, so a reload this
+    // soon may start on the school year list instead of the new year's cockpit.
+    const logo = byTestId(page, 'cockpit.header.logoButton');
+    const anyCard = page.locator('[data-testid^="session.list."][data-testid$=".card"]').first();
+    await logo.or(anyCard).first().waitFor(Wait);
+    if (await logo.isVisible()) await logo.click();
     // The edit button sits under the card, out of reach, until the row is dragged open.
     const card = page.locator('[data-testid^="session.list."][data-testid$=".card"]').first();
     await card.waitFor(Wait);
