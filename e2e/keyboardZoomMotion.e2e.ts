@@ -385,7 +385,9 @@ describe.each(Themes)('at 200 %% zoom (195 px wide, %s)', (theme) => {
       Wait,
     );
     expect(await unreachable(page, 'subject.detail.screen')).toEqual([]);
-    // The exams page beside the shown one keeps its rows, but none of them is a Tab stop.
+    // The exams page beside the shown one keeps its rows, but none of them is a Tab stop. Its list may
+    // draw its rows after the switch, when the subject was opened only just before.
+    await byTestId(page, 'subjectExams.e1').waitFor({ state: 'attached', ...Wait });
     const examRows = await page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>('[data-testid="subjectExams.e1"]')).map((row) => ({
         stop: row.tabIndex >= 0 && !row.closest('[inert]'),
