@@ -3,6 +3,7 @@ import { addDays, format, getISOWeek, parseISO } from 'date-fns';
 import { byTestId } from './browser';
 import type { AppPage } from './browser';
 import { openSession, openSignedIn, schoolYearTree } from './seeded';
+import { swipeWithFinger } from './steps';
 
 const Uid = 'e2eCalendarPaging';
 const Wait = { timeout: 30000 } as const;
@@ -115,36 +116,14 @@ async function showsPage(page: Page, mode: Mode, day: string): Promise<void> {
 }
 
 /**
- * Half a page, as a quick flick: 12 touch moves 16 ms apart. The events carry those times, so the browser
- * measures the same speed however late a busy machine delivers them (by arrival, a 150 ms pause before
- * the finger lifts made it a slow pull that springs back). A longer pull past the first page makes the
- * browser go back in its history instead.
+ * Half a page, as a quick flick: a longer pull past the first page makes the browser go back in its
+ * history instead.
  */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const box = await byTestId(page, 'calendar.view.pager').boundingBox();
   if (!box) throw new Error('the pager has no box');
-  const y = box.y + Math.min(box.height, 300) / 2;
-  const distance = box.width * 0.5;
-  const inset = box.width * 0.25;
-  const sign = direction === 'left' ? -1 : 1;
-  const from = direction === 'left' ? box.x + box.width - inset : box.x + inset;
-  const steps = 12;
-  const start = Date.now() / 1000;
-  const client = await page.context().newCDPSession(page);
-  // Finger position after `step` moves, at the time of the `tick`-th event.
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, tick: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: from + (sign * step * distance) / steps, y, id: 1 }],
-      timestamp: start + tick * 0.016,
-    });
-  await touch('touchStart', 0, 0);
-  for (let step = 1; step <= steps; step += 1) {
-    await touch('touchMove', step, step);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', steps, steps + 1);
-  await client.detach();
+  const swipeBox = { ...box, height: Math.min(box.height, 300) };
+  await swipeWithFinger(page, swipeBox, direction, box.width * 0.5, box.width * 0.25);
 }
 
 const stripDay = (page: Page, day: string) => byTestId(page, `calendar.view.strip.${day}`);

@@ -57,7 +57,10 @@ export async function swipeLeftWithFinger(
 
 /**
  * Swipes a finger across a box by `distance` points, starting `inset` points inside the edge it moves away
- * from. Near the screen's edge the browser may take a swipe as "back" or "forward" instead.
+ * from, as a quick flick: 12 touch moves 16 ms apart. The events carry those times, so the browser measures
+ * the same speed however late a busy machine delivers them (timed by arrival, a pause before the finger
+ * lifts made the flick a slow pull that springs back). Near the screen's edge the browser may take a swipe
+ * as "back" or "forward" instead.
  */
 export async function swipeWithFinger(
   page: Page,
@@ -67,21 +70,24 @@ export async function swipeWithFinger(
   inset = 30,
 ): Promise<void> {
   const y = box.y + box.height / 2;
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
   const sign = direction === 'left' ? -1 : 1;
   const from = direction === 'left' ? box.x + box.width - inset : box.x + inset;
   const steps = 12;
-  await touch('touchStart', from);
+  const start = Date.now() / 1000;
+  const client = await page.context().newCDPSession(page);
+  // The finger's place after `step` moves, at the time of the `tick`-th event.
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, tick: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from + (sign * step * distance) / steps, y, id: 1 }],
+      timestamp: start + tick * 0.016,
+    });
+  await touch('touchStart', 0, 0);
   for (let step = 1; step <= steps; step += 1) {
-    await touch('touchMove', from + (sign * step * distance) / steps);
+    await touch('touchMove', step, step);
     await page.waitForTimeout(16);
   }
-  await touch('touchEnd', from + sign * distance);
+  await touch('touchEnd', steps, steps + 1);
   await client.detach();
 }
 
