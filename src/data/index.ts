@@ -207,9 +207,12 @@ export {
   InitialReduxState,
   persistConfig,
   persistor,
+  restoreLaterRecordsAfter,
   rootReducer,
   store,
   useAppSelector,
+  useRecordsRestored,
+  whenRecordsRestored,
 } from './persist';
 export type { AppStore } from './persist';
 export {

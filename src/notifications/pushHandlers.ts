@@ -2,7 +2,7 @@
  * Incoming pushes and notification events: shown in the foreground on Android, counted on the badge in
  * the background, and a pressed notification opens its item through the app's own link handling.
  */
-import { getCalendarEvent, getExam, getHomework, getSubject, store } from '@/data';
+import { getCalendarEvent, getExam, getHomework, getSubject, store, whenRecordsRestored } from '@/data';
 import { DebugFlags, logWarning } from '@/log';
 import { AppLinking, getNotificationCenter, getPushService } from '@/platform';
 import type { IncomingPush, NotificationChannel, NotificationEvent } from '@/platform';
@@ -106,6 +106,7 @@ export async function onForegroundEvent(event: NotificationEvent): Promise<void>
   const notification = event?.detail?.notification;
   logEvent('onForegroundEvent', notification?.data);
   if (event?.type !== 'press' || !notification || !isRecord(notification.data)) return;
+  await whenRecordsRestored();
   const url = getUrlForMessageData(notification.data);
   if (url) await AppLinking.openURL(url);
 }

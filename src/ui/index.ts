@@ -337,3 +337,5 @@ export { fillSwipeEngine } from './kit/swipe';
 // Keys of composite widgets (wheels, day strips, month pages).
 export { InertView, navigationKeyOf, navigationKeyProps, steppedIndex, useNavigationKeys } from './kit';
 export type { InertViewProps, KeyEventLike, NavigationKey } from './kit';
+export { Waiting } from './views/loading/Waiting';
+export type { WaitingProps } from './views/loading/Waiting';

@@ -1,3 +1,4 @@
+import { whenRecordsRestored } from '@/data';
 import { AppLinking } from '@/platform';
 
 import { DebugFlags, logWarning } from '@/log';
@@ -21,6 +22,8 @@ export async function getInitialURL(): Promise<string | null> {
   try {
     const message = await getMessaging().getInitialNotification();
     if (!message) return null;
+    // The item it names may be in a table the start puts in after the first screen.
+    await whenRecordsRestored();
     const pushUrl = getUrlForRemoteMessage(message) ?? null;
     if (DebugFlags.logNotificationEvents) logWarning('notification launched app', pushUrl);
     return pushUrl;

@@ -1,3 +1,4 @@
+import { whenRecordsRestored } from '@/data';
 import { AppLinking, AppleReturnPath } from '@/platform';
 
 import { openInAppBrowser } from '@/ui';
@@ -54,9 +55,12 @@ export function subscribe(listener: UrlListener): () => void {
     if (acceptRunningAppLink(url)) listener(url);
   });
   const stopPushes = getMessaging().onNotificationOpenedApp((message) => {
-    const url = getUrlForRemoteMessage(message);
-    if (DebugFlags.logNotificationEvents) logWarning('notification opened app', url);
-    if (url) listener(url);
+    // The item it names may be in a table the start puts in after the first screen.
+    void whenRecordsRestored().then(() => {
+      const url = getUrlForRemoteMessage(message);
+      if (DebugFlags.logNotificationEvents) logWarning('notification opened app', url);
+      if (url) listener(url);
+    });
   });
   return () => {
     links.remove();

@@ -8,12 +8,13 @@ import { RouteRegistry } from '@/app/navigation/routeRegistry';
 import type { RootRouteKey } from '@/app/navigation/routeRegistry';
 import type { AppParamList } from '@/navigation';
 import { AppScreenNames, screenErrorLayout } from '@/navigation';
-import { useAppSelector } from '@/data';
-import { isPad, ScreenLandmark } from '@/ui';
+import { useAppSelector, useRecordsRestored } from '@/data';
+import { translate } from '@/i18n';
+import { isPad, ScreenLandmark, Waiting } from '@/ui';
 
 import { LoadingScreen } from './LoadingScreen';
 import { screenOptionsFor } from './presentation';
-import { rootRoutesFor } from './rootRoutes';
+import { rootRoutesFor, SharedRoutes, SignedOutRoutes } from './rootRoutes';
 import { updateExtensionData } from './services';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -41,9 +42,36 @@ function useSessionSideEffects(
   }, [currentUserId, activeSessionId]);
 }
 
+/**
+ * Root screens drawn before the start has put every stored record in: the school years, the tabs (whose
+ * own screens wait as they need) and what shows no records. Every other screen waits for them.
+ */
+const DrawnBeforeAllRecords: ReadonlySet<string> = new Set([
+  AppScreenNames.SchoolSessionList,
+  AppScreenNames.SchoolSessionTabs,
+  ...[...SignedOutRoutes, ...SharedRoutes].map((route) => AppScreenNames[route.key]),
+]);
+
+function RecordsWait({ name, children }: { name: string; children: ReactElement }) {
+  const restored = useRecordsRestored();
+  return (
+    <Waiting
+      ready={restored || DrawnBeforeAllRecords.has(name)}
+      label={translate('loading.default_title')}
+      testID="screen.waiting"
+    >
+      {children}
+    </Waiting>
+  );
+}
+
 /** Each root screen is the page's main region, with its own error boundary inside it. */
 function rootScreenLayout(props: Parameters<typeof screenErrorLayout>[0]): ReactElement {
-  return <ScreenLandmark>{screenErrorLayout(props)}</ScreenLandmark>;
+  return (
+    <ScreenLandmark>
+      <RecordsWait name={props.route.name}>{screenErrorLayout(props)}</RecordsWait>
+    </ScreenLandmark>
+  );
 }
 
 function RootStack({ currentUserId, activeSessionId }: Omit<AppRootNavigationProps, 'initializing'>) {

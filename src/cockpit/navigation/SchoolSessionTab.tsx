@@ -1,16 +1,17 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppScreenNames, screenErrorLayout, screenSlot } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
 import { CalendarScreen } from '@/calendar';
+import { useRecordsRestored } from '@/data';
 import { translate } from '@/i18n';
 import { HomeworkListScreen } from '@/items';
 import { SubjectListScreen } from '@/subjects';
 import type { TranslationKey } from '@/i18n';
-import { colorOf, Icon, resolveColor, useTheme } from '@/ui';
+import { colorOf, Icon, resolveColor, useTheme, Waiting } from '@/ui';
 
 import { SchoolSessionCockpitScreen } from '../screens/SchoolSessionCockpitScreen';
 
@@ -54,6 +55,24 @@ export function tabLabel(entry: TabEntry): string {
   return 'text' in entry.label ? entry.label.text : translate(entry.label.key);
 }
 
+/** A tab other than the cockpit (whose widgets wait each as they need) waits for every stored record. */
+function TabRecordsWait({ name, children }: { name: string; children: ReactElement }) {
+  const restored = useRecordsRestored();
+  return (
+    <Waiting
+      ready={restored || name === AppScreenNames.SchoolSessionCockpit}
+      label={translate('loading.default_title')}
+      testID="screen.waiting"
+    >
+      {children}
+    </Waiting>
+  );
+}
+
+function tabScreenLayout(props: Parameters<typeof screenErrorLayout>[0]): ReactElement {
+  return <TabRecordsWait name={props.route.name}>{screenErrorLayout(props)}</TabRecordsWait>;
+}
+
 const Tab = createBottomTabNavigator();
 const NarrowTabBarWidth = 320;
 
@@ -92,7 +111,7 @@ export function SchoolSessionTab() {
     tabBarButtonTestID: `session.tabs.${route.name}`,
   });
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenErrorLayout} tabBar={SessionTabBar}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabScreenLayout} tabBar={SessionTabBar}>
       {SessionTabs.map((entry) => {
         const label = tabLabel(entry);
         return (

@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 
 import { AppScreenNames, showSettingsModal, showTimetableEventDetails, useResetOnReturn } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
-import { getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
+import { getActiveSchoolSessionId, setActiveSessionAction, useAppSelector, useRecordsRestored } from '@/data';
 import { translate } from '@/i18n';
 import { Widgetkit } from '@/timetable';
-import { ErrorBoundary, ScrollableScreen, ThemedText, getNodeId, isPad } from '@/ui';
+import { ErrorBoundary, ScrollableScreen, ThemedText, Waiting, getNodeId, isPad } from '@/ui';
 import type { ActionDescriptor } from '@/ui';
 
 import { addItemForSession } from '../addItemForSession';
@@ -40,11 +40,20 @@ export interface TimetableEventReference {
   eventIndex: number;
 }
 
+/** Widgets of exams, homework and events: until the start has put those in, each waits in its box. */
+const WidgetsOfLaterRecords: ReadonlySet<WidgetType> = new Set([
+  WidgetType.ExamsUpcoming,
+  WidgetType.ExamsPending,
+  WidgetType.CalendarEvents,
+  WidgetType.Homework,
+]);
+
 /** The first tab of an open session: the header, the grid of summary widgets and the footer. */
 export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitScreenProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const dispatch = useDispatch();
   const schoolSessionId = useAppSelector(getActiveSchoolSessionId);
+  const restored = useRecordsRestored();
   const windowWidth = useWindowWidth();
   const addActionRef = useRef<View>(null);
   // Each widget's boundary, so a widget that failed is drawn afresh when the student comes back.
@@ -176,7 +185,14 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
             style={boxContainerStyle}
             testID={`cockpit.widget.${type}.error`}
           >
-            {renderWidget(type)}
+            <Waiting
+              ready={restored || !WidgetsOfLaterRecords.has(type)}
+              label={translate('loading.default_title')}
+              style={[boxContainerStyle, styles.waiting]}
+              testID={`cockpit.widget.${type}.waiting`}
+            >
+              {renderWidget(type)}
+            </Waiting>
           </ErrorBoundary>
         ))}
       </View>
@@ -192,6 +208,7 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  waiting: { minHeight: 120 },
   footer: { alignSelf: 'center', maxWidth: WidgetMaxWidth, width: '100%', padding: 12, alignItems: 'center' },
   infoText: { textAlign: 'center' },
 });

@@ -2,11 +2,17 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getExamsForSession, getHomeworkForSession, getSchoolSessionsById, useAppSelector } from '@/data';
+import {
+  getExamsForSession,
+  getHomeworkForSession,
+  getSchoolSessionsById,
+  useAppSelector,
+  useRecordsRestored,
+} from '@/data';
 import type { Exam, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { AverageGrade } from '@/sessions';
-import { StaticListItem, ThemedText } from '@/ui';
+import { StaticListItem, ThemedText, Waiting } from '@/ui';
 
 import { Widget, WidgetGutter } from '../frame/Widget';
 import { WidgetMaxWidth } from '../widgetGrid';
@@ -96,6 +102,11 @@ export function StatisticWidget({
     (state) => mappStateToProps(state, { schoolSessionId }),
     sameStoreProps,
   );
+  // The average is kept on its own and shows at once; the counts wait for the exams and homework.
+  const restored = useRecordsRestored();
+  const waitingLabel = translate('loading.default_title');
+  const count = (text: string) =>
+    restored ? { children: text } : { children: '…', accessibilityLabel: waitingLabel };
   const slices = tallyGrades(exams);
   const graded = gradedCount(slices);
   const all = totalCount(slices);
@@ -112,15 +123,22 @@ export function StatisticWidget({
     <Widget {...frameProps} style={[styles.card, style]} disableBoxContainer testID={testID}>
       <View style={styles.row}>
         <View style={styles.chart}>
-          <PieChart
-            data={slices}
-            colorScale={sliceColors(slices)}
-            getLabel={getLabel}
-            accessibilityLabel={pieTextAlternative(slices)}
-            onPressAction={onPressAdd}
-            actionRef={addActionRef}
-            testID={`${testID}.chart`}
-          />
+          <Waiting
+            ready={restored}
+            label={waitingLabel}
+            style={styles.chartWaiting}
+            testID={`${testID}.waiting`}
+          >
+            <PieChart
+              data={slices}
+              colorScale={sliceColors(slices)}
+              getLabel={getLabel}
+              accessibilityLabel={pieTextAlternative(slices)}
+              onPressAction={onPressAdd}
+              actionRef={addActionRef}
+              testID={`${testID}.chart`}
+            />
+          </Waiting>
         </View>
         <View style={styles.facts}>
           <View style={styles.titleRow}>
@@ -133,15 +151,21 @@ export function StatisticWidget({
           <ThemedText font={CaptionFont} color="text3">
             {translate('components.statistics_widget.exams_with_grade')}
           </ThemedText>
-          <ThemedText font={CountFont} color="text3" testID={`${testID}.exams`}>
-            {`${graded}/${all}`}
-          </ThemedText>
+          <ThemedText
+            font={CountFont}
+            color="text3"
+            testID={`${testID}.exams`}
+            {...count(`${graded}/${all}`)}
+          />
           <ThemedText font={CaptionFont} color="text3">
             {translate('types.homework')}
           </ThemedText>
-          <ThemedText font={CountFont} color="text3" testID={`${testID}.homework`}>
-            {`${completedHomework}/${homeworkTotal}`}
-          </ThemedText>
+          <ThemedText
+            font={CountFont}
+            color="text3"
+            testID={`${testID}.homework`}
+            {...count(`${completedHomework}/${homeworkTotal}`)}
+          />
         </View>
       </View>
       {onPressWidget ? (
@@ -184,6 +208,7 @@ const styles = StyleSheet.create({
   // Chart and facts share the width 1.2 : 1 as before; in a narrow (zoomed) window the facts move below.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chart: { flexGrow: 1.2, flexShrink: 1, flexBasis: 120 },
+  chartWaiting: { minHeight: 120 },
   facts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingLeft: 8, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1 },

@@ -6,6 +6,7 @@
 import { getAuthentication } from '@/platform';
 
 import { NotAuthenticatedError } from '../authErrors';
+import { whenRecordsRestored } from '../persist';
 
 import {
   addAbsence,
@@ -69,209 +70,219 @@ export function getLoggedInUserIdOrThrow(): string {
   return uid;
 }
 
+/**
+ * The signed-in user's id once the store holds every stored record: an operation reads the store (a
+ * school year's deletion finds its exams there), and its changes must not meet tables still to come.
+ */
+async function readyUserId(): Promise<string> {
+  const uid = getLoggedInUserIdOrThrow();
+  await whenRecordsRestored();
+  return uid;
+}
+
 /** Not a copy: analytics report it as a new session. */
 export async function addSessionForCurrentUser(
   session: NewSchoolSession,
   subjects: readonly SessionSubject[] = [],
   examTypes: readonly SessionExamType[] = [],
 ): ReturnType<typeof addSession> {
-  return addSession(getLoggedInUserIdOrThrow(), session, subjects, examTypes);
+  return addSession(await readyUserId(), session, subjects, examTypes);
 }
 
 /** An import of shared items in one save: all of it is kept, or nothing. */
 export async function saveImportForCurrentUser(batch: ImportBatch): ReturnType<typeof saveImportBatch> {
-  return saveImportBatch(getLoggedInUserIdOrThrow(), batch);
+  return saveImportBatch(await readyUserId(), batch);
 }
 
 export async function addSubjectForCurrentUser(
   ...args: After<typeof addSubject>
 ): ReturnType<typeof addSubject> {
-  return addSubject(getLoggedInUserIdOrThrow(), ...args);
+  return addSubject(await readyUserId(), ...args);
 }
 
 export async function addSubjectTypeForCurrentUser(
   ...args: After<typeof addSubjectType>
 ): ReturnType<typeof addSubjectType> {
-  return addSubjectType(getLoggedInUserIdOrThrow(), ...args);
+  return addSubjectType(await readyUserId(), ...args);
 }
 
 export async function addExamTypeForCurrentUser(
   ...args: After<typeof addExamType>
 ): ReturnType<typeof addExamType> {
-  return addExamType(getLoggedInUserIdOrThrow(), ...args);
+  return addExamType(await readyUserId(), ...args);
 }
 
 export async function addExamForCurrentUser(...args: After<typeof addExam>): ReturnType<typeof addExam> {
-  return addExam(getLoggedInUserIdOrThrow(), ...args);
+  return addExam(await readyUserId(), ...args);
 }
 
 export async function addHomeworkForCurrentUser(
   ...args: After<typeof addHomework>
 ): ReturnType<typeof addHomework> {
-  return addHomework(getLoggedInUserIdOrThrow(), ...args);
+  return addHomework(await readyUserId(), ...args);
 }
 
 export async function addCalendarEventForCurrentUser(
   ...args: After<typeof addCalendarEvent>
 ): ReturnType<typeof addCalendarEvent> {
-  return addCalendarEvent(getLoggedInUserIdOrThrow(), ...args);
+  return addCalendarEvent(await readyUserId(), ...args);
 }
 
 export async function addAbsenceForCurrentUser(
   ...args: After<typeof addAbsence>
 ): ReturnType<typeof addAbsence> {
-  return addAbsence(getLoggedInUserIdOrThrow(), ...args);
+  return addAbsence(await readyUserId(), ...args);
 }
 
 export async function addTimetableForCurrentUser(
   ...args: After<typeof addTimetableForSession>
 ): ReturnType<typeof addTimetableForSession> {
-  return addTimetableForSession(getLoggedInUserIdOrThrow(), ...args);
+  return addTimetableForSession(await readyUserId(), ...args);
 }
 
 export async function changeSessionForCurrentUser(
   ...args: After<typeof changeSession>
 ): ReturnType<typeof changeSession> {
-  return changeSession(getLoggedInUserIdOrThrow(), ...args);
+  return changeSession(await readyUserId(), ...args);
 }
 
 export async function changeSchoolSystemForSessionForCurrentUser(
   ...args: After<typeof changeSchoolSystemForSession>
 ): ReturnType<typeof changeSchoolSystemForSession> {
-  return changeSchoolSystemForSession(getLoggedInUserIdOrThrow(), ...args);
+  return changeSchoolSystemForSession(await readyUserId(), ...args);
 }
 
 export async function changeSubjectForCurrentUser(
   ...args: After<typeof changeSubject>
 ): ReturnType<typeof changeSubject> {
-  return changeSubject(getLoggedInUserIdOrThrow(), ...args);
+  return changeSubject(await readyUserId(), ...args);
 }
 
 export async function changeSubjectTypeForCurrentUser(
   ...args: After<typeof changeSubjectType>
 ): ReturnType<typeof changeSubjectType> {
-  return changeSubjectType(getLoggedInUserIdOrThrow(), ...args);
+  return changeSubjectType(await readyUserId(), ...args);
 }
 
 export async function changeExamTypeForCurrentUser(
   ...args: After<typeof changeExamType>
 ): ReturnType<typeof changeExamType> {
-  return changeExamType(getLoggedInUserIdOrThrow(), ...args);
+  return changeExamType(await readyUserId(), ...args);
 }
 
 export async function changeExamForCurrentUser(
   ...args: After<typeof changeExam>
 ): ReturnType<typeof changeExam> {
-  return changeExam(getLoggedInUserIdOrThrow(), ...args);
+  return changeExam(await readyUserId(), ...args);
 }
 
 export async function changeHomeworkForCurrentUser(
   ...args: After<typeof changeHomework>
 ): ReturnType<typeof changeHomework> {
-  return changeHomework(getLoggedInUserIdOrThrow(), ...args);
+  return changeHomework(await readyUserId(), ...args);
 }
 
 export async function changeCalendarEventForCurrentUser(
   ...args: After<typeof changeCalendarEvent>
 ): ReturnType<typeof changeCalendarEvent> {
-  return changeCalendarEvent(getLoggedInUserIdOrThrow(), ...args);
+  return changeCalendarEvent(await readyUserId(), ...args);
 }
 
 export async function changeAbsenceForCurrentUser(
   ...args: After<typeof changeAbsence>
 ): ReturnType<typeof changeAbsence> {
-  return changeAbsence(getLoggedInUserIdOrThrow(), ...args);
+  return changeAbsence(await readyUserId(), ...args);
 }
 
 export async function changeAbsenceAttestForCurrentUser(
   ...args: After<typeof setAttestForAbsence>
 ): ReturnType<typeof setAttestForAbsence> {
-  return setAttestForAbsence(getLoggedInUserIdOrThrow(), ...args);
+  return setAttestForAbsence(await readyUserId(), ...args);
 }
 
 export async function changeTimetableForCurrentUser(
   ...args: After<typeof changeTimetable>
 ): ReturnType<typeof changeTimetable> {
-  return changeTimetable(getLoggedInUserIdOrThrow(), ...args);
+  return changeTimetable(await readyUserId(), ...args);
 }
 
 export async function copySessionForCurrentUser(
   ...args: After<typeof copySession>
 ): ReturnType<typeof copySession> {
-  return copySession(getLoggedInUserIdOrThrow(), ...args);
+  return copySession(await readyUserId(), ...args);
 }
 
 export async function deleteSessionForCurrentUser(
   ...args: After<typeof deleteSession>
 ): ReturnType<typeof deleteSession> {
-  return deleteSession(getLoggedInUserIdOrThrow(), ...args);
+  return deleteSession(await readyUserId(), ...args);
 }
 
 export async function deleteSubjectForCurrentUser(
   ...args: After<typeof deleteSubject>
 ): ReturnType<typeof deleteSubject> {
-  return deleteSubject(getLoggedInUserIdOrThrow(), ...args);
+  return deleteSubject(await readyUserId(), ...args);
 }
 
 export async function deleteSubjectTypeForCurrentUser(
   ...args: After<typeof deleteSubjectType>
 ): ReturnType<typeof deleteSubjectType> {
-  return deleteSubjectType(getLoggedInUserIdOrThrow(), ...args);
+  return deleteSubjectType(await readyUserId(), ...args);
 }
 
 export async function deleteExamTypeForCurrentUser(
   ...args: After<typeof deleteExamType>
 ): ReturnType<typeof deleteExamType> {
-  return deleteExamType(getLoggedInUserIdOrThrow(), ...args);
+  return deleteExamType(await readyUserId(), ...args);
 }
 
 export async function deleteExamForCurrentUser(
   ...args: After<typeof deleteExam>
 ): ReturnType<typeof deleteExam> {
-  return deleteExam(getLoggedInUserIdOrThrow(), ...args);
+  return deleteExam(await readyUserId(), ...args);
 }
 
 export async function deleteHomeworkForCurrentUser(
   ...args: After<typeof deleteHomework>
 ): ReturnType<typeof deleteHomework> {
-  return deleteHomework(getLoggedInUserIdOrThrow(), ...args);
+  return deleteHomework(await readyUserId(), ...args);
 }
 
 export async function deleteCalendarEventForCurrentUser(
   ...args: After<typeof deleteCalendarEvent>
 ): ReturnType<typeof deleteCalendarEvent> {
-  return deleteCalendarEvent(getLoggedInUserIdOrThrow(), ...args);
+  return deleteCalendarEvent(await readyUserId(), ...args);
 }
 
 export async function deleteAbsenceForCurrentUser(
   ...args: After<typeof deleteAbsence>
 ): ReturnType<typeof deleteAbsence> {
-  return deleteAbsence(getLoggedInUserIdOrThrow(), ...args);
+  return deleteAbsence(await readyUserId(), ...args);
 }
 
 export async function deleteTimetableForSessionForCurrentUser(
   ...args: After<typeof deleteTimetableForSession>
 ): ReturnType<typeof deleteTimetableForSession> {
-  return deleteTimetableForSession(getLoggedInUserIdOrThrow(), ...args);
+  return deleteTimetableForSession(await readyUserId(), ...args);
 }
 
 export async function setHomeworkCompletionForCurrentUser(
   ...args: After<typeof setCompletionForHomework>
 ): ReturnType<typeof setCompletionForHomework> {
-  return setCompletionForHomework(getLoggedInUserIdOrThrow(), ...args);
+  return setCompletionForHomework(await readyUserId(), ...args);
 }
 
 export async function setInstituteForSessionForCurrentUser(
   ...args: After<typeof setInstituteForSession>
 ): ReturnType<typeof setInstituteForSession> {
-  return setInstituteForSession(getLoggedInUserIdOrThrow(), ...args);
+  return setInstituteForSession(await readyUserId(), ...args);
 }
 
 export async function changeSettingsForCurrentUser<K extends UserSettingKey>(
   key: K,
   value: UserSettings[K] | null | undefined,
 ): Promise<void> {
-  return changeUserSettings(getLoggedInUserIdOrThrow(), key, value);
+  return changeUserSettings(await readyUserId(), key, value);
 }
 
 /** At once: a key for a category not written yet. */

@@ -1,4 +1,12 @@
 export { InitialReduxState, rootReducer } from './rootReducer';
-export { createAppStore, persistConfig, persistor, store } from './store';
+export {
+  createAppStore,
+  persistConfig,
+  persistor,
+  restoreLaterRecordsAfter,
+  store,
+  whenRecordsRestored,
+} from './store';
 export type { AppStore } from './store';
 export { useAppSelector } from './useAppSelector';
+export { useRecordsRestored } from './useRecordsRestored';

@@ -93,7 +93,20 @@ export interface PersistedRecordsOptions {
   wholeStateKey?: string;
   /** Schedules a retry of a failed batch; tests pass their own clock. */
   schedule?: (run: () => void, ms: number) => unknown;
+  /**
+   * Tables the restore leaves out, read by `restoreLater` instead: the large ones, which the first
+   * screen need not wait for. Until they are in the store (`noteLaterTaken`), nothing is written.
+   */
+  laterSlices?: readonly TableSliceName[];
 }
+
+/** The records of the tables restored later, with their positions. */
+export type LaterTables = Partial<
+  Record<TableSliceName, { allIds: string[]; byId: Record<string, unknown> }>
+>;
+
+/** How the later tables' read ended: read (maybe with nothing in them), or not to be taken. */
+type LaterOutcome = { tables: LaterTables; seqs: Map<TableSliceName, Map<string, number>> } | undefined;
 
 export class PersistedRecords {
   private written: Written = nothingWritten();
@@ -105,12 +118,36 @@ export class PersistedRecords {
   private retryPending = false;
   /** Records changed since the last batch kept, so a flush need not look at every record. */
   private changed = new Map<TableSliceName, Set<string> | 'all'>();
+  /** Settles once the later tables are in the store, or will not come: writing waits for it. */
+  private readonly laterIn: Promise<void>;
+  private markLaterIn: () => void = () => undefined;
+  private laterRead: LaterOutcome;
+  /** What the later read waits for; set by the app before its restore ends. */
+  private laterGate: PromiseLike<unknown> | undefined;
+  /** The store was emptied (sign-out) before the later tables came: they are removed, not taken. */
+  private resetBeforeLater = false;
+  private laterStarted: Promise<LaterTables | undefined> | null = null;
+  private markFirstDone: () => void = () => undefined;
+  private readonly firstDone = new Promise<void>((resolve) => {
+    this.markFirstDone = resolve;
+  });
 
   constructor(
     private readonly open: () => Promise<RecordStore>,
     private readonly prefix: string,
     private readonly options: PersistedRecordsOptions = {},
-  ) {}
+  ) {
+    this.laterIn =
+      this.later().length === 0
+        ? Promise.resolve()
+        : new Promise((resolve) => {
+            this.markLaterIn = resolve;
+          });
+  }
+
+  private later(): readonly TableSliceName[] {
+    return this.options.laterSlices ?? [];
+  }
 
   // ---- restore -------------------------------------------------------------------------------
 
@@ -119,14 +156,23 @@ export class PersistedRecords {
    * their table's rules, and entries that cannot be read, are set aside and told; the rest loads.
    */
   async restore(): Promise<RestoredState | undefined> {
+    try {
+      return await this.restoreFirstPart();
+    } finally {
+      this.markFirstDone();
+    }
+  }
+
+  private async restoreFirstPart(): Promise<RestoredState | undefined> {
     let store: RecordStore;
     let entries: [string, unknown][];
     try {
       store = await this.open();
       await this.moveWholeState(store);
-      entries = await store.readAll(this.prefix);
+      entries = await this.readFirstPart(store);
     } catch (error) {
       this.holding = true;
+      this.markLaterIn();
       throw asStorageError(error);
     }
     const damaged: [string, unknown][] = [];
@@ -135,46 +181,96 @@ export class PersistedRecords {
     return restored;
   }
 
+  /** Every entry, or with later tables, every entry but their records. */
+  private async readFirstPart(store: RecordStore): Promise<[string, unknown][]> {
+    const later = this.later();
+    if (later.length === 0) return store.readAll(this.prefix);
+    const first = TableSliceNames.filter((name) => !later.includes(name));
+    const parts = [AveragePart, ActivePart, UserPart, PersistPart, SetAsidePart];
+    const prefixes = [...parts, ...first.map((name) => `${RecordPart}${name}/`)];
+    const read = await Promise.all(prefixes.map((part) => store.readAll(this.prefix + part)));
+    return read.flat();
+  }
+
+  /** Sets what the later tables' read waits for (the first screen); without it, it follows the restore. */
+  restoreLaterAfter(gate: PromiseLike<unknown>): void {
+    this.laterGate = gate;
+  }
+
+  /**
+   * The later tables' records, checked like the rest (what fails is set aside and told), once the gate
+   * has opened; undefined when there are no later tables, the first restore failed, or the store was
+   * emptied meanwhile (their entries are then removed). The caller puts them in the store, where
+   * `noteLaterTaken` sees them pass; until then nothing is written.
+   */
+  restoreLater(): Promise<LaterTables | undefined> {
+    this.laterStarted ??= this.readLater().then(
+      (tables) => {
+        if (!tables) this.markLaterIn();
+        return tables;
+      },
+      (error: unknown) => {
+        // Writing now could remove what the device holds of these tables.
+        this.holding = true;
+        this.markLaterIn();
+        throw asStorageError(error);
+      },
+    );
+    return this.laterStarted;
+  }
+
+  private async readLater(): Promise<LaterTables | undefined> {
+    const later = this.later();
+    if (later.length === 0) return undefined;
+    await this.firstDone;
+    await this.laterGate;
+    if (this.holding) return undefined;
+    const store = await this.open();
+    const read = await Promise.all(later.map((name) => store.readAll(`${this.prefix}${RecordPart}${name}/`)));
+    const entries = read.flat();
+    if (this.resetBeforeLater || this.holding) {
+      if (entries.length > 0) await store.commit({ delete: entries.map(([key]) => key) });
+      return undefined;
+    }
+    const damaged: [string, unknown][] = [];
+    const problems = new Set<string>();
+    const slices = this.readRecords(entries, damaged, problems);
+    if (problems.size > 0) logWarning(`${Area}: records not restored:`, [...problems].join(', '));
+    if (damaged.length > 0) await moveAside(store, damaged, Area);
+    const tables: LaterTables = {};
+    const seqs = new Map<TableSliceName, Map<string, number>>();
+    for (const name of later) {
+      const slice = slices.get(name);
+      if (!slice) continue;
+      tables[name] = slice.table;
+      seqs.set(name, slice.seqs);
+    }
+    this.laterRead = { tables, seqs };
+    return tables;
+  }
+
   private read(entries: [string, unknown][], damaged: [string, unknown][]): RestoredState | undefined {
     const written = nothingWritten();
-    const slices = new Map<TableSliceName, SliceRead>();
     const averages: Record<AverageMap, Record<string, number>> = { bySessionId: {}, bySubjectId: {} };
     let user: Record<string, unknown> | undefined;
     let active: string | undefined;
     let persisted: unknown;
     const problems = new Set<string>();
+    const records: [string, unknown][] = [];
     for (const entry of entries) {
       const [key, value] = entry;
       const part = key.slice(this.prefix.length);
+      if (part.startsWith(RecordPart)) {
+        records.push(entry);
+        continue;
+      }
       const parsed = parse(value);
       if (!parsed.ok || part.startsWith(SetAsidePart)) {
         damaged.push(entry);
         continue;
       }
       const content = parsed.value;
-      if (part.startsWith(RecordPart)) {
-        const rest = part.slice(RecordPart.length);
-        const cut = rest.indexOf('/');
-        const name = rest.slice(0, cut) as TableSliceName;
-        const id = rest.slice(cut + 1);
-        if (cut < 0 || !TableSliceNames.includes(name)) continue;
-        const seq = isPlainRecord(content) ? content.o : undefined;
-        const record = isPlainRecord(content) ? content.r : undefined;
-        const problem =
-          seq !== undefined && !(typeof seq === 'number' && Number.isFinite(seq))
-            ? 'o'
-            : storedRecordProblem(tableOf(name), record);
-        if (problem !== undefined) {
-          problems.add(`${name}.${problem || 'record'}`);
-          damaged.push(entry);
-          continue;
-        }
-        let slice = slices.get(name);
-        if (!slice) slices.set(name, (slice = { byId: {}, ordered: [] }));
-        const withId = record as Record<string, unknown>;
-        slice.byId[id] = withId.id === undefined ? { ...withId, id } : withId;
-        if (typeof seq === 'number') slice.ordered.push([seq, id]);
-      } else if (part.startsWith(AveragePart)) {
+      if (part.startsWith(AveragePart)) {
         const [name, ...idParts] = part.slice(AveragePart.length).split('/');
         if (!(AverageMaps as readonly string[]).includes(name)) continue;
         if (typeof content === 'number' && Number.isFinite(content))
@@ -195,6 +291,7 @@ export class PersistedRecords {
         written.persistText = JSON.stringify(content);
       }
     }
+    const slices = this.readRecords(records, damaged, problems);
     if (problems.size > 0) logWarning(`${Area}: records not restored:`, [...problems].join(', '));
     if (entries.length === damaged.length) {
       this.written = written;
@@ -202,10 +299,8 @@ export class PersistedRecords {
     }
     const tables: RestoredState['tables'] = {};
     for (const [name, read] of slices) {
-      read.ordered.sort(([a, ia], [b, ib]) => a - b || (ia < ib ? -1 : 1));
-      const slice = { allIds: read.ordered.map(([, id]) => id), byId: read.byId };
-      (tables as Record<string, unknown>)[name] = slice;
-      written.slices[name] = { slice: slice as never, seqs: new Map(read.ordered.map(([s, id]) => [id, s])) };
+      (tables as Record<string, unknown>)[name] = read.table;
+      written.slices[name] = { slice: read.table as never, seqs: read.seqs };
     }
     const sessions = tables.schoolSessions;
     if (sessions && active !== undefined) {
@@ -219,6 +314,60 @@ export class PersistedRecords {
     written.averages = averages;
     this.written = written;
     return { tables, averages, ...(persisted !== undefined ? { _persist: persisted } : {}) };
+  }
+
+  /** The table records among `entries`, checked against their table's rules, per table in allIds order. */
+  private readRecords(
+    entries: readonly [string, unknown][],
+    damaged: [string, unknown][],
+    problems: Set<string>,
+  ): Map<
+    TableSliceName,
+    { table: { allIds: string[]; byId: Record<string, unknown> }; seqs: Map<string, number> }
+  > {
+    const slices = new Map<TableSliceName, SliceRead>();
+    for (const entry of entries) {
+      const [key, value] = entry;
+      const rest = key.slice(this.prefix.length + RecordPart.length);
+      const cut = rest.indexOf('/');
+      const name = rest.slice(0, cut) as TableSliceName;
+      const id = rest.slice(cut + 1);
+      if (cut < 0 || !TableSliceNames.includes(name)) continue;
+      const parsed = parse(value);
+      if (!parsed.ok) {
+        damaged.push(entry);
+        continue;
+      }
+      const content = parsed.value;
+      const seq = isPlainRecord(content) ? content.o : undefined;
+      const record = isPlainRecord(content) ? content.r : undefined;
+      const problem =
+        seq !== undefined && !(typeof seq === 'number' && Number.isFinite(seq))
+          ? 'o'
+          : storedRecordProblem(tableOf(name), record);
+      if (problem !== undefined) {
+        problems.add(`${name}.${problem || 'record'}`);
+        damaged.push(entry);
+        continue;
+      }
+      let slice = slices.get(name);
+      if (!slice) slices.set(name, (slice = { byId: {}, ordered: [] }));
+      const withId = record as Record<string, unknown>;
+      slice.byId[id] = withId.id === undefined ? { ...withId, id } : withId;
+      if (typeof seq === 'number') slice.ordered.push([seq, id]);
+    }
+    const out = new Map<
+      TableSliceName,
+      { table: { allIds: string[]; byId: Record<string, unknown> }; seqs: Map<string, number> }
+    >();
+    for (const [name, read] of slices) {
+      read.ordered.sort(([a, ia], [b, ib]) => a - b || (ia < ib ? -1 : 1));
+      out.set(name, {
+        table: { allIds: read.ordered.map(([, id]) => id), byId: read.byId },
+        seqs: new Map(read.ordered.map(([seq, id]) => [id, seq])),
+      });
+    }
+    return out;
   }
 
   /**
@@ -247,6 +396,51 @@ export class PersistedRecords {
   }
 
   // ---- writes --------------------------------------------------------------------------------
+
+  /**
+   * Called by the store's reducer when the later tables were put in: from here on the device's entries
+   * of them are what was read, and the state to write is this one (an older one handed over meanwhile
+   * lacks them, and writing it would remove them). A table the store already held anew (the database's
+   * read) keeps the store's, which the next batch writes.
+   */
+  noteLaterTaken(tables: TablesState, averages: PersistedSnapshot['averages']): void {
+    const read = this.laterRead;
+    this.laterRead = undefined;
+    if (!read) return;
+    for (const [name, seqs] of read.seqs) {
+      const slice = read.tables[name];
+      if (!slice) continue;
+      this.written.slices[name] = { slice: slice as never, seqs };
+      if (tables[name] !== (slice as unknown)) this.changed.set(name, 'all');
+    }
+    const differs = [...read.seqs.keys()].some((name) => tables[name] !== (read.tables[name] as unknown));
+    if (this.latest) this.latest = { tables, averages, _persist: this.latest._persist };
+    else if (differs) this.latest = { tables, averages };
+    this.markLaterIn();
+    if (differs)
+      this.drain().catch((error: unknown) => logWarning('writeFailHandler', asStorageError(error)));
+  }
+
+  /** Whether later tables were read and wait to be put in the store (not after a sign-out). */
+  awaitsLaterTables(): boolean {
+    return this.laterRead !== undefined;
+  }
+
+  /** Called by the store's reducer when the store was emptied (sign-out, account deleted). */
+  noteReset(): void {
+    if (this.laterRead) {
+      // Read but not yet taken: the store was emptied before, so their entries go as well.
+      const read = this.laterRead;
+      this.laterRead = undefined;
+      for (const [name, seqs] of read.seqs) {
+        const slice = read.tables[name];
+        if (slice) this.written.slices[name] = { slice: slice as never, seqs };
+        this.changed.set(name, 'all');
+      }
+      this.markLaterIn();
+    }
+    this.resetBeforeLater = true;
+  }
 
   /** Called by the store's reducer with the tables before and after each action that changed them. */
   noteChange(before: TablesState, after: TablesState, action: UnknownAction): void {
@@ -302,6 +496,7 @@ export class PersistedRecords {
   }
 
   private async writeAll(): Promise<void> {
+    await this.laterIn;
     if (this.holding) {
       this.latest = null;
       return;

@@ -13,6 +13,7 @@ import {
   reduceEditTimetable,
   tablesReducer,
   type StoreState,
+  type TableSliceName,
 } from '@/data/store';
 
 /** The state of a fresh install and after logout: empty tables and averages, nothing loading. */
@@ -22,6 +23,31 @@ export const InitialReduxState: StoreState = Object.freeze({
   editTimetable: EditTimetableInitialState,
   loading: false,
 });
+
+/** Puts in the tables the persisted store restores after the first screen (see `PersistedRecords`). */
+export const LaterRecordsRestored = 'persist/LATER_RECORDS_RESTORED';
+
+export interface LaterRecordsRestoredAction extends UnknownAction {
+  type: typeof LaterRecordsRestored;
+  tables: Partial<Record<TableSliceName, unknown>>;
+}
+
+export const laterRecordsRestoredAction = (
+  tables: LaterRecordsRestoredAction['tables'],
+): LaterRecordsRestoredAction => ({ type: LaterRecordsRestored, tables });
+
+/**
+ * Each restored table where the store still holds the empty one it started with; a table the store
+ * already holds anew stays. The averages stay: they were kept with these records.
+ */
+function takeLaterRecords(current: StoreState, tables: LaterRecordsRestoredAction['tables']): StoreState {
+  let taken: Record<string, unknown> | undefined;
+  for (const [name, table] of Object.entries(tables) as [TableSliceName, unknown][]) {
+    if (table === undefined || current.tables[name] !== InitialTablesState[name]) continue;
+    (taken ??= {})[name] = table;
+  }
+  return taken ? { ...current, tables: { ...current.tables, ...taken } } : current;
+}
 
 /**
  * The store's reducer. Unchanged slices stay the same objects, and the averages are recomputed only
@@ -33,6 +59,8 @@ export function rootReducer(state: StoreState | undefined, action: UnknownAction
     return InitialReduxState;
   }
   if (isBatchTableActions(action)) return reduceBatch(current, action.actions);
+  if (action.type === LaterRecordsRestored)
+    return takeLaterRecords(current, (action as LaterRecordsRestoredAction).tables);
   // The timetable editor reads the tables as they were before this action.
   const editTimetable = reduceEditTimetable(current.editTimetable, action, current.tables);
   const loading = action.type === ActionNames.SET_LOADING ? Boolean(action.loading) : current.loading;

@@ -6,6 +6,7 @@ import { logInfo, logWarning } from '@/log';
 import { getDatabase, type DatabaseValue } from '@/platform';
 
 import { connectAsOneUpdate, type ConnectorStore, type DatabaseConnection } from '../connectors';
+import { whenRecordsRestored } from '../persist';
 import {
   connectDatabaseAbsencesTableToReduxStore,
   connectDatabaseCalendarEventTableToReduxStore,
@@ -154,6 +155,8 @@ export async function startDatabaseSyncForSignedInUser(
   store: ConnectorStore,
   connectionWaitMs: number = StartupConnectionWaitMs,
 ): Promise<UserConnectorSet> {
+  // The database's records are laid over the stored ones, all of them: the start puts some in later.
+  await whenRecordsRestored();
   const set = initializeDatabaseConnectionForUserWithRedux(uid, store);
   if (await waitForConnection(connectionWaitMs)) {
     try {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { setLogSink } from '@/log';
 import { setMessaging } from '@/app/root/services';
 import type { RemoteMessage } from '@/app/root/services';
-import { store } from '@/data/persist';
+import { store, whenRecordsRestored } from '@/data/persist';
 import { addHomeworkAction } from '@/data/store';
 import type { Homework, WithId } from '@/data/types';
 import { config } from '@/platform/config';
@@ -173,22 +173,27 @@ describe('session checks', () => {
 describe('opened pushes', () => {
   const homework: WithId<Homework> = { id: 'H1', session: 'S1' } as WithId<Homework>;
 
-  it('pass the item link straight on', () => {
+  it('pass the item link straight on', async () => {
     withSession(false);
     store.dispatch(addHomeworkAction('H1', homework));
     const listener = jest.fn();
     const stop = subscribe(listener);
     openedHandlers.forEach((handler) => handler({ data: { homeworkId: 'H1' } }));
+    // Once the store holds every stored record.
+    await whenRecordsRestored();
+    await Promise.resolve();
     expect(listener).toHaveBeenCalledWith('gradora://school-session/S1/homework/H1');
     stop();
     expect(removeLinks).toHaveBeenCalled();
     expect(stopPushes).toHaveBeenCalled();
   });
 
-  it('of an item the store does not hold do nothing', () => {
+  it('of an item the store does not hold do nothing', async () => {
     const listener = jest.fn();
     const stop = subscribe(listener);
     openedHandlers.forEach((handler) => handler({ data: { examId: 'missing' } }));
+    await whenRecordsRestored();
+    await Promise.resolve();
     stop();
     expect(listener).not.toHaveBeenCalled();
   });
