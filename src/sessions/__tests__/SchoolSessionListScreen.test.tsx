@@ -177,6 +177,16 @@ describe('SchoolSessionListScreen', () => {
     expect(screen.getByTestId('session.list.header')).toHaveTextContent(/School years/);
   });
 
+  it('draws the cards of twenty school years in its first drawing, the oldest too', async () => {
+    const sessions: Record<string, { classNr: number; schoolSystem: string }> = {};
+    for (let classNr = 1; classNr <= 20; classNr++)
+      sessions[`s${classNr}`] = { classNr, schoolSystem: 'noten' };
+    await renderList({ sessions, order: Object.keys(sessions), active: undefined });
+    // Later batches wait for an idle page, which the start's work after the first screen delays.
+    expect(cardIds()).toHaveLength(20);
+    expect(cardIds().at(-1)).toBe('s1');
+  });
+
   test.each<[string, SchoolSessionListParams | undefined, string, string]>([
     ['highlighted', { highlightActive: true }, 'primary', 'flagColorInactive'],
     ['not highlighted', { highlightActive: false }, 'primary', 'primary'],

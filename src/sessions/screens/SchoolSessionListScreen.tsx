@@ -65,6 +65,11 @@ export interface SchoolSessionListScreenProps {
 }
 
 export const SessionCellWidth = 350;
+/**
+ * A student has a school year per year: up to this many cards are drawn in one go rather than in batches
+ * the list draws when the page is idle, which a start's work after the first screen keeps it from being.
+ */
+const SessionsDrawnAtOnce = 30;
 
 /** A route without any params highlights; params without the entry do not. */
 export function shouldHighlightActive(params: SchoolSessionListParams | null | undefined): boolean {
@@ -321,6 +326,7 @@ export function SchoolSessionListScreen({ navigation, route }: SchoolSessionList
       data={ordered}
       renderItem={renderItem}
       keyExtractor={(id: string) => id}
+      initialNumToRender={Math.min(ordered.length, SessionsDrawnAtOnce)}
       itemDimension={SessionCellWidth}
       spacing={0}
       itemContainerStyle={styles.cell}
