@@ -31,10 +31,14 @@ const day = (i: number, hour = 8) => {
  * The embedded database's tree of a student with `records` records: one school year per 1,000 (at least
  * one), each with 15 subjects and an exam type; of every four records two are exams, one homework and one
  * an event. The opened subject holds exactly `openedExams` exams graded 3, whatever `records` is, and the
- * other records of its year go to its other subjects.
+ * other records of its year go to its other subjects. `years` sets the number of school years instead.
  */
-export function spreadTree(records: number, openedExams = 15) {
-  const sessionCount = Math.max(1, Math.round(records / RecordsPerSession));
+export function spreadTree(
+  records: number,
+  openedExams = 15,
+  years = Math.max(1, Math.round(records / RecordsPerSession)),
+) {
+  const sessionCount = years;
   const sessions: Record<string, object> = {};
   const subjects: Record<string, object> = {};
   const eventTypes: Record<string, object> = {};
@@ -160,22 +164,57 @@ export const pageOf = async (context: BrowserContext) => context.pages()[0] ?? (
 /** Runs in the page before its scripts: notes when the last read-write IndexedDB transaction committed. */
 const NoteCommits = `(() => {
   window.__lastCommit = 0;
+  window.__openWrites = 0;
   const transaction = IDBDatabase.prototype.transaction;
   IDBDatabase.prototype.transaction = function (names, mode) {
     const tx = transaction.apply(this, arguments);
-    if (mode === 'readwrite') tx.addEventListener('complete', () => (window.__lastCommit = performance.now()));
+    if (mode === 'readwrite') {
+      window.__openWrites += 1;
+      const end = () => {
+        window.__openWrites -= 1;
+        window.__lastCommit = performance.now();
+      };
+      tx.addEventListener('complete', end);
+      tx.addEventListener('abort', end);
+    }
     return tx;
   };
 })();`;
 
-/** Waits until no read-write transaction has committed for `quietMs`, so closing loses no write. */
+/**
+ * Waits until no read-write transaction is open and none has ended for `quietMs`, so closing loses no
+ * write (a batch of 20,000 records can take longer than the quiet time to commit).
+ */
 export async function settled(page: Page, quietMs = 1500): Promise<void> {
   for (;;) {
-    const quiet = (await page.evaluate('performance.now() - (window.__lastCommit ?? 0)')) as number;
-    if (quiet > quietMs) return;
+    const [quiet, open] = (await page.evaluate(
+      '[performance.now() - (window.__lastCommit ?? 0), window.__openWrites ?? 0]',
+    )) as [number, number];
+    if (quiet > quietMs && open === 0) return;
     await page.waitForTimeout(200);
   }
 }
+
+/** How many entries the persisted store holds of the tables' records. */
+const PersistedRecordCount = `new Promise((resolve, reject) => {
+  const open = indexedDB.open('gradora');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const db = open.result;
+    const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+    keys.onsuccess = () => {
+      db.close();
+      resolve(keys.result.filter((key) => String(key).startsWith('persist/store/t/')).length);
+    };
+    keys.onerror = () => reject(keys.error);
+  };
+})`;
+
+const recordsIn = (tree: object) =>
+  Object.values(tree as Record<string, Record<string, object>>).reduce(
+    (sum, table) => sum + Object.values(table).reduce((count, rows) => count + Object.keys(rows).length, 0),
+    0,
+  );
 
 /** A browser on `profile` that notes its commits, for `settled`. */
 async function launchNoting(executablePath: string, profile: string): Promise<BrowserContext> {
@@ -230,6 +269,9 @@ async function seededProfile(
     await page.goto(url);
     await page.locator('[data-testid="app.root"]').waitFor(Wait);
     await settled(page, 3000);
+    // A seed the app did not finish keeping would be measured as a start that first keeps it.
+    const kept = (await page.evaluate(PersistedRecordCount)) as number;
+    if (kept < recordsIn(tree)) throw new Error(`the seed kept ${kept} of ${recordsIn(tree)} records`);
   } finally {
     await again.close();
   }

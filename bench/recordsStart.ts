@@ -1,11 +1,13 @@
 /**
  * The start with years of data: the default web export in Chromium at 390×844, signed in on the device with
  * its real IndexedDB seeded (bench/_webApp.ts) with 20,000 records (exams, homework and events over twenty
- * school years of 15 subjects) or none (one school year with its subjects, nothing in it). Each load is a
+ * school years of 15 subjects) or none (one school year with its subjects and the opened subject's 15 exams),
+ * and, printed beside, twenty school years with nothing but those 15 exams. Each load is a
  * new browser on a copy of the seeded profile: a reused browser drifts slower from one load to the next.
  * Measured: the time from navigation until the session list draws the opened school year's card (no school
  * year active), and until the cockpit draws its statistic with the averages (the school year made active
- * before), both 20,000 ÷ none (target ≤ 1.5); beside them, until the list draws its first card of any year. The times are the page's own (a performance mark at the DOM change that
+ * before), both 20,000 ÷ none (target ≤ 1.5); beside them, until the list draws its first card of any year.
+ * The times are the page's own (a performance mark at the DOM change that
  * draws the screen, against the navigation's start), so launching the browser and polling from here do not
  * count. The four kinds of load take turns load by load, `BENCH_LOADS` (9) each, so a change in the
  * machine's load meets all alike; printed are the median, best and spread (quartiles, worst), and the time
@@ -32,6 +34,11 @@ type Screen = keyof typeof Screens;
 const FirstCard = '[data-testid^="session.list."][data-testid$=".card"]';
 const Sizes = { large: 20000, none: 0 } as const;
 type Size = keyof typeof Sizes;
+/**
+ * Printed beside: the list of as many school years as the 20,000 records fill, with none of the records, to
+ * tell the cost of drawing twenty years' cards from the cost of their records.
+ */
+const YearsOfLarge = Math.round(Sizes.large / 1000);
 
 /**
  * Runs in the page before its scripts: marks `bench:<screen>` when a screen's test id first has a box.
@@ -126,6 +133,7 @@ benchApp(process.env.RECORDS_START_EXPORT, async ({ url, executablePath, seed })
         screen === 'cockpit' ? makeActive : undefined,
       );
   }
+  const yearsOnly = await seed(spreadTree(0, 15, YearsOfLarge));
   const times = {
     drawn: new Map<string, number[]>(),
     afterScript: new Map<string, number[]>(),
@@ -133,7 +141,7 @@ benchApp(process.env.RECORDS_START_EXPORT, async ({ url, executablePath, seed })
   };
   const add = (map: Map<string, number[]>, key: string, value: number) =>
     map.set(key, [...(map.get(key) ?? []), value]);
-  for (let i = 0; i < Loads; i++)
+  for (let i = 0; i < Loads; i++) {
     for (const screen of ['list', 'cockpit'] as const)
       // The sizes swap their order every load, so neither always follows the other.
       for (const size of i % 2 ? (['none', 'large'] as const) : (['large', 'none'] as const)) {
@@ -142,6 +150,8 @@ benchApp(process.env.RECORDS_START_EXPORT, async ({ url, executablePath, seed })
         add(times.afterScript, `${screen}.${size}`, timed.afterScript);
         if (timed.firstCard !== undefined) add(times.firstCard, size, timed.firstCard);
       }
+    add(times.drawn, 'list.years', (await start(executablePath, url, yearsOnly, 'list')).drawn);
+  }
   const label = {
     list: 'start until the session list is drawn',
     cockpit: 'start until the cockpit draws its averages',
@@ -161,6 +171,13 @@ benchApp(process.env.RECORDS_START_EXPORT, async ({ url, executablePath, seed })
         `÷ ${ratios(spreadOf(largeAfter), spreadOf(noneAfter))}`,
     );
   }
+  const [years, listLarge, listNone] = ['years', 'large', 'none'].map((size) =>
+    times.drawn.get(`list.${size}`)!,
+  );
+  console.log(`printed beside: the session list of ${YearsOfLarge} school years without their records:`);
+  console.log(`  ${YearsOfLarge} years    ${spreadText(years)}`);
+  console.log(`  ${YearsOfLarge} years ÷ none: ${ratios(spreadOf(years), spreadOf(listNone))}`);
+  console.log(`  20,000 ÷ ${YearsOfLarge} years: ${ratios(spreadOf(listLarge), spreadOf(years))}`);
   const [firstLarge, firstNone] = [times.firstCard.get('large'), times.firstCard.get('none')];
   if (firstLarge?.length && firstNone?.length) {
     console.log(`start until the session list draws its first card (any school year), from navigation:`);
