@@ -228,7 +228,7 @@ export class PersistedRecords {
     const store = await this.open();
     const read = await Promise.all(later.map((name) => store.readAll(`${this.prefix}${RecordPart}${name}/`)));
     const entries = read.flat();
-    if (this.resetBeforeLater || this.holding) {
+    if (this.resetBeforeLater) {
       if (entries.length > 0) await store.commit({ delete: entries.map(([key]) => key) });
       return undefined;
     }
@@ -236,7 +236,6 @@ export class PersistedRecords {
     const problems = new Set<string>();
     const slices = this.readRecords(entries, damaged, problems);
     if (problems.size > 0) logWarning(`${Area}: records not restored:`, [...problems].join(', '));
-    if (damaged.length > 0) await moveAside(store, damaged, Area);
     const tables: LaterTables = {};
     const seqs = new Map<TableSliceName, Map<string, number>>();
     for (const name of later) {
@@ -245,8 +244,10 @@ export class PersistedRecords {
       tables[name] = slice.table;
       seqs.set(name, slice.seqs);
     }
+    // Known before the wait below, so a sign-out during it removes them rather than the store taking them.
     this.laterRead = { tables, seqs };
-    return tables;
+    if (damaged.length > 0) await moveAside(store, damaged, Area);
+    return this.laterRead ? tables : undefined;
   }
 
   private read(entries: [string, unknown][], damaged: [string, unknown][]): RestoredState | undefined {

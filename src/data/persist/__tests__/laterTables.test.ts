@@ -145,6 +145,42 @@ describe('a start that restores the large tables after the first screen', () => 
     expect(left).toEqual([]);
   });
 
+  test('a sign-out while a damaged one is set aside still removes them and takes none', async () => {
+    const device = await keptDevice();
+    await device.commit({ put: { [`${PersistedPrefix}t/exams/bad`]: JSON.stringify({ o: 9, r: 'e' }) } });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let setAside: () => void = () => undefined;
+    const settingAside = new Promise<void>((resolve) => {
+      setAside = resolve;
+    });
+    const records: RecordStore = {
+      readAll: (prefix) => device.readAll(prefix),
+      commit: async (batch) => {
+        if (batch.delete?.includes(`${PersistedPrefix}t/exams/bad`)) {
+          setAside();
+          await held;
+        }
+        return device.commit(batch);
+      },
+    };
+    const app = await startInTwoSteps(records);
+    app.open();
+    await settingAside;
+    app.store.dispatch(logoutAction('u'));
+    release();
+    await app.recordsRestored;
+    expect(app.store.getState().tables.exams).toBe(InitialReduxState.tables.exams);
+    await app.persistor.flush();
+    await flushed();
+    const left = [...(await entriesOf(device)).keys()].filter((key) =>
+      key.startsWith(`${PersistedPrefix}t/`),
+    );
+    expect(left).toEqual([]);
+  });
+
   test('a large table the store holds anew before they came stays, and the device follows it', async () => {
     const records = await keptDevice();
     const app = await startInTwoSteps(records);
