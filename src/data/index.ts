@@ -212,6 +212,7 @@ export {
   store,
   useAppSelector,
   useRecordsRestored,
+  whenBootstrapped,
   whenRecordsRestored,
 } from './persist';
 export type { AppStore } from './persist';

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { logWarning } from '@/log';
-import { persistor } from '@/data';
+import { persistor, whenBootstrapped } from '@/data';
 
 import { hasOldStoreState } from './services';
 
@@ -9,17 +9,7 @@ import { hasOldStoreState } from './services';
 export function whenStoreRestored(
   handle: Pick<Persistor, 'getState' | 'subscribe'> = persistor,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    if (handle.getState().bootstrapped) {
-      resolve();
-      return;
-    }
-    const stop = handle.subscribe(() => {
-      if (!handle.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
+  return whenBootstrapped(handle);
 }
 
 let warmed = false;

@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { Persistor } from 'redux-persist';
 
 import { setExamTypesAction, setExamsAction, setSessionsAction, setSubjectsAction } from '@/data/store';
-import { createAppStore, LaterTables, persistConfig, persistedRecordStorage } from '@/data/persist/store';
+import {
+  createAppStore,
+  LaterTables,
+  persistConfig,
+  persistedRecordStorage,
+  whenBootstrapped,
+} from '@/data/persist/store';
 import { MemoryRecordStore } from '@/platform/storage';
 
 import { StatisticWidget } from '../statistic/StatisticWidget';
@@ -18,23 +23,12 @@ beforeEach(() => {
   useLanguage('en');
 });
 
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-    if (persistor.getState().bootstrapped) resolve();
-  });
-
 const day = { day: 2, month: 0, year: 2025, timestamp: Date.UTC(2025, 0, 2) };
 
 test('the statistic shows its average at once and its counts once the exams are in', async () => {
   const records = new MemoryRecordStore();
   const first = createAppStore({ ...persistConfig, storage: persistedRecordStorage(async () => records) });
-  await bootstrapped(first.persistor);
+  await whenBootstrapped(first.persistor);
   first.store.dispatch(
     setSessionsAction({ s1: { id: 's1', classNr: 7, schoolSystem: 'noten', created: day } }),
   );
@@ -54,7 +48,7 @@ test('the statistic shows its average at once and its counts once the exams are 
   const storage = persistedRecordStorage(async () => records, { laterSlices: LaterTables });
   storage.restoreLaterAfter(new Promise<void>((resolve) => (open = resolve)));
   const app = createAppStore({ ...persistConfig, storage });
-  await bootstrapped(app.persistor);
+  await whenBootstrapped(app.persistor);
 
   await render(withApp(<StatisticWidget schoolSessionId="s1" />, app.store as never));
   expect(screen.getByTestId('cockpit.widget.statistic.average')).toHaveTextContent(/3[.,]00/);

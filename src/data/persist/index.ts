@@ -5,6 +5,7 @@ export {
   persistor,
   restoreLaterRecordsAfter,
   store,
+  whenBootstrapped,
   whenRecordsRestored,
 } from './store';
 export type { AppStore } from './store';

@@ -117,16 +117,18 @@ const persistedReducer = reducerFor(persistConfig);
 
 export type AppStore = ReturnType<typeof createAppStore>;
 
-function bootstrapped(persistor: Persistor): Promise<void> {
+/** Resolves once the persistence handle has restored the stored state. */
+export function whenBootstrapped(handle: Pick<Persistor, 'getState' | 'subscribe'>): Promise<void> {
   return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      stop?.();
+    if (handle.getState().bootstrapped) {
       resolve();
-      return true;
-    };
-    let stop: (() => void) | undefined;
-    if (!check()) stop = persistor.subscribe(() => void check());
+      return;
+    }
+    const stop = handle.subscribe(() => {
+      if (!handle.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
   });
 }
 
@@ -138,7 +140,7 @@ async function putLaterTables(
 ): Promise<void> {
   try {
     const tables = await records.restoreLater();
-    await bootstrapped(persistor);
+    await whenBootstrapped(persistor);
     if (tables && records.awaitsLaterTables()) store.dispatch(laterRecordsRestoredAction(tables));
   } catch (error) {
     logWarning('Stored records could not be read', error instanceof Error ? error.name : typeof error);

@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import { setLogSink } from '@/log';
 import {
   logoutAction,
@@ -22,6 +20,7 @@ import {
   persistedRecordStorage,
   PersistedPrefix,
   recordsRestoredIn,
+  whenBootstrapped,
 } from '../store';
 import { CountingRecordStore } from './countingRecordStore';
 
@@ -35,19 +34,6 @@ beforeEach(() => {
   setLogSink({ error: () => {}, warn: (...args) => warnings.push(args) });
 });
 afterEach(() => setLogSink());
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      unsubscribe();
-      resolve();
-      return true;
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 const day = (d: number) => ({ day: d, month: 0, year: 2025, timestamp: Date.UTC(2025, 0, d) });
 const session = { id: 's', classNr: 7, schoolSystem: 'noten', created: day(1) };
@@ -66,7 +52,7 @@ const homework = {
 async function keptDevice(): Promise<MemoryRecordStore> {
   const records = new MemoryRecordStore();
   const app = createAppStore({ ...persistConfig, storage: persistedRecordStorage(async () => records) });
-  await bootstrapped(app.persistor);
+  await whenBootstrapped(app.persistor);
   app.store.dispatch(setSessionsAction({ s: session }));
   app.store.dispatch(setSubjectsAction({ m: subject }));
   app.store.dispatch(setExamTypesAction({ t: { id: 't', session: 's', name: 'Test', assessment: 1 } }));
@@ -88,7 +74,7 @@ async function startInTwoSteps(records: RecordStore) {
   const storage = persistedRecordStorage(async () => records, { laterSlices: LaterTables });
   storage.restoreLaterAfter(gate);
   const app = createAppStore({ ...persistConfig, storage });
-  await bootstrapped(app.persistor);
+  await whenBootstrapped(app.persistor);
   return { ...app, open };
 }
 

@@ -1,7 +1,5 @@
 import 'fake-indexeddb/auto';
 
-import type { Persistor } from 'redux-persist';
-
 import { setLogSink } from '@/log';
 import {
   addExamAction,
@@ -26,7 +24,13 @@ import type { RecordStore } from '@/platform/storage/recordStore';
 import type { Exam, SchoolSession, Subject, WithId } from '@/data/types';
 
 import { InitialReduxState } from '../rootReducer';
-import { createAppStore, persistConfig, persistedRecordStorage, PersistedPrefix } from '../store';
+import {
+  createAppStore,
+  persistConfig,
+  persistedRecordStorage,
+  PersistedPrefix,
+  whenBootstrapped,
+} from '../store';
 import { CountingRecordStore } from './countingRecordStore';
 
 const warnings: unknown[][] = [];
@@ -39,19 +43,6 @@ beforeEach(() => {
   setLogSink({ error: () => {}, warn: (...args) => warnings.push(args) });
 });
 afterEach(() => setLogSink());
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      unsubscribe();
-      resolve();
-      return true;
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** The whole-state entry earlier versions wrote: each top-level slice as JSON text inside JSON text. */
 function wholeEntry(slices: Record<string, unknown>): string {
@@ -67,7 +58,7 @@ async function start(records: RecordStore) {
   retries = [];
   const storage = persistedRecordStorage(async () => records, { schedule: (run) => retries.push(run) });
   const app = createAppStore({ ...persistConfig, storage });
-  await bootstrapped(app.persistor);
+  await whenBootstrapped(app.persistor);
   return app;
 }
 
