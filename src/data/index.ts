@@ -207,6 +207,7 @@ export {
   InitialReduxState,
   persistConfig,
   persistor,
+  RecordsWait,
   restoreLaterRecordsAfter,
   rootReducer,
   store,

@@ -8,9 +8,8 @@ import { RouteRegistry } from '@/app/navigation/routeRegistry';
 import type { RootRouteKey } from '@/app/navigation/routeRegistry';
 import type { AppParamList } from '@/navigation';
 import { AppScreenNames, screenErrorLayout } from '@/navigation';
-import { useAppSelector, useRecordsRestored } from '@/data';
-import { translate } from '@/i18n';
-import { isPad, ScreenLandmark, Waiting } from '@/ui';
+import { RecordsWait, useAppSelector } from '@/data';
+import { isPad, ScreenLandmark } from '@/ui';
 
 import { LoadingScreen } from './LoadingScreen';
 import { screenOptionsFor } from './presentation';
@@ -52,24 +51,13 @@ const DrawnBeforeAllRecords: ReadonlySet<string> = new Set([
   ...[...SignedOutRoutes, ...SharedRoutes].map((route) => AppScreenNames[route.key]),
 ]);
 
-function RecordsWait({ name, children }: { name: string; children: ReactElement }) {
-  const restored = useRecordsRestored();
-  return (
-    <Waiting
-      ready={restored || DrawnBeforeAllRecords.has(name)}
-      label={translate('loading.default_title')}
-      testID="screen.waiting"
-    >
-      {children}
-    </Waiting>
-  );
-}
-
 /** Each root screen is the page's main region, with its own error boundary inside it. */
 function rootScreenLayout(props: Parameters<typeof screenErrorLayout>[0]): ReactElement {
   return (
     <ScreenLandmark>
-      <RecordsWait name={props.route.name}>{screenErrorLayout(props)}</RecordsWait>
+      <RecordsWait unless={DrawnBeforeAllRecords.has(props.route.name)}>
+        {screenErrorLayout(props)}
+      </RecordsWait>
     </ScreenLandmark>
   );
 }

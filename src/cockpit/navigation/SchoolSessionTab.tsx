@@ -6,12 +6,12 @@ import { useWindowDimensions, View } from 'react-native';
 import { AppScreenNames, screenErrorLayout, screenSlot } from '@/navigation';
 import type { AppScreenKey } from '@/navigation';
 import { CalendarScreen } from '@/calendar';
-import { useRecordsRestored } from '@/data';
+import { RecordsWait } from '@/data';
 import { translate } from '@/i18n';
 import { HomeworkListScreen } from '@/items';
 import { SubjectListScreen } from '@/subjects';
 import type { TranslationKey } from '@/i18n';
-import { colorOf, Icon, resolveColor, useTheme, Waiting } from '@/ui';
+import { colorOf, Icon, resolveColor, useTheme } from '@/ui';
 
 import { SchoolSessionCockpitScreen } from '../screens/SchoolSessionCockpitScreen';
 
@@ -56,21 +56,12 @@ export function tabLabel(entry: TabEntry): string {
 }
 
 /** A tab other than the cockpit (whose widgets wait each as they need) waits for every stored record. */
-function TabRecordsWait({ name, children }: { name: string; children: ReactElement }) {
-  const restored = useRecordsRestored();
-  return (
-    <Waiting
-      ready={restored || name === AppScreenNames.SchoolSessionCockpit}
-      label={translate('loading.default_title')}
-      testID="screen.waiting"
-    >
-      {children}
-    </Waiting>
-  );
-}
-
 function tabScreenLayout(props: Parameters<typeof screenErrorLayout>[0]): ReactElement {
-  return <TabRecordsWait name={props.route.name}>{screenErrorLayout(props)}</TabRecordsWait>;
+  return (
+    <RecordsWait unless={props.route.name === AppScreenNames.SchoolSessionCockpit}>
+      {screenErrorLayout(props)}
+    </RecordsWait>
+  );
 }
 
 const Tab = createBottomTabNavigator();

@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 
 import { AppScreenNames, showSettingsModal, showTimetableEventDetails, useResetOnReturn } from '@/navigation';
 import type { NavigationHandle } from '@/navigation';
-import { getActiveSchoolSessionId, setActiveSessionAction, useAppSelector, useRecordsRestored } from '@/data';
+import { RecordsWait, getActiveSchoolSessionId, setActiveSessionAction, useAppSelector } from '@/data';
 import { translate } from '@/i18n';
 import { Widgetkit } from '@/timetable';
-import { ErrorBoundary, ScrollableScreen, ThemedText, Waiting, getNodeId, isPad } from '@/ui';
+import { ErrorBoundary, ScrollableScreen, ThemedText, getNodeId, isPad } from '@/ui';
 import type { ActionDescriptor } from '@/ui';
 
 import { addItemForSession } from '../addItemForSession';
@@ -53,7 +53,6 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
   const { showActionSheetWithOptions } = useActionSheet();
   const dispatch = useDispatch();
   const schoolSessionId = useAppSelector(getActiveSchoolSessionId);
-  const restored = useRecordsRestored();
   const windowWidth = useWindowWidth();
   const addActionRef = useRef<View>(null);
   // Each widget's boundary, so a widget that failed is drawn afresh when the student comes back.
@@ -185,14 +184,13 @@ export function SchoolSessionCockpitScreen({ navigation }: SchoolSessionCockpitS
             style={boxContainerStyle}
             testID={`cockpit.widget.${type}.error`}
           >
-            <Waiting
-              ready={restored || !WidgetsOfLaterRecords.has(type)}
-              label={translate('loading.default_title')}
+            <RecordsWait
+              unless={!WidgetsOfLaterRecords.has(type)}
               style={[boxContainerStyle, styles.waiting]}
               testID={`cockpit.widget.${type}.waiting`}
             >
               {renderWidget(type)}
-            </Waiting>
+            </RecordsWait>
           </ErrorBoundary>
         ))}
       </View>

@@ -10,4 +10,6 @@ export {
 } from './store';
 export type { AppStore } from './store';
 export { useAppSelector } from './useAppSelector';
+export { RecordsWait } from './RecordsWait';
+export type { RecordsWaitProps } from './RecordsWait';
 export { useRecordsRestored } from './useRecordsRestored';

@@ -1,4 +1,3 @@
-import { setLogSink } from '@/log';
 import {
   logoutAction,
   setExamTypesAction,
@@ -8,7 +7,7 @@ import {
   setSubjectsAction,
   updateUserInfoAction,
 } from '@/data/store';
-import { MemoryRecordStore, onDamagedEntries, resetDamageReportsForTesting } from '@/platform/storage';
+import { MemoryRecordStore } from '@/platform/storage';
 import { quotaError } from '@/platform/storage/__tests__/faultyRecordStore';
 import type { RecordStore } from '@/platform/storage/recordStore';
 
@@ -23,17 +22,9 @@ import {
   whenBootstrapped,
 } from '../store';
 import { CountingRecordStore } from './countingRecordStore';
+import { collectStorageReports } from './storageReports';
 
-const warnings: unknown[][] = [];
-const told: number[] = [];
-beforeEach(() => {
-  warnings.length = 0;
-  told.length = 0;
-  resetDamageReportsForTesting();
-  onDamagedEntries((count) => told.push(count));
-  setLogSink({ error: () => {}, warn: (...args) => warnings.push(args) });
-});
-afterEach(() => setLogSink());
+const { warnings, told } = collectStorageReports();
 
 const day = (d: number) => ({ day: d, month: 0, year: 2025, timestamp: Date.UTC(2025, 0, d) });
 const session = { id: 's', classNr: 7, schoolSystem: 'noten', created: day(1) };

@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 
-import { setLogSink } from '@/log';
 import {
   addExamAction,
   addSessionAction,
@@ -16,7 +15,7 @@ import {
   updateExamAction,
   updateUserInfoAction,
 } from '@/data/store';
-import { MemoryRecordStore, onDamagedEntries, resetDamageReportsForTesting } from '@/platform/storage';
+import { MemoryRecordStore } from '@/platform/storage';
 import { IndexedDbRecordStore } from '@/platform/storage/indexedDbRecordStore';
 import { quotaError } from '@/platform/storage/__tests__/faultyRecordStore';
 import type { RecordStore } from '@/platform/storage/recordStore';
@@ -32,17 +31,9 @@ import {
   whenBootstrapped,
 } from '../store';
 import { CountingRecordStore } from './countingRecordStore';
+import { collectStorageReports } from './storageReports';
 
-const warnings: unknown[][] = [];
-const told: number[] = [];
-beforeEach(() => {
-  warnings.length = 0;
-  told.length = 0;
-  resetDamageReportsForTesting();
-  onDamagedEntries((count) => told.push(count));
-  setLogSink({ error: () => {}, warn: (...args) => warnings.push(args) });
-});
-afterEach(() => setLogSink());
+const { warnings, told } = collectStorageReports();
 
 /** The whole-state entry earlier versions wrote: each top-level slice as JSON text inside JSON text. */
 function wholeEntry(slices: Record<string, unknown>): string {
