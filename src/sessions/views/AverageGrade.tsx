@@ -76,12 +76,27 @@ export function AverageGrade({
     );
   }
 
+  const symbol = (
+    <ThemedText font={symbolFont} color={symbolColor} testID={`${testID}.symbol`}>
+      {AverageSymbol}
+    </ThemedText>
+  );
+  if (!converted) {
+    // Without a converted grade to place under it, the value needs no box of its own: lists draw many.
+    return (
+      <View style={[styles.row, style]} testID={testID}>
+        {symbol}
+        <ThemedText font={font} color={averageColor} testID={`${testID}.value`}>
+          {formatNumber(value, 2, locale)}
+        </ThemedText>
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.row, style]} testID={testID}>
       {showGradesLeftSide && converted}
-      <ThemedText font={symbolFont} color={symbolColor} testID={`${testID}.symbol`}>
-        {AverageSymbol}
-      </ThemedText>
+      {symbol}
       <View>
         <NumberTextBlock
           value={value}

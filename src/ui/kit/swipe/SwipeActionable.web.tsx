@@ -1,12 +1,12 @@
 /**
  * On the web the gesture handler is a large share of the code, and of the first screens only the session
  * list draws swipe rows: the engine arrives with the later chunk, which fills it in here. Until then a row
- * is drawn as the engine draws a closed row (the buttons out of sight but reachable by keyboard).
+ * is drawn as the engine draws a closed row, without the buttons it keeps out of sight.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ActionStrip, SwipeRow } from './SwipeRow';
+import { SwipeRow } from './SwipeRow';
 import type { SwipeActionableProps, SwipeEngine } from './SwipeRow';
 
 export { BounceCloseDelayMs, BounceOpenDelayMs } from './SwipeRow';
@@ -35,23 +35,17 @@ export function SwipeActionable(props: SwipeActionableProps) {
   const [bounce] = useState(props.bounceOnMount ?? false);
 
   if (Engine) return <SwipeRow {...props} bounceOnMount={bounce} engine={Engine} />;
-  const { rightActions, rightButtonWidth = 56, style, testID, childrenContainerStyle, children } = props;
+  // A closed row's buttons are out of sight and inert, so nobody can reach them: they come with the
+  // engine, and a list of many rows draws its first screen without two buttons a row.
+  const { style, testID, childrenContainerStyle, children } = props;
   return (
     <View testID={testID} style={[styles.container, style]}>
-      <View style={[styles.rightActions, styles.hidden]}>
-        <ActionStrip rightActions={rightActions} rightButtonWidth={rightButtonWidth} testID={testID} />
-      </View>
       <View style={childrenContainerStyle}>{children}</View>
     </View>
   );
 }
 
-// The engine's own styles of a closed row.
+// The engine's own style of a closed row.
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  rightActions: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse',
-  },
-  hidden: { transform: [{ translateX: -10000 }] },
 });

@@ -62,6 +62,20 @@ describe('font resolution', () => {
     expect(known.map((font) => resolveFont(light, font).style.fontSize)).toEqual([15, 17, 12]);
   });
 
+  it("gives a key, and a record drawn again, one style object per theme, with that theme's colour", () => {
+    const { light, dark } = themesFor('ios');
+    const record: FontValue = { type: 'primaryBold', size: 24, color: 'primary' };
+    expect(resolveFont(light, 'infoText').style).toBe(resolveFont(light, 'infoText').style);
+    const first = resolveFont(light, record);
+    const again = resolveFont(light, record);
+    expect(again).toEqual(first);
+    expect(resolveFont(light, record).style).toBe(again.style);
+    expect(resolveFont(dark, 'infoText').color).not.toBe(resolveFont(light, 'infoText').color);
+    // An equal record made anew resolves the same, whatever the one before it left behind.
+    expect(resolveFont(light, { type: 'primaryBold', size: 12 }).style.fontSize).toBe(12);
+    expect(resolveFont(light, { type: 'primaryBold', size: 24 }).style).toEqual(first.style);
+  });
+
   it('stops at a circular type chain', () => {
     const theme = {
       fonts: { a: { type: 'b', size: 1 }, b: { type: 'a', bold: true }, primary: { fontFamily: 'F' } },

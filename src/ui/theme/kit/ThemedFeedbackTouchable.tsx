@@ -5,6 +5,7 @@ import type { GestureResponderEvent, MouseEvent, PressableProps, StyleProp, View
 
 import { resolveBorder } from './borders';
 import { resolveColor } from './colors';
+import { backgroundColorStyle } from './sheetStyles';
 import { spaceActivation } from './spaceActivation';
 import { useTheme } from './ThemeProvider';
 import type { BorderValue, ColorValue } from './types';
@@ -101,7 +102,7 @@ export function ThemedFeedbackTouchable({
       style={[
         cornerRadius !== undefined && { borderRadius: cornerRadius, overflow: 'hidden' },
         borderStyle,
-        backgroundColor !== undefined && { backgroundColor },
+        backgroundColor !== undefined && backgroundColorStyle(backgroundColor),
         style,
         state === 'hovered' && hoverStyle,
         state === 'disabled' && disabledStyle,

@@ -5,6 +5,7 @@ import type { TextProps } from 'react-native';
 
 import { resolveColor } from './colors';
 import { resolveFont } from './fonts';
+import { textColorStyle } from './sheetStyles';
 import { useTheme } from './ThemeProvider';
 import type { ColorValue, FontValue } from './types';
 
@@ -41,7 +42,7 @@ export function ThemedText({ font, color, style, children, ...rest }: ThemedText
   const own = color ? resolveColor(theme, color) : undefined;
   const textColor = own ?? resolved?.color ?? (nested ? undefined : theme.colors[DefaultTextColorKey]);
   const text = (
-    <Text {...rest} style={[resolved?.style, textColor !== undefined && { color: textColor }, style]}>
+    <Text {...rest} style={[resolved?.style, textColor !== undefined && textColorStyle(textColor), style]}>
       {drawable(children)}
     </Text>
   );

@@ -4,6 +4,7 @@ import type { ViewProps } from 'react-native';
 
 import { resolveBorder } from './borders';
 import { resolveColor } from './colors';
+import { backgroundColorStyle } from './sheetStyles';
 import { useTheme } from './ThemeProvider';
 import type { BorderValue, ColorValue } from './types';
 
@@ -22,7 +23,11 @@ export function ThemedView({ background, backgroundAlpha, border, style, ...rest
   return (
     <View
       {...rest}
-      style={[resolveBorder(theme, border), backgroundColor !== undefined && { backgroundColor }, style]}
+      style={[
+        resolveBorder(theme, border),
+        backgroundColor !== undefined && backgroundColorStyle(backgroundColor),
+        style,
+      ]}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { resolveColor } from './colors';
+import { sheetStyle } from './sheetStyles';
 import type { AnyFontValue, FontRecord, Theme } from './types';
 
 /** Records without `type` build on this key. */
@@ -57,14 +58,23 @@ export interface ResolvedFont {
   color: string | undefined;
 }
 
-const styleMemo = new WeakMap<object, WeakMap<object, Map<string, ResolvedFont>>>();
+interface ResolvedFonts {
+  byKey: Map<string, ResolvedFont>;
+  /** A record seen once may be one made while drawing; one seen again is kept as a style-sheet entry. */
+  byRecord: WeakMap<object, { resolved: ResolvedFont; shared: boolean }>;
+}
 
-/** The text style of a font key or record in a theme; for a key the same style object comes back each time. */
+const styleMemo = new WeakMap<object, WeakMap<object, ResolvedFonts>>();
+
+/**
+ * The text style of a font key or record in a theme. The same key, or the same record object, gives the
+ * same style object each time, so texts drawn often (a list's rows) neither resolve it nor restyle again.
+ */
 export function resolveFont(
   theme: Pick<Theme, 'fonts' | 'colors'>,
   font: AnyFontValue | null | undefined,
 ): ResolvedFont {
-  if (typeof font !== 'string') return toTextStyle(theme, resolveFontRecord(theme, font));
+  if (!font) return toTextStyle(theme, resolveFontRecord(theme, font));
   let byColors = styleMemo.get(theme.fonts);
   if (!byColors) {
     byColors = new WeakMap();
@@ -72,16 +82,31 @@ export function resolveFont(
   }
   let cache = byColors.get(theme.colors);
   if (!cache) {
-    cache = new Map();
+    cache = { byKey: new Map(), byRecord: new WeakMap() };
     byColors.set(theme.colors, cache);
   }
-  let resolved = cache.get(font);
-  if (!resolved) {
-    resolved = toTextStyle(theme, resolveFontRecord(theme, font));
-    cache.set(font, resolved);
+  if (typeof font === 'string') {
+    let resolved = cache.byKey.get(font);
+    if (!resolved) {
+      resolved = shared(toTextStyle(theme, resolveFontRecord(theme, font)));
+      cache.byKey.set(font, resolved);
+    }
+    return resolved;
   }
-  return resolved;
+  const seen = cache.byRecord.get(font);
+  if (!seen) {
+    const resolved = toTextStyle(theme, resolveFontRecord(theme, font));
+    cache.byRecord.set(font, { resolved, shared: false });
+    return resolved;
+  }
+  if (!seen.shared) {
+    seen.resolved = shared(seen.resolved);
+    seen.shared = true;
+  }
+  return seen.resolved;
 }
+
+const shared = (resolved: ResolvedFont): ResolvedFont => ({ ...resolved, style: sheetStyle(resolved.style) });
 
 function toTextStyle(theme: Pick<Theme, 'colors'>, record: FontRecord): ResolvedFont {
   const style: TextStyle = {};

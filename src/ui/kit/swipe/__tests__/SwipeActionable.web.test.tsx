@@ -48,14 +48,12 @@ const styleOf = (node: unknown) => flat((node as { props: { style: unknown } }).
 
 // In order: the engine arrives once per process, so the rows drawn before it come first.
 describe('before the engine arrives', () => {
-  test('a row shows its content, with its buttons out of sight', async () => {
+  test('a row shows its content, and its buttons (out of sight and inert in a closed row) not yet', async () => {
     await render(row());
     expect(screen.getByText('Mathematik')).toBeTruthy();
     expect(styleOf(screen.getByTestId('row')).overflow).toBe('hidden');
-    expect(flat(screen.getByTestId('row.actions').props.style).width).toBe(112);
-    expect(styleOf(screen.getByTestId('row.actions').parent).transform).toEqual([{ translateX: -10000 }]);
-    await fireEvent.press(screen.getByTestId('delete'));
-    expect(remove.onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('row.actions')).toBeNull();
+    expect(screen.queryByTestId('delete')).toBeNull();
     expect(mockRows).toHaveLength(0);
   });
 
@@ -77,7 +75,9 @@ describe('when the engine arrives', () => {
       fillSwipeEngine(Swipeable);
     });
     expect(mockRows).toHaveLength(1);
-    expect(screen.getByTestId('row.actions')).toBeTruthy();
+    expect(flat(screen.getByTestId('row.actions').props.style).width).toBe(112);
+    await fireEvent.press(screen.getByTestId('delete'));
+    expect(remove.onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mathematik')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(BounceOpenDelayMs + BounceCloseDelayMs);
