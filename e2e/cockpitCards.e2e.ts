@@ -45,4 +45,37 @@ describe('the cockpit cards', () => {
     expect(await holiday.getByText('Choose your school.').isVisible()).toBe(true);
     await expectAccessible(page, 'cockpit cards');
   });
+
+  // Two homework show "Share" alone; four also the collapse, beside a share icon.
+  it.each([2, 4])('keeps the lifted share button of %i homework clear of the first row', async (count) => {
+    const uid = `${Uid}Homework${count}`;
+    const homework = Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        `h${i}`,
+        { session: 'sCards', subject: 'mathCards', name: `Seite ${i}`, dueDate: tomorrow(), priority: 2 },
+      ]),
+    );
+    app = await openSignedIn(uid, {
+      ...schoolYearTree(
+        uid,
+        { id: 'sCards', classNr: 8, name: 'c' },
+        {
+          subjects: { mathCards: { name: 'Mathe', color: '#01579B' } },
+        },
+      ),
+      tasks: { [uid]: homework },
+    });
+    const { page } = app;
+    await openSession(page, 'sCards');
+    const firstRow = byTestId(page, 'cockpit.widget.homework.row.h0');
+    await firstRow.waitFor(Wait);
+    const share = await byTestId(page, 'cockpit.widget.homework.share').boundingBox();
+    const row = await firstRow.boundingBox();
+    const header = await byTestId(page, 'cockpit.widget.homework.header').boundingBox();
+    // A tap on the row's top edge must open the row, not share; the button stays on the header.
+    expect(share && row && header).toBeTruthy();
+    expect(share!.height).toBeGreaterThanOrEqual(44);
+    expect(share!.y + share!.height).toBeLessThanOrEqual(row!.y);
+    expect(share!.y).toBeGreaterThanOrEqual(header!.y);
+  });
 });

@@ -10,6 +10,7 @@ import type { Homework, StoreState, WithId } from '@/data';
 import { translate } from '@/i18n';
 import { ConnectedHomeworkItem } from '@/items';
 import { shareHomework } from '@/sharing';
+import { MinTouchSize } from '@/ui';
 import type { FontValue } from '@/ui';
 
 import { Widget } from '../frame/Widget';
@@ -29,8 +30,16 @@ export interface OpenHomeworkWidgetProps extends Omit<WidgetProps, 'children'> {
 const NoHomework: readonly WithId<Homework>[] = Object.freeze([]);
 const SubtitleFont: FontValue = { size: 20, bold: true, type: 'primaryBold' };
 const TitleFont: FontValue = { size: 12 };
+const ActionLift = 26;
 // The actions leave the title line and sit at the end of the "Homework" line.
-const ActionStyle: ViewStyle = { position: 'absolute', right: 0, top: -26 };
+const ActionStyle: ViewStyle = { position: 'absolute', right: 0, top: -ActionLift };
+/** Half the height of the small title line, which the lifted actions are centred on before the lift. */
+const TitleLineHalf = 7;
+/**
+ * The lifted actions take no room, and their 44-point targets reach past the title line: the header
+ * keeps that room below it, so no row starts under the share button (a tap there would share).
+ */
+const HeaderWithActions: ViewStyle = { paddingBottom: MinTouchSize - ActionLift - TitleLineHalf };
 
 /** The session's open homework of today and tomorrow, plus undated; none without a session. */
 export function mapOpenHomeworkToProps(
@@ -75,6 +84,7 @@ export function OpenHomeworkWidget({
       subtitleColor="text3"
       titleFont={TitleFont}
       displayActionStyle={ActionStyle}
+      headerStyle={homework.length > 0 ? [HeaderWithActions, frameProps.headerStyle] : frameProps.headerStyle}
       testID={testID}
     >
       <WidgetRows
