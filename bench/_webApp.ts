@@ -32,11 +32,14 @@ const day = (i: number, hour = 8) => {
  * one), each with 15 subjects and an exam type; of every four records two are exams, one homework and one
  * an event. The opened subject holds exactly `openedExams` exams graded 3, whatever `records` is, and the
  * other records of its year go to its other subjects. `years` sets the number of school years instead.
+ * Dates follow the record's place in the whole tree, so with twenty years each year's records share a
+ * twentieth of the days; `daysPerYear` gives every year the days one year alone would have.
  */
 export function spreadTree(
   records: number,
   openedExams = 15,
   years = Math.max(1, Math.round(records / RecordsPerSession)),
+  { daysPerYear = false }: { daysPerYear?: boolean } = {},
 ) {
   const sessionCount = years;
   const sessions: Record<string, object> = {};
@@ -66,6 +69,7 @@ export function spreadTree(
     };
   for (let i = 0; i < records - openedExams; i++) {
     const s = i % sessionCount;
+    const d = daysPerYear ? Math.floor(i / sessionCount) : i;
     // Never the opened subject: its exams are the ones above.
     const subject = `s${s}m${1 + (i % (SubjectsPerSession - 1))}`;
     const key = String(i).padStart(6, '0');
@@ -73,9 +77,9 @@ export function spreadTree(
       events[`e${key}`] = {
         subject,
         eventType: `s${s}t`,
-        writeDate: day(i),
+        writeDate: day(d),
         grade: 1 + (i % 5),
-        releaseDate: day(i),
+        releaseDate: day(d),
         note: `Chapter ${i % 12}`,
       };
     else if (i % 4 === 2)
@@ -83,10 +87,10 @@ export function spreadTree(
         session: `s${s}`,
         name: `Exercise ${i % 40}`,
         subject,
-        dueDate: day(i),
+        dueDate: day(d),
         priority: 2,
       };
-    else calendarEvents[`c${key}`] = { session: `s${s}`, name: `Trip ${i % 30}`, date: day(i, 10) };
+    else calendarEvents[`c${key}`] = { session: `s${s}`, name: `Trip ${i % 30}`, date: day(d, 10) };
   }
   const table = (rows: Record<string, object>) => (Object.keys(rows).length ? { [Uid]: rows } : {});
   return {

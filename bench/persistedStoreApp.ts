@@ -5,6 +5,7 @@
  * - A one-field change, a setting (first day of the week) and a grade (through the exam editor): the
  *   characters written to IndexedDB from the click until the writes are done, and the time until the
  *   last of their transactions committed, 20,000 ÷ 1,000 (targets ≤ 1.5); long tasks printed beside.
+ * Printed beside: 20,000 records whose every year has the dates one year alone would have.
  * The start with 20,000 records ÷ none is measured by bench/recordsStart.ts.
  * BENCH_EXPORT names a ready export to measure instead of making one (it is left in place).
  */
@@ -152,6 +153,13 @@ benchApp(process.env.BENCH_EXPORT, async ({ url, executablePath, seed }) => {
   const measured: Record<number, { setting: Change; grade: Change }> = {};
   for (const records of [1000, 20000])
     measured[records] = await changes(executablePath, url, await seed(spreadTree(records)));
+  // Printed beside: in the seed above, the opened year's exams of 20,000 records fall on a twentieth of the
+  // days (some 33 a day against 2), so its exam list draws several times the rows of the 1,000's.
+  const sameDays = await changes(
+    executablePath,
+    url,
+    await seed(spreadTree(20000, undefined, undefined, { daysPerYear: true })),
+  );
   for (const kind of ['setting', 'grade'] as const) {
     const [small, large] = [measured[1000][kind], measured[20000][kind]];
     console.log(
@@ -159,6 +167,12 @@ benchApp(process.env.BENCH_EXPORT, async ({ url, executablePath, seed }) => {
         `= ${ratio(large.chars, small.chars)} (target ≤ 1.5; ${large.puts} and ${small.puts} puts); time until ` +
         `committed ${large.ms.toFixed(1)} ÷ ${small.ms.toFixed(1)} ms = ${ratio(large.ms, small.ms)} (target ≤ 1.5); ` +
         `long tasks ${large.longTasks.toFixed(0)} and ${small.longTasks.toFixed(0)} ms`,
+    );
+    const beside = sameDays[kind];
+    console.log(
+      `  printed beside, 20k with each year's records over the days of one year alone: characters ` +
+        `${ratio(beside.chars, small.chars)}, time until committed ${beside.ms.toFixed(1)} ÷ ` +
+        `${small.ms.toFixed(1)} ms = ${ratio(beside.ms, small.ms)}; long tasks ${beside.longTasks.toFixed(0)} ms`,
     );
   }
 });

@@ -9,25 +9,30 @@ export function sheetStyle<T extends TextStyle | ViewStyle>(style: T): T {
   return StyleSheet.create({ style }).style;
 }
 
+/**
+ * Colours come from the themes and the students' subjects, a few hundred at most. Past this many (a colour
+ * computed while drawing), styles are made as before rather than adding style-sheet entries without end.
+ */
+export const MaxSharedColors = 1000;
+
 const colorStyles = new Map<string, TextStyle>();
 const backgroundStyles = new Map<string, ViewStyle>();
 
+function shared<T extends TextStyle | ViewStyle>(cache: Map<string, T>, color: string, make: () => T): T {
+  const kept = cache.get(color);
+  if (kept) return kept;
+  if (cache.size >= MaxSharedColors) return make();
+  const style = sheetStyle(make());
+  cache.set(color, style);
+  return style;
+}
+
 /** `{ color }` as one shared style-sheet entry per colour. */
 export function textColorStyle(color: string): TextStyle {
-  let style = colorStyles.get(color);
-  if (!style) {
-    style = sheetStyle({ color });
-    colorStyles.set(color, style);
-  }
-  return style;
+  return shared(colorStyles, color, () => ({ color }));
 }
 
 /** `{ backgroundColor }` as one shared style-sheet entry per colour. */
 export function backgroundColorStyle(color: string): ViewStyle {
-  let style = backgroundStyles.get(color);
-  if (!style) {
-    style = sheetStyle({ backgroundColor: color });
-    backgroundStyles.set(color, style);
-  }
-  return style;
+  return shared(backgroundStyles, color, () => ({ backgroundColor: color }));
 }
