@@ -20,6 +20,34 @@ export function toDayBlocksNewestFirst<T>(byDay: DayRecord<T>): DayBlock<T>[] {
   return blocks;
 }
 
+/** A day's block, or a part of one: a day of many records is drawn in parts, so a list draws what shows. */
+export interface DayPart<T> extends DayBlock<T> {
+  /** 0 for the part that opens the day (with its date), then 1, 2, … */
+  part: number;
+  /** The day's last part, which keeps the space to the next day. */
+  last: boolean;
+}
+
+/**
+ * The blocks in parts of at most `size` records, in order. A list draws and lays out whole items: one day
+ * of fifty exams would otherwise be drawn at once, however little of it shows.
+ */
+export function splitDayBlocks<T>(blocks: readonly DayBlock<T>[], size: number): DayPart<T>[] {
+  const parts: DayPart<T>[] = [];
+  const step = Math.max(1, Math.floor(size));
+  for (const block of blocks) {
+    const count = Math.max(1, Math.ceil(block.items.length / step));
+    for (let part = 0; part < count; part++)
+      parts.push({
+        ...block,
+        items: count === 1 ? block.items : block.items.slice(part * step, (part + 1) * step),
+        part,
+        last: part === count - 1,
+      });
+  }
+  return parts;
+}
+
 /** Equal when both name the same day with the same records in the same order. */
 export function sameDayBlock<T>(a: DayBlock<T>, b: DayBlock<T>): boolean {
   return (

@@ -9,8 +9,8 @@ import {
 import type { Exam, WithId } from '@/data';
 import { showConfirm } from '@/ui';
 
-import { isExamDimmed, toDayBlocksNewestFirst } from '../examList';
-import { ExamListScreen } from '../screens/ExamListScreen';
+import { isExamDimmed, splitDayBlocks, toDayBlocksNewestFirst } from '../examList';
+import { ExamListScreen, ExamsPerPart } from '../screens/ExamListScreen';
 import {
   fakeNavigation,
   makeStore,
@@ -86,6 +86,26 @@ const examIdsIn = (day: string) =>
     .map((node) => node.props.testID.split('.')[2]);
 
 describe('day blocks', () => {
+  it('draws a day of many exams in parts under one date, in the store order', async () => {
+    const count = ExamsPerPart * 2 + 3;
+    const exams = Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        `x${String(i).padStart(2, '0')}`,
+        { subject: 'ma', eventType: 'test', writeDate: at(3, 8, i) },
+      ]),
+    );
+    await open(fixture(exams));
+    expect(dayIds().filter((id) => !id.includes('header'))).toEqual([
+      'exam.list.day.2026-09-03',
+      'exam.list.day.2026-09-03.1',
+      'exam.list.day.2026-09-03.2',
+    ]);
+    expect(screen.getAllByText('9/3/2026')).toHaveLength(1);
+    const drawn = ['2026-09-03', '2026-09-03.1', '2026-09-03.2'].flatMap(examIdsIn);
+    expect(drawn).toHaveLength(count);
+    expect(new Set(drawn).size).toBe(count);
+  });
+
   it('newest day first; within a day the store order', async () => {
     await open(
       fixture({
@@ -141,6 +161,27 @@ describe('day blocks', () => {
     expect(toDayBlocksNewestFirst({ 'not-a-day': [1], '2026-09-03': [2] }).map((block) => block.day)).toEqual(
       ['2026-09-03'],
     );
+  });
+
+  it.each<[string, number[], number, [number, number[], boolean][]]>([
+    ['a small day stays whole', [1, 2, 3], 8, [[0, [1, 2, 3], true]]],
+    ['a day of exactly one part', [1, 2], 2, [[0, [1, 2], true]]],
+    [
+      'a full day is cut in order',
+      [1, 2, 3, 4, 5],
+      2,
+      [
+        [0, [1, 2], false],
+        [1, [3, 4], false],
+        [2, [5], true],
+      ],
+    ],
+    ['an empty day keeps its block', [], 8, [[0, [], true]]],
+  ])('%s', (_name, items, size, parts) => {
+    const [block] = toDayBlocksNewestFirst({ '2026-09-03': items });
+    expect(
+      splitDayBlocks([block], size).map(({ part, items: got, last, day }) => [part, got, last, day]),
+    ).toEqual(parts.map(([part, got, last]) => [part, got, last, '2026-09-03']));
   });
 });
 

@@ -18,8 +18,8 @@ import { ListSectionHeader, showAlert, showConfirm, useOneOpenRow } from '@/ui';
 import type { OneOpenRow } from '@/ui';
 
 import { sameDayGroups } from '../absenceForm';
-import { sameDayBlock, toDayBlocksNewestFirst } from '../examList';
-import type { DayBlock } from '../examList';
+import { sameDayBlock, splitDayBlocks, toDayBlocksNewestFirst } from '../examList';
+import type { DayPart } from '../examList';
 import { EditDeleteSwipeRow, ItemListScreenFrame } from '../views/ItemList';
 import { StandaloneExamListItem } from '../views/StandaloneExamListItem';
 
@@ -40,13 +40,19 @@ interface ExamRowActions {
 }
 
 interface ExamDayProps {
-  block: DayBlock<ExamWithRecords>;
+  block: DayPart<ExamWithRecords>;
   actions: ExamRowActions;
 }
 
+/** Exams a list item holds at most: a day of more is drawn in parts, as they scroll into view. */
+export const ExamsPerPart = 8;
+
 // A day is drawn again only when one of its exams (or the day's order) changed.
 const sameDay = (a: ExamDayProps, b: ExamDayProps) =>
-  a.actions === b.actions && sameDayBlock(a.block, b.block);
+  a.actions === b.actions &&
+  a.block.part === b.block.part &&
+  a.block.last === b.block.last &&
+  sameDayBlock(a.block, b.block);
 
 const ExamRow = memo(function ExamRow({ exam, actions }: { exam: ExamWithRecords; actions: ExamRowActions }) {
   return (
@@ -68,9 +74,13 @@ const ExamRow = memo(function ExamRow({ exam, actions }: { exam: ExamWithRecords
 });
 
 const ExamDay = memo(function ExamDay({ block, actions }: ExamDayProps) {
+  const first = block.part === 0;
   return (
-    <View style={styles.block} testID={`exam.list.day.${block.day}`}>
-      <ListSectionHeader title={displayShortDate(block.date)} style={styles.header} />
+    <View
+      style={[styles.block, !block.last && styles.continued]}
+      testID={first ? `exam.list.day.${block.day}` : `exam.list.day.${block.day}.${block.part}`}
+    >
+      {first && <ListSectionHeader title={displayShortDate(block.date)} style={styles.header} />}
       {block.items.map((exam) => (
         <ExamRow key={exam.id} exam={exam} actions={actions} />
       ))}
@@ -90,7 +100,10 @@ export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
   const hasExams = useAppSelector((state) => getExamIdsForSession(state, schoolSessionId).length > 0);
   const { closeOpenRow, rowProps } = useOneOpenRow();
 
-  const blocks = useMemo(() => toDayBlocksNewestFirst(examsByDate), [examsByDate]);
+  const blocks = useMemo(
+    () => splitDayBlocks(toDayBlocksNewestFirst(examsByDate), ExamsPerPart),
+    [examsByDate],
+  );
 
   const latest = useRef({ navigation, schoolSessionId });
   useLayoutEffect(() => {
@@ -133,7 +146,7 @@ export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
       hasItems={hasExams}
       empty={blocks.length === 0}
       data={blocks}
-      keyExtractor={(block) => block.day}
+      keyExtractor={(block) => (block.part === 0 ? block.day : `${block.day}.${block.part}`)}
       renderItem={({ item }) => <ExamDay block={item} actions={actions} />}
       testID="exam.list"
     />
@@ -143,4 +156,6 @@ export function ExamListScreen({ navigation, route }: ExamListScreenProps) {
 const styles = StyleSheet.create({
   block: { width: '100%', maxWidth: 490, alignSelf: 'center', paddingHorizontal: 8, marginBottom: 12 },
   header: { marginBottom: 4 },
+  // The next part goes on with the same day.
+  continued: { marginBottom: 0 },
 });
