@@ -81,3 +81,62 @@ describe('the subject detail screen', () => {
     await expectAccessible(page, 'subject detail without exams');
   });
 });
+
+interface HeldLayout {
+  holdLayout?: boolean;
+  releaseLayout?: () => void;
+}
+
+/**
+ * Holds every size report of the page while `holdLayout` is set, as a slow first frame would. A string:
+ * the test's compiled classes would need helpers the page lacks.
+ */
+const HoldableLayout = `(() => {
+  const Observer = window.ResizeObserver;
+  const held = [];
+  window.releaseLayout = () => {
+    window.holdLayout = false;
+    held.splice(0).forEach((deliver) => deliver());
+  };
+  window.ResizeObserver = class extends Observer {
+    constructor(report) {
+      super((entries, observer) => {
+        if (window.holdLayout) held.push(() => report(entries, observer));
+        else report(entries, observer);
+      });
+    }
+  };
+})();`;
+
+describe('the subject detail tabs', () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('keep the exams page drawn when another tab is pressed before the tabs have their size', async () => {
+    app = await openSignedIn(Uid, tree, { before: (opened) => opened.page.addInitScript(HoldableLayout) });
+    const { page } = app;
+    await openSession(page, 'sEight', 'subjects');
+    await page.evaluate(() => {
+      (window as HeldLayout).holdLayout = true;
+    });
+    await byTestId(page, 'subject.list.bioEight').click(Wait);
+    await byTestId(page, 'subjectExams.e1').waitFor(Wait);
+    await page.getByRole('tab', { name: 'Calculation' }).click(Wait);
+    await byTestId(page, 'subjectCalculation').waitFor(Wait);
+    await page.evaluate(() => (window as HeldLayout).releaseLayout?.());
+
+    // The exams page beside the shown one holds its rows again, out of the Tab order, and they are
+    // there when the student goes back to it.
+    await byTestId(page, 'subjectExams.e1').waitFor({ state: 'attached', timeout: 5000 });
+    expect(
+      await byTestId(page, 'subjectExams.e1').evaluate(
+        (row) => (row as HTMLElement).tabIndex >= 0 && !row.closest('[inert]'),
+      ),
+    ).toBe(false);
+    await page.getByRole('tab', { name: 'Exams' }).click(Wait);
+    await byTestId(page, 'subjectExams.e3').waitFor(Wait);
+  });
+});

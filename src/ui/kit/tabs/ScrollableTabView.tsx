@@ -50,14 +50,19 @@ export function ScrollableTabView<T extends TabRoute>({
   const current = Math.min(index, Math.max(0, routes.length - 1));
   // With less motion asked for, the page and the tab indicator jump instead of sliding.
   const reduceMotion = useReducedMotion();
+  // Pages once shown. Before the pager has measured itself it drops the pages beside the shown one and
+  // makes them again after; a lazy page made again would stay empty until it is shown once more.
+  const currentKey = routes[current]?.key;
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set(currentKey ? [currentKey] : []));
+  if (currentKey !== undefined && !shown.has(currentKey)) setShown(new Set(shown).add(currentKey));
   return (
     <TabView<T>
       navigationState={{ index: current, routes }}
       {...rest}
       animationEnabled={!reduceMotion && rest.animationEnabled !== false}
-      lazy
+      lazy={({ route }) => !shown.has(route.key)}
       renderScene={(props) => (
-        <TabPage shown={props.route.key === routes[current]?.key}>{rest.renderScene(props)}</TabPage>
+        <TabPage shown={props.route.key === currentKey}>{rest.renderScene(props)}</TabPage>
       )}
       renderTabBar={(props) => <ThemedTabBar<T> {...props} {...tabBarProps} />}
       onIndexChange={setIndex}
